@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+
+import { MALFORMED_BODY } from '../faults';
+import { buildSandbox } from '../server';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildSandbox();
+});
+
+afterEach(() => app.close());
+
+const setFault = (spec: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__sandbox/faults', payload: spec });
+
+const remoteConfig = () => app.inject({ method: 'GET', url: '/platform/remote-config' });
+
+describe('fault injection', () => {
+  it.each([
+    [{ status: 503 }, 503, { code: -1 }],
+    [{ code: -7, message: 'Reserva no encontrada' }, 200, { code: -7, message: 'Reserva no encontrada' }],
+  ])('answers what the fault %j sets', async (fault, status, body) => {
+    await setFault({ path: '/platform/remote-config', ...fault });
+    const res = await remoteConfig();
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject(body);
+  });
+
+  it('answers a body that is not JSON', async () => {
+    await setFault({ path: '/platform/*', malformed: true });
+    const res = await remoteConfig();
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(MALFORMED_BODY);
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('delays an answer', async () => {
+    await setFault({ path: '/platform/remote-config', delayMs: 150 });
+    const started = Date.now();
+    const res = await remoteConfig();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('limits a fault to its method and to the number of times asked', async () => {
+    await setFault({ path: '/platform/remote-config', method: 'post', status: 500 });
+    expect((await remoteConfig()).statusCode).toBe(200);
+    await setFault({ path: '/platform/remote-config', status: 502, times: 1 });
+    expect((await remoteConfig()).statusCode).toBe(502);
+    expect((await remoteConfig()).statusCode).toBe(200);
+  });
+
+  it('forgets faults, recorded requests and changed data on reset', async () => {
+    await setFault({ path: '/platform/remote-config', status: 500 });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/remote-config',
+      payload: { supportedVersions: '9.9.9' },
+    });
+    expect((await remoteConfig()).statusCode).toBe(500);
+    const recorded = await app.inject({ method: 'GET', url: '/__sandbox/requests?path=/platform/*' });
+    expect(recorded.json().requests).toHaveLength(1);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+
+    const res = await remoteConfig();
+    expect(res.statusCode).toBe(200);
+    expect(res.json().values.supportedVersions).toBe('');
+    const after = await app.inject({ method: 'GET', url: '/__sandbox/requests?path=/platform/*' });
+    expect(after.json().requests).toHaveLength(1);
+  });
+
+  it('refuses a fault without a path', async () => {
+    expect((await setFault({ status: 500 })).statusCode).toBe(400);
+  });
+});
+
+describe('station documents', () => {
+  it('serves the airports and a route network that only names known airports', async () => {
+    const list = (await app.inject({ url: '/platform/documents/collection-groups/airportList' })).json();
+    const codes = new Set(list.documents.map((d: { data: { code: string } }) => d.data.code));
+    for (const code of ['SCL', 'LIM', 'EZE', 'GRU', 'MIA', 'BOG', 'CUN', 'PUJ'])
+      expect(codes.has(code)).toBe(true);
+
+    const network = (await app.inject({ url: '/platform/documents/collection-groups/airportRoutes' })).json();
+    for (const { data } of network.documents) {
+      expect(codes.has(data.origin)).toBe(true);
+      for (const to of data.destinations) expect(codes.has(to)).toBe(true);
+    }
+  });
+});

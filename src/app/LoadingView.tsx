@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppImages } from '@/presentation/assets/images';
+import { theme } from '@/presentation/components/theme/theme';
+
+/** Shown while the app starts and while the root providers load their data. */
+export function LoadingView() {
+  return (
+    <View style={styles.container} testID="LoadingView" accessibilityLabel="LoadingView">
+      <StatusBar style="light" />
+      <Image source={AppImages.appIcon} style={styles.icon} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primaryColor,
+  },
+  icon: { width: 118, height: 42 },
+});

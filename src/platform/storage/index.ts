@@ -1,0 +1,3 @@
+export { deviceStorage } from './deviceStorage';
+export { secureStorage } from './secureStorage';
+export type { KeyValueStorage, SecureStorage } from './types';

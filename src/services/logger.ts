@@ -1,0 +1,47 @@
+/**
+ * The one logger of the app. Callers pass plain facts (method, path, status, code, message):
+ * never a raw HTTP error, a header, a token, a password or a card number.
+ */
+type Level = 'debug' | 'info' | 'warn' | 'error';
+type Fields = Record<string, string | number | boolean | null | undefined>;
+
+const order: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+let threshold: Level = process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'warn';
+
+function write(level: Level, message: string, fields?: Fields) {
+  if (order[level] < order[threshold]) return;
+  const line = fields ? `${message} ${JSON.stringify(fields)}` : message;
+  if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
+  else console.info(line);
+}
+
+export const logger = {
+  debug: (message: string, fields?: Fields) => write('debug', message, fields),
+  info: (message: string, fields?: Fields) => write('info', message, fields),
+  warn: (message: string, fields?: Fields) => write('warn', message, fields),
+  error: (message: string, fields?: Fields) => write('error', message, fields),
+  setLevel(level: Level) {
+    threshold = level;
+  },
+};
+
+/** The safe facts of an unknown failure: its message and, for HTTP errors, status and path. */
+export function describeError(error: unknown): Fields {
+  if (error && typeof error === 'object') {
+    const e = error as {
+      message?: unknown;
+      code?: unknown;
+      response?: { status?: unknown };
+      config?: { url?: unknown; method?: unknown };
+    };
+    return {
+      message: typeof e.message === 'string' ? e.message : String(error),
+      code: typeof e.code === 'string' || typeof e.code === 'number' ? e.code : undefined,
+      status: typeof e.response?.status === 'number' ? e.response.status : undefined,
+      method: typeof e.config?.method === 'string' ? e.config.method.toUpperCase() : undefined,
+      path: typeof e.config?.url === 'string' ? e.config.url.split('?')[0] : undefined,
+    };
+  }
+  return { message: String(error) };
+}
