@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../../types';
+
+// Sections from `global` to `luggage`, in the table's order.
+export const ES_BOOKING_TEXTS: TranslationTable = {};

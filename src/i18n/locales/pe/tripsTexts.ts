@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../../types';
+
+// Sections from `myFlights` to `accountDelete`, in the table's order.
+export const PE_TRIPS_TEXTS: TranslationTable = {};
