@@ -3,10 +3,14 @@
  * never a raw HTTP error, a header, a token, a password or a card number.
  */
 type Level = 'debug' | 'info' | 'warn' | 'error';
+type Threshold = Level | 'silent';
 type Fields = Record<string, string | number | boolean | null | undefined>;
 
-const order: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
-let threshold: Level = process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'warn';
+const order: Record<Threshold, number> = { debug: 0, info: 1, warn: 2, error: 3, silent: 4 };
+// Tests assert on behaviour, not on log lines: they run silent unless LOG_LEVEL asks otherwise.
+let threshold: Threshold =
+  (process.env.LOG_LEVEL as Threshold | undefined) ??
+  (process.env.NODE_ENV === 'test' ? 'silent' : __DEV__ ? 'debug' : 'warn');
 
 function write(level: Level, message: string, fields?: Fields) {
   if (order[level] < order[threshold]) return;
@@ -21,7 +25,7 @@ export const logger = {
   info: (message: string, fields?: Fields) => write('info', message, fields),
   warn: (message: string, fields?: Fields) => write('warn', message, fields),
   error: (message: string, fields?: Fields) => write('error', message, fields),
-  setLevel(level: Level) {
+  setLevel(level: Threshold) {
     threshold = level;
   },
 };

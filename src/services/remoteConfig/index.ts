@@ -17,3 +17,11 @@ export function getRemoteJSON<T = unknown>(key: string): T | undefined {
     return undefined;
   }
 }
+
+/** True unless "supportedVersions" lists versions and none equals the running one exactly. */
+export async function isCurrentVersionSupported(): Promise<boolean> {
+  const listed = getRemoteString('supportedVersions');
+  if (!listed) return true;
+  const { nativeApplicationVersion } = await import('expo-application');
+  return listed.split(';').some((version) => version === nativeApplicationVersion);
+}

@@ -1,0 +1,1 @@
+export const environmentSettings = { DEEP_LINK_URL_PREFIX: 'vok.app' };

@@ -1,0 +1,3 @@
+import type { Station } from './Station';
+
+export const stationRegistry = { stations: [] as Station[] };

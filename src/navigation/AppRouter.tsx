@@ -1,0 +1,243 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type LinkingOptions, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { deviceStorage } from '@/platform/storage';
+import { theme } from '@/presentation/components/theme/theme';
+import { isCurrentVersionSupported } from '@/services/remoteConfig';
+
+import { appEvents } from './appEvents';
+import { navigationRef, navigationService, setSceneLocations } from './navigationService';
+import { runRouterChecks, type RouterCheckUser } from './routerChecks';
+import { ROUTES } from './routes';
+import type { SceneRegistration, TabStackDefinition } from './sceneRegistry';
+import {
+  buildSceneTree,
+  MODAL_LAYER,
+  ROOT_STACK,
+  sceneLocations,
+  TAB_BAR,
+  type SceneTree,
+} from './sceneTree';
+import { getTabBarPaddingBottom, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './tabBar';
+
+/** The part of the store the router reads. */
+export interface RouterStore {
+  getState(): {
+    user?: { isAuthenticated?: boolean; item?: Partial<Record<keyof RouterCheckUser, unknown>> };
+  };
+}
+
+export interface AppRouterProps {
+  store?: RouterStore;
+  isOnBoardingPassed?: string | null;
+}
+
+type Params = Record<string, object | undefined>;
+const Lightbox = createNativeStackNavigator<Params>();
+const ModalLayer = createNativeStackNavigator<Params>();
+const Root = createNativeStackNavigator<Params>();
+const Tabs = createBottomTabNavigator<Params>();
+const TabStack = createNativeStackNavigator<Params>();
+
+const ONBOARDING_PASSED = 'true';
+
+function userFacts(store: RouterStore | undefined): RouterCheckUser {
+  const user = store?.getState().user;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    isAuthenticated: Boolean(user?.isAuthenticated),
+    coin: text(user?.item?.coin),
+    language: text(user?.item?.language),
+    country: text(user?.item?.country),
+    currency: text(user?.item?.currency),
+  };
+}
+
+/** Deep links: the paths of the route table, each to the first place its key is registered. */
+function buildLinking(tree: SceneTree): LinkingOptions<Params> {
+  const locations = sceneLocations(tree);
+  const pathsByKey = new Map<string, string[]>();
+  for (const entry of Object.values(ROUTES)) {
+    if (entry.path === '/') continue;
+    pathsByKey.set(entry.key, [...(pathsByKey.get(entry.key) ?? []), entry.path.slice(1)]);
+  }
+  type Screens = NonNullable<NonNullable<LinkingOptions<Params>['config']>['screens']>;
+  const screens: Screens = {};
+  for (const [key, paths] of pathsByKey) {
+    const path = locations.get(key)?.[0];
+    if (!path) continue;
+    let level: Screens = screens;
+    path.forEach((name, depth) => {
+      const last = depth === path.length - 1;
+      const existing = level[name];
+      const node = (typeof existing === 'object' ? existing : {}) as {
+        path?: string;
+        alias?: string[];
+        screens?: Screens;
+      };
+      if (last) {
+        node.path = paths[0];
+        if (paths.length > 1) node.alias = paths.slice(1);
+      } else {
+        node.screens ??= {};
+      }
+      level[name] = node;
+      if (!last) level = node.screens!;
+    });
+  }
+  return { prefixes: [Linking.createURL('/')], config: { screens } };
+}
+
+// Screens take their route properties as plain component properties.
+type SceneRouteProps = { route: RouteProp<Params, string> };
+type SceneScreen = (props: SceneRouteProps) => ReactElement;
+const screenCache = new WeakMap<SceneRegistration['component'], SceneScreen>();
+function sceneComponent(component: SceneRegistration['component']): SceneScreen {
+  let wrapped = screenCache.get(component);
+  if (!wrapped) {
+    const Scene = component as ComponentType<object>;
+    wrapped = ({ route }: SceneRouteProps) => <Scene {...route.params} />;
+    screenCache.set(component, wrapped);
+  }
+  return wrapped;
+}
+
+function stackScreens(Stack: typeof Root, scenes: SceneRegistration[]) {
+  return scenes.map((scene) => (
+    <Stack.Screen key={scene.key} name={scene.key} component={sceneComponent(scene.component)} />
+  ));
+}
+
+function TabStackNavigator({ tab }: { tab: TabStackDefinition }) {
+  return (
+    <TabStack.Navigator screenOptions={{ headerShown: false }}>
+      {stackScreens(TabStack, tab.scenes)}
+    </TabStack.Navigator>
+  );
+}
+
+function TabBar({ tree }: { tree: SceneTree }) {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarStyle: [
+          styles.tabBar,
+          { backgroundColor: theme.tabBarColor, paddingBottom: getTabBarPaddingBottom() },
+        ],
+      }}
+    >
+      {tree.tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.key}
+          name={tab.key}
+          options={{
+            tabBarLabel: translate(tab.labelKey),
+            tabBarButtonTestID: `tab-${tab.key}`,
+            tabBarAccessibilityLabel: `tab-${tab.key}`,
+            tabBarIcon: tab.icon,
+          }}
+        >
+          {() => <TabStackNavigator tab={tab} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function RootStack({ tree, onboardingPassed }: { tree: SceneTree; onboardingPassed: boolean }) {
+  return (
+    <Root.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={onboardingPassed ? TAB_BAR : 'onboarding'}
+    >
+      {stackScreens(Root, tree.rootBeforeTabs)}
+      <Root.Screen name={TAB_BAR}>{() => <TabBar tree={tree} />}</Root.Screen>
+      <Root.Screen name={tree.nextFlight.key}>
+        {() => (
+          <TabStack.Navigator screenOptions={{ headerShown: false }}>
+            {stackScreens(TabStack, tree.nextFlight.scenes)}
+          </TabStack.Navigator>
+        )}
+      </Root.Screen>
+      {stackScreens(Root, tree.rootAfterTabs)}
+    </Root.Navigator>
+  );
+}
+
+/** The root of navigation: lightboxes over modals over the root stack with its four tabs. */
+export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
+  const [onboarding, setOnboarding] = useState<string | null | undefined>(isOnBoardingPassed);
+  const [lastRefresh, setLastRefresh] = useState(() => Date.now());
+  const checked = useRef(false);
+
+  // Rebuilt on every refresh so tab labels follow a new language.
+  const tree = useMemo(() => buildSceneTree(), [lastRefresh]); // eslint-disable-line react-hooks/exhaustive-deps
+  const linking = useMemo(() => buildLinking(tree), [tree]);
+  useEffect(() => setSceneLocations(sceneLocations(tree)), [tree]);
+
+  useEffect(
+    () =>
+      appEvents.on('refreshNavigation', async () => {
+        setOnboarding(await deviceStorage.getItem('isOnBoardingPassed'));
+        setLastRefresh(Date.now());
+      }),
+    [],
+  );
+
+  const onReady = () => {
+    if (checked.current) return;
+    checked.current = true;
+    void runRouterChecks({
+      user: userFacts(store),
+      isCurrentVersionSupported,
+      openUpgrade: () => navigationService.navigate(ROUTES.UPGRADE.key),
+      replace: (key) => navigationService.replace(key),
+    });
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <Lightbox.Navigator screenOptions={{ headerShown: false }}>
+        <Lightbox.Screen name={MODAL_LAYER}>
+          {() => (
+            <ModalLayer.Navigator screenOptions={{ headerShown: false }}>
+              <ModalLayer.Screen name={ROOT_STACK}>
+                {() => <RootStack tree={tree} onboardingPassed={onboarding === ONBOARDING_PASSED} />}
+              </ModalLayer.Screen>
+              {tree.modals.map((scene) => (
+                <ModalLayer.Screen
+                  key={scene.key}
+                  name={scene.key}
+                  component={sceneComponent(scene.component)}
+                  options={{ presentation: 'modal' }}
+                />
+              ))}
+            </ModalLayer.Navigator>
+          )}
+        </Lightbox.Screen>
+        {tree.lightboxes.map((scene) => (
+          <Lightbox.Screen
+            key={scene.key}
+            name={scene.key}
+            component={sceneComponent(scene.component)}
+            options={{ presentation: 'transparentModal', animation: 'fade' }}
+          />
+        ))}
+      </Lightbox.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { padding: 5, minHeight: 55, paddingTop: 7, borderTopWidth: 0 },
+  tabLabel: { fontFamily: 'Roboto-Regular', marginTop: 1 },
+});

@@ -1,0 +1,65 @@
+import { runRouterChecks, type RouterCheckUser } from '../routerChecks';
+import { buildSceneTree, resolveLocation, sceneLocations } from '../sceneTree';
+
+describe('scene locations', () => {
+  const locations = sceneLocations(buildSceneTree());
+
+  it('opens home as the booking tab first scene', () => {
+    expect(
+      resolveLocation(locations.get('home')!, ['modalLayer', 'root', 'home', 'profile', 'coupons']),
+    ).toEqual(['modalLayer', 'root', 'home', 'home', 'home']);
+  });
+
+  it.each([
+    [['modalLayer', 'root', 'home', 'myFlights', 'flightDetail'], 'myFlights'],
+    [['modalLayer', 'root', 'home', 'home', 'selectCombo'], 'home'],
+    [['modalLayer', 'root', 'login'], 'home'],
+  ])('a key registered in two tabs opens in the focused one (%j)', (focused, tab) => {
+    expect(resolveLocation(locations.get('selectSeats')!, focused)?.[3]).toBe(tab);
+  });
+
+  it('knows the layers', () => {
+    expect(locations.get('upgrade')).toEqual([['upgrade']]);
+    expect(locations.get('changePasswordModalView')).toEqual([['modalLayer', 'changePasswordModalView']]);
+    expect(locations.get('nextFlight')).toEqual([['modalLayer', 'root', 'nextFlight', 'nextFlight']]);
+  });
+});
+
+describe('router checks after mounting', () => {
+  const complete: RouterCheckUser = {
+    isAuthenticated: true,
+    coin: 'CLP',
+    language: 'es',
+    country: 'CL',
+    currency: 'CLP',
+  };
+
+  it.each<[string, RouterCheckUser, boolean, string[]]>([
+    ['a complete signed-in user', complete, true, []],
+    ['a guest with the four settings', { ...complete, isAuthenticated: true }, true, []],
+    ['a signed-out user', { ...complete, isAuthenticated: false }, true, ['replace:login']],
+    ['a user without a currency', { ...complete, currency: '' }, true, ['replace:selectLanguage']],
+    [
+      'an unsupported version and no currency',
+      { ...complete, currency: undefined },
+      false,
+      ['upgrade', 'replace:selectLanguage'],
+    ],
+    [
+      'an unsupported version, signed out',
+      { ...complete, isAuthenticated: false },
+      false,
+      ['upgrade', 'replace:login'],
+    ],
+    ['a first start', { isAuthenticated: false }, true, ['replace:selectLanguage']],
+  ])('%s', async (_label, user, supported, expected) => {
+    const done: string[] = [];
+    await runRouterChecks({
+      user,
+      isCurrentVersionSupported: async () => supported,
+      openUpgrade: () => done.push('upgrade'),
+      replace: (key) => done.push(`replace:${key}`),
+    });
+    expect(done).toEqual(expected);
+  });
+});

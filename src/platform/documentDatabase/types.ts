@@ -1,0 +1,11 @@
+/** One document of the cloud document database. */
+export interface StoredDocument<T = Record<string, unknown>> {
+  id: string;
+  data: T;
+}
+
+/** The cloud platform's document database, as far as the app uses it. */
+export interface DocumentDatabase {
+  /** Every document of every collection with this name. */
+  getCollectionGroup<T = Record<string, unknown>>(name: string): Promise<StoredDocument<T>[]>;
+}
