@@ -324,7 +324,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
       content2: '.',
       webView: {
         title: 'Boarding tax refund',
-        url: BOOKING_TEXT_VALUES.feesRefundPageUrl.en,
+        url: BOOKING_TEXT_VALUES.feesRefundPageUrl,
       },
     },
     giftCardInformativeArea: {
@@ -334,7 +334,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
       textForAction: 'go shopping',
       webView: {
         title: 'Vok Gift Card',
-        url: BOOKING_TEXT_VALUES.giftCardPageUrl.en,
+        url: BOOKING_TEXT_VALUES.giftCardPageUrl,
       },
     },
     explore: 'EXPLORE',

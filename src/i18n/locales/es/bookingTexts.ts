@@ -327,7 +327,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
       content2: '.',
       webView: {
         title: 'Devolución de tasas',
-        url: BOOKING_TEXT_VALUES.feesRefundPageUrl.es,
+        url: BOOKING_TEXT_VALUES.feesRefundPageUrl,
       },
     },
     giftCardInformativeArea: {
@@ -337,7 +337,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
       textForAction: 'ir a comprar',
       webView: {
         title: 'Gift Card Vok',
-        url: BOOKING_TEXT_VALUES.giftCardPageUrl.es,
+        url: BOOKING_TEXT_VALUES.giftCardPageUrl,
       },
     },
     explore: 'Explorar',

@@ -1,4 +1,3 @@
-import { BOOKING_TEXT_VALUES } from '../../deploymentValues';
 import type { TranslationLeaf, TranslationTable } from '../../types';
 import { ES_BOOKING_TEXTS } from '../es/bookingTexts';
 
@@ -46,16 +45,6 @@ const PERUVIAN_DIFFERENCES: TranslationTable = {
     search: 'BUSCAR',
     recent: 'RECIENTES',
     destinations: 'DESTINOS',
-    feasReturn: {
-      webView: {
-        url: BOOKING_TEXT_VALUES.feesRefundPageUrl.pe,
-      },
-    },
-    giftCardInformativeArea: {
-      webView: {
-        url: BOOKING_TEXT_VALUES.giftCardPageUrl.pe,
-      },
-    },
     explore: 'EXPLORAR',
   },
   selectPaymentMethod: {

@@ -326,7 +326,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
       content2: '.',
       webView: {
         title: 'Devolução de taxas',
-        url: BOOKING_TEXT_VALUES.feesRefundPageUrl.pt,
+        url: BOOKING_TEXT_VALUES.feesRefundPageUrl,
       },
     },
     giftCardInformativeArea: {
@@ -336,7 +336,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
       textForAction: 'comprar agora',
       webView: {
         title: 'Gift Card Vok',
-        url: BOOKING_TEXT_VALUES.giftCardPageUrl.pt,
+        url: BOOKING_TEXT_VALUES.giftCardPageUrl,
       },
     },
     explore: 'Explorar',
