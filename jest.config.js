@@ -26,8 +26,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      // Shared test data and check helpers beside the tests, not tests of their own.
-      testPathIgnorePatterns: ['/node_modules/', '/__tests__/(fixtures|tableChecks)\\.tsx?$'],
       transformIgnorePatterns,
       transform: {
         ...expoPreset.transform,
