@@ -26,6 +26,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      // Shared helpers of the translation-table tests, not a suite of their own.
+      testPathIgnorePatterns: ['/node_modules/', '/__tests__/tableChecks\\.ts$'],
       transformIgnorePatterns,
       transform: {
         ...expoPreset.transform,
