@@ -19,3 +19,13 @@ export const TRIPS_TEXT_VALUES = {
   /** Pattern shown in the empty card-number field: sixteen digits in four groups. */
   cardNumberPattern: '0000 0000 0000 0000',
 } as const;
+
+// ---------------------------------------------------------------------------------------------
+// Booking-flow texts (sections `global` to `luggage`)
+// ---------------------------------------------------------------------------------------------
+export const BOOKING_TEXT_VALUES = {
+  /** The airline's page on the refund of boarding taxes (search screen notice, in-app web page). */
+  feesRefundPageUrl: TRIPS_TEXT_VALUES.feesRefundPageUrl,
+  /** The airline's gift-card shop (search screen notice, in-app web page). */
+  giftCardPageUrl: 'https://www.vok.example/gift-card',
+} as const;
