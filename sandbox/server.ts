@@ -7,8 +7,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerControlRoutes } from './routes/control';
 import { registerPlatformRoutes } from './routes/platform';
+import { registerPushRoutes } from './routes/push';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -75,6 +77,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerControlRoutes(app);
   registerPlatformRoutes(app);
+  registerPushRoutes(app);
+  registerAnalyticsRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
