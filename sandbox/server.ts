@@ -8,10 +8,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPromocodeRoutes } from './routes/promocodes';
+import { registerPushRoutes } from './routes/push';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -81,6 +83,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerAuthRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
+  registerPushRoutes(app);
+  registerAnalyticsRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

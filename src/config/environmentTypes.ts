@@ -33,6 +33,8 @@ export interface EnvironmentSettings {
   DIGEST_USERNAME: string;
   DIGEST_PASSWORD: string;
   TESTER_EMAIL_DOMAINS: readonly string[];
+  /** Tracking address of the web-analytics service, with its scheme. */
+  WOOPRA_TRACKING_URL: string;
   /** Stage and production only; read by nothing. */
   API_CODES_URL?: string;
   /** The request token's random factor range [min, max], shared with the back ends that check it. */

@@ -1,0 +1,69 @@
+import * as Haptics from 'expo-haptics';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { BANNER_AUTO_HIDE } from './bannerAutoHide';
+import type { Notification } from './Notification';
+
+export const BANNER_DURATION_MS = 4000;
+export const BANNER_TEST_ID = 'notificationBanner';
+
+// Palette colour PURPLE.
+const PURPLE = '#701C74';
+
+export interface NotificationBannerHandle {
+  show(record: Notification): void;
+}
+
+export interface NotificationBannerProps {
+  ref?: Ref<NotificationBannerHandle>;
+  /** The user pressed the banner showing `record`. */
+  onPress(record: Notification): void;
+}
+
+/**
+ * The top banner of arriving notifications: the title over the body on white, with haptic feedback.
+ * Its own banner host, so that it never takes over the app's message banners.
+ */
+export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
+  const host = useRef<FlashMessage>(null);
+  const shown = useRef<Notification | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({
+    show(record) {
+      shown.current = record;
+      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      host.current?.showMessage({
+        message: record.title ?? '',
+        description: record.body,
+        backgroundColor: '#FFF',
+        autoHide: BANNER_AUTO_HIDE,
+        duration: BANNER_DURATION_MS,
+        hideOnPress: true,
+        onPress: () => {
+          if (shown.current) onPress(shown.current);
+        },
+      });
+    },
+  }));
+
+  return (
+    <FlashMessage
+      ref={host}
+      canRegisterAsDefault={false}
+      position="top"
+      testID={BANNER_TEST_ID}
+      accessibilityLabel={BANNER_TEST_ID}
+      style={styles.banner}
+      titleStyle={styles.title}
+      textStyle={styles.body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { padding: 10, paddingHorizontal: 10, paddingVertical: 10 },
+  title: { color: PURPLE, fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: 18 },
+  body: { color: '#000', fontFamily: 'Roboto-Regular', fontSize: 15 },
+});

@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
+
+import { deviceStorage } from '@/platform/storage';
+
+import { platformId } from './platformId';
+import type { DeviceInfo } from './types';
+
+// Where the system gives no install id (web), one is made once and kept on the device.
+const GENERATED_ID_KEY = 'deviceUniqueId';
+let uniqueId: Promise<string> | undefined;
+
+async function readUniqueId(): Promise<string> {
+  const fromSystem = await platformId().catch(() => null);
+  if (fromSystem) return fromSystem;
+  const stored = await deviceStorage.getItem(GENERATED_ID_KEY);
+  if (stored) return stored;
+  const generated = Crypto.randomUUID();
+  await deviceStorage.setItem(GENERATED_ID_KEY, generated);
+  return generated;
+}
+
+export const deviceInfo: DeviceInfo = {
+  getUniqueId() {
+    uniqueId ??= readUniqueId().catch((error: unknown) => {
+      uniqueId = undefined;
+      throw error;
+    });
+    return uniqueId;
+  },
+  getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getSystemName: () => Device.osName ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getScreenSize() {
+    const { width, height } = Dimensions.get('screen');
+    return { width, height };
+  },
+};
+
+export type { DeviceInfo } from './types';

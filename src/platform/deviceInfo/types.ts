@@ -1,0 +1,12 @@
+/** Facts about the phone and the app build. */
+export interface DeviceInfo {
+  /** An id that stays the same for this install. */
+  getUniqueId(): Promise<string>;
+  /** The app's version text ("1.0.0"). */
+  getVersion(): string;
+  /** The operating system's name ("Android", "iOS", ...). */
+  getSystemName(): string;
+  isTablet(): boolean;
+  /** The screen's size in the platform's screen units. */
+  getScreenSize(): { width: number; height: number };
+}
