@@ -28,6 +28,15 @@ export function parseAddress(url: string): ParsedAddress | undefined {
 
 const MARKETS = ['CL', 'PE', 'AR', 'BR', 'I_ES', 'I_EN'] as const;
 
+/**
+ * Builds that run against the development settings table, and so against the sandbox. The same build
+ * constant picks the settings table: unset or "DEV" is development, a release build sets "PROD".
+ * A web export made here is not a dev-server build, yet still talks to the sandbox.
+ */
+export function isDevelopmentBuild(): boolean {
+  return (process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT ?? 'DEV') === 'DEV';
+}
+
 function hostsOf(links: WebLinks): string[] {
   return Object.values(links)
     .map((link) => parseAddress(link)?.host)
@@ -58,7 +67,7 @@ export interface AddressPolicyOptions {
 export function canOpenInApp(url: string, options: AddressPolicyOptions = {}): boolean {
   const address = parseAddress(url);
   if (!address) return false;
-  const { extraHosts = [], isDevelopment = __DEV__ } = options;
+  const { extraHosts = [], isDevelopment = isDevelopmentBuild() } = options;
   if (isDevelopment) {
     const sandbox = parseAddress(sandboxOrigin());
     if (sandbox && sandbox.origin === address.origin) return true;

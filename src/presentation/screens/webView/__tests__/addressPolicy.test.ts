@@ -3,6 +3,8 @@ import { DEFAULT_WEB_LINKS } from '@/services/webLinks';
 
 import { canOpenInApp, canOpenInBrowser, parseAddress } from '../addressPolicy';
 
+const SANDBOX_PAGE = 'http://127.0.0.1:8787/page';
+
 jest.mock('@/services/remoteConfig', () => require('@/presentation/components/__testing__/remoteValues'));
 jest.mock('@/config/sandbox', () => ({ sandboxOrigin: () => 'http://127.0.0.1:8787' }));
 
@@ -50,5 +52,22 @@ describe('the in-app address check', () => {
     expect(canOpenInBrowser('https://evil.example/page')).toBe(true);
     expect(canOpenInBrowser('intent://scan#Intent;end')).toBe(false);
     expect(parseAddress('https://www.vok.app:80/')).toMatchObject({ origin: 'https://www.vok.app:80' });
+  });
+
+  it.each([
+    [undefined, true],
+    ['DEV', true],
+    ['STAGE', false],
+    ['PROD', false],
+  ])('opens the sandbox by default only in a development build (%s)', (build, expected) => {
+    const before = process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT;
+    if (build === undefined) delete process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT;
+    else process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT = build;
+    try {
+      expect(canOpenInApp(SANDBOX_PAGE)).toBe(expected);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT;
+      else process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT = before;
+    }
   });
 });
