@@ -1,0 +1,132 @@
+"""Draws the app's small pictures (the `Images` set) as PNG files.
+
+Each picture is one glyph of the Material Community Icons font that @expo/vector-icons ships, drawn
+in the picture's colour on a transparent square. Run from the repo root with a Python that has
+Pillow (on Debian: `apt-get install python3-pil`, then `/usr/bin/python3 scripts/draw-images.py`).
+"""
+import json
+from pathlib import Path
+
+from PIL import Image, ImageDraw, ImageFont
+
+ROOT = Path(__file__).resolve().parent.parent
+ICONS = ROOT / "node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons"
+OUT = ROOT / "src/presentation/assets/images/pictures"
+SIZE = 96
+
+PURPLE = "#701C74"
+PINK = "#FE0397"
+GREEN = "#26A000"
+WHITE = "#FFFFFF"
+BLACK = "#000000"
+GREY = "#9D9D9D"
+ORANGE = "#FFA74E"
+RED = "#D80027"
+
+# File name, glyph, colour. LOGO is the brand wordmark (app-icon.png) and is not drawn here.
+PICTURES = [
+    ("requirement-to-fly", "clipboard-check-outline", PURPLE),
+    ("warning", "alert", ORANGE),
+    ("fly", "airplane", WHITE),
+    ("calendar-mini", "calendar", PURPLE),
+    ("calendar-gray-mini", "calendar", GREY),
+    ("calendar-time-white", "calendar-clock", WHITE),
+    ("airplane-takeoff", "airplane-takeoff", PURPLE),
+    ("airplane-return", "airplane-landing", PURPLE),
+    ("airplane-takeoff-pink", "airplane-takeoff", PINK),
+    ("airplane-green", "airplane", GREEN),
+    ("additionals-white", "plus-box-multiple", WHITE),
+    ("luggage", "bag-checked", BLACK),
+    ("luggage-purple", "bag-checked", PURPLE),
+    ("luggage-on-board", "bag-carry-on", BLACK),
+    ("baggage-magenta", "bag-suitcase", PINK),
+    ("baggage-white", "bag-suitcase", WHITE),
+    ("baggage-small", "bag-personal-outline", PURPLE),
+    ("baggage", "bag-suitcase", PURPLE),
+    ("backpack", "bag-personal", PURPLE),
+    ("hand-bag", "briefcase", PURPLE),
+    ("lost-baggage", "bag-suitcase-off", PURPLE),
+    ("kivo-pass", "star-circle", PINK),
+    ("seat", "seat", PURPLE),
+    ("special-luggage", "golf", PURPLE),
+    ("pet-on-board", "dog", PURPLE),
+    ("pet-on-baggage", "dog-side", PURPLE),
+    ("special-needs", "human-child", PURPLE),
+    ("special-needs-big", "human-child", PURPLE),
+    ("travel-insurance", "shield-check", PURPLE),
+    ("travel-insurance-big", "shield-check", PURPLE),
+    ("boarding-pass", "ticket-confirmation", WHITE),
+    ("information", "information-outline", BLACK),
+    ("information-white", "information-outline", WHITE),
+    ("arrow-purple", "arrow-right", PURPLE),
+    ("arrow-down", "arrow-down", PURPLE),
+    ("delete-circle", "close-circle", PINK),
+    ("plus", "plus-circle", PINK),
+    ("check", "check-circle", GREEN),
+    ("big-kivo", "star-circle", PINK),
+    ("emoji-good", "emoticon-happy", GREEN),
+    ("form", "file-document-edit", PURPLE),
+    ("seats", "seat-passenger", PURPLE),
+    ("mask", "face-mask", PURPLE),
+    ("add-additional", "plus-box", PINK),
+    ("writing", "pencil", PURPLE),
+    ("my-flights-purple-mini", "airplane-search", PURPLE),
+    ("my-flights", "airplane-search", WHITE),
+    ("no-flights", "airplane-off", GREY),
+    ("user", "account", PURPLE),
+    ("mail-envelope", "email", PURPLE),
+    ("passenger", "account-circle", WHITE),
+    ("unaccompanied-child", "human-child", PINK),
+    ("atent", "alert-circle", PINK),
+    ("more-mini", "dots-horizontal", PURPLE),
+    ("more", "dots-horizontal-circle", WHITE),
+    ("share", "share-variant", PURPLE),
+    ("coupon", "ticket-percent", WHITE),
+    ("visa", "credit-card", PURPLE),
+    ("hotel", "bed", PURPLE),
+    ("car", "car", PURPLE),
+    ("shopping-cart", "cart", WHITE),
+    ("shopping-cart-purple", "cart", PURPLE),
+    ("exclamation", "exclamation-thick", PINK),
+    ("noun-feedback", "message-draw", PURPLE),
+    ("legal", "scale-balance", PURPLE),
+    ("menu", "silverware-fork-knife", PURPLE),
+    ("open-book", "book-open-page-variant", PURPLE),
+    ("questions", "help-circle", PURPLE),
+    ("contact", "phone", PURPLE),
+    ("contact-chat-white", "chat", WHITE),
+    ("clock", "clock", WHITE),
+    ("voucher", "wallet-giftcard", PURPLE),
+    ("ticket", "ticket", PURPLE),
+    ("legal-conditions", "gavel", PURPLE),
+    ("forbidden-items-1", "fire", RED),
+    ("forbidden-items-2", "flask", RED),
+    ("forbidden-items-3", "pistol", RED),
+    ("forbidden-items-4", "knife", RED),
+    ("forbidden-items-5", "battery-alert", RED),
+    ("forbidden-items-6", "spray", RED),
+    ("forbidden-items-7", "firework", RED),
+    ("forbidden-items-8", "bottle-wine", RED),
+    ("gift", "gift", PINK),
+    ("offline", "wifi-off", WHITE),
+]
+
+
+def main():
+    glyphs = json.loads((ICONS / "glyphmaps/MaterialCommunityIcons.json").read_text())
+    font = ImageFont.truetype(str(ICONS / "Fonts/MaterialCommunityIcons.ttf"), SIZE - 8)
+    OUT.mkdir(parents=True, exist_ok=True)
+    for name, glyph, colour in PICTURES:
+        char = chr(glyphs[glyph])
+        image = Image.new("RGBA", (SIZE, SIZE), (0, 0, 0, 0))
+        draw = ImageDraw.Draw(image)
+        left, top, right, bottom = draw.textbbox((0, 0), char, font=font)
+        x = (SIZE - (right - left)) / 2 - left
+        y = (SIZE - (bottom - top)) / 2 - top
+        draw.text((x, y), char, font=font, fill=colour)
+        image.save(OUT / f"{name}.png", optimize=True)
+    print(f"{len(PICTURES)} pictures in {OUT.relative_to(ROOT)}")
+
+
+if __name__ == "__main__":
+    main()

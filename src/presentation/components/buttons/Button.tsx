@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { getTestProps } from '../styles/getTestProps';
+import { Colors } from '../theme/Colors';
+import { FontWeight } from '../typography/StyledText';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows the disabled look while presses still go through. */
+  onlyDisabledStyle?: boolean;
+  testId?: string;
+  style?: StyleProp<ViewStyle>;
+  enabledStyle?: StyleProp<ViewStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  enabledTextStyle?: StyleProp<TextStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The text button of forms and dialogs. Colours change through `enabledStyle` and `disabledStyle`,
+ * which come after `style`, so a background given in `style` does not show.
+ */
+export function Button({
+  text = '',
+  onPress,
+  disabled = false,
+  onlyDisabledStyle = false,
+  testId = '',
+  style,
+  enabledStyle = styles.enabled,
+  disabledStyle = styles.disabled,
+  enabledTextStyle = styles.enabledText,
+  disabledTextStyle = styles.disabledText,
+}: ButtonProps) {
+  const looksDisabled = disabled || onlyDisabledStyle;
+  const refusesPresses = disabled && !onlyDisabledStyle;
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: refusesPresses }}
+      disabled={refusesPresses}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        style,
+        looksDisabled ? disabledStyle : enabledStyle,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={disabled ? disabledTextStyle : enabledTextStyle}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  enabled: { backgroundColor: Colors.PINK, borderRadius: 8 },
+  disabled: {
+    backgroundColor: Colors.LIGHT_GREY,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GREY,
+    borderRadius: 8,
+  },
+  enabledText: {
+    color: Colors.WHITE,
+    fontSize: 16,
+    fontFamily: FontWeight.regular,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  disabledText: {
+    color: Colors.GREY,
+    fontSize: 16,
+    fontFamily: FontWeight.regular,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,90 @@
+// The shared controls, one import for the screens.
+export { Images, type ImageKey } from '@/presentation/assets/images';
+export {
+  setUiAnalytics,
+  uiAnalytics,
+  type AnalyticsEvent,
+  type TrackingCode,
+  type UiAnalytics,
+} from './analytics/uiAnalytics';
+export {
+  Alert,
+  ALERT_COLORS,
+  AlertType,
+  BackgroundFill,
+  type AlertProps,
+  type Background,
+} from './alert/Alert';
+export {
+  AlertClose,
+  AlertCoupon,
+  AlertCuponValid,
+  AlertHome,
+  AlertSearch,
+  AlertSelect,
+} from './alert/CouponAlerts';
+export { Button, type ButtonProps } from './buttons/Button';
+export { RoundButton, type RoundButtonProps } from './buttons/RoundButton';
+export { Card, type CardProps } from './card/Card';
+export { OfflineBanner } from './connectivity/OfflineBanner';
+export { isConnectedState, useIsConnected } from './connectivity/useIsConnected';
+export { FlashMessageHost } from './flashMessage/FlashMessageHost';
+export {
+  DEFAULT_FLASH_DURATION,
+  showFlashMessage,
+  type FlashMessageIcon,
+  type FlashMessageRecord,
+  type FlashMessageType,
+} from './flashMessage/showFlashMessage';
+export {
+  cancelAlert,
+  describeRequestFailure,
+  leaveFlowByPhase,
+  requestErrorAlert,
+  SET_SELECTABLE_FLIGHT_DATES,
+  setSelectableFlightDates,
+  type RequestFailureFacts,
+  type RequestFailureKind,
+} from './flowAlerts/flowAlerts';
+export { InformativeAlert, type InformativeAlertProps } from './informativeAlert/InformativeAlert';
+export { SegmentedControl, type SegmentedControlProps } from './inputs/SegmentedControl';
+export { SelectField, type SelectFieldProps } from './inputs/SelectField';
+export { TextField, type TextFieldHandle, type TextFieldProps } from './inputs/TextField';
+export { EdgeInsets, LAYOUT_PADDING } from './layout/EdgeInsets';
+export {
+  Alignment,
+  Distribution,
+  HorizontalLayout,
+  Layout,
+  Margin,
+  VerticalLayout,
+  type LayoutProps,
+} from './layout/Layout';
+export { AppModal, type AppModalProps, type ModalPosition } from './modal/AppModal';
+export { ModalCloseButton } from './modal/ModalCloseButton';
+export { NavBar, type NavBarProps, type NavBarStyles } from './navBar/NavBar';
+export { CenteredSpinner } from './notices/CenteredSpinner';
+export {
+  CollapsibleInformativeArea,
+  type CollapsibleInformativeAreaProps,
+} from './notices/CollapsibleInformativeArea';
+export { Disclaimer, type DisclaimerProps } from './notices/Disclaimer';
+export { GradientLabel, type GradientLabelProps } from './notices/GradientLabel';
+export { Separator } from './notices/Separator';
+export { Skeleton, type SkeletonProps } from './notices/Skeleton';
+export { WarningMessage, type WarningMessageProps } from './notices/WarningMessage';
+export { getShadowStyle } from './styles/getShadowStyle';
+export { getTestProps } from './styles/getTestProps';
+export * from './theme';
+export { TopTabBar, topTabScreenName, type TopTab, type TopTabBarProps } from './topTabBar/TopTabBar';
+export {
+  BoldLabel,
+  FontWeight,
+  LinkText,
+  SmallLabel,
+  StyledText,
+  TextDecorationLine,
+  TextTransform,
+  type StyledTextProps,
+} from './typography/StyledText';
+export { translate } from '@/i18n';

@@ -1,0 +1,111 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getTestProps } from '../styles/getTestProps';
+import { Colors } from '../theme/Colors';
+import { FontWeight } from '../typography/StyledText';
+
+export interface TextFieldHandle {
+  focus(): void;
+}
+
+export interface TextFieldProps {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  invalid?: boolean;
+  disabled?: boolean;
+  onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  textInputProps?: TextInputProps;
+  testId?: string;
+  ref?: Ref<TextFieldHandle>;
+}
+
+/**
+ * The labelled text input of the forms. Forms chain fields with `returnKeyType` "next",
+ * `blurOnSubmit` false and an `onSubmitEditing` that focuses the next field.
+ */
+export function TextField({
+  label = '',
+  value = '',
+  placeholder = '',
+  keyboardType = 'default',
+  secureTextEntry = false,
+  invalid = false,
+  disabled = false,
+  onChange = () => undefined,
+  onSubmitEditing = () => undefined,
+  blurOnSubmit = true,
+  returnKeyType = 'done',
+  style,
+  inputStyle,
+  textInputProps,
+  testId,
+  ref,
+}: TextFieldProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  const ownBorder = StyleSheet.flatten(style)?.borderColor;
+  const borderColor = invalid ? 'red' : (ownBorder ?? 'transparent');
+  return (
+    <View style={[styles.box, style, { borderColor }, disabled && styles.disabledBox]}>
+      <Text style={[styles.label, { color: invalid ? 'red' : '#701C74' }]}>{label}</Text>
+      <TextInput
+        ref={input}
+        editable={!disabled}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        placeholder={placeholder}
+        {...getTestProps(testId || label || '')}
+        placeholderTextColor="#DEDEDE"
+        style={[styles.input, inputStyle ?? styles.inputPadding]}
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+        onSubmitEditing={onSubmitEditing}
+        // The web build reads `blurOnSubmit`, the phones `submitBehavior`: both say the same.
+        blurOnSubmit={blurOnSubmit}
+        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        returnKeyType={returnKeyType}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.WHITE, marginTop: 15, paddingHorizontal: 12, borderWidth: 1 },
+  disabledBox: { backgroundColor: Colors.LIGHTER_GREY },
+  label: {
+    position: 'absolute',
+    top: 10,
+    left: Platform.select({ ios: 12, default: 16 }),
+    fontSize: 14,
+    fontFamily: FontWeight.regular,
+  },
+  input: { color: '#701C74', fontSize: 16, fontFamily: FontWeight.regular },
+  inputPadding: Platform.select({
+    ios: { paddingTop: 28, paddingBottom: 10 },
+    default: { paddingTop: 22, paddingBottom: 5 },
+  }),
+});

@@ -1,0 +1,171 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions, type ModalProps } from 'react-native';
+
+import { translate } from '@/i18n';
+
+import { RoundButton } from '../buttons/RoundButton';
+import { getShadowStyle } from '../styles/getShadowStyle';
+import { FontWeight, StyledText } from '../typography/StyledText';
+import { ModalCloseButton } from './ModalCloseButton';
+
+export type ModalPosition = 'center' | 'top' | 'down';
+
+export interface AppModalProps {
+  /** Without it the dialog starts shown: screens that create it only when wanted give none. */
+  visible?: boolean;
+  title?: string;
+  body?: string;
+  icon?: ReactNode;
+  content?: ReactNode;
+  /** Replaces the whole inside of the box. */
+  children?: ReactNode;
+  position?: ModalPosition;
+  animationType?: ModalProps['animationType'];
+  oneButton?: boolean;
+  hideButtons?: boolean;
+  continueText?: string;
+  cancelText?: string;
+  disableContinue?: boolean;
+  onContinue?: () => void;
+  /** When given, cancel calls it and leaves the dialog shown. */
+  onCancel?: () => void;
+  /** Continue calls `onContinue` and keeps the dialog shown. */
+  remainsOnClick?: boolean;
+  showCloseModalButton?: boolean;
+  onCloseModalButton?: () => void;
+}
+
+/**
+ * The app's dialog. Its own buttons hide it without telling the screen except through the callbacks;
+ * a screen that drives it by `visible` turns its value off in them so it can show it again.
+ */
+export function AppModal({
+  visible,
+  title,
+  body,
+  icon,
+  content,
+  children,
+  position = 'center',
+  animationType = 'slide',
+  oneButton = false,
+  hideButtons = false,
+  continueText,
+  cancelText,
+  disableContinue = false,
+  onContinue,
+  onCancel,
+  remainsOnClick = false,
+  showCloseModalButton = false,
+  onCloseModalButton,
+}: AppModalProps) {
+  const [shown, setShown] = useState(visible ?? true);
+  const { width } = useWindowDimensions();
+
+  // Whenever `visible` changes, the shown flag takes its new value.
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    if (visible !== undefined) setShown(visible);
+  }
+
+  const cancel = () => {
+    if (onCancel) onCancel();
+    else setShown(false);
+  };
+  const proceed = () => {
+    if (!remainsOnClick) setShown(false);
+    onContinue?.();
+  };
+  const closeButton = () => {
+    onCloseModalButton?.();
+    setShown(false);
+  };
+
+  const isDown = position === 'down';
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={shown}
+      animationType={animationType}
+      // The hardware back button does nothing while the dialog is open.
+      onRequestClose={() => undefined}
+    >
+      <View
+        testID="appModalOverlay"
+        style={[
+          styles.overlay,
+          { backgroundColor: isDown ? 'transparent' : 'rgba(0,0,0,0.37)' },
+          position === 'top' && styles.overlayTop,
+          isDown && styles.overlayDown,
+        ]}
+      >
+        <View
+          testID="appModalBox"
+          style={[
+            styles.box,
+            { width: isDown ? width : width - 50 },
+            isDown && styles.boxDown,
+            { paddingBottom: (isDown ? 40 : 20) + (hideButtons ? 60 : 0) },
+          ]}
+        >
+          {children ?? (
+            <>
+              {showCloseModalButton ? <ModalCloseButton onPress={closeButton} /> : null}
+              {icon ? <View style={styles.icon}>{icon}</View> : null}
+              {title ? (
+                <StyledText fontSize={18} fontWeight={FontWeight.medium} center style={styles.title}>
+                  {title}
+                </StyledText>
+              ) : null}
+              {body ? (
+                <StyledText fontSize={14} center>
+                  {body}
+                </StyledText>
+              ) : null}
+              {content ?? null}
+              {hideButtons ? null : (
+                <View style={styles.buttons}>
+                  {oneButton ? null : (
+                    <View style={styles.half}>
+                      <RoundButton
+                        outline
+                        testId="modalCancelButton"
+                        text={cancelText ?? translate('global.back')}
+                        onPress={cancel}
+                        style={styles.button}
+                      />
+                    </View>
+                  )}
+                  <View style={styles.half}>
+                    <RoundButton
+                      testId="modalContinueButton"
+                      text={continueText ?? translate('global.continue')}
+                      disable={disableContinue}
+                      onPress={proceed}
+                      style={styles.button}
+                    />
+                  </View>
+                </View>
+              )}
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlayTop: { justifyContent: 'flex-start', paddingTop: 70 },
+  overlayDown: { justifyContent: 'flex-end' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, ...getShadowStyle(10) },
+  boxDown: { borderRadius: 0 },
+  icon: { alignItems: 'center', marginBottom: 20 },
+  title: { marginVertical: 10 },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+  half: { flex: 1, alignItems: 'center' },
+  button: { width: 120 },
+});

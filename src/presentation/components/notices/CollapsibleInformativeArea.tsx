@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Card } from '../card/Card';
+import { LAYOUT_PADDING } from '../layout/EdgeInsets';
+import { getTestProps } from '../styles/getTestProps';
+import { theme } from '../theme/theme';
+import { StyledText } from '../typography/StyledText';
+
+export interface CollapsibleInformativeAreaProps {
+  title?: string;
+  content?: string;
+  icon?: ImageSourcePropType;
+  initialCollapse?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testId?: string;
+}
+
+export function CollapsibleInformativeArea({
+  title = '',
+  content,
+  icon,
+  initialCollapse = false,
+  style,
+  testId,
+}: CollapsibleInformativeAreaProps) {
+  const [collapsed, setCollapsed] = useState(initialCollapse);
+  return (
+    <Card style={style}>
+      <Pressable
+        {...getTestProps(testId || title)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !collapsed }}
+        onPress={() => setCollapsed((value) => !value)}
+        style={styles.titleRow}
+      >
+        <View style={styles.iconColumn}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
+        <StyledText fontSize={12} fullWidth style={styles.title}>
+          {title}
+        </StyledText>
+        <MaterialCommunityIcons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={20}
+          color={theme.accentColor}
+          testID={collapsed ? 'chevronDown' : 'chevronUp'}
+        />
+      </Pressable>
+      {collapsed ? null : (
+        <StyledText fontSize={10} style={styles.content}>
+          {content}
+        </StyledText>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  iconColumn: { width: 26 },
+  icon: { width: 26, height: 26, resizeMode: 'contain' },
+  title: { marginLeft: LAYOUT_PADDING.HORIZONTAL_PADDING },
+  content: { marginTop: LAYOUT_PADDING.VERTICAL_PADDING / 2 },
+});

@@ -1,0 +1,12 @@
+export { Colors, type ColorName } from './Colors';
+export {
+  Brightness,
+  chooseTheme,
+  DEFAULT_THEME,
+  Theme,
+  type PartialThemeRecord,
+  type ThemeColorField,
+  type ThemeRecord,
+} from './themeModel';
+export { theme } from './theme';
+export { FONT_FILES, useAppFonts } from './fonts';

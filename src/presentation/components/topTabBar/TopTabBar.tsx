@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { uiAnalytics } from '../analytics/uiAnalytics';
+import { LAYOUT_PADDING } from '../layout/EdgeInsets';
+import { getTestProps } from '../styles/getTestProps';
+import { theme } from '../theme/theme';
+import { FontWeight } from '../typography/StyledText';
+
+export interface TopTab {
+  title: string;
+  testId: string;
+  key?: string;
+}
+
+export interface TopTabBarProps {
+  routes: readonly TopTab[];
+  routeActiveIndex: number;
+  setRouteActiveIndex: (index: number) => void;
+  onTabPress?: () => void;
+}
+
+/** The screen-view name of the active tab, whichever screen shows the bar. */
+export function topTabScreenName(activeIndex: number): 'recientes' | 'destinos' | 'buscar' {
+  if (activeIndex === 1) return 'recientes';
+  if (activeIndex === 2) return 'destinos';
+  return 'buscar';
+}
+
+/** The tabs under the navigation bar; the active tab lives in the screen. */
+export function TopTabBar({
+  routes,
+  routeActiveIndex,
+  setRouteActiveIndex,
+  onTabPress = () => undefined,
+}: TopTabBarProps) {
+  // Sent after every drawing; the screen-event road drops names it sent recently.
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(topTabScreenName(routeActiveIndex));
+  });
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.navBarColor }]} testID="topTabBar">
+      {routes.map((route, index) => (
+        <Pressable
+          key={route.key ?? route.testId ?? String(index)}
+          {...getTestProps(route.testId)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === routeActiveIndex }}
+          onPress={() => {
+            setRouteActiveIndex(index);
+            onTabPress();
+          }}
+          style={({ pressed }) => [
+            styles.tab,
+            { borderBottomColor: index === routeActiveIndex ? theme.activeColor : 'transparent' },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.title}>{route.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingHorizontal: LAYOUT_PADDING.HORIZONTAL_PADDING },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderBottomWidth: 6 },
+  title: {
+    color: '#FFF',
+    fontSize: 14,
+    fontFamily: FontWeight.bold,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  pressed: { opacity: 0.6 },
+});

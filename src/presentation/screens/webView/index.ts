@@ -1,0 +1,7 @@
+export {
+  WebViewScreen,
+  type WebViewDisclaimer,
+  type WebViewParams,
+  type WebViewScreenProps,
+} from './WebViewScreen';
+export { canOpenInApp, canOpenInBrowser, inAppHosts, parseAddress } from './addressPolicy';
