@@ -35,6 +35,7 @@ const press = (text: string) =>
 
 describe('requestErrorAlert', () => {
   it('shows the request alert with one closing button', () => {
+    jest.spyOn(logger, 'error').mockImplementationOnce(() => undefined);
     requestErrorAlert(new Error('boom'));
     expect(alert).toHaveBeenCalledWith('global.requestAlert.text', '', [
       { text: 'global.requestAlert.continue' },
