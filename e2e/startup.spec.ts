@@ -1,10 +1,82 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-test('the app opens on its loading view', async ({ page }) => {
+const SCREENSHOTS = 'test-results/screens';
+
+/** A signed-in Chilean user as an earlier run left it in the browser's storage. */
+async function seedSignedInUser(page: Page, coupon?: string) {
+  const user = {
+    isAuthenticating: false,
+    isUpdating: false,
+    isAuthenticated: true,
+    error: null,
+    item: {
+      name: 'Ana',
+      lastName: 'Rojas',
+      email: 'ana.rojas@example.com',
+      loginType: 'EMAIL',
+      country: 'CL',
+      language: 'es',
+      currency: 'CLP',
+      coin: 'CLP',
+      ...(coupon ? { activeCoupon: { code: coupon } } : {}),
+    },
+  };
+  await page.addInitScript(
+    (snapshot) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('persist:root', snapshot);
+      localStorage.setItem('isOnBoardingPassed', 'true');
+      localStorage.setItem('secure:user.accessToken', 'access-token-e2e');
+      localStorage.setItem('secure:user.refreshToken', 'refresh-token-e2e');
+    },
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+test('the loading view shows while start-up runs', async ({ page, request }) => {
+  await request.post('/__sandbox/faults', { data: { path: '/platform/remote-config', delayMs: 2000 } });
   await page.goto('/');
   const loading = page.getByTestId('LoadingView');
   await expect(loading).toBeVisible();
   await expect(loading).toHaveCSS('background-color', 'rgb(112, 28, 116)');
-  const icon = loading.locator('img, [style*="background-image"]').first();
-  await expect(icon).toBeAttached();
+  await expect(loading.locator('img, [style*="background-image"]').first()).toBeAttached();
+  await expect(page.getByTestId('App')).toBeVisible();
+});
+
+test('a first start asks for language and market', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-selectLanguage')).toBeVisible();
+});
+
+test('a signed-in user lands on the booking home with the four tabs', async ({ page, request }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(page.getByText('Mis Vuelos')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/booking-home.png` });
+
+  // Start-up read the remote values and the station list from the sandbox.
+  const calls = await (await request.get('/__sandbox/requests')).json();
+  const paths = (calls.requests ?? calls).map((call: { path: string }) => call.path);
+  expect(paths).toContain('/platform/remote-config');
+});
+
+test('a coupon the promo-code service refuses is gone before the app is ready', async ({ page, request }) => {
+  await seedSignedInUser(page, 'NOT-A-CODE');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  const calls = await (await request.get('/__sandbox/requests?path=/functions/verifyPromocode')).json();
+  expect(JSON.stringify(calls)).toContain('NOT-A-CODE');
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}')),
+    )
+    .toMatchObject({ item: { activeCoupon: null } });
 });

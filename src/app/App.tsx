@@ -1,6 +1,64 @@
-import { LoadingView } from './LoadingView';
+import type { Store } from '@reduxjs/toolkit';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-/** The root component. Until the start-up sequence is in place it shows the loading view. */
-export default function App() {
-  return <LoadingView />;
+import { AppRouter } from '@/navigation/AppRouter';
+import { NotificationHandler, NotificationsProvider } from '@/notifications';
+import { FlashMessageHost } from '@/presentation/components/flashMessage/FlashMessageHost';
+import { useAppFonts } from '@/presentation/components/theme/fonts';
+import { FeatureToggleProvider } from '@/services/remoteConfig';
+import type { AppStore } from '@/store';
+
+import { LoadingView } from './LoadingView';
+import { runStartup, type StartupDeps, type StartupResult } from './startup';
+import { appStartupDeps } from './startupDeps';
+import { StationsProvider } from './StationsProvider';
+
+// The splash stays over the loading view until start-up has finished.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type Ready = StartupResult<AppStore, Persistor>;
+
+export interface AppProps {
+  /** The start-up steps; tests replace some of them. */
+  deps?: StartupDeps<AppStore, Persistor>;
 }
+
+/** Runs the start-up sequence once, shows the loading view until it is done, then the provider tree. */
+export default function App({ deps = appStartupDeps }: AppProps) {
+  const [ready, setReady] = useState<Ready | null>(null);
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    runStartup(deps, setReady).catch(() => undefined);
+    // Start-up runs once per launch, whatever the properties do later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A font that cannot load falls back to the system font rather than holding the app.
+  if (!ready || (!fonts.loaded && !fonts.error)) return <LoadingView />;
+  const loading = <LoadingView />;
+  return (
+    <Provider store={ready.store as unknown as Store}>
+      <PersistGate loading={loading} persistor={ready.persistor}>
+        <StationsProvider loading={loading}>
+          <NotificationsProvider loading={loading}>
+            <FeatureToggleProvider features={ready.features}>
+              <View style={styles.app} testID="App">
+                <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
+                <FlashMessageHost />
+                <NotificationHandler />
+              </View>
+            </FeatureToggleProvider>
+          </NotificationsProvider>
+        </StationsProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -45,6 +45,7 @@ const Tabs = createBottomTabNavigator<Params>();
 const TabStack = createNativeStackNavigator<Params>();
 
 const ONBOARDING_PASSED = 'true';
+const TAB_BAR_CONTENT_HEIGHT = 55;
 
 function userFacts(store: RouterStore | undefined): RouterCheckUser {
   const user = store?.getState().user;
@@ -131,7 +132,12 @@ function TabBar({ tree }: { tree: SceneTree }) {
         tabBarLabelStyle: styles.tabLabel,
         tabBarStyle: [
           styles.tabBar,
-          { backgroundColor: theme.tabBarColor, paddingBottom: getTabBarPaddingBottom() },
+          {
+            backgroundColor: theme.tabBarColor,
+            paddingBottom: getTabBarPaddingBottom(),
+            // The navigator's own fixed height leaves no room for the labels below the padding.
+            height: TAB_BAR_CONTENT_HEIGHT + getTabBarPaddingBottom(),
+          },
         ],
       }}
     >

@@ -1,29 +1,31 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { BoldLabel, SmallLabel } from '@/presentation/components/typography/StyledText';
 
 /** Stands in for a scene whose screen is not built yet; it says so plainly. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View
-      style={styles.container}
+      style={styles.screen}
       testID={`placeholder-${route.name}`}
       accessibilityLabel={`placeholder-${route.name}`}
     >
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.body}>Placeholder: this screen is not built yet.</Text>
+      <NavBar title={route.name} disableLeft={!navigation.canGoBack()} disableRight />
+      <View style={styles.body}>
+        <BoldLabel>{route.name}</BoldLabel>
+        <SmallLabel style={styles.note}>Placeholder: this screen is not built yet.</SmallLabel>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#F5F5F5',
-  },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#000' },
-  body: { fontSize: 14, color: '#666', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { SceneRegistration } from '../sceneRegistry';
+import { WebViewScene } from '../WebViewScene';
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
@@ -15,7 +16,7 @@ export function rootScenesBeforeTabs(): SceneRegistration[] {
 export function rootScenesAfterTabs(): SceneRegistration[] {
   return [
     { key: 'video', component: PlaceholderScreen, presentation: 'full' },
-    { key: 'webView', component: PlaceholderScreen, presentation: 'full' },
+    { key: 'webView', component: WebViewScene, presentation: 'full' },
   ];
 }
 

@@ -1,0 +1,34 @@
+import { analyticsTracker, sendScreenEvent, type AnalyticsEvent } from '@/analytics';
+import { appConstants } from '@/domain/appConstants';
+import { numberToMoney } from '@/domain/numberToMoney';
+import { configureDomainSources } from '@/domain/sources';
+import { translator } from '@/i18n';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { logger } from '@/services/logger';
+import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
+import { configureShare } from '@/services/share/shareSetup';
+
+// The shared controls report with loosely typed records; the tracker sends whatever they carry.
+const track = (event: { name: string; data: Record<string, unknown> }, code: string) => {
+  analyticsTracker.trackEvent(event as AnalyticsEvent, code).catch(() => undefined);
+};
+
+/**
+ * What is set up once when the program loads, before the root component is shown: the booking
+ * model's view of remote values, flags and texts, the analytics and share roads of the shared
+ * controls, and the handler for push messages that arrive
+ * while the app is not running (it only logs; the notification centre reads messages when open).
+ */
+export function setUpProgram(): void {
+  configureDomainSources({
+    getRemoteString,
+    isActiveFeature,
+    translate: (key, values) => translator.t(key, values),
+  });
+  setUiAnalytics({ trackEvent: track, sendScreenEvent });
+  configureShare({ airports: appConstants.airports, numberToMoney, trackEvent: track });
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    logger.info('Received Notification in Background o Quiet Mode', { message: JSON.stringify(message) });
+  });
+}

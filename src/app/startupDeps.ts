@@ -1,0 +1,137 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { Persistor } from 'redux-persist';
+
+import { analyticsTracker } from '@/analytics';
+import { getCoinByCountry } from '@/domain/markets';
+import { setDateLocale, translator } from '@/i18n';
+import { cloudAuth } from '@/platform/cloudAuth';
+import { crashReportsPlatform } from '@/platform/crashReports';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { deviceStorage } from '@/platform/storage';
+import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
+import { httpInterceptor } from '@/services/http';
+import { describeError, logger } from '@/services/logger';
+import {
+  getAppVersion,
+  getFlagsActive,
+  getHomeMarkets,
+  getRemoteFeatureFlags,
+  mergeRemoteTranslations,
+  refreshRemoteConfig,
+  setActiveFeatures,
+} from '@/services/remoteConfig';
+import { type AppStore, configureStore, removeCoupon } from '@/store';
+
+import { type StartupDeps, type StartupUser, userEmail } from './startup';
+
+export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
+export const WHITE_LIST_HM_KEY = 'whiteListHM';
+
+/**
+ * The promo-code client retries for minutes without a network; start-up waits this long for the
+ * verdict and otherwise keeps the coupon, as it does for any failed check.
+ */
+export const COUPON_CHECK_TIMEOUT_MS = 8000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function startupUser(store: AppStore): StartupUser {
+  const { user } = store.getState();
+  const item = (user?.item ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const sub = (value: unknown) =>
+    value && typeof value === 'object'
+      ? { email: text((value as Record<string, unknown>).email) }
+      : undefined;
+  const coupon = item.activeCoupon as { code?: unknown } | null | undefined;
+  return {
+    isAuthenticated: user?.isAuthenticated === true,
+    name: text(item.name),
+    lastName: text(item.lastName),
+    email: text(item.email),
+    method: text(item.method),
+    country: text(item.country),
+    language: text(item.language),
+    dni: text(item.dni),
+    activeCoupon: coupon && typeof coupon === 'object' ? { code: text(coupon.code) } : null,
+    facebook: sub(item.facebook),
+    google: sub(item.google),
+    local: sub(item.local),
+  };
+}
+
+/** The e-mail the flag white lists are matched against: the record's own, else its sign-in method's. */
+function flagEmail(user: StartupUser): string {
+  if (user.email) return user.email;
+  const byMethod = user.method
+    ? (user as unknown as Record<string, { email?: string } | undefined>)[user.method]
+    : undefined;
+  return byMethod?.email ?? '';
+}
+
+/** The start-up steps as the running app performs them. */
+export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
+  enableCrashlytics: () => crashReportsPlatform.setCollectionEnabled(true),
+  signInAnonymously: async () => {
+    await cloudAuth.signInAnonymously();
+  },
+  configureStore: () => configureStore(),
+  httpInterceptor: (store) => httpInterceptor(store),
+  readIsOnBoardingPassed: () => deviceStorage.getItem(IS_ONBOARDING_PASSED_KEY),
+  refreshRemoteConfig: () => refreshRemoteConfig(),
+  getUser: startupUser,
+  loadFeatureFlags: async (user) => {
+    const flags = await getRemoteFeatureFlags();
+    const active = getFlagsActive(flags, flagEmail(user), await deviceInfo.getUniqueId(), getAppVersion());
+    setActiveFeatures(active);
+    return active;
+  },
+  loadCoins: async () => {
+    const markets = await getHomeMarkets();
+    try {
+      await deviceStorage.setItem(WHITE_LIST_HM_KEY, JSON.stringify(markets));
+    } catch (error) {
+      logger.warn('home markets not stored', describeError(error));
+    }
+  },
+  loadLanguage: async (user) => {
+    if (user.language) {
+      translator.locale = user.language;
+      const coin = getCoinByCountry(user.country);
+      if (coin) setDateLocale(coin.dateFormatLocale);
+    }
+    await mergeRemoteTranslations();
+  },
+  verifyPromocode: async (code) => (await withTimeout(verifyPromocode(code), COUPON_CHECK_TIMEOUT_MS)).data,
+  removeCoupon: (store) => {
+    store.dispatch(removeCoupon());
+  },
+  identify: async (user) => {
+    const notificationToken = (await deviceStorage.getItem('notificationToken')) ?? '';
+    await analyticsTracker.setIdentify({
+      fname: user.name,
+      lname: user.lastName,
+      nationality: user.country,
+      dni: user.dni,
+      email: userEmail(user),
+      notificationToken,
+    });
+  },
+  allowInAppMessages: () => inAppMessaging.setMessagesDisplaySuppressed(false),
+  hideSplash: () => SplashScreen.hideAsync(),
+};
