@@ -8,7 +8,7 @@ import { cloudAuth } from '@/platform/cloudAuth';
 import { crashReportsPlatform } from '@/platform/crashReports';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { deviceStorage } from '@/platform/storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
 import { httpInterceptor } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
@@ -48,6 +48,19 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
 }
 
 function startupUser(store: AppStore): StartupUser {
@@ -90,7 +103,16 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
   signInAnonymously: async () => {
     await cloudAuth.signInAnonymously();
   },
-  configureStore: () => configureStore(),
+  configureStore: async () => {
+    try {
+      return await configureStore();
+    } catch (error) {
+      // Without a store nothing can start: run this launch on a fresh one held in memory, and
+      // leave the device's snapshot and tokens as they are for the next launch.
+      logger.error('store not restored; starting with defaults', describeError(error));
+      return configureStore({ storage: memoryStorage(), secureStorage: memoryStorage() });
+    }
+  },
   httpInterceptor: (store) => httpInterceptor(store),
   readIsOnBoardingPassed: () => deviceStorage.getItem(IS_ONBOARDING_PASSED_KEY),
   refreshRemoteConfig: () => refreshRemoteConfig(),

@@ -2,6 +2,7 @@ import { dateLocale, setDateLocale, translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
 import { featureRegistry } from '@/services/remoteConfig';
+import { configureStore } from '@/store';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 
 import { appStartupDeps, COUPON_CHECK_TIMEOUT_MS, WHITE_LIST_HM_KEY } from '../startupDeps';
@@ -9,6 +10,10 @@ import { appStartupDeps, COUPON_CHECK_TIMEOUT_MS, WHITE_LIST_HM_KEY } from '../s
 jest.mock('@/presentation/screens/profile/coupons/promocodeService', () => ({
   verifyPromocode: jest.fn(),
 }));
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return { ...actual, configureStore: jest.fn(actual.configureStore) };
+});
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     ...jest.requireActual('@/platform/deviceInfo').deviceInfo,
@@ -77,4 +82,16 @@ it('gives up on a coupon check that does not answer in time, so the coupon stays
   const check = appStartupDeps.verifyPromocode('SUMMER');
   jest.advanceTimersByTime(COUPON_CHECK_TIMEOUT_MS);
   await expect(check).rejects.toThrow('no answer');
+});
+
+it('starts on a fresh store in memory when the stored one cannot be built', async () => {
+  await deviceStorage.setItem(
+    'persist:root',
+    JSON.stringify({ user: JSON.stringify({ isAuthenticated: true }) }),
+  );
+  jest.mocked(configureStore).mockRejectedValueOnce(new Error('storage is gone'));
+  const { store } = await appStartupDeps.configureStore();
+  expect(store.getState().user.isAuthenticated).toBe(false);
+  // The device's snapshot is left for the next launch.
+  expect(await deviceStorage.getItem('persist:root')).toContain('isAuthenticated');
 });
