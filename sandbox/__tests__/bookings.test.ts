@@ -315,7 +315,11 @@ describe('flight change', () => {
       },
       newBooking: {
         pnr: 'RT8M3Q',
-        segments: [{ flightID: other.vokInternalID }, { flightID: original.segments[1].flightID }],
+        // The changed segment still carries the old id beside the newly chosen flight.
+        segments: [
+          { flightID: outbound.flightID, flight: { vokInternalID: other.vokInternalID } },
+          { flightID: original.segments[1].flightID },
+        ],
       },
       changeSeatSegments: null,
     });
