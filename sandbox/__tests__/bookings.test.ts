@@ -267,6 +267,24 @@ describe('writing seats and services after purchase', () => {
   });
 });
 
+it('takes unpaid services off a flight and keeps the paid ones', async () => {
+  const before = await reservation('PP3D8K');
+  const segment = before.segments[0];
+  const passenger = segment.passengers[0];
+  const res = await sandbox.post('/api/bookings/deleteServices', {
+    pnr: 'PP3D8K',
+    flightNumber: String(segment.flightNumber),
+    from: segment.from,
+    to: segment.to,
+    departureDate: segment.departureTime.slice(0, 10),
+    productsToDelete: [{ passengerId: passenger.passengerId, name: '1BMB' }],
+  });
+  expect(res.body).toMatchObject({ code: 0, removed: 1 });
+  const after = await reservation('PP3D8K');
+  expect(after.segments[0].passengers[0].ancillaries.map((a: Body) => a.ssrCode)).toEqual([]);
+  expect(after.balanceDue).toBeLessThan(before.balanceDue);
+});
+
 describe('reservation maintenance', () => {
   it('cancels one segment and answers isCancelled', async () => {
     const info = await reservation('RT8M3Q');

@@ -90,6 +90,28 @@ describe('fare shop', () => {
   });
 });
 
+it('re-prices chosen flights by their ids at the bundle confirmation', async () => {
+  const [flight] = await searchLeg(sandbox, 'SCL', 'LIM', '2027-03-20');
+  const res = await sandbox.post('/api/bookings/confirmBundlesFares', {
+    segments: [
+      {
+        from: 'SCL',
+        to: 'LIM',
+        depDate: '2027-03-20',
+        flightNumber: flight.flightNumber,
+        flightID: flight.vokInternalID,
+        fareClass: flight.fares[0].fareCode,
+      },
+    ],
+    passengers: { adults: 1, children: 0, babies: 0 },
+    currency: 'CLP',
+    promoCode: '',
+  });
+  expect(res.body.code).toBe(0);
+  expect(res.body.flights[0].vokInternalID).toBe(flight.vokInternalID);
+  expect(res.body.flights[0].fares[0]).toEqual(flight.fares[0]);
+});
+
 describe('special-service stock', () => {
   it('gives the pet-in-cabin stock per flight, less what reservations already hold', async () => {
     const info = (await sandbox.get('/apim/get-reservation?pnr=PT9H4C')).body;

@@ -224,6 +224,33 @@ describe('vouchers', () => {
   });
 });
 
+describe('voucher payment', () => {
+  it('spends a voucher on what a reservation owes', async () => {
+    const due = await balanceOf('PP3D8K');
+    const res = await sandbox.post('/api/ops/registerPayment/voucher', {
+      pnr: 'PP3D8K',
+      voucherNumber: 'VCL999',
+      payor: { firstName: 'Andres' },
+    });
+    expect(res.body).toMatchObject({ code: 0, amount: due, balanceDue: 0 });
+    const check = await sandbox.post('/api/vouchers/retrieveVoucher', {
+      voucherNumber: 'VCL999',
+      voucherPin: '615284',
+      pnr: '',
+    });
+    expect(check.body.voucherData.BalanceAmount).toBe(2_000_000 - due);
+  });
+
+  it.each([
+    ['VUSED1', 'PP3D8K', -10],
+    ['VCL999', 'KX4P2A', -3],
+    ['VXXXXX', 'PP3D8K', -1],
+  ])('refuses %s on %s with code %i', async (voucherNumber, pnr, code) => {
+    const res = await sandbox.post('/api/ops/registerPayment/voucher', { pnr, voucherNumber, payor: {} });
+    expect(res.body.code).toBe(code);
+  });
+});
+
 describe('currency conversion', () => {
   it("converts with the day's rate", async () => {
     const res = await sandbox.post('/api/ops/convertCurrencies', {

@@ -2,6 +2,9 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { fixturePnrInformation, fixturePnrInformations, RESERVATION_FIXTURES } from '../data/fixtures';
+import { legFate } from '../data/flightStatus';
+import { legsByNumber, legsOnRoute } from '../data/schedule';
+import { addDays } from '../data/time';
 import { type Body, NOW, type Sandbox, startSandbox, TODAY } from '../testSupport';
 
 let sandbox: Sandbox;
@@ -207,6 +210,25 @@ describe('reservation look-ups', () => {
   });
 });
 
+it('tells the assistant about a delayed flight and says nothing of one on time', async () => {
+  const legs = [0, 1, 2].flatMap((k) => legsOnRoute('SCL', 'LIM', addDays(TODAY, k)));
+  const late = legs.find((l) => legFate(l).delayMinutes > 0 && !legFate(l).cancelled)!;
+  const onTime = legs.find((l) => !legFate(l).delayMinutes && !legFate(l).cancelled)!;
+  const ask = (leg: typeof late) =>
+    sandbox.post('/quib/flights/getFlightAffected', {
+      flightNumber: leg.flightNumber,
+      departureDate: leg.day,
+      from: leg.from,
+    });
+  expect((await ask(late)).body.flights).toEqual([
+    expect.objectContaining({
+      flightNumber: String(late.flightNumber),
+      delayMinutes: legFate(late).delayMinutes,
+    }),
+  ]);
+  expect((await ask(onTime)).body).toEqual({ code: 0, message: 'OK', flights: [] });
+});
+
 describe('flight status', () => {
   const status = (query: string) => sandbox.get(`/apim/flight/status/charter-off/v1?${query}`);
 
@@ -250,6 +272,18 @@ describe('flight status', () => {
       `searchType=Flight&flightNumber=${first.flightNumber}&origin=LIM&departureDate=${TODAY}`,
     );
     expect(wrongRoute.body.data).toEqual([]);
+  });
+
+  it('answers NOOP for a number that does not fly on the day asked', async () => {
+    const [miami] = legsOnRoute('SCL', 'MIA', '2027-03-19');
+    const day = [0, 1, 2, 3, 4, 5, 6]
+      .map((k) => addDays(TODAY, k))
+      .find((d) => legsByNumber(miami.flightNumber, d).length === 0);
+    expect(day).toBeDefined();
+    const res = await status(`searchType=Flight&flightNumber=${miami.flightNumber}&departureDate=${day}`);
+    expect(res.body.data).toEqual([
+      expect.objectContaining({ flightStatus: 'NOOP', flightOrigin: 'SCL', flightDestination: 'MIA' }),
+    ]);
   });
 
   it('answers an empty list for a number that does not exist', async () => {
