@@ -151,6 +151,12 @@ describe('reservation fixtures', () => {
       (info) => {
         expect(info.segments.map((s: Body) => s.active)).toEqual([false, true]);
         expect(info.segments[0].departureTime < TODAY).toBe(true);
+        // Checked in on a seat given at no charge: a seat without a seat service, and a boarding pass.
+        const [flown] = passengersOf(info, 0);
+        expect(flown).toMatchObject({ seat: expect.any(String), boardingPassNumber: 'FL6N1R0010' });
+        expect(flown.seat).not.toBe('');
+        expect(codes(flown)).toEqual(['1BAG']);
+        expect(flown.boardingString).toMatch(/^M1SILVA\/IGNACIO +EFL6N1R SCLANFV9 /);
         expect(info.isPNRActive).toBe(true);
       },
     ],
