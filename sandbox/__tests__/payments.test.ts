@@ -84,6 +84,7 @@ describe('payment gateways', () => {
     });
     const logo = await sandbox.get(new URL(cash.logo).pathname);
     expect(logo.headers['content-type']).toContain('image/svg+xml');
+    expect((await sandbox.get('/pay/logos/constructor.svg')).status).toBe(404);
   });
 
   it('lists saved cards only for a signed-in traveller and the voucher gateway only with a valid voucher', async () => {

@@ -85,6 +85,7 @@ describe('legacy service-code list', () => {
 
   it.each([
     ['an unknown stage', { stage: 'Later' }],
+    ['a stage named like a built-in property', { stage: 'constructor' }],
     ['an unknown flight', { flightNumber: '9' }],
     ['an unknown currency', { currency: 'EUR' }],
   ])('answers -10 for %s', async (_label, change) => {
