@@ -1,4 +1,4 @@
-import { environmentSettings } from '@/config/environment';
+import { environmentSettings as settings } from '@/config/environment';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import {
@@ -11,6 +11,15 @@ import {
   subscribeToFlight,
   subscribeToSelfBagDropFlight,
 } from '../topics';
+
+jest.mock('@/config/environment', () => ({
+  environmentSettings: {
+    ENVIRONMENT: 'production',
+    TESTER_EMAIL_DOMAINS: ['qa.vok.test', 'vok.test'],
+  },
+}));
+// The mocked settings are a plain record, so a test may switch the environment.
+const environmentSettings = settings as { ENVIRONMENT: string };
 
 jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: {
