@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { environmentSettings } from '@/config/environment';
+import { appConstants } from '@/domain/appConstants';
 import { type AnalyticsValue, appAnalytics } from '@/platform/appAnalytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { facebookEvents } from '@/platform/facebookEvents';
@@ -11,8 +12,6 @@ import type { AnalyticsEvent, TrackCode } from './AnalyticsEvent';
 import { removeProperties } from './analyticsParams';
 import { WoopraClient } from './WoopraClient';
 
-/** The site domain the web-analytics service records the app's events under (a deployment setting). */
-export const WOOPRA_DOMAIN = process.env.EXPO_PUBLIC_WOOPRA_DOMAIN || 'sandbox.vok.local';
 /** The client kind the web-analytics service is told. */
 export const WOOPRA_CLIENT_APP = 'react-native';
 
@@ -105,7 +104,7 @@ export class AnalyticsTracker {
 
   constructor(woopraClient: WoopraClient = WoopraClient.shared()) {
     this.woopraClient = woopraClient;
-    this.woopraClient.domain = WOOPRA_DOMAIN;
+    this.woopraClient.domain = appConstants.woopraDomain;
     const { width, height } = deviceInfo.getScreenSize();
     this.screenResolution = `${height}x${width}`;
   }
@@ -214,8 +213,10 @@ export class AnalyticsTracker {
       client.push().catch((error: unknown) => logger.warn('Woopra identify error', describeError(error)));
       this.instance = client;
 
+      // The push token goes to the web analytics only, never into the user properties.
       const properties: Record<string, string> = {};
       for (const [key, value] of Object.entries(visitor)) {
+        if (key === ALLOWED_TOKEN_KEY) continue;
         if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false) {
           properties[key] = String(value);
         }
