@@ -1,43 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
 
 const SCREENSHOTS = 'test-results/screens';
-
-/** A signed-in Chilean user as an earlier run left it in the browser's storage. */
-async function seedSignedInUser(page: Page, coupon?: string) {
-  const user = {
-    isAuthenticating: false,
-    isUpdating: false,
-    isAuthenticated: true,
-    error: null,
-    item: {
-      name: 'Ana',
-      lastName: 'Rojas',
-      email: 'ana.rojas@example.com',
-      loginType: 'EMAIL',
-      country: 'CL',
-      language: 'es',
-      currency: 'CLP',
-      coin: 'CLP',
-      ...(coupon ? { activeCoupon: { code: coupon } } : {}),
-    },
-  };
-  await page.addInitScript(
-    (snapshot) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persist:root', snapshot);
-      localStorage.setItem('isOnBoardingPassed', 'true');
-      localStorage.setItem('secure:user.accessToken', 'access-token-e2e');
-      localStorage.setItem('secure:user.refreshToken', 'refresh-token-e2e');
-    },
-    JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
 
 test('the loading view shows while start-up runs', async ({ page, request }) => {
   await request.post('/__sandbox/faults', { data: { path: '/platform/remote-config', delayMs: 2000 } });
@@ -69,7 +33,7 @@ test('a signed-in user lands on the booking home with the four tabs', async ({ p
 });
 
 test('a coupon the promo-code service refuses is gone before the app is ready', async ({ page, request }) => {
-  await seedSignedInUser(page, 'NOT-A-CODE');
+  await seedSignedInUser(page, { activeCoupon: { code: 'NOT-A-CODE' } });
   await page.goto('/');
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
   const calls = await (await request.get('/__sandbox/requests?path=/functions/verifyPromocode')).json();

@@ -102,8 +102,9 @@ function sceneComponent(component: SceneRegistration['component']): SceneScreen 
   let wrapped = screenCache.get(component);
   if (!wrapped) {
     const Scene = component as ComponentType<object>;
-    wrapped = ({ route }: SceneRouteProps) => <Scene {...route.params} />;
-    screenCache.set(component, wrapped);
+    const SceneScreen = ({ route }: SceneRouteProps) => <Scene {...route.params} />;
+    screenCache.set(component, SceneScreen);
+    wrapped = SceneScreen;
   }
   return wrapped;
 }

@@ -38,7 +38,7 @@ export function focusedPath(state: AnyState | undefined): string[] {
 function nestedNavigate(path: string[], props?: SceneProps) {
   let params: SceneProps | undefined = props;
   for (let i = path.length - 1; i > 0; i--) params = { screen: path[i], params, pop: true };
-  return CommonActions.navigate({ name: path[0], params, pop: true });
+  return CommonActions.navigate(path[0], params, { pop: true });
 }
 
 /**
@@ -52,7 +52,7 @@ export const navigationService = {
     locations ??= sceneLocations(buildSceneTree());
     const path = resolveLocation(locations.get(key) ?? [], focusedPath(navigationRef.getRootState()));
     navigationRef.dispatch(
-      path ? nestedNavigate(path, props) : CommonActions.navigate({ name: key, params: props }),
+      path ? nestedNavigate(path, props) : CommonActions.navigate(key, props),
     );
   },
   /** Pushes a new copy of the scene even when one is already on the stack. */

@@ -3,14 +3,14 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { Colors } from '@/presentation/components/theme/Colors';
+
 import { BANNER_AUTO_HIDE } from './bannerAutoHide';
 import type { Notification } from './Notification';
 
 export const BANNER_DURATION_MS = 4000;
 export const BANNER_TEST_ID = 'notificationBanner';
 
-// Palette colour PURPLE.
-const PURPLE = '#701C74';
 
 export interface NotificationBannerHandle {
   show(record: Notification): void;
@@ -64,6 +64,6 @@ export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
 
 const styles = StyleSheet.create({
   banner: { padding: 10, paddingHorizontal: 10, paddingVertical: 10 },
-  title: { color: PURPLE, fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: 18 },
+  title: { color: Colors.PURPLE, fontFamily: 'Roboto-Bold', fontWeight: 'bold', fontSize: 18 },
   body: { color: '#000', fontFamily: 'Roboto-Regular', fontSize: 15 },
 });
