@@ -51,9 +51,7 @@ export const navigationService = {
     if (!navigationRef.isReady()) return;
     locations ??= sceneLocations(buildSceneTree());
     const path = resolveLocation(locations.get(key) ?? [], focusedPath(navigationRef.getRootState()));
-    navigationRef.dispatch(
-      path ? nestedNavigate(path, props) : CommonActions.navigate(key, props),
-    );
+    navigationRef.dispatch(path ? nestedNavigate(path, props) : CommonActions.navigate(key, props));
   },
   /** Pushes a new copy of the scene even when one is already on the stack. */
   push(key: string, props?: SceneProps) {

@@ -11,7 +11,6 @@ import type { Notification } from './Notification';
 export const BANNER_DURATION_MS = 4000;
 export const BANNER_TEST_ID = 'notificationBanner';
 
-
 export interface NotificationBannerHandle {
   show(record: Notification): void;
 }
