@@ -26,6 +26,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      // Shared test data beside the tests, not tests of its own.
+      testPathIgnorePatterns: ['/node_modules/', '/__tests__/fixtures\\.tsx?$'],
       transformIgnorePatterns,
       transform: {
         ...expoPreset.transform,
