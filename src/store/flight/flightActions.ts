@@ -143,11 +143,19 @@ function creators(phase: FlightSliceKey) {
         }
       },
 
-    /** Cancels the draft's flights without waiting; callbacks run on success, else back to home. */
+    /**
+     * Cancels the draft's flights without waiting; callbacks run on success, else back to home.
+     * The cancellation answers null for each flight it could not cancel: that counts as a failure,
+     * so a reservation left half cancelled is never reported as done.
+     */
     cancelBooking:
       (draft: BookingDraft, pnr: string, callbacks: (() => void)[] = []): FlightThunk<void> =>
       () => {
-        settle(cancelFlightsOnBooking(draft, pnr), callbacks);
+        const cancelled = cancelFlightsOnBooking(draft, pnr).then((results) => {
+          if (results.some((result) => result === null)) throw new Error('A flight was not cancelled');
+          return results;
+        });
+        settle(cancelled, callbacks);
       },
 
     /** Reverts unpaid manage-booking changes without waiting; callbacks run on success, else home. */

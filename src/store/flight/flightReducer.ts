@@ -20,13 +20,13 @@ export type { BookingDraft, BookingPassenger, BookingPassengers } from '@/domain
 export type FlightSlice = Record<FlightSliceKey, BookingDraft>;
 
 /** An action of the flight slice: always bound to the draft of one phase. */
-export interface FlightAction {
+export type FlightAction = {
   type: types.FlightActionType;
   phase: FlightSliceKey;
   payload?: unknown;
   /** `SET_FLIGHT_SEATS` only: the direction of the seat map. */
   flightType?: BookingSegmentType;
-}
+};
 
 /** The services that a flight change or a new fare clears from adults and children. */
 const cleanServices = (): Partial<BookingPassenger> => ({
