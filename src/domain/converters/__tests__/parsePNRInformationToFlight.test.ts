@@ -189,6 +189,20 @@ describe('parsePNRInformationToFlight edge cases', () => {
     ]);
   });
 
+  it('keeps an infant apart from the adult it travels with when both carry the same id', () => {
+    const answer = smallReservation([
+      pnrSegment({
+        passengers: [
+          pnrPassenger({ passengerId: 1 }),
+          pnrPassenger({ passengerId: 1, type: 'INF', firstName: 'BEBE' }),
+        ],
+      }),
+    ]);
+    const { adult, baby } = parsePNRInformationToFlight(answer).passengers!;
+    expect(adult.map((p) => [p.id, p.firstName])).toEqual([[1, 'ANA']]);
+    expect(baby?.map((p) => [p.id, p.type])).toEqual([[1, 'baby']]);
+  });
+
   it('seats the passenger on the dearer of two seat items and leaves both in the list', () => {
     const passenger = pnrPassenger({
       seat: 'C',
