@@ -13,6 +13,7 @@ import { useAppFonts } from '@/presentation/components/theme/fonts';
 import { FeatureToggleProvider } from '@/services/remoteConfig';
 import type { AppStore } from '@/store';
 
+import { BookingProvider } from './BookingContext';
 import { LoadingView } from './LoadingView';
 import { runStartup, type StartupDeps, type StartupResult } from './startup';
 import { appStartupDeps } from './startupDeps';
@@ -48,11 +49,13 @@ export default function App({ deps = appStartupDeps }: AppProps) {
         <StationsProvider loading={loading}>
           <NotificationsProvider loading={loading}>
             <FeatureToggleProvider features={ready.features}>
-              <View style={styles.app} testID="App">
-                <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
-                <FlashMessageHost />
-                <NotificationHandler />
-              </View>
+              <BookingProvider>
+                <View style={styles.app} testID="App">
+                  <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
+                  <FlashMessageHost />
+                  <NotificationHandler />
+                </View>
+              </BookingProvider>
             </FeatureToggleProvider>
           </NotificationsProvider>
         </StationsProvider>

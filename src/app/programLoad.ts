@@ -1,5 +1,13 @@
-import { analyticsTracker, sendScreenEvent, type AnalyticsEvent } from '@/analytics';
+import {
+  analyticsTracker,
+  configureDraftConversion,
+  sendScreenEvent,
+  type AnalyticsEvent,
+} from '@/analytics';
 import { appConstants } from '@/domain/appConstants';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
+import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { configureDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
@@ -27,6 +35,10 @@ export function setUpProgram(): void {
     translate: (key, values) => translator.t(key, values),
   });
   setUiAnalytics({ trackEvent: track, sendScreenEvent });
+  configureDraftConversion({
+    toBooking: (draft) => storeBookingToBooking(draft as unknown as BookingDraft),
+    amountToPay: (draft) => getAncillariesTotal(draft as unknown as BookingDraft),
+  });
   configureShare({ airports: appConstants.airports, numberToMoney, trackEvent: track });
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     logger.info('Received Notification in Background o Quiet Mode', { message: JSON.stringify(message) });
