@@ -1,16 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
-test('a push message shows its banner, joins the centre and a tap opens its scene', async ({
-  page,
-  request,
-}) => {
+/** A signed-in user on the booking home, once the app listens on the sandbox's push stream. */
+async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
   await seedSignedInUser(page);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
   await expect
     .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
     .toBeGreaterThan(0);
+}
+
+test('a push message shows its banner, joins the centre and a tap opens its scene', async ({
+  page,
+  request,
+}) => {
+  await openHomeListeningForPushes(page, request);
 
   const sent = await request.post('/__sandbox/push', {
     data: {
@@ -36,12 +43,7 @@ test('a message that names a scene push messages may not open leaves the app whe
   page,
   request,
 }) => {
-  await seedSignedInUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await openHomeListeningForPushes(page, request);
   await request.post('/__sandbox/push', {
     data: {
       notification: { title: 'Cambio' },
