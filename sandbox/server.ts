@@ -7,8 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
+import { registerAuthRoutes } from './routes/auth';
 import { registerControlRoutes } from './routes/control';
+import { registerErrorRoutes } from './routes/errors';
 import { registerPlatformRoutes } from './routes/platform';
+import { registerPromocodeRoutes } from './routes/promocodes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -75,6 +78,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerControlRoutes(app);
   registerPlatformRoutes(app);
+  registerAuthRoutes(app);
+  registerErrorRoutes(app);
+  registerPromocodeRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -30,6 +30,19 @@ export function defaultRemoteConfig(): Record<string, string> {
       appStoreLocale: 'cl',
       playStoreId: 'app.vok.mobile',
     }),
+    // Empty: every version may run (the forced upgrade is tried by setting a value in a test).
     supportedVersions: '',
+    // Overrides of the built-in texts, per locale: this one restates the booking tab's label, so it
+    // shows the form without changing what people see.
+    es: JSON.stringify({ mainTabBar: { fly: 'Volar' } }),
+    en: JSON.stringify({ mainTabBar: { fly: 'Book' } }),
+    pt: JSON.stringify({ mainTabBar: { fly: 'Voar' } }),
+    pe: JSON.stringify({ mainTabBar: { fly: 'Volar' } }),
+    // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
+    webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    webLinksPE: JSON.stringify({
+      CHAT: 'https://ayuda.vok.example/pe/chat',
+      COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',
+    }),
   };
 }

@@ -1,10 +1,24 @@
+import axios from 'axios';
+
+import { sandboxOrigin } from '@/config/sandbox';
+import { deviceStorage } from '@/platform/storage';
+
+import { createLocalRemoteConfig } from './localRemoteConfig';
 import type { RemoteConfigPlatform } from './types';
 
-// Placeholder until the local implementation over the sandbox lands: nothing is ever active.
-export const remoteConfigPlatform: RemoteConfigPlatform = {
-  fetch: async () => undefined,
-  activate: async () => false,
-  getValue: () => '',
-};
+// The local implementation reads the values the sandbox publishes.
+export const remoteConfigPlatform: RemoteConfigPlatform = createLocalRemoteConfig({
+  storage: deviceStorage,
+  fetchValues: async () => {
+    const response = await axios.get<{ values?: unknown }>(`${sandboxOrigin()}/platform/remote-config`, {
+      timeout: 15000,
+    });
+    return response.data?.values;
+  },
+});
 
+// Values activated at an earlier start are wanted as early as possible (the theme reads them).
+void remoteConfigPlatform.load();
+
+export { createLocalRemoteConfig, REMOTE_CONFIG_STORAGE_KEY } from './localRemoteConfig';
 export type { RemoteConfigPlatform } from './types';

@@ -1,0 +1,43 @@
+import './types';
+
+import type { AxiosInstance } from 'axios';
+
+import type { AppStore } from '@/store/types';
+
+import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from './clients';
+import {
+  firebasePerformanceErrorResponseInterceptor,
+  firebasePerformanceSuccessResponseInterceptor,
+  requestErrorInterceptor,
+  requestSuccessInterceptor,
+} from './requestHooks';
+import { defaultClientFailureHook } from './tokenRenewal';
+import { bindStore } from './userContext';
+
+let installed: (() => void) | null = null;
+
+/**
+ * Installs the request hook on the four shared clients and the response hooks on the default
+ * client; the hooks read the user from `store`. Installing again replaces the earlier hooks.
+ * Answers a function that removes them (for tests).
+ */
+export function httpInterceptor(store: AppStore): () => void {
+  installed?.();
+  bindStore(store);
+  const clients: AxiosInstance[] = [cloudFunctionsClient, apiClient, apiGatewayClient, defaultClient];
+  const requestIds = clients.map((client) =>
+    client.interceptors.request.use(requestSuccessInterceptor, requestErrorInterceptor),
+  );
+  const responseId = defaultClient.interceptors.response.use(
+    firebasePerformanceSuccessResponseInterceptor,
+    (error) => defaultClientFailureHook(error, firebasePerformanceErrorResponseInterceptor),
+  );
+  const uninstall = () => {
+    clients.forEach((client, i) => client.interceptors.request.eject(requestIds[i]));
+    defaultClient.interceptors.response.eject(responseId);
+    bindStore(null);
+    if (installed === uninstall) installed = null;
+  };
+  installed = uninstall;
+  return uninstall;
+}

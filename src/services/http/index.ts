@@ -1,0 +1,24 @@
+import './types';
+
+export {
+  apiClient,
+  apiGatewayClient,
+  cloudFunctionsClient,
+  defaultClient,
+  REQUEST_TIMEOUT_MS,
+  RETRY_POLICY,
+} from './clients';
+export { generateRequestToken } from './requestToken';
+export { httpInterceptor } from './httpInterceptor';
+export {
+  firebasePerformanceErrorResponseInterceptor,
+  firebasePerformanceSuccessResponseInterceptor,
+  requestErrorInterceptor,
+  requestSuccessInterceptor,
+  validBaseUrlToAddHeaders,
+} from './requestHooks';
+export { getRefreshToken, logout, renewalTokenOrLogout, setAccessToken } from './tokenRenewal';
+export { AuthError, AuthStatus, authTokenService, getAccessToken } from './authTokenService';
+export type { AuthStatusCode } from './authTokenService';
+export { registerError } from './errorReport';
+export type { ErrorReport, PurchaseMoment } from './errorReport';

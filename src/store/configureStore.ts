@@ -1,0 +1,72 @@
+import { configureStore as createReduxStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+
+import { deviceStorage, type KeyValueStorage, secureStorage, type SecureStorage } from '@/platform/storage';
+
+import {
+  asPersistStorage,
+  NOT_PERSISTED,
+  PERSIST_KEY,
+  readSnapshot,
+  readTokens,
+  tokenStorageMiddleware,
+  withoutTokens,
+} from './persistence';
+import { rootReducer } from './rootReducer';
+import type { AppStore, RootState } from './types';
+
+export interface StoreOptions {
+  storage?: KeyValueStorage;
+  secureStorage?: SecureStorage;
+  /** How long restoring may take before the app goes on with defaults (ms); 0 = no timer (tests). */
+  timeout?: number;
+}
+
+/**
+ * Builds the store once per run: the snapshot under "root" is read first and becomes the initial
+ * state (with the tokens from secure storage), so every later start-up step sees the stored user;
+ * then persistence starts and the promise settles once it has restored. A snapshot that cannot be
+ * read or does not fit starts the app with defaults.
+ */
+export async function configureStore(
+  options: StoreOptions = {},
+): Promise<{ store: AppStore; persistor: Persistor }> {
+  const storage = options.storage ?? deviceStorage;
+  const secure = options.secureStorage ?? secureStorage;
+  const tokens = await readTokens(secure);
+  const snapshot = await readSnapshot(storage, tokens);
+
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage: asPersistStorage(storage),
+      blacklist: [...NOT_PERSISTED],
+      transforms: [withoutTokens],
+      timeout: options.timeout ?? 5000,
+      // The same tolerant reading as above, for the persistence layer's own restore.
+      getStoredState: () => readSnapshot(storage, tokens) as Promise<never>,
+    },
+    rootReducer,
+  ) as unknown as Reducer<RootState, UnknownAction>;
+
+  // Tokens count as already stored only when the stored user was restored; otherwise a corrupt
+  // snapshot would wipe them from secure storage at the first action.
+  const initiallyStored = snapshot?.user ? tokens : { token: null, refreshToken: null };
+
+  const store = createReduxStore({
+    reducer: persistedReducer,
+    preloadedState: snapshot as RootState | undefined,
+    // Records of the slices hold dates, and older slices are not strictly immutable.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        tokenStorageMiddleware(secure, initiallyStored),
+      ),
+    devTools: false,
+  }) as unknown as AppStore;
+
+  let persistor!: Persistor;
+  await new Promise<void>((resolve) => {
+    persistor = persistStore(store as never, null, resolve);
+  });
+  return { store, persistor };
+}

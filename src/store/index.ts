@@ -1,0 +1,28 @@
+export { configureStore } from './configureStore';
+export type { StoreOptions } from './configureStore';
+export { rootReducer } from './rootReducer';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
+export type { AppAction } from './action';
+export { ACTION_TYPES, ADULT, BABY, CHILD, PASSENGER_TYPE_KEYS, PET } from './actionTypes';
+export type { PassengerTypeKey } from './actionTypes';
+export { NOT_PERSISTED, PERSIST_KEY, PERSIST_STORAGE_ENTRY, TOKEN_STORAGE_KEYS } from './persistence';
+export * from './user/userTypes';
+export * from './user/userActions';
+export { initialUserItem, initialUserState, userReducer } from './user/userReducer';
+export { setDestinationTopicsUnsubscriber, setToken, signOut } from './user/sessionActions';
+export type { DestinationTopicsUnsubscriber } from './user/sessionActions';
+export * as myFlightsTypes from './myFlights/myFlightsTypes';
+export type { MyFlight, MyFlightsState } from './myFlights/myFlightsTypes';
+export { initialMyFlightsState, myFlightsReducer } from './myFlights/myFlightsReducer';
+export { initialFlightState } from './flight/flightReducer';
+export type { BookingDraft, BookingPassenger, FlightSlice } from './flight/flightReducer';
+export {
+  addNotification,
+  clearNotifications,
+  deleteNotification,
+  updateNotifications,
+} from './notifications/notificationsReducer';
+export { setSelectableFlightDates } from './calendarFlightDates/calendarFlightDatesReducer';
+export { updateFlightSearchNumber, updateSearchedDate } from './flightStateSection/flightStateSectionReducer';
+export * from './regularPassengers/regularPassengerTypes';
+export { INITIAL_STATE, mergePartialReducers } from './regularPassengers/regularPassengerReducer';

@@ -1,0 +1,103 @@
+/** Sign-in kinds: `EMAIL` in `loginType`, `GOOGLE`/`FACEBOOK` as a social `type`, `GUEST` for the guest entry. */
+export const LOGIN_TYPES = {
+  EMAIL: 'EMAIL',
+  GOOGLE: 'GOOGLE',
+  FACEBOOK: 'FACEBOOK',
+  GUEST: 'GUEST',
+} as const;
+
+export type LoginType = (typeof LOGIN_TYPES)[keyof typeof LOGIN_TYPES];
+
+/** Action types of the account actions. */
+export const SIGN_IN_REQUEST = 'SIGN_IN_REQUEST';
+export const SIGN_IN_SUCCESS = 'SIGN_IN_SUCCESS';
+export const SIGN_IN_FAILURE = 'SIGN_IN_FAILURE';
+export const SIGN_OUT = 'SIGN_OUT';
+export const UPDATE_USER_REQUEST = 'UPDATE_USER_REQUEST';
+export const SET_USER_CREDIT_CARDS = 'SET_USER_CREDIT_CARDS';
+export const DELETE_USER_CREDIT_CARD = 'DELETE_USER_CREDIT_CARD';
+export const SET_USER_FLIGHT_START_TIME = 'SET_FLIGHT_START_TIME';
+
+export interface UserDestination {
+  code: string;
+  countryCode?: string;
+}
+
+/** A saved card as the account service lists it; `_id` identifies it. */
+export interface UserCreditCard {
+  _id?: string;
+  [field: string]: unknown;
+}
+
+/** The active coupon record of the promo-code service. */
+export interface ActiveCoupon {
+  code: string;
+  [field: string]: unknown;
+}
+
+/** One recent search: airports, dates and passenger groups, as the search action builds it. */
+export interface RecentSearch {
+  origin?: unknown;
+  destination?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  passengers?: unknown;
+  [field: string]: unknown;
+}
+
+/** A sign-in provider's sub-record (`local`, `facebook`, `google`, `apple`). */
+export interface ProviderRecord {
+  email?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The user record. A sign-in answer may carry further profile fields. The two tokens are held in
+ * secure storage, never in the persisted snapshot; the restore puts them back here.
+ */
+export interface UserItem {
+  name?: string;
+  lastName?: string;
+  email?: string;
+  loginType?: LoginType | null;
+  type?: 'GOOGLE' | 'FACEBOOK';
+  avatar?: string | null;
+  token?: string | null;
+  refreshToken?: string | null;
+  dni?: string;
+  method?: string;
+  /** Market key of a market row ("CL", "PE", "AR", "BR", "I_ES", "I_EN"). */
+  country?: string;
+  language?: string;
+  currency?: string;
+  coin?: string;
+  homeMarket?: string;
+  myDestinations?: UserDestination[];
+  creditCards?: UserCreditCard[];
+  payment?: Record<string, unknown>;
+  activeCoupon?: ActiveCoupon | null;
+  passengers?: unknown[];
+  recentSearches?: RecentSearch[];
+  startTime?: string | number | Date | null;
+  local?: ProviderRecord;
+  facebook?: ProviderRecord;
+  google?: ProviderRecord;
+  apple?: ProviderRecord;
+  [field: string]: unknown;
+}
+
+export interface UserState {
+  isAuthenticating: boolean;
+  isUpdating: boolean;
+  isAuthenticated: boolean;
+  error: unknown;
+  item: UserItem;
+}
+
+/** The market settings that survive a sign-out. */
+export interface MarketSettings {
+  currency?: string;
+  coin?: string;
+  country?: string;
+  language?: string;
+}
