@@ -26,8 +26,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      // Shared helpers of the translation-table tests, not a suite of their own.
-      testPathIgnorePatterns: ['/node_modules/', '/__tests__/tableChecks\\.ts$'],
+      // Shared helpers and test data beside the tests, not suites of their own.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/__tests__/tableChecks\\.ts$',
+        '/__tests__/fixtures\\.tsx?$',
+      ],
       transformIgnorePatterns,
       transform: {
         ...expoPreset.transform,

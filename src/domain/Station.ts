@@ -1,7 +1,12 @@
+/** An airport of the station list: code, city name and two-letter country code. */
 export class Station {
-  constructor(
-    public iataLocationCode: string,
-    public name: string,
-    public countryCode: string,
-  ) {}
+  iataLocationCode: string;
+  name: string;
+  countryCode: string;
+
+  constructor(iataLocationCode: string, name: string, countryCode: string) {
+    this.iataLocationCode = iataLocationCode;
+    this.name = name;
+    this.countryCode = countryCode;
+  }
 }

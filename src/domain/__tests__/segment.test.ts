@@ -1,0 +1,319 @@
+import { AssistanceType, Segment } from '../Segment';
+import { PassengerType } from '../PassengerType';
+import {
+  adult,
+  booking,
+  CCP,
+  child,
+  fare,
+  familyTrip,
+  leg,
+  LIM,
+  pet,
+  PUQ,
+  resetDomainSources,
+  SCL,
+  seat,
+  segment,
+  service,
+  useSources,
+} from './fixtures';
+
+beforeEach(() => useSources());
+afterAll(resetDomainSources);
+
+describe('segment totals of a family with services in both directions', () => {
+  const trip = familyTrip();
+  const [outbound, back] = trip.segments;
+
+  it.each([
+    ['getTotalFareAmount', () => outbound.getTotalFareAmount(), 20000],
+    ['getTotalFareAmountWithTaxes', () => outbound.getTotalFareAmountWithTaxes(), 25000],
+    ['infant fares', () => outbound.getTotalFareAmountByPassengerType(PassengerType.infant), 1000],
+    ['adult fares', () => outbound.getTotalFareAmountByPassengerType(PassengerType.adult), 10000],
+    [
+      'services to pay with taxes',
+      () => outbound.getAncillariesToPayTotalAmountWithTaxes(),
+      5950 + 2380 + 17850 + 595,
+    ],
+    [
+      'services to pay without taxes',
+      () => outbound.getAncillariesToPayTotalAmount(),
+      5000 + 2000 + 15000 + 500,
+    ],
+    ['getTotalToPayWithTaxes', () => outbound.getTotalToPayWithTaxes(), 51775],
+    ['getTotalWithTaxes', () => outbound.getTotalWithTaxes(), 51180],
+    ['getTotalWithTaxes(false)', () => outbound.getTotalWithTaxes(false), 67250],
+    ['getTotalWithoutTaxes', () => outbound.getTotalWithoutTaxes(), 42000],
+    ['getApplicableTaxesTotal', () => outbound.getApplicableTaxesTotal(), 11775],
+  ])('%s on the outbound', (_name, onOutbound, expected) => {
+    expect(onOutbound()).toBe(expected);
+  });
+
+  it.each([
+    ['getTotalFareAmountWithTaxes', () => back.getTotalFareAmountWithTaxes(), 25000],
+    ['getTotalToPayWithTaxes', () => back.getTotalToPayWithTaxes(), 28570],
+    ['getTotalWithTaxes', () => back.getTotalWithTaxes(), 28570],
+    ['getTotalWithTaxes(false)', () => back.getTotalWithTaxes(false), 41070],
+    ['getTotalWithoutTaxes', () => back.getTotalWithoutTaxes(), 23000],
+  ])('%s on the return', (_name, actual, expected) => {
+    expect(actual()).toBe(expected);
+  });
+
+  it('lists the services to pay: included, covered and paid ones are left out', () => {
+    expect(outbound.getAncillariesToPay().map((ancillary) => ancillary.SSRCode)).toEqual([
+      'XLEG',
+      'SEG',
+      '2BAG',
+      'INSU',
+    ]);
+    expect(outbound.getNotIncludedInFareAncillaries().map((ancillary) => ancillary.SSRCode)).toEqual([
+      'XLEG',
+      'PRIS',
+      'SEG',
+      '2BAG',
+      'INSU',
+    ]);
+    expect(outbound.getAncillariesToPayByType('luggage').map((ancillary) => ancillary.SSRCode)).toEqual([
+      '2BAG',
+    ]);
+  });
+
+  it('orders fare taxes by adult and child id, then the taxes of services to pay', () => {
+    expect(outbound.getApplicableTaxes().map((tax) => tax.amount)).toEqual([
+      2500, 2500, 2500, 950, 380, 2850, 95,
+    ]);
+  });
+
+  it('counts the services of each kind, paid or not', () => {
+    expect([
+      outbound.countKivoPasses(),
+      outbound.countVokFlex(),
+      outbound.countLuggage(),
+      outbound.countLuggageOnBoard(),
+      outbound.countTravelInsurances(),
+      outbound.countPetOnBoard(),
+    ]).toEqual([1, 1, 2, 1, 1, 0]);
+  });
+
+  it('answers its passengers', () => {
+    expect(outbound.getAdultsAndChildren().map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(outbound.getPassengersDescription()).toBe('2 Adultos, 1 Niño Tarifa Plus');
+    expect(outbound.getPassengersWithUnpaidSeat().map((p) => p.id)).toEqual([1]);
+    expect([
+      outbound.isFarePaid(),
+      outbound.isAnyPassengerWithFarePaid(),
+      outbound.isAnyPassengerWithFareUnPaid(),
+    ]).toEqual([false, true, true]);
+    expect(outbound.hasPets()).toBe(false);
+  });
+});
+
+describe('segment fares', () => {
+  it('prices a passenger without a fare at the lowest fare on offer', () => {
+    const offers = [fare('PLUS', 90, 100), fare('ZERO', 40, 50), fare('FULL', 60, 70)];
+    const leg1 = segment(SCL, PUQ, {
+      fares: offers,
+      passengers: [adult(1), child(2, { fare: fare('FULL', 200, 240) })],
+    });
+    expect(leg1.getTotalFareAmount()).toBe(240);
+    expect(leg1.getTotalWithTaxes()).toBe(290);
+    expect(leg1.getFareName()).toBe('ZERO');
+    expect(leg1.getLowestFlightFareByFareName('FULL')).toBe(offers[2]);
+  });
+
+  it('sorts its own fares on offer but never the list of the flight it took', () => {
+    const fares = [fare('PLUS', 90, 100), fare('ZERO', 40, 50), fare('FULL', 60, 70)];
+    const leg1 = segment(SCL, PUQ);
+    leg1.setFlight({
+      flightNumber: '303',
+      vokInternalID: 77,
+      departureDateTime: '2025-03-21T23:30:00-03:00',
+      arrivalDateTime: '2025-03-22T02:10:00-03:00',
+      fares,
+      flightLegDetails: [],
+    });
+    expect(leg1.getLowestFlightFare()).toBe(fares[1]);
+    expect(leg1.flightFares.map((held) => held.fareAmount)).toEqual([40, 60, 90]);
+    expect(fares.map((held) => held.fareAmount)).toEqual([90, 40, 60]);
+    expect([leg1.departureDate, leg1.arrivalDate, leg1.flightID, leg1.isSettledFlight()]).toEqual([
+      '2025-03-21',
+      '2025-03-22',
+      77,
+      true,
+    ]);
+    leg1.cleanFlight();
+    expect([leg1.isSettledFlight(), leg1.flightFares]).toEqual([false, []]);
+  });
+
+  it('has nothing to pay and totals of 0 without any fare', () => {
+    const leg1 = segment(SCL, PUQ, { passengers: [adult(1, { services: [service('XLEG')] })] });
+    expect([
+      leg1.getAncillariesToPay(),
+      leg1.getNotIncludedInFareAncillaries(),
+      leg1.getTotalFareAmount(),
+      leg1.getTotalToPayWithTaxes(),
+      leg1.getFareName(),
+      leg1.getFareBasisCode(),
+    ]).toEqual([[], [], 0, 0, '', '']);
+  });
+
+  it('treats a second passenger under PLUS like the first: carry-on and one-piece bags are covered', () => {
+    const plus = fare('PLUS', 100, 120);
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [
+        adult(1, { fare: plus, services: [service('1BAG'), service('1BAG')] }),
+        adult(2, {
+          fare: plus,
+          services: [service('CRRI'), seat('XLEG', '101'), seat('XLEG', '101', { isPaid: true })],
+        }),
+      ],
+    });
+    expect(leg1.getAncillariesToPay().map((ancillary) => ancillary.SSRCode)).toEqual(['XLEG']);
+  });
+
+  it('adds the modification amount once and reports the change difference', () => {
+    const change = fare('PLUS', 100, 120);
+    change.totalModificationAmount = 30.1;
+    change.totalPenalty = 10.2;
+    const leg1 = new Segment(SCL, PUQ, '2025-03-20');
+    leg1.passengers = [adult(1, { fare: change }), adult(2, { fare: change })];
+    booking([leg1], 'USD');
+    expect(leg1.getTotalWithTaxes()).toBe(270.1);
+    expect(leg1.getTotalToPayWithTaxes()).toBe(270.1);
+    expect(leg1.getNewFlightDifferenceAmount()).toBe(19.9);
+  });
+
+  it.each([
+    ['USD', [0.1, 0.2], 0.3],
+    ['USD', [19.99, 0.01, 5.015], 25.02],
+    ['CLP', [1000.4, 1000.4], 2001],
+  ])('rounds totals in %s to the minor unit: fares %j sum to %p', (currency, amounts, expected) => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: amounts.map((amount, index) => adult(index + 1, { fare: fare('ZERO', amount, amount) })),
+    });
+    booking([leg1], currency);
+    expect(leg1.getTotalFareAmount()).toBe(expected);
+    expect(leg1.getTotalWithTaxes()).toBe(expected);
+  });
+
+  it('describes the fare in the current language', () => {
+    const leg1 = segment(SCL, PUQ, { passengers: [adult(1, { fare: fare('FULL', 1, 1) })] });
+    expect(leg1.getFareDescription()).toBe('Tarifa Full');
+  });
+});
+
+describe('segment passengers', () => {
+  it('replaces the passenger of the same type and number only', () => {
+    const grown = adult(1, { firstName: 'Ana' });
+    const leg1 = segment(SCL, PUQ, { passengers: [child(1), adult(1)] });
+    leg1.setPassenger(grown);
+    expect(leg1.passengers.map((p) => [p.type, p.firstName])).toEqual([
+      ['CHD', undefined],
+      ['ADT', 'Ana'],
+    ]);
+    leg1.setPassenger(adult(9));
+    expect(leg1.passengers).toHaveLength(2);
+    expect(leg1.getAncillariesByPassenger(1, PassengerType.child)).toEqual([]);
+  });
+
+  it.each([
+    ['children without an adult', [child(1)], true],
+    ['children with an adult', [child(1), adult(2)], false],
+    ['no children', [adult(1)], false],
+  ])('%s are unaccompanied: %p', (_case, passengers, expected) => {
+    expect(segment(SCL, PUQ, { passengers }).hasUnaccompaniedChild()).toBe(expected);
+  });
+
+  it('knows pets by their services, and check-in by boarding strings', () => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [adult(1, { boardingString: 'M1X', services: [service('AVIH')] }), pet(2), child(3)],
+    });
+    expect(leg1.hasPets()).toBe(true);
+    expect([
+      leg1.hasPassengersWithBoardingPass(),
+      leg1.hasPassengersWithoutCheckin(),
+      leg1.countPassengersWithoutCheckin(),
+    ]).toEqual([true, true, 2]);
+  });
+});
+
+describe('segment legs and texts', () => {
+  const twoLegs = (first: string, second: string) => [
+    leg(SCL, CCP, first, '2025-03-20T10:00:00-03:00', '2025-03-20T11:00:00-03:00'),
+    leg(CCP, PUQ, second, '2025-03-20T12:00:00-03:00', '2025-03-20T14:00:00-03:00'),
+  ];
+
+  it.each([
+    ['two legs under one number', twoLegs('101', '101'), true, false],
+    ['two legs under two numbers', twoLegs('101', '202'), false, true],
+    ['one leg', twoLegs('101', '101').slice(0, 1), false, false],
+  ])('%s: boat flight %p, connections %p', (_case, legs, boat, connections) => {
+    const leg1 = segment(SCL, PUQ, { legs });
+    expect([leg1.isBoatFlight(), leg1.hasConnections()]).toEqual([boat, connections]);
+  });
+
+  it('cannot be flown with a cancelled leg or when inactive', () => {
+    const legs = twoLegs('101', '101');
+    expect(segment(SCL, PUQ, { legs }).isAvailableFlight()).toBe(true);
+    legs[1].active = false;
+    expect(segment(SCL, PUQ, { legs }).isAvailableFlight()).toBe(false);
+    expect(segment(SCL, PUQ, { active: false }).isAvailableFlight()).toBe(false);
+  });
+
+  it.each([
+    [AssistanceType.noAffected, false],
+    [AssistanceType.changedHours, true],
+    [AssistanceType.canceled, true],
+    [undefined, false],
+  ])('virtual assistance %p is active: %p', (state, expected) => {
+    const leg1 = segment(SCL, PUQ);
+    leg1.virtualAssistanceType = state;
+    expect(leg1.hasVirtualAssistance()).toBe(expected);
+  });
+
+  it.each([
+    [90, ' 1 hrs 30 min'],
+    [1500, ' 1 d 1 hrs'],
+    [30, ' 30 min'],
+    [60, ' 1 hrs'],
+    [1441, ' 1 d 0 hrs 1 min'],
+    [195, ' 3 hrs 15 min'],
+    [0, ''],
+    [undefined, ''],
+  ])('a flight time of %p minutes reads %j', (minutes, text) => {
+    const leg1 = segment(SCL, LIM);
+    leg1.flightTime = minutes;
+    expect(leg1.getTimeString()).toBe(text);
+  });
+
+  it.each([
+    [[{ amount: 1, reference: 'PAY-CL-0001' }], undefined, 'CL'],
+    [[{ amount: 1, reference: 'PAY--0001' }], { market: 'PE' }, 'PE'],
+    [[{ amount: 1, reference: 'PAY' }], undefined, ''],
+    [[], { market: 'PE' }, ''],
+  ])(
+    'the market of the initial sale of payments %j and refund data %j is %j',
+    (payments, refundData, market) => {
+      const leg1 = segment(SCL, PUQ);
+      const held = booking([leg1]);
+      held.payments = payments;
+      held.refundData = refundData;
+      expect(leg1.getHomeMarketIS()).toBe(market);
+    },
+  );
+
+  it('writes "$" without a booking and the booking prefix with one', () => {
+    const leg1 = segment(SCL, PUQ);
+    expect(leg1.getCurrencyPrefix()).toBe('$');
+    booking([leg1], 'USD');
+    expect(leg1.getCurrencyPrefix()).toBe('USD ');
+  });
+
+  it('sorts its own legs without reordering the list it was given', () => {
+    const legs = twoLegs('101', '202').reverse();
+    const leg1 = segment(SCL, PUQ, { legs });
+    expect(leg1.getSortedFlightLegDetails().map((held) => held.flightNumber)).toEqual(['101', '202']);
+    expect(legs.map((held) => held.flightNumber)).toEqual(['202', '101']);
+  });
+});
