@@ -66,6 +66,10 @@ function windowMinutes(name: WindowName, segment: Segment): number {
   return domestic ? defaults.domesticTrip : defaults.internationalTrip;
 }
 
+// Whole days of elapsed time, so a change of summer time between two instants cannot move the count.
+const DAY_MS = 24 * 60 * 60 * 1000;
+const wholeDays = (later: Dayjs, earlier: Dayjs): number => Math.trunc(later.diff(earlier) / DAY_MS);
+
 const departureOf = (segment: Segment): Dayjs => parseDateTime(segment.departureDateTime);
 const beforeDeparture = (segment: Segment, name: WindowName): Dayjs =>
   departureOf(segment).subtract(windowMinutes(name, segment), 'minute');
@@ -93,7 +97,7 @@ export const getDepartureProcessDateTime = (segment: Segment): string =>
   formatDateTime(beforeDeparture(segment, 'departureProcess'));
 
 export const getDaysForCheckin = (segment: Segment): number =>
-  beforeDeparture(segment, 'availableCheckIn').diff(clock(), 'day');
+  wholeDays(beforeDeparture(segment, 'availableCheckIn'), clock());
 export const getHoursAfterCheckin = (segment: Segment): number =>
   clock().diff(beforeDeparture(segment, 'availableCheckIn'), 'hour');
 
@@ -114,7 +118,7 @@ export const oneDayOrLessForDeparture = (segment: Segment): boolean =>
 /** The flight left 7 hours ago or more. */
 export const isPrevious = (segment: Segment): boolean => departureOf(segment).diff(clock(), 'hour') < -6;
 /** Every future flight, and flights that left less than 30 days ago. */
-export const couldChange = (segment: Segment): boolean => clock().diff(departureOf(segment), 'day') < 30;
+export const couldChange = (segment: Segment): boolean => wholeDays(clock(), departureOf(segment)) < 30;
 
 /** The remote check-in conditions; all false when absent, empty or not readable. */
 export function getCheckinConditions(): CheckinConditions {
