@@ -1,0 +1,92 @@
+import { type Leg, utcOffsetOf } from './schedule';
+import { type Day, hash, utcToLocal } from './time';
+
+export type FlightStatusCode =
+  | 'ON_TIME'
+  | 'BOARDING'
+  | 'DELAYED'
+  | 'ARRIVED'
+  | 'CANCELLED'
+  | 'DEPARTED'
+  | 'SCHEDULED'
+  | 'OPEN'
+  | 'NOOP'
+  | 'CLOSED';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** The fixed fate of a leg: about one in seven runs late, one in forty-one is cancelled. */
+export function legFate(leg: Leg): { cancelled: boolean; delayMinutes: number } {
+  const h = hash('status', leg.physicalFlightId);
+  return { cancelled: h % 41 === 0, delayMinutes: h % 7 === 0 ? 20 + ((h >>> 3) % 70) : 0 };
+}
+
+/** The status of a leg at a moment, from its schedule and its fate. */
+export function legStatus(leg: Leg, now: number): FlightStatusCode {
+  const { cancelled, delayMinutes } = legFate(leg);
+  if (cancelled) return 'CANCELLED';
+  const departure = leg.departureUtc + delayMinutes * MINUTE;
+  const arrival = leg.arrivalUtc + delayMinutes * MINUTE;
+  if (now >= arrival) return 'ARRIVED';
+  if (now >= departure) return 'DEPARTED';
+  if (now >= departure - 15 * MINUTE) return 'CLOSED';
+  if (now >= departure - 45 * MINUTE) return 'BOARDING';
+  if (delayMinutes && now >= leg.departureUtc - 24 * HOUR) return 'DELAYED';
+  if (now >= leg.departureUtc - 6 * HOUR) return 'ON_TIME';
+  if (now >= leg.departureUtc - 48 * HOUR) return 'OPEN';
+  return 'SCHEDULED';
+}
+
+export interface FlightStatusRecord {
+  flightNumber: string;
+  flightOrigin: string;
+  flightDestination: string;
+  flightStatus: FlightStatusCode;
+  flightDepDate: string;
+  flightArrDate: string;
+  flightDepTime: string;
+  flightArrTime: string;
+  flightActualArrTime: string;
+  notAvailable: boolean;
+}
+
+export function statusRecord(leg: Leg, now: number): FlightStatusRecord {
+  const status = legStatus(leg, now);
+  const { delayMinutes } = legFate(leg);
+  const actualArrival = utcToLocal(leg.arrivalUtc + delayMinutes * MINUTE, utcOffsetOf(leg.to));
+  return {
+    flightNumber: String(leg.flightNumber),
+    flightOrigin: leg.from,
+    flightDestination: leg.to,
+    flightStatus: status,
+    flightDepDate: leg.departure.slice(0, 10),
+    flightArrDate: leg.arrival.slice(0, 10),
+    flightDepTime: leg.departure.slice(11),
+    flightArrTime: leg.arrival.slice(11),
+    flightActualArrTime: status === 'ARRIVED' ? actualArrival.slice(11) : '',
+    // A cancelled flight has nothing to share.
+    notAvailable: status === 'CANCELLED',
+  };
+}
+
+/** A flight number that exists but does not fly on the day asked. */
+export function notOperatingRecord(
+  flightNumber: number,
+  from: string,
+  to: string,
+  day: Day,
+): FlightStatusRecord {
+  return {
+    flightNumber: String(flightNumber),
+    flightOrigin: from,
+    flightDestination: to,
+    flightStatus: 'NOOP',
+    flightDepDate: day,
+    flightArrDate: day,
+    flightDepTime: '',
+    flightArrTime: '',
+    flightActualArrTime: '',
+    notAvailable: true,
+  };
+}
