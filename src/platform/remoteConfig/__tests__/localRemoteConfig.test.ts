@@ -1,0 +1,74 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { memoryStorage } from '@/store/testing';
+
+import { remoteConfigPlatform } from '..';
+import { createLocalRemoteConfig, REMOTE_CONFIG_STORAGE_KEY } from '../localRemoteConfig';
+
+function setUp(published: Record<string, string>, storage = memoryStorage()) {
+  let clock = 1_000_000;
+  const fetchValues = jest.fn(async () => ({ ...published }));
+  const config = createLocalRemoteConfig({ storage, fetchValues, now: () => clock });
+  return { config, storage, fetchValues, advance: (ms: number) => (clock += ms) };
+}
+
+it('serves a fetch within 60 seconds of the last one from the cache', async () => {
+  const { config, fetchValues, advance } = setUp({ supportedVersions: '1.0.0' });
+  await config.fetch(60);
+  advance(59_999);
+  await config.fetch(60);
+  expect(fetchValues).toHaveBeenCalledTimes(1);
+  advance(1);
+  await config.fetch(60);
+  expect(fetchValues).toHaveBeenCalledTimes(2);
+});
+
+it('answers fetched values only once activated, and tells whether the activation changed them', async () => {
+  const { config } = setUp({ whiteListHM: '["CL"]' });
+  await config.fetch(60);
+  expect(config.getValue('whiteListHM')).toBe('');
+  await expect(config.activate()).resolves.toBe(true);
+  expect(config.getValue('whiteListHM')).toBe('["CL"]');
+  expect(config.getValue('absent')).toBe('');
+  await expect(config.activate()).resolves.toBe(false);
+});
+
+it('keeps the activated values for the next start, readable once loaded', async () => {
+  const first = setUp({ featureFlags: '{}', storeIdentity: '{"appName":"Vok"}' });
+  await first.config.fetch(60);
+  await first.config.activate();
+
+  const next = createLocalRemoteConfig({
+    storage: first.storage,
+    fetchValues: () => Promise.reject(new Error('offline')),
+  });
+  expect(next.getValue('storeIdentity')).toBe('');
+  await next.load();
+  expect(next.getValue('storeIdentity')).toBe('{"appName":"Vok"}');
+  await expect(next.fetch(0)).rejects.toThrow('offline');
+  expect(next.getValue('storeIdentity')).toBe('{"appName":"Vok"}');
+});
+
+it('starts empty when the kept copy is unreadable', async () => {
+  const storage = memoryStorage({ [REMOTE_CONFIG_STORAGE_KEY]: '{broken' });
+  const config = createLocalRemoteConfig({ storage, fetchValues: async () => ({}) });
+  await config.load();
+  expect(config.getValue('featureFlags')).toBe('');
+});
+
+it('refuses an answer without values', async () => {
+  const config = createLocalRemoteConfig({ storage: memoryStorage(), fetchValues: async () => 'nope' });
+  await expect(config.fetch(60)).rejects.toThrow('no values');
+});
+
+it('fetches what the sandbox publishes', async () => {
+  const mock = new MockAdapter(axios);
+  mock
+    .onGet('http://127.0.0.1:8787/platform/remote-config')
+    .reply(200, { values: { supportedVersions: '2.0.0' } });
+  await remoteConfigPlatform.fetch(0);
+  await remoteConfigPlatform.activate();
+  expect(remoteConfigPlatform.getValue('supportedVersions')).toBe('2.0.0');
+  mock.restore();
+});

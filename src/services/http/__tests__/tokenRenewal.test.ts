@@ -1,0 +1,151 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { environmentSettings } from '@/config/environment';
+import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
+import { buildTestStore } from '@/store/testing';
+
+import { AuthError, AuthStatus } from '../authTokenService';
+import { apiClient, defaultClient } from '../clients';
+import { httpInterceptor } from '../httpInterceptor';
+
+jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { navigationService } = require('@/navigation/navigationService');
+
+const TOKEN_URL = `${environmentSettings.API_AUTH_URL}/token`;
+const PROFILE_URL = `${environmentSettings.API_AUTH_URL}/profile`;
+
+const mock = new MockAdapter(defaultClient);
+const apiMock = new MockAdapter(apiClient);
+let store: AppStore;
+let uninstall: () => void;
+
+beforeAll(() => {
+  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0 };
+});
+
+async function signedInStore(refreshToken?: string) {
+  ({ store } = await buildTestStore());
+  store.dispatch({
+    type: SIGN_IN_SUCCESS,
+    payload: {
+      name: 'Ana',
+      email: 'ana@vok.example',
+      country: 'CL',
+      currency: 'CLP',
+      token: 'old',
+      refreshToken,
+    },
+  });
+  uninstall = httpInterceptor(store);
+}
+
+afterEach(() => {
+  uninstall();
+  mock.reset();
+  apiMock.reset();
+  jest.clearAllMocks();
+});
+
+const tokenRequests = () => mock.history.post.filter((request) => request.url === TOKEN_URL);
+
+describe('a 401 on the default client', () => {
+  it('renews the access token and sends the request once more with it', async () => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).replyOnce(401).onGet(PROFILE_URL).replyOnce(200, { name: 'Ana' });
+    mock.onPost(TOKEN_URL).replyOnce(200, { accessToken: 'new-access' });
+
+    const response = await defaultClient.get(PROFILE_URL, { headers: { Authorization: 'old' } });
+
+    expect(response.data).toEqual({ name: 'Ana' });
+    expect(JSON.parse(tokenRequests()[0].data)).toEqual({ token: 'refresh-1' });
+    const resent = mock.history.get[1];
+    expect(resent.headers?.Authorization).toBe('new-access');
+    expect(resent.headers?._token).not.toBe(mock.history.get[0].headers?._token);
+    expect(store.getState().user.item.token).toBe('new-access');
+    expect(store.getState().user.item.name).toBe('Ana');
+  });
+
+  it.each([
+    [403, AuthStatus.INVALID_REFRESH_TOKEN, true],
+    [500, AuthStatus.UNRECOGNIZED, true],
+    [503, AuthStatus.SERVICE_NOT_AVAILABLE, false],
+  ])('with a renewal answered %i fails with %s (signed out: %s)', async (status, code, signsOut) => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).reply(401);
+    mock.onPost(TOKEN_URL).reply(status);
+
+    const failure = await defaultClient.get(PROFILE_URL).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(AuthError);
+    expect(failure).toMatchObject({ code });
+    expect(store.getState().user.isAuthenticated).toBe(!signsOut);
+    expect(store.getState().user.item.token).toBe(signsOut ? null : 'old');
+    if (signsOut) {
+      expect(navigationService.navigate).toHaveBeenCalledWith('login');
+      expect(store.getState().user.item.country).toBe('CL');
+    } else {
+      expect(navigationService.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('signs out when the renewal gets no answer at all', async () => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).reply(401);
+    mock.onPost(TOKEN_URL).networkError();
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ code: AuthStatus.UNRECOGNIZED });
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(navigationService.navigate).toHaveBeenCalledWith('login');
+  });
+
+  it('without a refresh token fails with the 401 and asks for no token', async () => {
+    await signedInStore(undefined);
+    mock.onGet(PROFILE_URL).reply(401, { message: 'expired' });
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(tokenRequests()).toHaveLength(0);
+    expect(store.getState().user.isAuthenticated).toBe(true);
+  });
+
+  it('passes on a second 401 after one renewal', async () => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).reply(401);
+    mock.onPost(TOKEN_URL).reply(200, { accessToken: 'new-access' });
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('never renews for a 401 of the token request itself', async () => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).reply(401);
+    mock.onPost(TOKEN_URL).reply(401);
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ code: AuthStatus.UNRECOGNIZED });
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('renews once for a request that first met server errors', async () => {
+    await signedInStore('refresh-1');
+    mock
+      .onGet(PROFILE_URL)
+      .replyOnce(503)
+      .onGet(PROFILE_URL)
+      .replyOnce(401)
+      .onGet(PROFILE_URL)
+      .reply(200, {});
+    mock.onPost(TOKEN_URL).reply(200, { accessToken: 'new-access' });
+
+    await expect(defaultClient.get(PROFILE_URL)).resolves.toMatchObject({ status: 200 });
+    expect(tokenRequests()).toHaveLength(1);
+  });
+});
+
+it('a 401 on the booking-API client goes to the caller without renewal', async () => {
+  await signedInStore('refresh-1');
+  apiMock.onGet('/bookings/x').reply(401);
+  await expect(apiClient.get('/bookings/x')).rejects.toMatchObject({ response: { status: 401 } });
+  expect(tokenRequests()).toHaveLength(0);
+});

@@ -1,0 +1,122 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { initialMyFlightsState, myFlightsReducer } from '../myFlights/myFlightsReducer';
+import * as types from '../myFlights/myFlightsTypes';
+import type { MyFlight, MyFlightsState } from '../myFlights/myFlightsTypes';
+
+const outbound: MyFlight = {
+  pnr: 'ABC123',
+  type: 'outbound',
+  flightID: 101,
+  origin: { code: 'SCL' },
+  departureTime: '2027-01-10T08:00:00-03:00',
+  passengers: { adult: [{ id: 'P1', lastName: 'Rojas' }], child: [], baby: [] },
+};
+const inbound: MyFlight = {
+  ...outbound,
+  type: 'return',
+  flightID: 102,
+  origin: { code: 'LIM' },
+  departureTime: '2027-01-20T18:00:00-05:00',
+};
+const other: MyFlight = { ...outbound, pnr: 'XYZ789', flightID: 201 };
+
+const withItems = (...items: MyFlight[]): MyFlightsState => ({ ...initialMyFlightsState(), items });
+const reduce = (
+  state: MyFlightsState,
+  type: string,
+  payload?: unknown,
+  extra: Record<string, unknown> = {},
+) => myFlightsReducer(state, { type, payload, ...extra });
+
+it('has action types of its own', () => {
+  expect([types.UPDATE_FLIGHT, types.UPDATE_FLIGHT_PASSENGERS, types.CLEAN_FLIGHTS]).toEqual([
+    'UPDATE_MY_FLIGHT',
+    'UPDATE_MY_FLIGHT_PASSENGERS',
+    'CLEAN_MY_FLIGHTS',
+  ]);
+});
+
+it('follows a refresh, and a restart during one leaves it idle with its items', () => {
+  let state = reduce(withItems(outbound), types.FETCH_FLIGHTS_REQUEST);
+  expect(state).toMatchObject({ isFetching: true, error: null });
+  const restored = myFlightsReducer(initialMyFlightsState(), {
+    type: REHYDRATE,
+    key: 'root',
+    payload: { myFlights: state },
+  });
+  expect(restored).toMatchObject({ isFetching: false, isFetched: false, items: [outbound] });
+
+  state = reduce(state, types.FETCH_FLIGHTS_SUCCESS, [inbound], { receivedAt: 1234 });
+  expect(state).toMatchObject({ isFetching: false, isFetched: true, items: [inbound], lastUpdated: 1234 });
+  state = reduce(state, types.FETCH_FLIGHTS_FAILURE, 'offline');
+  expect(state).toMatchObject({
+    isFetching: false,
+    isFetched: true,
+    error: 'offline',
+    items: [inbound],
+    lastUpdated: 1234,
+  });
+});
+
+it('updates the records with the same code, origin and departure only', () => {
+  let state = reduce(withItems(outbound, inbound), types.UPDATE_FLIGHT, {
+    pnr: 'ABC123',
+    origin: { code: 'SCL' },
+    departureTime: outbound.departureTime,
+    checkInStatus: true,
+  });
+  expect(state.items.map((item) => item.checkInStatus)).toEqual([true, undefined]);
+  state = reduce(state, types.UPDATE_FLIGHT, {
+    ...outbound,
+    departureTime: '2027-01-11T08:00:00-03:00',
+    gate: 'A',
+  });
+  expect(state.items[0].gate).toBeUndefined();
+  expect(state.items).toHaveLength(2);
+});
+
+it('sets the first record with the same code and origin, and changes nothing without one', () => {
+  const state = reduce(withItems(outbound, inbound), types.SET_FLIGHT, {
+    pnr: 'ABC123',
+    origin: { code: 'LIM' },
+    seen: 1,
+  });
+  expect(state.items[1].seen).toBe(1);
+  const same = withItems(outbound);
+  expect(reduce(same, types.SET_FLIGHT, { pnr: 'NOPE', origin: { code: 'SCL' } })).toBe(same);
+});
+
+it('adds without checking duplicates and removes every segment of a reservation', () => {
+  let state = reduce(withItems(outbound, inbound, other), types.ADD_FLIGHT, outbound);
+  expect(state.items).toHaveLength(4);
+  state = reduce(state, types.REMOVE_FLIGHT, { pnr: 'ABC123' });
+  expect(state.items).toEqual([other]);
+});
+
+it('changes one record’s passengers and travel insurance by flight id', () => {
+  let state = reduce(withItems(outbound, inbound), types.UPDATE_FLIGHT_PASSENGERS, {
+    flightID: 102,
+    passengers: { child: [{ id: 'P2' }] },
+  });
+  expect(state.items[1].passengers).toEqual({ ...outbound.passengers, child: [{ id: 'P2' }] });
+  state = reduce(state, types.UPDATE_PASSENGER_FLIGHTS, {
+    flightID: 101,
+    passenger: { type: 'adult', index: 0, id: 'P1', boardingPassNumber: 'BP1' },
+  });
+  expect(state.items[0].passengers?.adult).toEqual([
+    { type: 'adult', index: 0, id: 'P1', boardingPassNumber: 'BP1' },
+  ]);
+  state = reduce(state, types.UPDATE_FLIGHT_TRAVEL_INSURANCE, { flightID: 101, amount: 5990 });
+  expect(state.items[0].travelInsurance).toEqual({ amount: 5990 });
+  state = reduce(state, types.UPDATE_FLIGHT_TRAVEL_INSURANCE, { flightID: 101, amount: 0 });
+  expect(state.items[0].travelInsurance).toEqual({});
+  const unchanged = reduce(state, types.UPDATE_FLIGHT_TRAVEL_INSURANCE, { flightID: 999, amount: 10 });
+  expect(unchanged).toBe(state);
+});
+
+it('empties on clean and ignores other actions', () => {
+  const state = withItems(outbound);
+  expect(reduce(state, types.CLEAN_FLIGHTS)).toEqual(initialMyFlightsState());
+  expect(reduce(state, 'UPDATE_FLIGHT')).toBe(state);
+});

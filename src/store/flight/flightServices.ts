@@ -1,0 +1,147 @@
+/**
+ * The back-end operations the flight slice's thunks need (seat prices, seat availability and the
+ * seat map; cancelling and reverting a reservation), behind one seam. The services modules register
+ * their implementations at start-up with `registerFlightServices`; until one is registered, a call
+ * fails with "Flight service <name> is not registered", which the thunks handle as any failure.
+ */
+import { dayOf } from '@/domain/dates';
+import type {
+  BookingDraft,
+  BookingPassengers,
+  BookingSegmentType,
+  SeatMap,
+} from '@/domain/converters/draftTypes';
+import type { PhaseCode } from '@/domain/ssrCodesByPhase';
+
+/** The flight to price. `pnr` and `country` ride along and are not sent. */
+export interface PricingFlightQuery {
+  flightNumber: string | number;
+  departureDate: string;
+  fareBasis?: string;
+  currency?: string;
+  phase?: PhaseCode | string;
+  from: string;
+  to: string;
+  pnr?: string;
+  country?: string;
+}
+
+/** Extra data for the pricing service. */
+export interface PricingServiceData {
+  LFID: number | string;
+  fareClass: string;
+  promocode: string;
+  adults: number;
+  children: number;
+  babies: number;
+  pets: number;
+  homemarket: string;
+}
+
+/** A priced seat service with its price per seat kind; the pricing service owns the full shape. */
+export interface SeatOffer {
+  SSRCode?: string;
+  categoryID?: number;
+  [field: string]: unknown;
+}
+
+/** The flight a seat map is asked for; `dataForDynamic` feeds the seat prices. */
+export interface SeatMapRequest {
+  flightNumber: string | number;
+  departureDate: string;
+  currency?: string;
+  from: string;
+  to: string;
+  dataForDynamic?: { pnr?: string; phase?: PhaseCode | string; fareBasis?: string; country?: string };
+}
+
+/** Seat availability grouped by row; the seat-availability service owns the full shape. */
+export interface SeatAvailability {
+  seatsGroupedByRowNumber: Record<string, unknown[]>;
+  mapSeatGroupedByRowNumber: Record<string, unknown[]>;
+  seatChargeGroupedByRowNumber: Record<string, unknown[]>;
+}
+
+export interface FlightServices {
+  /** Pricing: the offers of one category, each with `amountWithTaxes` rounded. */
+  getPricesByCategoriesSeat(
+    categoryId: number,
+    query: PricingFlightQuery,
+    data?: PricingServiceData,
+  ): Promise<SeatOffer[]>;
+  /** Seat availability of a flight, grouped by row. */
+  getSeats(flight: SeatMapRequest): Promise<SeatAvailability>;
+  /** The seat map of one direction from the offers, the availability and the draft's passengers. */
+  mapSSRCodesToSeats(
+    offers: SeatOffer[],
+    availability: SeatAvailability,
+    passengers: BookingPassengers,
+    direction: BookingSegmentType,
+  ): SeatMap;
+  /** Reservation maintenance: cancels one flight of a reservation ("YYYY/MM/DD" departure day). */
+  cancelBooking(
+    pnr: string,
+    flightNumber: string,
+    departureDate: string,
+    from: string,
+    to: string,
+  ): Promise<unknown>;
+  /** Reservation maintenance: backs out the reservation's pending changes. */
+  revertPNR(pnr: string): Promise<unknown>;
+}
+
+type ServiceName = keyof FlightServices;
+
+let registered: Partial<FlightServices> = {};
+
+/** Registers (or replaces) implementations; tests register fakes the same way. */
+export function registerFlightServices(services: Partial<FlightServices>): void {
+  registered = { ...registered, ...services };
+}
+
+/** Forgets every registered implementation (tests). */
+export function resetFlightServices(): void {
+  registered = {};
+}
+
+function service<K extends ServiceName>(name: K): FlightServices[K] {
+  const implementation = registered[name];
+  if (!implementation) throw new Error(`Flight service ${name} is not registered`);
+  return implementation;
+}
+
+export const flightServices: FlightServices = {
+  getPricesByCategoriesSeat: (...args) =>
+    Promise.resolve().then(() => service('getPricesByCategoriesSeat')(...args)),
+  getSeats: (...args) => Promise.resolve().then(() => service('getSeats')(...args)),
+  mapSSRCodesToSeats: (...args) => service('mapSSRCodesToSeats')(...args),
+  cancelBooking: (...args) => Promise.resolve().then(() => service('cancelBooking')(...args)),
+  revertPNR: (...args) => Promise.resolve().then(() => service('revertPNR')(...args)),
+};
+
+const orNull = (request: () => Promise<unknown>): Promise<unknown> => request().catch(() => null);
+
+/**
+ * Cancels the draft's flights that have a flight number, at the same time; answers one result per
+ * flight, outbound first, null for each cancellation that failed. Never fails.
+ */
+export function cancelFlightsOnBooking(draft: BookingDraft, pnr: string): Promise<unknown[]> {
+  const flights = [draft.outboundFlight, draft.returnFlight].filter((flight) => !!flight?.flightNumber);
+  return Promise.all(
+    flights.map((flight) =>
+      orNull(() =>
+        flightServices.cancelBooking(
+          pnr,
+          String(flight?.flightNumber),
+          (dayOf(flight?.departureDate ?? flight?.departureTime) ?? '').replace(/-/g, '/'),
+          flight?.from ?? '',
+          flight?.to ?? '',
+        ),
+      ),
+    ),
+  );
+}
+
+/** The revert answer for the reservation, or null when it fails. Never fails. */
+export const revertManageMyBookingSSR = (pnr: string): Promise<unknown> =>
+  orNull(() => flightServices.revertPNR(pnr));
