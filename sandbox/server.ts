@@ -8,10 +8,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/bookings';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
+import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
+import { registerPricingRoutes } from './routes/pricing';
 import { registerPromocodeRoutes } from './routes/promocodes';
+import { registerReservationRoutes } from './routes/reservations';
+import { registerSeatRoutes } from './routes/seats';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -81,6 +87,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerAuthRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
+  registerFlightSearchRoutes(app);
+  registerPricingRoutes(app);
+  registerSeatRoutes(app);
+  registerBookingRoutes(app);
+  registerReservationRoutes(app);
+  registerPaymentRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -148,7 +148,7 @@ export function faresFor(flight: ScheduledFlight, currency: Currency, promoCode?
       vokFareID: (flight.vokInternalID % 1_000_000_000) * 10 + i + 1,
       ptc: 'ADT',
       cabin: 'Y',
-      seatsAvailable: 1 + ((h >> (i * 4)) % 9),
+      seatsAvailable: 1 + ((h >>> (i * 4)) % 9),
     };
     if (promo) {
       fare.promotionId = promo.id;

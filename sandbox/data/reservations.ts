@@ -235,7 +235,7 @@ export class ReservationBook {
       let code = '';
       for (let i = 0; i < 6; i++) {
         code += PNR_ALPHABET[h % PNR_ALPHABET.length];
-        h = Math.floor(h / PNR_ALPHABET.length) ^ hash(code, i);
+        h = (Math.floor(h / PNR_ALPHABET.length) ^ hash(code, i)) >>> 0;
       }
       if (!this.reservations.has(code)) return code;
     }

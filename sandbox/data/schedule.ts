@@ -168,7 +168,7 @@ function buildServices(): RouteService[] {
     // Long routes fly a few days a week, the same days in both directions.
     const pairHash = hash('days', [from, to].sort().join('-'));
     const weekdays =
-      km >= 3000 ? [0, 1, 2, 3, 4, 5, 6].filter((d) => (pairHash >> d) % 3 !== 0 || d === 5) : undefined;
+      km >= 3000 ? [0, 1, 2, 3, 4, 5, 6].filter((d) => (pairHash >>> d) % 3 !== 0 || d === 5) : undefined;
     windows.forEach(([start, end], slot) => {
       const steps = (end - start) / 5;
       services.push({
