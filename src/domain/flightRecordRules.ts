@@ -1,7 +1,7 @@
 import { type Dayjs } from 'dayjs';
 
 import { appConstants } from './appConstants';
-import { calendarDay, clock, formatDateTime, parseDateTime } from './dates';
+import { calendarDay, clock, dayOf, formatDateTime, parseDateTime } from './dates';
 
 /** What the rules read of a my-flights record or a draft's flight record. */
 export interface FlightRecord {
@@ -214,4 +214,64 @@ export function anyoneSegmentsHasPassengerPaid<T extends RecordSegment>(
 
 export function isAnyPassengerFarePaid<T extends RecordPassenger>(passengers: readonly T[]): T | undefined {
   return passengers.find((passenger) => passenger.isFarePaid === true);
+}
+
+/** What the cancellation reads of a draft's flight record. */
+export interface DraftFlight {
+  flightNumber?: string | number | null;
+  departureDate?: string | null;
+  origin?: { code?: string } | null;
+  destination?: { code?: string } | null;
+}
+
+export interface DraftWithFlights {
+  outboundFlight?: DraftFlight | null;
+  returnFlight?: DraftFlight | null;
+}
+
+/** The reservation service's cancellation of one flight; the model stays free of I/O. */
+export type CancelFlight<T> = (
+  pnr: string,
+  flightNumber: string,
+  departureDate: string,
+  from: string,
+  to: string,
+) => Promise<T>;
+
+/**
+ * Cancels the draft's flights that have a flight number, all at once. The answer lists the results,
+ * outbound first, with null for a cancellation that failed; it never fails itself.
+ */
+export async function cancelFlightsOnBooking<T>(
+  draft: DraftWithFlights,
+  pnr: string,
+  cancelBooking: CancelFlight<T>,
+): Promise<(T | null)[]> {
+  const flights = [draft.outboundFlight, draft.returnFlight].filter(
+    (flight): flight is DraftFlight => !!flight?.flightNumber,
+  );
+  return Promise.all(
+    flights.map((flight) =>
+      cancelBooking(
+        pnr,
+        String(flight.flightNumber),
+        // The departure's own calendar day, never shifted through a time-zone conversion.
+        (dayOf(flight.departureDate) ?? '').replace(/-/g, '/'),
+        flight.origin?.code ?? '',
+        flight.destination?.code ?? '',
+      ).catch(() => null),
+    ),
+  );
+}
+
+/** Backs out the reservation's pending changes; null when the revert fails. */
+export async function revertManageMyBookingSSR<T>(
+  pnr: string,
+  revertPNR: (pnr: string) => Promise<T>,
+): Promise<T | null> {
+  try {
+    return await revertPNR(pnr);
+  } catch {
+    return null;
+  }
 }

@@ -28,6 +28,10 @@ export class StationRegistry {
 
 export const stationRegistry = new StationRegistry();
 
+export const getStationByCode = (code: string): Station => stationRegistry.getStationByCode(code);
+export const getStationByCountry = (countryCode: string): Station =>
+  stationRegistry.getStationByCountry(countryCode);
+
 export function stationToAirport(station: Station): Airport {
   return new Airport(station.iataLocationCode, station.name, station.countryCode, '');
 }

@@ -3,8 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { calendarDay, clock, type DateInput } from './dates';
 
 // Local part and domain: word groups joined by single dots or hyphens; "+" is allowed in the local
-// part (sub-addressing), and the last label has at least two characters (".travel", ".info").
-const EMAIL = /^[\w+]+([.-][\w+]+)*@\w+([.-]\w+)*(\.\w{2,})+$/;
+// part (sub-addressing), and the last label, after a dot, has at least two characters (".travel",
+// ".info"). Written without overlapping repetitions, so a long hostile text cannot backtrack
+// exponentially.
+const EMAIL = /^[\w+]+(?:[.-][\w+]+)*@(?:\w+[.-])*\w+\.\w{2,}$/;
 
 /** An e-mail address of ASCII word characters. */
 export function validateEmail(text: string | null | undefined): boolean {

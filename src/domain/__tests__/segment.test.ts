@@ -197,6 +197,21 @@ describe('segment fares', () => {
     expect(leg1.getTotalWithTaxes()).toBe(expected);
   });
 
+  it('keeps an insurance below 1 in the amount still to pay', () => {
+    const leg1 = segment(SCL, LIM, {
+      passengers: [
+        adult(1, {
+          fare: fare('ZERO', 50, 60),
+          services: [service('INSU', { amount: 0.5, withTaxes: 0.6, currency: 'USD' })],
+        }),
+      ],
+    });
+    const trip = booking([leg1], 'USD');
+    expect(leg1.getAncillariesToPayTotalAmountWithTaxes()).toBe(0.6);
+    expect(trip.getTotalToPayWithTaxes()).toBe(60.6);
+    expect(trip.getTotalWithoutTaxes()).toBe(50.5);
+  });
+
   it('describes the fare in the current language', () => {
     const leg1 = segment(SCL, PUQ, { passengers: [adult(1, { fare: fare('FULL', 1, 1) })] });
     expect(leg1.getFareDescription()).toBe('Tarifa Full');

@@ -1,5 +1,5 @@
 import { Station } from '../Station';
-import { stationRegistry, stationToAirport } from '../stationRegistry';
+import { getStationByCode, getStationByCountry, stationRegistry, stationToAirport } from '../stationRegistry';
 import { capitalize, compareTexts, exactLengthString, transformText } from '../textUtils';
 
 afterEach(() => {
@@ -31,6 +31,14 @@ describe('stationRegistry', () => {
   ] as const)('%s(%s) fails with the code in the message', (lookUp, key) => {
     stationRegistry.stations = [new Station('SCL', 'Santiago', 'CL')];
     expect(() => stationRegistry[lookUp](key)).toThrow(`station not found ${key}`);
+  });
+
+  it('answers the app-wide look-ups from the list the provider assigned last', () => {
+    stationRegistry.stations = [new Station('SCL', 'Santiago', 'CL')];
+    expect(getStationByCode('SCL').name).toBe('Santiago');
+    stationRegistry.stations = [new Station('LIM', 'Lima', 'PE')];
+    expect(getStationByCountry('PE').iataLocationCode).toBe('LIM');
+    expect(() => getStationByCode('SCL')).toThrow('station not found SCL');
   });
 
   it('turns a station into an airport without group', () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  cancelFlightsOnBooking,
   canCancelOutbound,
   filterOnlyActiveFlights,
   filterPreviousFlightByDate,
@@ -13,6 +14,7 @@ import {
   isBoardingAvailable,
   isCheckInTime,
   outboundHasGone,
+  revertManageMyBookingSSR,
   sortFlightsByDate,
   sortFlightsByDateTime,
   subtractHoursToFlight,
@@ -396,5 +398,50 @@ describe('calendar window', () => {
       newStartDate: '2025-06-20',
       newEndDate: '2025-06-30',
     });
+  });
+});
+
+describe('cancelling and reverting a draft', () => {
+  const flight = (flightNumber: string, departureDate: string, from: string, to: string) => ({
+    flightNumber,
+    departureDate,
+    origin: { code: from },
+    destination: { code: to },
+  });
+
+  it('cancels each flight with a number, outbound first, with null for a failed one', async () => {
+    const cancel = jest.fn((_pnr: string, flightNumber: string) =>
+      flightNumber === '202' ? Promise.reject(new Error('down')) : Promise.resolve({ isCancelled: true }),
+    );
+    const results = await cancelFlightsOnBooking(
+      {
+        outboundFlight: flight('101', '2025-03-20T23:30:00-03:00', 'SCL', 'PUQ'),
+        returnFlight: flight('202', '2025-03-27T00:15:00-03:00', 'PUQ', 'SCL'),
+      },
+      'ABC123',
+      cancel,
+    );
+    expect(results).toEqual([{ isCancelled: true }, null]);
+    expect(cancel.mock.calls).toEqual([
+      ['ABC123', '101', '2025/03/20', 'SCL', 'PUQ'],
+      ['ABC123', '202', '2025/03/27', 'PUQ', 'SCL'],
+    ]);
+  });
+
+  it('leaves out an empty return flight', async () => {
+    const cancel = jest.fn(() => Promise.resolve('ok'));
+    const results = await cancelFlightsOnBooking(
+      { outboundFlight: flight('101', '2025-03-20T10:00:00-03:00', 'SCL', 'PUQ'), returnFlight: {} },
+      'ABC123',
+      cancel,
+    );
+    expect(results).toEqual(['ok']);
+  });
+
+  it.each([
+    ['the answer', () => Promise.resolve({ status: 200 }), { status: 200 }],
+    ['null on failure', () => Promise.reject(new Error('down')), null],
+  ])('reverts with %s', async (_name, revert, expected) => {
+    await expect(revertManageMyBookingSSR('ABC123', revert)).resolves.toEqual(expected);
   });
 });

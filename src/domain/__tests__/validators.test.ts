@@ -62,6 +62,9 @@ describe('validateEmail', () => {
     ['ana+vuelos@vok.cl', true],
     ['ana@vok.travel', true],
     ['ana@vok.info', true],
+    ['ana@vok-aero.cl', true],
+    ['ana@vok.cl-x', false],
+    ['ana@vok.cl-xx', false],
     ['ana..perez@vok.cl', false],
     ['ana@vok..cl', false],
     ['ana@vok', false],
@@ -78,6 +81,7 @@ describe('validateEmail', () => {
 
   it('answers quickly on a long hostile address', () => {
     const started = Date.now();
+    expect(validateEmail(`a@a${'.aa'.repeat(5000)}.a`)).toBe(false);
     expect(validateEmail(`${'a.'.repeat(5000)}@${'b.'.repeat(5000)}`)).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
   });
