@@ -15,7 +15,13 @@ export * as myFlightsTypes from './myFlights/myFlightsTypes';
 export type { MyFlight, MyFlightsState } from './myFlights/myFlightsTypes';
 export { initialMyFlightsState, myFlightsReducer } from './myFlights/myFlightsReducer';
 export { initialFlightState } from './flight/flightReducer';
-export type { BookingDraft, BookingPassenger, FlightSlice } from './flight/flightReducer';
+export type { BookingDraft, BookingPassenger, FlightAction, FlightSlice } from './flight/flightReducer';
+export { actions as flightActions, PHASE_REQUIRED } from './flight/flightActions';
+export type { FlightActionCreators } from './flight/flightActions';
+export * from './flight/flowPhases';
+export { registerFlightServices } from './flight/flightServices';
+export type { FlightServices } from './flight/flightServices';
+export { bookingActions } from './bookingActions';
 export {
   addNotification,
   clearNotifications,

@@ -1,4 +1,4 @@
-import { getKeyByPath, getKeyPathFromUrl, getRouteConfigByPath, ROUTES } from '../routes';
+import { getKeyByPath, getKeyPathFromUrl, getRouteConfigByPath, ROUTES, URL_PREFIX } from '../routes';
 
 describe('route table', () => {
   it('holds 111 entries, with five constants on the booking tab key', () => {
@@ -28,9 +28,9 @@ describe('route table', () => {
   });
 
   it.each([
-    ['https://vok.app/my-flights?pnr=ABC123', '/my-flights'],
-    ['https://vok.app/', undefined],
-  ])('getKeyPathFromUrl(%s)', (url, path) => {
-    expect(getKeyPathFromUrl(url)).toBe(path);
+    ['/my-flights?pnr=ABC123', '/my-flights'],
+    ['/', undefined],
+  ])('getKeyPathFromUrl(https://<host>%s)', (rest, path) => {
+    expect(getKeyPathFromUrl(`https://${URL_PREFIX()}${rest}`)).toBe(path);
   });
 });

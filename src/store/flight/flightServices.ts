@@ -4,13 +4,17 @@
  * their implementations at start-up with `registerFlightServices`; until one is registered, a call
  * fails with "Flight service <name> is not registered", which the thunks handle as any failure.
  */
-import { dayOf } from '@/domain/dates';
 import type {
   BookingDraft,
   BookingPassengers,
+  BookingSegment,
   BookingSegmentType,
   SeatMap,
 } from '@/domain/converters/draftTypes';
+import {
+  cancelFlightsOnBooking as cancelFlights,
+  revertManageMyBookingSSR as revertChanges,
+} from '@/domain/flightRecordRules';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 
 /** The flight to price. `pnr` and `country` ride along and are not sent. */
@@ -119,29 +123,28 @@ export const flightServices: FlightServices = {
   revertPNR: (...args) => Promise.resolve().then(() => service('revertPNR')(...args)),
 };
 
-const orNull = (request: () => Promise<unknown>): Promise<unknown> => request().catch(() => null);
+/** The draft's flight with the station codes the cancellation reads, from either form the flight takes. */
+const withStationCodes = (flight: BookingSegment | undefined) =>
+  flight && {
+    ...flight,
+    origin: { code: (flight.origin as { code?: string } | undefined)?.code ?? flight.from },
+    destination: { code: (flight.destination as { code?: string } | undefined)?.code ?? flight.to },
+  };
 
 /**
  * Cancels the draft's flights that have a flight number, at the same time; answers one result per
  * flight, outbound first, null for each cancellation that failed. Never fails.
  */
-export function cancelFlightsOnBooking(draft: BookingDraft, pnr: string): Promise<unknown[]> {
-  const flights = [draft.outboundFlight, draft.returnFlight].filter((flight) => !!flight?.flightNumber);
-  return Promise.all(
-    flights.map((flight) =>
-      orNull(() =>
-        flightServices.cancelBooking(
-          pnr,
-          String(flight?.flightNumber),
-          (dayOf(flight?.departureDate ?? flight?.departureTime) ?? '').replace(/-/g, '/'),
-          flight?.from ?? '',
-          flight?.to ?? '',
-        ),
-      ),
-    ),
+export const cancelFlightsOnBooking = (draft: BookingDraft, pnr: string): Promise<unknown[]> =>
+  cancelFlights(
+    {
+      outboundFlight: withStationCodes(draft.outboundFlight),
+      returnFlight: withStationCodes(draft.returnFlight),
+    },
+    pnr,
+    flightServices.cancelBooking,
   );
-}
 
 /** The revert answer for the reservation, or null when it fails. Never fails. */
 export const revertManageMyBookingSSR = (pnr: string): Promise<unknown> =>
-  orNull(() => flightServices.revertPNR(pnr));
+  revertChanges(pnr, flightServices.revertPNR);

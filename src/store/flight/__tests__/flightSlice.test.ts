@@ -2,6 +2,8 @@ import type { BookingDraft, BookingPassenger, FlightSliceKey } from '@/domain/co
 import { translator } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 
+import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
+
 import { buildTestStore } from '../../testing';
 import { actions, PHASE_REQUIRED } from '../flightActions';
 import { type FlightAction, flightReducer, type FlightSlice, initialFlightState } from '../flightReducer';
@@ -193,6 +195,26 @@ describe('flight slice', () => {
     });
     const state = reduce(initialFlightState(), seats('outbound', 'out'), seats('return', 'back'));
     expect(state.booking.rowSeats).toEqual({ outbound: map('out'), return: map('back') });
+  });
+});
+
+describe('setFlightFromPNRInformation', () => {
+  beforeAll(loadStations);
+
+  it('stores the draft of a reservation in its phase only', async () => {
+    const { store } = await buildTestStore();
+    store.dispatch(actions('checking').setFlightFromPNRInformation(reservation('RT8M3Q')));
+    const { checking, booking, manageMyBooking } = store.getState().flight;
+    expect(checking).toMatchObject({ pnr: 'RT8M3Q', currency: 'CLP', origin: { code: 'SCL' } });
+    expect(checking.passengers?.adult).toHaveLength(2);
+    expect(booking).toEqual(initialFlightState().booking);
+    expect(manageMyBooking).toEqual(initialFlightState().manageMyBooking);
+  });
+
+  it('raises a failed conversion to the caller before anything is dispatched', () => {
+    expect(() => actions('manageMyBooking').setFlightFromPNRInformation(undefined as never)).toThrow(
+      'No data for map',
+    );
   });
 });
 
