@@ -367,7 +367,8 @@ export function modifyFlight(
     const available = draft.segments.filter((s) => s.active);
     for (const [i, wanted] of newSegments.entries()) {
       const old = available[i];
-      const flightID = num(wanted.flightID) ?? num(record(wanted.flight).vokInternalID);
+      // A segment built from a newly chosen flight names it in its flight record; its own id may be the old one.
+      const flightID = num(record(wanted.flight).vokInternalID) ?? num(wanted.flightID);
       if (!old || flightID === undefined || flightID === old.flightID) continue;
       const flight = findFlightById(flightID);
       if (!flight) return refuse(-3, `Vuelo no disponible para el cambio (${flightID})`);

@@ -141,8 +141,8 @@ export const LOGO_COLOURS: Record<string, [string, string]> = {
 };
 
 export function logoSvg(name: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(LOGO_COLOURS, name)) return undefined;
   const entry = LOGO_COLOURS[name];
-  if (!entry) return undefined;
   const [colour, label] = entry;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="72" viewBox="0 0 150 72">` +

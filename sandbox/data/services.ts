@@ -12,6 +12,10 @@ export const SERVICE_STAGES: Record<string, Phase> = {
   WEB_CHECK_IN: 'CKIN',
 };
 
+/** The phase a stage name stands for in one of the two tables; only the table's own names count. */
+export const phaseOfStage = (table: Record<string, Phase>, stage: string): Phase | undefined =>
+  Object.prototype.hasOwnProperty.call(table, stage) ? table[stage] : undefined;
+
 /** Service kinds and their codes, in the order that decides the kind of a code (substring match). */
 export const KINDS = [
   ['luggage', ['BAG', 'BMB', 'BCH', 'BDC', 'BAGG']],

@@ -5,7 +5,7 @@ import { isCurrency } from '../data/fares';
 import { isRecord, list, num, record, text } from '../data/input';
 import { isKnownConfirmation, legacyOffer, offersFor, serviceOffer } from '../data/pricing';
 import { findFlight, findFlightById } from '../data/schedule';
-import { LEGACY_STAGES, type Phase, SERVICE_STAGES } from '../data/services';
+import { LEGACY_STAGES, phaseOfStage, SERVICE_STAGES } from '../data/services';
 import { clock, hash, parseDay } from '../data/time';
 import { paymentsOf, reservationsOf } from './stores';
 
@@ -18,7 +18,7 @@ const cannotPrice = (message: string) => ({ code: -10, message });
 export function registerPricingRoutes(app: FastifyInstance) {
   app.post(`${API_URL}/system/getSSRCodesFull`, async (request) => {
     const body = record(request.body);
-    const phase: Phase | undefined = LEGACY_STAGES[text(body.stage)];
+    const phase = phaseOfStage(LEGACY_STAGES, text(body.stage));
     if (!phase) return cannotPrice(`Etapa de venta no soportada: ${text(body.stage) || '(vacía)'}`);
     const currency = text(body.currency).toUpperCase();
     if (!isCurrency(currency)) return cannotPrice(`Moneda no soportada: ${currency || '(vacía)'}`);
@@ -36,7 +36,7 @@ export function registerPricingRoutes(app: FastifyInstance) {
 
   app.post(`${VOK_API_MANAGEMENT}/pricing/services`, async (request) => {
     const body = record(request.body);
-    const phase: Phase | undefined = SERVICE_STAGES[text(body.stage)];
+    const phase = phaseOfStage(SERVICE_STAGES, text(body.stage));
     if (!phase) return cannotPrice(`Etapa de venta no soportada: ${text(body.stage) || '(vacía)'}`);
     const currency = text(body.currency).toUpperCase();
     if (!isCurrency(currency)) return cannotPrice(`Moneda no soportada: ${currency || '(vacía)'}`);
