@@ -19,6 +19,7 @@ const { Headers, Request, Response } = nodeFetch;
 
 const port = 18_700 + Math.floor(Math.random() * 200);
 export const sandboxUrl = `http://127.0.0.1:${port}`;
+const previousUrl = process.env.EXPO_PUBLIC_SANDBOX_URL;
 process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;
 
 let child: ChildProcess | undefined;
@@ -60,4 +61,7 @@ export async function startSandbox(): Promise<void> {
 export function stopSandbox(): void {
   child?.kill('SIGTERM');
   child = undefined;
+  // The worker runs other test files next: they must see the default sandbox address again.
+  if (previousUrl === undefined) delete process.env.EXPO_PUBLIC_SANDBOX_URL;
+  else process.env.EXPO_PUBLIC_SANDBOX_URL = previousUrl;
 }

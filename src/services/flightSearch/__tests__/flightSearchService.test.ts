@@ -9,6 +9,7 @@ import {
 } from '@/services/flightSearch/flightSearchService';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { apiClient, apiGatewayClient, registerError } from '@/services/http';
+import { bindStore } from '@/services/http/userContext';
 
 jest.mock('@/services/http/errorReport', () => ({ registerError: jest.fn() }));
 
@@ -257,4 +258,12 @@ it('maps a chosen flight into the draft, leaving taxes out of a fare without the
     applicableTaxes: [{ id: 'CL', amount: 9500, description: 'Tasa' }],
   });
   expect(record.fares?.[1]).not.toHaveProperty('applicableTaxes');
+});
+
+it("sends the user's market with the fare-shop request", async () => {
+  bindStore({ getState: () => ({ user: { item: { country: 'PE' } } }) } as never);
+  gateway.onPost(FARES_SHOP).reply(200, faresShop);
+  await getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'PEN', '');
+  bindStore(null);
+  expect(gateway.history.post[0].headers?.market).toBe('PE');
 });
