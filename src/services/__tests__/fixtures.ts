@@ -1,0 +1,67 @@
+/**
+ * The sandbox back end as a child process on a port of its own, for the service-level purchase
+ * test. Imported first: the settings table reads the sandbox address when it is first imported.
+ */
+import { spawn, type ChildProcess } from 'child_process';
+import path from 'path';
+
+import type { AxiosInstance } from 'axios';
+// The test environment's fetch is a stub of the phone's native module; real HTTP to the sandbox
+// goes through node-fetch (react-native-web's own fetch for Node).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS package without types
+const nodeFetch = require('node-fetch') as {
+  (...args: unknown[]): Promise<unknown>;
+  Headers: unknown;
+  Request: unknown;
+  Response: unknown;
+};
+const { Headers, Request, Response } = nodeFetch;
+
+const port = 18_700 + Math.floor(Math.random() * 200);
+export const sandboxUrl = `http://127.0.0.1:${port}`;
+const previousUrl = process.env.EXPO_PUBLIC_SANDBOX_URL;
+process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;
+
+let child: ChildProcess | undefined;
+
+/** Sends the clients' requests, and the test's own, over real HTTP. */
+export function useNodeFetch(clients: AxiosInstance[]): void {
+  const env = { fetch: nodeFetch, Request, Response, Headers } as unknown as NonNullable<
+    AxiosInstance['defaults']['env']
+  >;
+  clients.forEach((client) => {
+    client.defaults.env = { ...client.defaults.env, ...env };
+  });
+  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+}
+
+export async function startSandbox(): Promise<void> {
+  const root = path.resolve(__dirname, '../../..');
+  child = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'sandbox/main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_HOST: '127.0.0.1',
+      SANDBOX_WEB_ROOT: '/nonexistent',
+    },
+    stdio: 'ignore',
+  });
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      if ((await fetch(`${sandboxUrl}/__sandbox/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The sandbox did not start');
+}
+
+export function stopSandbox(): void {
+  child?.kill('SIGTERM');
+  child = undefined;
+  // The worker runs other test files next: they must see the default sandbox address again.
+  if (previousUrl === undefined) delete process.env.EXPO_PUBLIC_SANDBOX_URL;
+  else process.env.EXPO_PUBLIC_SANDBOX_URL = previousUrl;
+}

@@ -1,0 +1,16 @@
+import { environmentSettings } from '@/config/environment';
+
+type BaseName =
+  'API_URL' | 'API_PSS_URL' | 'API_DP_URL' | 'API_CLOUD_FUNCTIONS' | 'API_PAY_URL' | 'API_QUIB_URL';
+
+/** An absolute address under one of the settings' bases (the default client takes no base). */
+export function addressOf(base: BaseName, path: string): string {
+  const root = environmentSettings[base].replace(/\/+$/, '');
+  return path ? `${root}/${path.replace(/^\/+/, '')}` : root;
+}
+
+/** The headers the booking API and the reservation system expect on default-client calls. */
+export const keyHeaders = (): Record<string, string> => ({
+  'Content-Type': 'application/json',
+  'Vok-Access-Key': environmentSettings.API_KEY,
+});

@@ -1,0 +1,2 @@
+export * from './backendAnswer';
+export { addressOf, keyHeaders } from './addresses';

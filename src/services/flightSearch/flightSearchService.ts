@@ -1,0 +1,145 @@
+import type { Booking } from '@/domain/Booking';
+import { flightResponseToFlight, type FlightResponse } from '@/domain/converters/bookingResponseToBooking';
+import type { Flight } from '@/domain/converters/Flight';
+import { calendarDay, dayOf } from '@/domain/dates';
+import type { Segment } from '@/domain/Segment';
+import { answerRecord, messageOf } from '@/services/backend';
+import { apiClient, registerError } from '@/services/http';
+import { logger } from '@/services/logger';
+
+import {
+  confirmBundlesFares,
+  searchFlights,
+  searchFlightsForModify,
+  type FaresShopResponse,
+  type SearchSegment,
+} from './flightSearchRequests';
+
+const PET_IN_CABIN_CODE = 'PEIS';
+
+/** The answer's flights that have fares, in answer order, as offers. */
+function offersOf(answer: FaresShopResponse): Flight[] {
+  const body = answerRecord<FaresShopResponse>(answer);
+  if (!Array.isArray(body.flights)) throw new Error('No flights in answer');
+  return body.flights
+    .filter((flight: FlightResponse) => Array.isArray(flight?.fares) && flight.fares.length > 0)
+    .map((flight) => flightResponseToFlight(flight, body.currency ?? ''));
+}
+
+const departureDay = (flight: Flight) =>
+  dayOf(flight.departureDateTime) ?? calendarDay(flight.departureDateTime).format('YYYY-MM-DD');
+
+/** The flights with their pet-in-cabin stock, or an empty list when the stock cannot be read. */
+export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
+  try {
+    const response = await apiClient.post('/system/getSpecialSSRStock', {
+      category: 'core',
+      flights: flights.map((flight) => ({
+        flightID: flight.vokInternalID,
+        depDate: departureDay(flight),
+        from: flight.from.iataLocationCode,
+      })),
+      // The stock is kept in one currency whatever the search's.
+      currency: 'CLP',
+    });
+    const answer = answerRecord<{
+      flights?: { flightID?: unknown; services?: { SSRCode?: string; quantityAvailable?: number }[] }[];
+    }>(response.data);
+    for (const flight of flights) {
+      const entry = answer.flights?.find(
+        (candidate) => String(candidate.flightID) === String(flight.vokInternalID),
+      );
+      const stock = entry?.services?.find((service) => service.SSRCode === PET_IN_CABIN_CODE);
+      if (stock) flight.petsAvailable = stock.quantityAvailable;
+    }
+    return flights;
+  } catch (error) {
+    const message = messageOf(error);
+    registerError({ purchaseMoment: 'Other', process: 'get special SSR stock', pnr: '', code: '', message });
+    logger.error('Error in getSpecialSSRStock: ', { message });
+    return [];
+  }
+}
+
+/** The flights on offer for a new purchase; an empty list on any failure. */
+export async function getFlightsWithAncillaries(
+  segments: readonly SearchSegment[],
+  adults: number,
+  children: number,
+  babies: number,
+  pets: number,
+  currency: string,
+  promoCode: string,
+): Promise<Flight[]> {
+  try {
+    const response = await searchFlights(segments, adults, children, babies, currency, promoCode);
+    const flights = offersOf(response.data);
+    return pets ? await getSpecialSSRStock(flights) : flights;
+  } catch (error) {
+    logger.warn('flight search failed', { message: messageOf(error) });
+    return [];
+  }
+}
+
+/** The flights on offer for a change of a booked flight; an empty list on any failure. */
+export async function getFlightsWithAncillariesForModify(
+  booking: Booking,
+  newSegments: readonly SearchSegment[],
+): Promise<Flight[]> {
+  try {
+    const response = await searchFlightsForModify(booking, newSegments);
+    const flights = offersOf(response.data);
+    const first = booking.getAvailableSegments()[0];
+    return first && first.countPetOnBoard() > 0 ? await getSpecialSSRStock(flights) : flights;
+  } catch (error) {
+    logger.warn('flight change search failed', { message: messageOf(error) });
+    return [];
+  }
+}
+
+/** The booking's segments with re-priced fares; nothing in the app calls it. */
+export async function getSegmentWithConfirmFares(
+  booking: Booking,
+  currency: string,
+  promoCode: string,
+): Promise<Segment[]> {
+  try {
+    if (!booking.segments.length) return [];
+    const response = await confirmBundlesFares(
+      booking.segments.map((segment) => ({
+        origin: segment.from,
+        destination: segment.to,
+        departureDate: segment.departureDate,
+        flightNumber: segment.flightNumber,
+        flightID: segment.flightID,
+        fareCode: segment.flightFares[0]?.fareCode,
+      })),
+      booking.getAdults().length,
+      booking.getChildren().length,
+      booking.getInfants().length,
+      currency,
+      promoCode,
+    );
+    const flights = offersOf(response.data);
+    for (const segment of booking.segments) {
+      const match = flights.find(
+        (flight) =>
+          String(flight.vokInternalID) === String(segment.flightID) &&
+          flight.from.iataLocationCode === segment.from.iataLocationCode &&
+          flight.departureDateTime === (segment.departureDateTime ?? segment.departureDate),
+      );
+      if (match) segment.flightFares = match.fares;
+    }
+    return booking.segments;
+  } catch (error) {
+    logger.warn('bundle re-pricing failed', { message: messageOf(error) });
+    return [];
+  }
+}
+
+export const flightSearchService = {
+  getFlightsWithAncillaries,
+  getFlightsWithAncillariesForModify,
+  getSegmentWithConfirmFares,
+  getSpecialSSRStock,
+};

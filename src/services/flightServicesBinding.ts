@@ -1,0 +1,38 @@
+import type { SeatMap as DraftSeatMap } from '@/domain/converters/draftTypes';
+import { registerFlightServices } from '@/store/flight/flightServices';
+
+import { cancelBooking, revertPNR } from './pnr/pnrService';
+import { getPricesByCategoriesSeat } from './pricing/pricingService';
+import type { AncillaryOffer } from './pricing/pricingTypes';
+import {
+  getSeats,
+  mapSSRCodesToSeats,
+  type DraftPassengerGroups,
+  type SeatAvailability,
+} from './seats/seatAvailabilityService';
+
+/**
+ * Gives the flight slice's thunks (seat-map load, cancel, revert) the real back-end calls. Run once
+ * at start-up, before any screen dispatches them.
+ */
+export function registerBookingServices(): void {
+  registerFlightServices({
+    getPricesByCategoriesSeat: (categoryId, query, data) =>
+      getPricesByCategoriesSeat(
+        categoryId,
+        { ...query, currency: query.currency ?? '', phase: query.phase ?? '' },
+        data,
+      ),
+    getSeats: (flight) => getSeats(flight),
+    mapSSRCodesToSeats: (offers, availability, passengers, direction) =>
+      mapSSRCodesToSeats(
+        offers as AncillaryOffer[],
+        availability as unknown as SeatAvailability,
+        passengers as DraftPassengerGroups,
+        direction,
+      ) as unknown as DraftSeatMap,
+    cancelBooking: (pnr, flightNumber, departureDate, from, to) =>
+      cancelBooking(pnr, flightNumber, departureDate, from, to),
+    revertPNR: (pnr) => revertPNR(pnr),
+  });
+}

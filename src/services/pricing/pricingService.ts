@@ -1,0 +1,282 @@
+import { apiGatewayClient, defaultClient } from '@/services/http';
+import { calendarDay, clock, dayOf } from '@/domain/dates';
+import { deepEqual } from '@/domain/deepCopy';
+import { PhaseCode } from '@/domain/ssrCodesByPhase';
+import {
+  addressOf,
+  isNegativeCode,
+  isRecord,
+  keyHeaders,
+  messageOf,
+  MALFORMED_ANSWER,
+} from '@/services/backend';
+
+import type {
+  AncillaryOffer,
+  LegacyPricingRequest,
+  OfferTax,
+  PricingAnswer,
+  PricingFlightQuery,
+  PricingServiceData,
+  PricingServiceRequest,
+} from './pricingTypes';
+
+export const PRICING_STAGE_NAMES: Readonly<Record<string, { legacy: string; newVersion: string }>> =
+  Object.freeze({
+    [PhaseCode.IS]: { legacy: 'Initial Sale', newVersion: 'INITIAL_SALE' },
+    [PhaseCode.MMB]: { legacy: 'MMB', newVersion: 'MANAGE_MY_BOOKING' },
+    [PhaseCode.CKIN]: { legacy: 'WCI', newVersion: 'WEB_CHECK_IN' },
+  });
+
+const LEGACY_FAILURE = 'Error on fetchSSRCodesFull';
+const SERVICE_FAILURE = 'Error on pricing services';
+const PRICES_FAILURE = 'Error on getPricesByCategoriesSeat';
+
+/**
+ * Rounds to three decimals, halves up, on the number's decimal text: 1.0005 gives 1.001 where a
+ * multiplication by 1000 in floating point would give 1.
+ */
+export function roundThree(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const text = String(value);
+  if (/e/i.test(text)) return Math.round(value * 1000) / 1000;
+  return Number(`${Math.round(Number(`${text}e3`))}e-3`);
+}
+
+const taxSum = (taxes: readonly { amount?: unknown }[] | undefined): number =>
+  (taxes ?? []).reduce((sum, tax) => sum + (Number(tax?.amount) || 0), 0);
+
+/** Copies with `amountWithTaxes` = `amount` plus its taxes, rounded to three decimals. */
+export function ssrCodeWithTaxes<
+  T extends { amount: number; applicableTaxes?: readonly { amount?: unknown }[] },
+>(offers: readonly T[]): (T & { amountWithTaxes: number })[] {
+  return offers.map((offer) => ({
+    ...offer,
+    amountWithTaxes: roundThree((Number(offer.amount) || 0) + taxSum(offer.applicableTaxes)),
+  }));
+}
+
+/** The same operation, used by the seat map on the per-kind seat prices. */
+export const ssrCodeWithTaxesSeat = ssrCodeWithTaxes;
+
+const stageOf = (phase: string) => {
+  const stage = PRICING_STAGE_NAMES[phase];
+  if (!stage) throw new Error(`Unknown sales phase ${phase}`);
+  return stage;
+};
+
+const dayText = (date: string) => dayOf(date) ?? calendarDay(date).format('YYYY-MM-DD');
+
+export function parseToPricingServiceRequest(
+  data: PricingServiceData,
+  query: PricingFlightQuery,
+): PricingServiceRequest {
+  return {
+    stage: stageOf(query.phase).newVersion,
+    channel: 'EXT_WEB',
+    currency: query.currency,
+    segments: [
+      {
+        LFID: data.LFID,
+        flightNumber: Number(query.flightNumber),
+        fareClass: data.fareClass,
+        origin: query.from,
+        destination: query.to,
+        departureDate: query.departureDate,
+        fareBasis: query.fareBasis,
+      },
+    ],
+    // The promo code never reaches the pricing service.
+    promocode: '',
+    passengers: { adults: data.adults, children: data.children, babies: data.babies, pets: data.pets },
+  };
+}
+
+function toLegacyRequest(query: PricingFlightQuery): LegacyPricingRequest {
+  return {
+    departureDate: dayText(query.departureDate),
+    category: 'core',
+    stage: stageOf(query.phase).legacy,
+    flightNumber: query.flightNumber,
+    currency: query.currency,
+    fareBasis: query.fareBasis,
+    from: query.from,
+    to: query.to,
+  };
+}
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The pricing service's answer in the legacy list's form. */
+export function parseToSSRCode(answer: unknown): PricingAnswer {
+  if (!isRecord(answer)) throw new Error(MALFORMED_ANSWER);
+  const segment = list<Record<string, unknown>>(answer.segments)[0];
+  const services = list<Record<string, unknown>>(segment?.services).map((service): AncillaryOffer => {
+    const applicableTaxes: OfferTax[] = list<Record<string, unknown>>(service.taxes).map((tax) => ({
+      ...tax,
+      taxType: 'VAT',
+      amount: Number(tax.taxAmount) || 0,
+    }));
+    const amount = Number(service.amount) || 0;
+    return {
+      confirmationID: typeof service.confirmationID === 'string' ? service.confirmationID : '',
+      includePromotionalAmount: String(service.includePromotionalAmount ?? false),
+      SSRCode: String(service.SSRCode ?? ''),
+      description: service.description as string | undefined,
+      amount,
+      applicableTaxes,
+      promotionalAmount: Number(service.promotionalAmount) || 0,
+      promotionalApplicableTaxes: list<OfferTax>(service.promotionalApplicableTaxes),
+      currency: service.currency as string | undefined,
+      categoryID: Number(service.categoryID),
+      quantityAvailable: service.quantityAvailable as number | undefined,
+      isTaxable: service.isTaxable as boolean | undefined,
+      seats: service.seats as AncillaryOffer['seats'],
+      amountWithTaxes: roundThree(amount + taxSum(applicableTaxes)),
+    };
+  });
+  return {
+    code: answer.code as PricingAnswer['code'],
+    hashID: answer.hashID as string | undefined,
+    message: typeof answer.message === 'string' ? answer.message.toUpperCase() : undefined,
+    services,
+  };
+}
+
+export function passengersToPricingServiceData(passengers: {
+  adult?: readonly unknown[];
+  child?: readonly unknown[];
+  baby?: readonly unknown[];
+  pet?: readonly unknown[];
+}): PricingServiceData {
+  return {
+    adults: passengers.adult?.length ?? 0,
+    children: passengers.child?.length ?? 0,
+    babies: passengers.baby?.length ?? 0,
+    pets: passengers.pet?.length ?? 0,
+    LFID: '',
+    fareClass: '',
+    promocode: '',
+    homemarket: '',
+  };
+}
+
+interface CacheEntry {
+  body: Record<string, unknown>;
+  answer: Record<string, unknown>;
+}
+
+// One cache per back end, for the life of the process; emptied by the booking-finish screen.
+const legacyCache: CacheEntry[] = [];
+const serviceCache: CacheEntry[] = [];
+
+export function clearCache(): void {
+  legacyCache.length = 0;
+  serviceCache.length = 0;
+}
+
+const matches = (body: Record<string, unknown>, stored: Record<string, unknown>) =>
+  Object.keys(body).every((key) => deepEqual(body[key], stored[key]));
+
+async function fetchCached(
+  cache: CacheEntry[],
+  body: Record<string, unknown>,
+  failure: string,
+  send: () => Promise<unknown>,
+): Promise<Record<string, unknown>> {
+  const hit = cache.find((entry) => matches(body, entry.body));
+  if (hit) return hit.answer;
+  let answer: unknown;
+  try {
+    answer = await send();
+  } catch (error) {
+    throw new Error(messageOf(error) || failure);
+  }
+  if (!isRecord(answer)) throw new Error(`${failure}: ${MALFORMED_ANSWER}`);
+  if (answer.code === -10 || answer.code === '-10') throw new Error(`${failure} -10`);
+  // Only successful answers are kept: a failure must be asked again, never served from memory.
+  if (!isNegativeCode(answer.code)) cache.push({ body: structuredCloneSafe(body), answer });
+  return answer;
+}
+
+const structuredCloneSafe = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData): Promise<PricingAnswer> {
+  if (data) {
+    const body = parseToPricingServiceRequest(data, query);
+    const answer = await fetchCached(
+      serviceCache,
+      body as unknown as Record<string, unknown>,
+      SERVICE_FAILURE,
+      async () =>
+        (
+          await apiGatewayClient.post('/pricing/services', body, {
+            headers: { homemarket: data.homemarket },
+          })
+        ).data,
+    );
+    return parseToSSRCode(answer);
+  }
+  const body = toLegacyRequest(query);
+  const answer = await fetchCached(
+    legacyCache,
+    body as unknown as Record<string, unknown>,
+    LEGACY_FAILURE,
+    async () =>
+      (
+        await defaultClient.post(addressOf('API_URL', '/system/getSSRCodesFull'), body, {
+          headers: keyHeaders(),
+        })
+      ).data,
+  );
+  return answer as PricingAnswer;
+}
+
+async function servicesOf(query: PricingFlightQuery, data?: PricingServiceData): Promise<AncillaryOffer[]> {
+  try {
+    const answer = await fetchAnswer(query, data);
+    if (!Array.isArray(answer.services)) throw new Error(PRICES_FAILURE);
+    return answer.services;
+  } catch (error) {
+    throw new Error(messageOf(error) || PRICES_FAILURE);
+  }
+}
+
+const withoutDigits = (code: string) => code.replace(/\d/g, '');
+
+/** The offers of the asked categories, grouped by category id in answer order. */
+export async function getPricesByCategories(
+  categoryIds: readonly number[],
+  query: PricingFlightQuery,
+  ssrFilter: readonly string[] = [],
+  data?: PricingServiceData,
+): Promise<Record<number, AncillaryOffer[]>> {
+  if (calendarDay(query.departureDate).isBefore(clock().startOf('day'))) return {};
+  const services = await servicesOf(query, data);
+  const grouped: Record<number, AncillaryOffer[]> = {};
+  for (const service of services) {
+    if (!categoryIds.includes(service.categoryID)) continue;
+    if (ssrFilter.length && !ssrFilter.includes(withoutDigits(service.SSRCode ?? ''))) continue;
+    const amountWithTaxes = (Number(service.amount) || 0) + taxSum(service.applicableTaxes);
+    (grouped[service.categoryID] ??= []).push({ ...service, amountWithTaxes });
+  }
+  return grouped;
+}
+
+/** The offers of one category (seats), with `amountWithTaxes` rounded; no date test. */
+export async function getPricesByCategoriesSeat(
+  categoryId: number,
+  query: PricingFlightQuery,
+  data?: PricingServiceData,
+): Promise<AncillaryOffer[]> {
+  const services = await servicesOf(query, data);
+  return ssrCodeWithTaxes(services.filter((service) => service.categoryID === categoryId));
+}
+
+export const pricingService = {
+  getPricesByCategories,
+  getPricesByCategoriesSeat,
+  ssrCodeWithTaxes,
+  ssrCodeWithTaxesSeat,
+  clearCache,
+};
