@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
+import { registerBookingServices } from '@/services/flightServicesBinding';
 import { httpInterceptor } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
 import {
@@ -113,7 +114,11 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
       return configureStore({ storage: memoryStorage(), secureStorage: memoryStorage() });
     }
   },
-  httpInterceptor: (store) => httpInterceptor(store),
+  httpInterceptor: (store) => {
+    httpInterceptor(store);
+    // The flight slice's seat-map, cancel and revert thunks reach the back ends through these.
+    registerBookingServices();
+  },
   readIsOnBoardingPassed: () => deviceStorage.getItem(IS_ONBOARDING_PASSED_KEY),
   refreshRemoteConfig: () => refreshRemoteConfig(),
   getUser: startupUser,
