@@ -101,11 +101,13 @@ export async function subscribeToFlight(flight: TopicFlight, email = ''): Promis
       .filter(Boolean);
     for (const part of parts) {
       const topic = getFlightTopic(part, flight.departureDate, flight.origin.code);
-      try {
-        await pushMessaging.subscribeToTopic(topic);
-        if (tester) await pushMessaging.subscribeToTopic(TESTER_PREFIX + topic);
-      } catch (error) {
-        logger.warn(`error on subscribeToFlight ${flight.pnr ?? ''}`, describeError(error));
+      // Each topic on its own: a failed plain subscription must not cost the tester topic.
+      for (const name of tester ? [topic, TESTER_PREFIX + topic] : [topic]) {
+        try {
+          await pushMessaging.subscribeToTopic(name);
+        } catch (error) {
+          logger.warn(`error on subscribeToFlight ${flight.pnr ?? ''}`, describeError(error));
+        }
       }
     }
   } catch (error) {

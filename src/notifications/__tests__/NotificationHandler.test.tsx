@@ -189,3 +189,25 @@ it('removes its listeners at unmount', async () => {
   expect(listeners.foreground.size).toBe(0);
   expect(listeners.opened.size).toBe(0);
 });
+
+it('an unreadable stored list counts as empty, and a failed write leaves the centre as it was', async () => {
+  await deviceStorage.setItem(NOTIFICATIONS_KEY, '{not json');
+  mount();
+  expect(await screen.findByTestId('count')).toBeTruthy();
+  expect(screen.getByTestId('count').props.children).toBe(0);
+
+  const setItem = deviceStorage.setItem;
+  let failed = false;
+  const write = jest.spyOn(deviceStorage, 'setItem').mockImplementation(async (key, value) => {
+    if (key === NOTIFICATIONS_KEY && !failed) {
+      failed = true;
+      throw new Error('disk full');
+    }
+    return setItem(key, value);
+  });
+  await deliver('foreground', message('lost'));
+  expect(screen.getByTestId('count').props.children).toBe(0);
+  await deliver('foreground', message('kept'));
+  expect(screen.getByTestId('ids').props.children).toBe('kept:false');
+  write.mockRestore();
+});

@@ -106,6 +106,11 @@ describe('subscriptions', () => {
     push.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
     await expect(subscribeToFlight(flight)).resolves.toBeUndefined();
     expect(subscribed()).toHaveLength(2);
+    // A tester still gets the tester topic when the plain one fails.
+    push.subscribeToTopic.mockClear();
+    push.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
+    await subscribeToFlight({ ...flight, flightNumber: '12' }, 'ana@vok.test');
+    expect(subscribed()).toEqual(['V9_0012_20250320_SCL', 'T_V9_0012_20250320_SCL']);
     push.hasPermission.mockRejectedValueOnce(new Error('no service'));
     await expect(subscribeToSelfBagDropFlight('1', '2025-03-20', 'SCL')).resolves.toBeUndefined();
   });
