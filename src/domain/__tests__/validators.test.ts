@@ -253,7 +253,7 @@ describe('passengers of a draft', () => {
     [0, 'child', byType, false],
     [0, 'child', { adult: [], child: [{}] }, true],
     [0, 'baby', { adult: [], child: [] }, false],
-  ])('index %i of %s is the first passenger: %p', (index, type, passengers, expected) => {
+  ])('index %i of %s is the first passenger of %j: %p', (index, type, passengers, expected) => {
     expect(isFirstPassenger(index, type, passengers)).toBe(expected);
   });
 
