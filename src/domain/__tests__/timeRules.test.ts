@@ -110,6 +110,21 @@ describe('check-in window', () => {
     },
   );
 
+  it.each([
+    ['domestic', 'at its start', -90 * 60, false],
+    ['domestic', 'one second after its start', -90 * 60 + 1, true],
+    ['international', 'at its start', -60 * 60, false],
+    ['international', 'one second after its start', -60 * 60 + 1, true],
+  ])(
+    'a %s departure process %s (%i s from departure) is under way: %p',
+    (kind, _case, offsetSeconds, started) => {
+      useSources({ now: dayjs(DEPARTURE).add(offsetSeconds, 'second').toISOString() });
+      const held = kind === 'domestic' ? domestic() : international();
+      expect(held.isInDepartureProcess()).toBe(started);
+      expect(held.isManageMyBookingAvailable()).toBe(!started);
+    },
+  );
+
   it('reads a configured departure-process window each time it is asked', () => {
     useSources({
       now: at(-70),
@@ -262,17 +277,20 @@ describe('departure, past trips and changes', () => {
     ['departed', 5, [], false],
     ['with a boat flight', -600, ['101', '101'], false],
     ['with connections', -600, ['101', '202'], false],
-  ])('buys services %s: %p', (_case, offset, numbers, expected) => {
-    useSources({ now: at(offset) });
-    const legs =
-      numbers.length > 0
-        ? [
-            leg(SCL, CCP, numbers[0], DEPARTURE, '2025-03-20T11:00:00-03:00'),
-            leg(CCP, PUQ, numbers[1], '2025-03-20T12:00:00-03:00', '2025-03-20T14:00:00-03:00'),
-          ]
-        : undefined;
-    expect(segment(SCL, PUQ, { departure: DEPARTURE, legs }).isManageMyBookingAvailable()).toBe(expected);
-  });
+  ])(
+    'buys services %s (%i minutes from departure, leg numbers %j): %p',
+    (_case, offset, numbers, expected) => {
+      useSources({ now: at(offset) });
+      const legs =
+        numbers.length > 0
+          ? [
+              leg(SCL, CCP, numbers[0], DEPARTURE, '2025-03-20T11:00:00-03:00'),
+              leg(CCP, PUQ, numbers[1], '2025-03-20T12:00:00-03:00', '2025-03-20T14:00:00-03:00'),
+            ]
+          : undefined;
+      expect(segment(SCL, PUQ, { departure: DEPARTURE, legs }).isManageMyBookingAvailable()).toBe(expected);
+    },
+  );
 
   it('buys services on a boat flight when its flag is active', () => {
     useSources({ now: at(-600), flags: ['boat-flight-add-ancillaries'] });
