@@ -1,6 +1,7 @@
 import type { Ancillary } from './Ancillary';
 import { AncillaryType, getAncillaryTypeBySSRCode, ssrCodeCount } from './AncillaryType';
 import type { ApplicableTax } from './ApplicableTax';
+import { roundMoney } from './currency';
 import { PassengerType } from './PassengerType';
 
 /** The three fare families. */
@@ -102,8 +103,9 @@ export class Fare {
     return entry !== undefined;
   }
 
+  /** The price before the promotion, rounded so that float drift never shows on the struck-out price. */
   getFareAmountWithoutDiscount(): number | null {
-    return this.hasFareDiscounts() ? this.fareAmount + (this.promotionAmount as number) : null;
+    return this.hasFareDiscounts() ? roundMoney(this.fareAmount + (this.promotionAmount as number)) : null;
   }
 
   hasFareDiscounts(): boolean {

@@ -4,9 +4,12 @@ export interface CompareTextsOptions {
   whitespaceSensitive?: boolean;
 }
 
+// The combining diacritical mark blocks, spelled as ranges: not every phone's engine reads \p{M}.
+const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+
 /** Latin letters without their diacritics: é to e, ñ to n; combining marks dropped. */
 export function foldAccents(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '');
+  return text.normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
 /** Equality after upper-casing, accent folding and trimming, each unless the options forbid it. */

@@ -68,7 +68,8 @@ function windowMinutes(name: WindowName, segment: Segment): number {
 
 // Whole days of elapsed time, so a change of summer time between two instants cannot move the count.
 const DAY_MS = 24 * 60 * 60 * 1000;
-const wholeDays = (later: Dayjs, earlier: Dayjs): number => Math.trunc(later.diff(earlier) / DAY_MS);
+// Adding 0 turns the negative zero of a truncated fraction into 0.
+const wholeDays = (later: Dayjs, earlier: Dayjs): number => Math.trunc(later.diff(earlier) / DAY_MS) + 0;
 
 const departureOf = (segment: Segment): Dayjs => parseDateTime(segment.departureDateTime);
 const beforeDeparture = (segment: Segment, name: WindowName): Dayjs =>

@@ -30,28 +30,30 @@ const cancelledLeg = () => [
 
 describe('trip type', () => {
   it.each([
-    ['a round trip', () => [segment(SCL, PUQ), segment(PUQ, SCL)], 'Round Trip', false],
-    ['a one-way trip', () => [segment(SCL, PUQ)], 'One Way', true],
+    ['a round trip', 'Round Trip', false, () => [segment(SCL, PUQ), segment(PUQ, SCL)]],
+    ['a one-way trip', 'One Way', true, () => [segment(SCL, PUQ)]],
     [
       'a round trip whose return the airline cancelled',
-      () => [segment(SCL, PUQ), segment(PUQ, SCL, { legs: cancelledLeg() })],
       'One Way',
       true,
+      () => [segment(SCL, PUQ), segment(PUQ, SCL, { legs: cancelledLeg() })],
     ],
     [
       'a round trip with an inactive return',
-      () => [segment(SCL, PUQ), segment(PUQ, SCL, { active: false })],
       'One Way',
       true,
+      () => [segment(SCL, PUQ), segment(PUQ, SCL, { active: false })],
     ],
     [
       'three available segments',
-      () => [segment(SCL, PUQ), segment(PUQ, CCP), segment(CCP, SCL)],
       'Multitramo',
       false,
+      () => [segment(SCL, PUQ), segment(PUQ, CCP), segment(CCP, SCL)],
     ],
     [
       'a one-way trip over two flight numbers',
+      'Multitramo',
+      true,
       () => [
         segment(SCL, PUQ, {
           legs: [
@@ -60,11 +62,11 @@ describe('trip type', () => {
           ],
         }),
       ],
-      'Multitramo',
-      true,
     ],
     [
       'a one-way boat flight',
+      'One Way',
+      true,
       () => [
         segment(SCL, PUQ, {
           legs: [
@@ -73,10 +75,8 @@ describe('trip type', () => {
           ],
         }),
       ],
-      'One Way',
-      true,
     ],
-  ])('%s is %j', (_case, segments, tripType, oneWay) => {
+  ])('%s is %j, one way %p', (_case, tripType, oneWay, segments) => {
     const held = booking(segments());
     expect(held.getTripType()).toBe(tripType);
     expect(held.isOneWay()).toBe(oneWay);

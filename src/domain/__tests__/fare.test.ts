@@ -80,4 +80,10 @@ describe('Fare family', () => {
     expect(fare.hasFareDiscounts()).toBe(hasDiscount);
     expect(fare.getFareAmountWithoutDiscount()).toBe(full);
   });
+
+  it('adds the promotion back without float drift', () => {
+    const fare = new Fare('Y', 'YPLUS', 100.1, 120);
+    fare.promotionAmount = 0.2;
+    expect(fare.getFareAmountWithoutDiscount()).toBe(100.3);
+  });
 });

@@ -89,7 +89,7 @@ describe('passenger services', () => {
     ],
     ['ZERO with no bag', 'ZERO', [], 0],
     ['no fare', '', [], 0],
-  ])('%s has a minimum of %i checked bags', (_case, family, services, minimum) => {
+  ])('%s (%j, %j) has a minimum of %i checked bags', (_case, family, services, minimum) => {
     const traveller = adult(1, { fare: family ? fare(family, 100) : undefined, services });
     expect(traveller.getLuggageMinCount()).toBe(minimum);
   });
@@ -151,7 +151,7 @@ describe('passenger services', () => {
     [child(8), 'Niño 8', 'N8'],
     [infant(9), 'Infante 9', 'I9'],
     [pet(5), 'Mascota 5', 'M5'],
-  ])('names %#: full name %j and seat key %j', (traveller, fullName, keyName) => {
+  ])('names %j: full name %j and seat key %j', (traveller, fullName, keyName) => {
     expect(traveller.getFullName()).toBe(fullName);
     expect(traveller.getKeyName()).toBe(keyName);
   });

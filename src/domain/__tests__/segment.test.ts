@@ -218,6 +218,26 @@ describe('segment fares', () => {
   });
 });
 
+describe('unpaid services by their own flags', () => {
+  it.each([
+    ['neither paid nor included', { isPaid: false, isIncluded: false }, true],
+    ['without a paid flag, though included', { isIncluded: true }, true],
+    ['paid', { isPaid: true }, false],
+    ['included and marked unpaid', { isPaid: false, isIncluded: true }, false],
+  ])('a bag %s (%j) is unpaid: %p', (_case, flags, unpaid) => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [
+        adult(1, { fare: fare('ZERO', 100), services: [service('1BAG', { amount: 7, ...flags })] }),
+      ],
+    });
+    const trip = booking([leg1]);
+    expect(leg1.getUnpaidAncillariesByType('luggage')).toHaveLength(unpaid ? 1 : 0);
+    expect(leg1.getUnpaidTotalAmountByAncillaryType('luggage')).toBe(unpaid ? 7 : 0);
+    expect(trip.getTotalAmountByAncillaryType('luggage', false, true)).toBe(unpaid ? 7 : 0);
+    expect(trip.getTotalAmountByAncillaryType('luggage')).toBe(7);
+  });
+});
+
 describe('segment passengers', () => {
   it('replaces the passenger of the same type and number only', () => {
     const grown = adult(1, { firstName: 'Ana' });
@@ -233,10 +253,10 @@ describe('segment passengers', () => {
   });
 
   it.each([
-    ['children without an adult', [child(1)], true],
-    ['children with an adult', [child(1), adult(2)], false],
-    ['no children', [adult(1)], false],
-  ])('%s are unaccompanied: %p', (_case, passengers, expected) => {
+    ['children without an adult', true, [child(1)]],
+    ['children with an adult', false, [child(1), adult(2)]],
+    ['no children', false, [adult(1)]],
+  ])('%s are unaccompanied: %p', (_case, expected, passengers) => {
     expect(segment(SCL, PUQ, { passengers }).hasUnaccompaniedChild()).toBe(expected);
   });
 
@@ -260,10 +280,10 @@ describe('segment legs and texts', () => {
   ];
 
   it.each([
-    ['two legs under one number', twoLegs('101', '101'), true, false],
-    ['two legs under two numbers', twoLegs('101', '202'), false, true],
-    ['one leg', twoLegs('101', '101').slice(0, 1), false, false],
-  ])('%s: boat flight %p, connections %p', (_case, legs, boat, connections) => {
+    ['two legs under one number', true, false, twoLegs('101', '101')],
+    ['two legs under two numbers', false, true, twoLegs('101', '202')],
+    ['one leg', false, false, twoLegs('101', '101').slice(0, 1)],
+  ])('%s: boat flight %p, connections %p', (_case, boat, connections, legs) => {
     const leg1 = segment(SCL, PUQ, { legs });
     expect([leg1.isBoatFlight(), leg1.hasConnections()]).toEqual([boat, connections]);
   });

@@ -60,6 +60,8 @@ describe('text utilities', () => {
     ['PEÑA', 'pena', {}, true],
     ['Ñuñoa', 'NUNOA', { accentMarkSensitive: false }, true],
     ['São Paulo', 'sao paulo ', undefined, true],
+    ['Jose\u0301 Mari\u0301a', 'JOSÉ MARÍA', undefined, true],
+    ['Jose\u0301', 'JOSE', { accentMarkSensitive: true }, false],
     ['Lima', 'Cusco', undefined, false],
   ])('compareTexts(%p, %p, %j) is %p', (first, second, options, equal) => {
     expect(compareTexts(first, second, options)).toBe(equal);

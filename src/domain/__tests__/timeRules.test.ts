@@ -101,12 +101,27 @@ describe('check-in window', () => {
     ['departure process', 'getTimeForDepartureProcess', 'getDepartureProcessDateTime', 90, 60],
     ['closing', 'getTimeBeforeToCloseCheckin', undefined, 60, 60],
   ] as const)(
-    'the %s window defaults to %i domestic and %i international',
+    'the %s window (%s, %s) defaults to %i domestic and %i international',
     (_name, minutes, dateTime, d, i) => {
       useSources({ now: at(-100) });
       expect([domestic()[minutes](), international()[minutes]()]).toEqual([d, i]);
       if (dateTime)
         expect(instant(domestic()[dateTime]())).toBe(dayjs(DEPARTURE).subtract(d, 'minute').valueOf());
+    },
+  );
+
+  it.each([
+    ['domestic', 'at its start', -90 * 60, false],
+    ['domestic', 'one second after its start', -90 * 60 + 1, true],
+    ['international', 'at its start', -60 * 60, false],
+    ['international', 'one second after its start', -60 * 60 + 1, true],
+  ])(
+    'a %s departure process %s (%i s from departure) is under way: %p',
+    (kind, _case, offsetSeconds, started) => {
+      useSources({ now: dayjs(DEPARTURE).add(offsetSeconds, 'second').toISOString() });
+      const held = kind === 'domestic' ? domestic() : international();
+      expect(held.isInDepartureProcess()).toBe(started);
+      expect(held.isManageMyBookingAvailable()).toBe(!started);
     },
   );
 
@@ -124,6 +139,21 @@ describe('check-in window', () => {
 });
 
 describe('check-in state', () => {
+  const OPENING = -2880;
+  it.each([
+    ['opens in 30 hours', OPENING - 30 * 60, 1, -30],
+    ['opens in 10 hours', OPENING - 10 * 60, 0, -10],
+    ['opens in 59 minutes', OPENING - 59, 0, 0],
+    ['opened 10 hours ago', OPENING + 10 * 60, 0, 10],
+    ['opened 25 hours ago', OPENING + 25 * 60, -1, 25],
+  ])(
+    'check-in that %s (%i minutes from departure) is %i days away and %i hours open',
+    (_case, offset, days, hours) => {
+      useSources({ now: at(offset) });
+      expect([domestic().getDaysForCheckin(), domestic().getHoursAfterCheckin()]).toEqual([days, hours]);
+    },
+  );
+
   it.each([
     ['opening in 30 hours', -(2880 + 30 * 60), 'Check-In en 1 días'],
     ['opening in 3 days', -(2880 + 72 * 60), 'Check-In en 3 días'],
@@ -136,12 +166,12 @@ describe('check-in state', () => {
   });
 
   it.each([
-    ['an infant', () => [adult(1), infant(2)], 'allowInfants'],
-    ['a pet in the hold', () => [adult(1, { services: [service('AVIH')] })], 'allowPets'],
-    ['a pet in the cabin', () => [adult(1, { services: [service('PETC')] })], 'allowPets'],
-    ['an unaccompanied child', () => [child(1)], 'allowUnaccompaniedChild'],
-    ['special needs', () => [adult(1, { services: [service('WCHR')] })], 'allowWithSpecialNeeds'],
-  ])('a segment with %s can be checked in only when %s', (_case, passengers, condition) => {
+    ['an infant', 'allowInfants', () => [adult(1), infant(2)]],
+    ['a pet in the hold', 'allowPets', () => [adult(1, { services: [service('AVIH')] })]],
+    ['a pet in the cabin', 'allowPets', () => [adult(1, { services: [service('PETC')] })]],
+    ['an unaccompanied child', 'allowUnaccompaniedChild', () => [child(1)]],
+    ['special needs', 'allowWithSpecialNeeds', () => [adult(1, { services: [service('WCHR')] })]],
+  ])('a segment with %s can be checked in only when %s', (_case, condition, passengers) => {
     useSources({ now: at(-120) });
     expect(domestic(passengers()).isCheckinAvailable()).toBe(false);
     expect(domestic(passengers()).getCheckInText()).toBe('Check-in no disponible');
@@ -247,17 +277,20 @@ describe('departure, past trips and changes', () => {
     ['departed', 5, [], false],
     ['with a boat flight', -600, ['101', '101'], false],
     ['with connections', -600, ['101', '202'], false],
-  ])('buys services %s: %p', (_case, offset, numbers, expected) => {
-    useSources({ now: at(offset) });
-    const legs =
-      numbers.length > 0
-        ? [
-            leg(SCL, CCP, numbers[0], DEPARTURE, '2025-03-20T11:00:00-03:00'),
-            leg(CCP, PUQ, numbers[1], '2025-03-20T12:00:00-03:00', '2025-03-20T14:00:00-03:00'),
-          ]
-        : undefined;
-    expect(segment(SCL, PUQ, { departure: DEPARTURE, legs }).isManageMyBookingAvailable()).toBe(expected);
-  });
+  ])(
+    'buys services %s (%i minutes from departure, leg numbers %j): %p',
+    (_case, offset, numbers, expected) => {
+      useSources({ now: at(offset) });
+      const legs =
+        numbers.length > 0
+          ? [
+              leg(SCL, CCP, numbers[0], DEPARTURE, '2025-03-20T11:00:00-03:00'),
+              leg(CCP, PUQ, numbers[1], '2025-03-20T12:00:00-03:00', '2025-03-20T14:00:00-03:00'),
+            ]
+          : undefined;
+      expect(segment(SCL, PUQ, { departure: DEPARTURE, legs }).isManageMyBookingAvailable()).toBe(expected);
+    },
+  );
 
   it('buys services on a boat flight when its flag is active', () => {
     useSources({ now: at(-600), flags: ['boat-flight-add-ancillaries'] });

@@ -41,6 +41,9 @@ describe('validateRUT', () => {
     ['6-k', true],
     ['23K', true],
     ['0', true],
+    ['14-0', true],
+    ['14-1', false],
+    ['6-0', false],
     ['1-8', false],
     ['11.111.111-1', false],
     ['7.654.321-6', false],
@@ -253,7 +256,7 @@ describe('passengers of a draft', () => {
     [0, 'child', byType, false],
     [0, 'child', { adult: [], child: [{}] }, true],
     [0, 'baby', { adult: [], child: [] }, false],
-  ])('index %i of %s is the first passenger: %p', (index, type, passengers, expected) => {
+  ])('index %i of %s is the first passenger of %j: %p', (index, type, passengers, expected) => {
     expect(isFirstPassenger(index, type, passengers)).toBe(expected);
   });
 
