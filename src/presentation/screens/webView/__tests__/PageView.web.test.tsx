@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { PageView } from '../PageView/index.web';
 
@@ -17,8 +17,9 @@ function loadFrame(url: string, allowed: boolean, script?: string) {
     />,
   );
   const frame = view.UNSAFE_root.findByType('iframe' as never);
-  frame.props.onLoad({ currentTarget: { contentWindow: page } });
-  return { frame, page, onLoadEnd };
+  const spinnerBeforeLoad = view.queryByTestId('centeredSpinner') !== null;
+  act(() => frame.props.onLoad({ currentTarget: { contentWindow: page } }));
+  return { frame, page, onLoadEnd, spinnerBeforeLoad, view };
 }
 
 describe('the page view in the browser', () => {
@@ -35,6 +36,12 @@ describe('the page view in the browser', () => {
     const { page, onLoadEnd } = loadFrame('https://www.vok.app/cda', allowed, 'script();');
     expect(page.eval).toHaveBeenCalledTimes(runs);
     expect(onLoadEnd).toHaveBeenCalledWith('https://www.vok.app/cda');
+  });
+
+  it('shows the activity indicator until the first load ends', () => {
+    const { spinnerBeforeLoad, view } = loadFrame('https://www.vok.app/cda', true);
+    expect(spinnerBeforeLoad).toBe(true);
+    expect(view.queryByTestId('centeredSpinner')).toBeNull();
   });
 
   it('runs no script when none is given', () => {
