@@ -4,11 +4,13 @@ import { sandboxOrigin } from '@/config/sandbox';
 import { deviceStorage } from '@/platform/storage';
 
 import { createLocalRemoteConfig } from './localRemoteConfig';
+import { readKeptNow } from './readKeptNow';
 import type { RemoteConfigPlatform } from './types';
 
 // The local implementation reads the values the sandbox publishes.
 export const remoteConfigPlatform: RemoteConfigPlatform = createLocalRemoteConfig({
   storage: deviceStorage,
+  readKeptNow,
   fetchValues: async () => {
     const response = await axios.get<{ values?: unknown }>(`${sandboxOrigin()}/platform/remote-config`, {
       timeout: 15000,

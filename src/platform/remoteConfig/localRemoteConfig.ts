@@ -18,6 +18,11 @@ export interface LocalRemoteConfigOptions {
   /** Fetches the published values (a record of texts); raises when they cannot be had. */
   fetchValues: () => Promise<unknown>;
   now?: () => number;
+  /**
+   * The kept copy, read at once where the device can (the browser's storage). The theme is chosen
+   * while the program loads, before any asynchronous read could answer.
+   */
+  readKeptNow?: () => string | null;
 }
 
 function asValues(input: unknown): RemoteValues | null {
@@ -41,6 +46,28 @@ export function createLocalRemoteConfig(options: LocalRemoteConfigOptions): Remo
   let state: KeptState = { active: {}, fetched: null, fetchedAt: null };
   let loading: Promise<void> | null = null;
 
+  const restore = (text: string | null) => {
+    if (!text) return;
+    const kept = JSON.parse(text) as Partial<KeptState>;
+    state = {
+      active: asValues(kept.active) ?? {},
+      fetched: asValues(kept.fetched),
+      fetchedAt: typeof kept.fetchedAt === 'number' ? kept.fetchedAt : null,
+    };
+  };
+
+  if (options.readKeptNow) {
+    try {
+      const text = options.readKeptNow();
+      if (text) {
+        restore(text);
+        loading = Promise.resolve();
+      }
+    } catch {
+      // An unreadable copy: the asynchronous load below tries again.
+    }
+  }
+
   const save = async () => {
     // Losing the kept copy only costs the next start its earlier values.
     await options.storage.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify(state)).catch(() => undefined);
@@ -49,15 +76,7 @@ export function createLocalRemoteConfig(options: LocalRemoteConfigOptions): Remo
   const load = () => {
     loading ??= options.storage
       .getItem(REMOTE_CONFIG_STORAGE_KEY)
-      .then((text) => {
-        if (!text) return;
-        const kept = JSON.parse(text) as Partial<KeptState>;
-        state = {
-          active: asValues(kept.active) ?? {},
-          fetched: asValues(kept.fetched),
-          fetchedAt: typeof kept.fetchedAt === 'number' ? kept.fetchedAt : null,
-        };
-      })
+      .then(restore)
       .catch(() => undefined);
     return loading;
   };

@@ -70,6 +70,24 @@ export function getFlightSelectionMessage(
   )} | $${price}`;
 }
 
+const TIME_OF_DAY = /^\d{2}:\d{2}(?::\d{2})?$/;
+
+/**
+ * The day of the actual arrival. The flight status service may give the actual arrival as a time of
+ * day only; its day is then the record's arrival day. Without a readable day the part is left out
+ * rather than losing the whole share.
+ */
+function actualArrivalDay(status: ShareableFlightStatus): string {
+  const actual = status.flightActualArrTime ?? '';
+  if (!actual) return '';
+  const text = TIME_OF_DAY.test(actual.trim()) ? (status.flightArrDate ?? '') : actual;
+  try {
+    return text ? `| ${formatDateTime(text, false)}` : '';
+  } catch {
+    return '';
+  }
+}
+
 /** A status result: route, scheduled times, the state and, when known, the actual arrival day. */
 export function getFlightStateFlightMessage(
   status: ShareableFlightStatus,
@@ -77,7 +95,7 @@ export function getFlightStateFlightMessage(
   destination: ShareAirport,
 ): string {
   const state = capitalize(translator.t(flightStateTextKey(status.flightStatus)));
-  const arrival = status.flightActualArrTime ? `| ${formatDateTime(status.flightActualArrTime, false)}` : '';
+  const arrival = actualArrivalDay(status);
   return (
     `${translator.t('global.flight')} VOK: ${status.flightNumber} | ${route(origin, destination)} | ` +
     `${status.flightDepTime.slice(0, 5)} - ${status.flightArrTime.slice(0, 5)} | ${state} ${arrival} `

@@ -26,6 +26,8 @@ export interface ShareableFlightStatus {
   flightDepTime: string;
   flightArrTime: string;
   flightActualArrTime?: string;
+  /** The scheduled arrival day, "YYYY-MM-DD". */
+  flightArrDate?: string;
   from?: unknown;
   to?: unknown;
   flightOrigin?: string;

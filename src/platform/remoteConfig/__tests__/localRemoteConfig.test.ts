@@ -72,3 +72,27 @@ it('fetches what the sandbox publishes', async () => {
   expect(remoteConfigPlatform.getValue('supportedVersions')).toBe('2.0.0');
   mock.restore();
 });
+
+it('answers the kept values at once when the device can read them without waiting', async () => {
+  const kept = JSON.stringify({ active: { selectedThemeName: 'night' }, fetched: null, fetchedAt: null });
+  const storage = memoryStorage({ [REMOTE_CONFIG_STORAGE_KEY]: kept });
+  const getItem = jest.spyOn(storage, 'getItem');
+  const config = createLocalRemoteConfig({ storage, fetchValues: async () => ({}), readKeptNow: () => kept });
+  expect(config.getValue('selectedThemeName')).toBe('night');
+  await config.load();
+  expect(getItem).not.toHaveBeenCalled();
+  expect(config.getValue('selectedThemeName')).toBe('night');
+});
+
+it('falls back to the asynchronous read when the copy read at once is unreadable', async () => {
+  const kept = JSON.stringify({ active: { selectedThemeName: 'night' } });
+  const storage = memoryStorage({ [REMOTE_CONFIG_STORAGE_KEY]: kept });
+  const config = createLocalRemoteConfig({
+    storage,
+    fetchValues: async () => ({}),
+    readKeptNow: () => '{broken',
+  });
+  expect(config.getValue('selectedThemeName')).toBe('');
+  await config.load();
+  expect(config.getValue('selectedThemeName')).toBe('night');
+});

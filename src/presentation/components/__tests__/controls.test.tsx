@@ -98,6 +98,7 @@ describe('TextField', () => {
       />,
     );
     fireEvent(screen.getByTestId('own'), 'submitEditing');
+    expect(screen.getByTestId('own').props.accessibilityLabel).toBe('own');
     expect(onSubmit).toHaveBeenCalled();
     expect(own).not.toHaveBeenCalled();
   });

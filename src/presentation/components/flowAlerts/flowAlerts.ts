@@ -6,7 +6,14 @@ import { uiAnalytics, type AnalyticsEvent } from '../analytics/uiAnalytics';
 import { showSystemAlert } from './systemAlert';
 
 export type RequestFailureKind =
-  'timeout' | 'cannotConnect' | 'unauthorised' | 'serverError' | 'clientError' | 'backendCode' | 'unknown';
+  | 'timeout'
+  | 'cannotConnect'
+  | 'unauthorised'
+  | 'serverError'
+  | 'clientError'
+  | 'backendCode'
+  | 'malformedAnswer'
+  | 'unknown';
 
 export interface RequestFailureFacts {
   kind: RequestFailureKind | string;
@@ -17,6 +24,7 @@ export interface RequestFailureFacts {
 }
 
 type Loose = {
+  name?: unknown;
   kind?: unknown;
   code?: unknown;
   response?: { status?: unknown; data?: { code?: unknown } };
@@ -42,13 +50,17 @@ export function describeRequestFailure(error: unknown): RequestFailureFacts {
   const path = typeof e.config?.url === 'string' ? e.config.url.split('?')[0] : undefined;
   const method = typeof e.config?.method === 'string' ? e.config.method.toUpperCase() : undefined;
 
+  // Back ends send `code` as a number or as its text.
+  const isNegativeCode = code !== undefined && code !== '' && Number(code) < 0;
+
   let kind: RequestFailureFacts['kind'];
   if (typeof e.kind === 'string') kind = e.kind;
+  else if (e.name === 'BackendError') kind = isNegativeCode ? 'backendCode' : 'malformedAnswer';
   else if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') kind = 'timeout';
   else if (status === 401) kind = 'unauthorised';
   else if (status !== undefined && status >= 500) kind = 'serverError';
   else if (status !== undefined) kind = 'clientError';
-  else if (typeof code === 'number' && code < 0) kind = 'backendCode';
+  else if (isNegativeCode) kind = 'backendCode';
   else if (e.code === 'ERR_NETWORK' || e.request !== undefined) kind = 'cannotConnect';
   else kind = 'unknown';
   return { kind, method, path, status, code };

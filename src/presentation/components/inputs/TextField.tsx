@@ -78,7 +78,8 @@ export function TextField({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         placeholder={placeholder}
-        {...getTestProps(testId || label || '')}
+        // A test id given in `textInputProps` is the field's one id, accessibility label included.
+        {...getTestProps(textInputProps?.testID ?? (testId || label || ''))}
         placeholderTextColor="#DEDEDE"
         style={[styles.input, inputStyle ?? styles.inputPadding]}
         underlineColorAndroid="transparent"

@@ -17,6 +17,7 @@ jest.mock('@/i18n', () => {
     'global.flight': 'Vuelo',
     'flightStatus.status.delayed': 'RETRASADO',
     'flightStatus.status.onTime': 'A TIEMPO',
+    'flightStatus.status.arrived': 'ARRIBADO',
   };
   return {
     translator: { t: (key: string) => texts[key] ?? key },
@@ -90,6 +91,16 @@ describe('share texts', () => {
       'no actual arrival',
       status({ flightActualArrTime: '', flightStatus: 'ON_TIME' }),
       'Vuelo VOK: 45 | Santiago (SCL) - Lima (LIM) | 06:30 - 09:10 | A tiempo  ',
+    ],
+    [
+      'an actual arrival given as a time of day, on the arrival day of the record',
+      status({ flightActualArrTime: '09:40:00', flightArrDate: '2026-03-06', flightStatus: 'ARRIVED' }),
+      'Vuelo VOK: 45 | Santiago (SCL) - Lima (LIM) | 06:30 - 09:10 | Arribado | 06/03/2026 ',
+    ],
+    [
+      'an actual arrival without a readable day',
+      status({ flightActualArrTime: '09:40:00' }),
+      'Vuelo VOK: 45 | Santiago (SCL) - Lima (LIM) | 06:30 - 09:10 | Retrasado  ',
     ],
   ])('a status result with %s', (_case, record, expected) => {
     expect(getFlightStateFlightMessage(record, SCL, LIM)).toBe(expected);

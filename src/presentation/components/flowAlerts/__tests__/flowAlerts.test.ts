@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
+import { BackendError, MALFORMED_ANSWER } from '@/services/backend/backendAnswer';
 import { logger } from '@/services/logger';
 
 import { setUiAnalytics } from '../../analytics/uiAnalytics';
@@ -66,6 +67,9 @@ describe('requestErrorAlert', () => {
     ['a 401', { response: { status: 401 } }, 'unauthorised'],
     ['a 404', { response: { status: 404 } }, 'clientError'],
     ['a negative back-end code', { code: -1, message: 'PNR not found' }, 'backendCode'],
+    ['a negative code sent as text', { code: '-2', message: 'no seats' }, 'backendCode'],
+    ["a back end's refusal", new BackendError('PNR not found', '-1'), 'backendCode'],
+    ['a malformed answer', new BackendError(MALFORMED_ANSWER), 'malformedAnswer'],
     ['a kind the clients already set', { kind: 'timeout' }, 'timeout'],
     ['not an object', 'oops', 'unknown'],
   ])('names the kind of %s', (_case, failure, kind) => {

@@ -43,6 +43,12 @@ describe('WebViewScreen', () => {
     expect(mockInject).toHaveBeenCalledWith(HEADER_FOOTER_SCRIPT);
   });
 
+  it('injects nothing into a page that ended on another host', () => {
+    open({});
+    loadEnds('https://evil.example/landing');
+    expect(mockInject).not.toHaveBeenCalled();
+  });
+
   it('leaves the page untouched with hasHeaderFooter', () => {
     open({ hasHeaderFooter: true });
     loadEnds();

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+// An airline page as the site serves it, with the header and footers the app removes.
+const AIRLINE_PAGE = `<!doctype html><html><body style="background-color: #333">
+<div class="header-v2">site header</div>
+<main id="content">Centro de ayuda</main>
+<div class="footer-wrap">footer one</div>
+<div class="footer-wrapper">footer two</div>
+</body></html>`;
+
+const webViewAddress = (url: string, title: string) =>
+  `/webView?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+
+test('an airline page opens inside the app without the site header and footers', async ({
+  page,
+  baseURL,
+}) => {
+  await page.route('**/help-page', (route) =>
+    route.fulfill({ contentType: 'text/html', body: AIRLINE_PAGE }),
+  );
+  await seedSignedInUser(page);
+  await page.goto(webViewAddress(`${baseURL}/help-page`, 'Ayuda'));
+
+  await expect(page.getByTestId('navBar').getByText('Ayuda')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="webView"]');
+  await expect(frame.locator('#content')).toHaveText('Centro de ayuda');
+  await expect(frame.locator('.header-v2')).toHaveCount(0);
+  await expect(frame.locator('.footer-wrap, .footer-wrapper')).toHaveCount(0);
+  await expect(frame.locator('body')).toHaveAttribute('style', 'background-color: #FFFFFF;');
+});
+
+test('a page of another host goes to the system browser, not into the app', async ({ page, context }) => {
+  await context.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+  );
+  await seedSignedInUser(page);
+  const opened = context.waitForEvent('page');
+  await page.goto(webViewAddress('https://elsewhere.example/offer', 'Oferta'));
+  expect((await opened).url()).toBe('https://elsewhere.example/offer');
+  await expect(page.locator('iframe')).toHaveCount(0);
+});

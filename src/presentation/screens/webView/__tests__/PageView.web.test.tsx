@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+
+import { PageView } from '../PageView/index.web';
+
+// The browser's page view is a frame; its load event hands over the frame's own window.
+function loadFrame(url: string, allowed: boolean, script?: string) {
+  const canOpenInApp = jest.fn(() => allowed);
+  const onLoadEnd = jest.fn();
+  const page = { eval: jest.fn() };
+  const view = render(
+    <PageView
+      url={url}
+      script={script}
+      canOpenInApp={canOpenInApp}
+      onLeaveApp={jest.fn()}
+      onLoadEnd={onLoadEnd}
+    />,
+  );
+  const frame = view.UNSAFE_root.findByType('iframe' as never);
+  const spinnerBeforeLoad = view.queryByTestId('centeredSpinner') !== null;
+  act(() => frame.props.onLoad({ currentTarget: { contentWindow: page } }));
+  return { frame, page, onLoadEnd, spinnerBeforeLoad, view };
+}
+
+describe('the page view in the browser', () => {
+  it('loads the address in a frame that cannot navigate the app away', () => {
+    const { frame } = loadFrame('https://www.vok.app/cda', true);
+    expect(frame.props.src).toBe('https://www.vok.app/cda');
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+
+  it.each([
+    ['a page of the configured hosts', true, 1],
+    ['a page of another host', false, 0],
+  ])('runs the script in %s', (_case, allowed, runs) => {
+    const { page, onLoadEnd } = loadFrame('https://www.vok.app/cda', allowed, 'script();');
+    expect(page.eval).toHaveBeenCalledTimes(runs);
+    expect(onLoadEnd).toHaveBeenCalledWith('https://www.vok.app/cda');
+  });
+
+  it('shows the activity indicator until the first load ends', () => {
+    const { spinnerBeforeLoad, view } = loadFrame('https://www.vok.app/cda', true);
+    expect(spinnerBeforeLoad).toBe(true);
+    expect(view.queryByTestId('centeredSpinner')).toBeNull();
+  });
+
+  it('runs no script when none is given', () => {
+    const { page } = loadFrame('https://www.vok.app/cda', true);
+    expect(page.eval).not.toHaveBeenCalled();
+  });
+});
