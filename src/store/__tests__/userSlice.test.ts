@@ -20,6 +20,7 @@ import {
   signOut,
   unsubscribeDestinationTopics,
 } from '../user/sessionActions';
+import * as userTypes from '../user/userTypes';
 import {
   DELETE_USER_CREDIT_CARD,
   SET_USER_CREDIT_CARDS,
@@ -60,6 +61,20 @@ const record = {
 const signedIn = (): UserState => ({ ...initialUserState(), isAuthenticated: true, item: { ...record } });
 const reduce = (state: UserState, action: { type: string; [field: string]: unknown }) =>
   userReducer(state, action);
+
+it('keeps the account action types and sign-in kinds under their own values', () => {
+  expect({ ...userTypes }).toMatchObject({
+    SIGN_IN_REQUEST: 'SIGN_IN_REQUEST',
+    SIGN_IN_SUCCESS: 'SIGN_IN_SUCCESS',
+    SIGN_IN_FAILURE: 'SIGN_IN_FAILURE',
+    SIGN_OUT: 'SIGN_OUT',
+    UPDATE_USER_REQUEST: 'UPDATE_USER_REQUEST',
+    SET_USER_CREDIT_CARDS: 'SET_USER_CREDIT_CARDS',
+    DELETE_USER_CREDIT_CARD: 'DELETE_USER_CREDIT_CARD',
+    SET_USER_FLIGHT_START_TIME: 'SET_FLIGHT_START_TIME',
+    LOGIN_TYPES: { EMAIL: 'EMAIL', GOOGLE: 'GOOGLE', FACEBOOK: 'FACEBOOK', GUEST: 'GUEST' },
+  });
+});
 
 describe('the user slice', () => {
   it('comes back from a snapshot saved mid sign-in neither authenticating, updating nor in error', () => {
