@@ -19,7 +19,8 @@ export function defaultRemoteConfig(): Record<string, string> {
       'cancel-flight': enabledEverywhere,
       'stepper-in-checkin': enabledEverywhere,
       'share-button-boardingPass': enabledEverywhere,
-      'vok-flex': { enabled: true },
+      // The services hub reads only `enabled`; the white lists are still required of an enabled entry.
+      'vok-flex': enabledEverywhere,
       // Switched off: shows that a disabled entry stays inactive.
       'nps-poll': { enabled: false, whitelist: { versions: [], email: [], uuid: [] } },
     }),

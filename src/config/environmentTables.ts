@@ -33,24 +33,28 @@ function numbers(text: string | undefined, count: number, fallback: readonly num
 /** Turns raw texts into a settings record; a missing text is the empty text. */
 export function toSettings(environment: EnvironmentName, raw: RawSettings): EnvironmentSettings {
   const text = (key: keyof RawSettings) => raw[key] ?? '';
+  // Callers append paths that begin with "/" to a base, and bare names to the two bases that
+  // end in "/": a deployment value written either way still joins with exactly one "/".
+  const base = (key: keyof RawSettings) => text(key).replace(/\/+$/, '');
+  const baseForNames = (key: keyof RawSettings) => (base(key) ? `${base(key)}/` : '');
   const [min, max] = numbers(raw.REQUEST_TOKEN_FACTORS, 2, [1, 1]);
   const [m1, m2, m3] = numbers(raw.REQUEST_TOKEN_MULTIPLIERS, 3, [1, 1, 1]);
   const settings: EnvironmentSettings = {
     ENVIRONMENT: environment,
-    API_URL: text('API_URL'),
-    API_PSS_URL: text('API_PSS_URL'),
-    API_DP_URL: text('API_DP_URL'),
-    API_COMMON_URL: text('API_COMMON_URL'),
-    API_NOTIFICATION_URL: text('API_NOTIFICATION_URL'),
-    API_AUTH_URL: text('API_AUTH_URL'),
-    API_AUTH_MS_URL: text('API_AUTH_MS_URL'),
-    API_PAY_URL: text('API_PAY_URL'),
-    API_QUIB_URL: text('API_QUIB_URL'),
-    API_CLOUD_FUNCTIONS: text('API_CLOUD_FUNCTIONS'),
-    ERROR_MS_URL: text('ERROR_MS_URL'),
-    VOK_API_MANAGEMENT: text('VOK_API_MANAGEMENT'),
-    VOK_WALLET_URL: text('VOK_WALLET_URL'),
-    VOK_WEB_URL: text('VOK_WEB_URL'),
+    API_URL: base('API_URL'),
+    API_PSS_URL: base('API_PSS_URL'),
+    API_DP_URL: base('API_DP_URL'),
+    API_COMMON_URL: base('API_COMMON_URL'),
+    API_NOTIFICATION_URL: base('API_NOTIFICATION_URL'),
+    API_AUTH_URL: base('API_AUTH_URL'),
+    API_AUTH_MS_URL: base('API_AUTH_MS_URL'),
+    API_PAY_URL: base('API_PAY_URL'),
+    API_QUIB_URL: baseForNames('API_QUIB_URL'),
+    API_CLOUD_FUNCTIONS: baseForNames('API_CLOUD_FUNCTIONS'),
+    ERROR_MS_URL: base('ERROR_MS_URL'),
+    VOK_API_MANAGEMENT: base('VOK_API_MANAGEMENT'),
+    VOK_WALLET_URL: base('VOK_WALLET_URL'),
+    VOK_WEB_URL: base('VOK_WEB_URL'),
     DEEP_LINK_URL_PREFIX: text('DEEP_LINK_URL_PREFIX'),
     API_KEY: text('API_KEY'),
     API_MANAGEMENT_KEY: text('API_MANAGEMENT_KEY'),
@@ -67,7 +71,7 @@ export function toSettings(environment: EnvironmentName, raw: RawSettings): Envi
     REQUEST_TOKEN_FACTORS: [min, max],
     REQUEST_TOKEN_MULTIPLIERS: [m1, m2, m3],
   };
-  if (environment !== 'development') settings.API_CODES_URL = text('API_CODES_URL');
+  if (environment !== 'development') settings.API_CODES_URL = base('API_CODES_URL');
   return settings;
 }
 

@@ -32,3 +32,14 @@ export { setSelectableFlightDates } from './calendarFlightDates/calendarFlightDa
 export { updateFlightSearchNumber, updateSearchedDate } from './flightStateSection/flightStateSectionReducer';
 export * from './regularPassengers/regularPassengerTypes';
 export { INITIAL_STATE, mergePartialReducers } from './regularPassengers/regularPassengerReducer';
+export {
+  addFlight,
+  addFlightWithDuplicateValidation,
+  cleanFlights,
+  FLIGHT_ALREADY_EXISTS,
+  removeFlight,
+  setFlight,
+  updateFlight,
+  updateFlights,
+} from './myFlights/myFlightsActions';
+export type { MyFlightsTarget } from './myFlights/myFlightsActions';

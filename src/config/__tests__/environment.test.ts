@@ -68,6 +68,23 @@ describe('deployment values', () => {
     expect(production.API_CODES_URL).toBe('');
   });
 
+  it('joins a deployment base written with or without its final "/" through exactly one "/"', () => {
+    process.env.EXPO_PUBLIC_PROD_API_CLOUD_FUNCTIONS = 'https://functions.vok.example';
+    process.env.EXPO_PUBLIC_PROD_API_QUIB_URL = 'https://quib.vok.example/api/';
+    process.env.EXPO_PUBLIC_PROD_API_URL = 'https://api.vok.example/';
+    process.env.EXPO_PUBLIC_PROD_ERROR_MS_URL = 'https://errors.vok.example';
+    const production = chooseEnvironmentSettings('PROD');
+    expect(`${production.API_CLOUD_FUNCTIONS}verifyPromocode`).toBe(
+      'https://functions.vok.example/verifyPromocode',
+    );
+    expect(`${production.API_QUIB_URL}flights/getFlightAffected`).toBe(
+      'https://quib.vok.example/api/flights/getFlightAffected',
+    );
+    expect(`${production.API_URL}/flights/x`).toBe('https://api.vok.example/flights/x');
+    expect(`${production.ERROR_MS_URL}/register-error`).toBe('https://errors.vok.example/register-error');
+    expect(production.API_PAY_URL).toBe('');
+  });
+
   it('lets a development build point one address elsewhere', () => {
     process.env.EXPO_PUBLIC_DEV_API_AUTH_URL = 'http://10.0.2.2:8787/auth';
     expect(chooseEnvironmentSettings('DEV').API_AUTH_URL).toBe('http://10.0.2.2:8787/auth');

@@ -1,5 +1,3 @@
-import { logger } from '@/services/logger';
-
 export interface FeatureFlagWhitelist {
   /** App versions for which the flag holds; empty = every version. */
   versions: string[];
@@ -16,11 +14,9 @@ export interface FeatureFlag {
 
 export type FeatureFlags = Record<string, FeatureFlag>;
 
-class MalformedFlagError extends Error {}
-
 function listOf(entry: FeatureFlag, field: keyof FeatureFlagWhitelist): string[] {
   const list = entry.whitelist?.[field];
-  if (!Array.isArray(list)) throw new MalformedFlagError(`whitelist.${field} is missing`);
+  if (!Array.isArray(list)) throw new Error(`whitelist.${field} is missing`);
   return list;
 }
 
@@ -29,6 +25,8 @@ function listOf(entry: FeatureFlag, field: keyof FeatureFlagWhitelist): string[]
  * is empty or holds the app version, and then when its e-mail list is empty or holds the e-mail,
  * or else its device list is empty or holds the device id. So an e-mail list only restricts a flag
  * whose device list is not empty: that is how the flags are published.
+ * An enabled entry without a list the rule reaches fails the whole table, so a table published by
+ * mistake leaves every flag off rather than some of them on.
  */
 export function getFlagsActive(
   flags: FeatureFlags | null | undefined,
@@ -39,21 +37,15 @@ export function getFlagsActive(
   const active: string[] = [];
   for (const [name, entry] of Object.entries(flags ?? {})) {
     if (!entry || entry.enabled !== true) continue;
-    try {
-      const versions = listOf(entry, 'versions');
-      if (versions.length > 0 && !versions.includes(appVersion)) continue;
-      const emails = listOf(entry, 'email');
-      if (emails.length === 0 || emails.includes(email)) {
-        active.push(name);
-        continue;
-      }
-      const devices = listOf(entry, 'uuid');
-      if (devices.length === 0 || devices.includes(deviceId)) active.push(name);
-    } catch (error) {
-      // One malformed entry stays inactive instead of switching every other flag off.
-      if (!(error instanceof MalformedFlagError)) throw error;
-      logger.warn('feature flag without its white lists', { flag: name, message: error.message });
+    const versions = listOf(entry, 'versions');
+    if (versions.length > 0 && !versions.includes(appVersion)) continue;
+    const emails = listOf(entry, 'email');
+    if (emails.length === 0 || emails.includes(email)) {
+      active.push(name);
+      continue;
     }
+    const devices = listOf(entry, 'uuid');
+    if (devices.length === 0 || devices.includes(deviceId)) active.push(name);
   }
   return active;
 }

@@ -1,5 +1,16 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { buildTestStore } from '../testing';
+import {
+  addFlight,
+  addFlightWithDuplicateValidation,
+  cleanFlights,
+  FLIGHT_ALREADY_EXISTS,
+  removeFlight,
+  setFlight,
+  updateFlight,
+  updateFlights,
+} from '../myFlights/myFlightsActions';
 import { initialMyFlightsState, myFlightsReducer } from '../myFlights/myFlightsReducer';
 import * as types from '../myFlights/myFlightsTypes';
 import type { MyFlight, MyFlightsState } from '../myFlights/myFlightsTypes';
@@ -29,12 +40,66 @@ const reduce = (
   extra: Record<string, unknown> = {},
 ) => myFlightsReducer(state, { type, payload, ...extra });
 
-it('has action types of its own', () => {
-  expect([types.UPDATE_FLIGHT, types.UPDATE_FLIGHT_PASSENGERS, types.CLEAN_FLIGHTS]).toEqual([
-    'UPDATE_MY_FLIGHT',
-    'UPDATE_MY_FLIGHT_PASSENGERS',
-    'CLEAN_MY_FLIGHTS',
-  ]);
+it('has action types of its own, apart from the look-alike names of the store table', () => {
+  expect({ ...types }).toMatchObject({
+    CLEAN_FLIGHTS: 'CLEAN_MY_FLIGHTS',
+    FETCH_FLIGHTS_REQUEST: 'FETCH_MY_FLIGHTS_REQUEST',
+    FETCH_FLIGHTS_SUCCESS: 'FETCH_MY_FLIGHTS_SUCCESS',
+    FETCH_FLIGHTS_FAILURE: 'FETCH_MY_FLIGHTS_FAILURE',
+    UPDATE_FLIGHTS: 'UPDATE_MY_FLIGHTS',
+    UPDATE_FLIGHT: 'UPDATE_MY_FLIGHT',
+    ADD_FLIGHT: 'ADD_MY_FLIGHT',
+    SET_FLIGHT: 'SET_MY_FLIGHT',
+    REMOVE_FLIGHT: 'REMOVE_MY_FLIGHT',
+    UPDATE_FLIGHT_PASSENGERS: 'UPDATE_MY_FLIGHT_PASSENGERS',
+    UPDATE_FLIGHT_TRAVEL_INSURANCE: 'UPDATE_MY_FLIGHT_TRAVEL_INSURANCE',
+    UPDATE_PASSENGER_FLIGHTS: 'UPDATE_MY_PASSENGER_FLIGHTS',
+  });
+});
+
+describe('action creators', () => {
+  it.each([
+    ['myFlights', 'UPDATE_MY_FLIGHT'],
+    ['draft', 'UPDATE_DRAFT_FLIGHT'],
+    ['flightState', 'UPDATE_STATE_FLIGHT'],
+  ])('updateFlight for the target %s gives %s with the flight', (reducerName, type) => {
+    expect(updateFlight({ reducerName, flight: outbound })).toEqual({ type, payload: outbound });
+  });
+
+  it.each(['booking', '', 'toString'])('updateFlight for the target %j gives no action', (reducerName) => {
+    const action = updateFlight({ reducerName, flight: outbound });
+    expect(typeof action).toBe('function');
+  });
+
+  it('add, set, update, remove and clean reach the slice through the store', async () => {
+    const { store } = await buildTestStore();
+    store.dispatch(updateFlights([outbound, inbound]));
+    store.dispatch(addFlight(other));
+    store.dispatch(setFlight({ pnr: 'XYZ789', origin: { code: 'SCL' }, balanceDue: 5 }));
+    store.dispatch(updateFlight({ reducerName: 'myFlights', flight: { ...inbound, checkInStatus: true } }));
+    expect(store.getState().myFlights.items).toEqual([
+      outbound,
+      { ...inbound, checkInStatus: true },
+      { ...other, balanceDue: 5 },
+    ]);
+    store.dispatch(removeFlight({ pnr: 'ABC123' }));
+    expect(store.getState().myFlights.items.map((item) => item.pnr)).toEqual(['XYZ789']);
+    store.dispatch(cleanFlights());
+    expect(store.getState().myFlights).toEqual(initialMyFlightsState());
+  });
+
+  it('raises the plain text for a record of the same code and origin, and adds it otherwise', async () => {
+    const { store } = await buildTestStore();
+    store.dispatch(addFlight(outbound));
+    const failure = await store
+      .dispatch(addFlightWithDuplicateValidation({ ...outbound, flightID: 999 }))
+      .catch((error: unknown) => error);
+    expect(failure).toBe(FLIGHT_ALREADY_EXISTS);
+    expect(store.getState().myFlights.items).toHaveLength(1);
+    await store.dispatch(addFlightWithDuplicateValidation(inbound));
+    store.dispatch(addFlight(outbound));
+    expect(store.getState().myFlights.items).toEqual([outbound, inbound, outbound]);
+  });
 });
 
 it('follows a refresh, and a restart during one leaves it idle with its items', () => {

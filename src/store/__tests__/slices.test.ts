@@ -29,6 +29,27 @@ describe('action types', () => {
     expect(differing).toEqual([['UPDATE_BOOKING_TRAVEL_INSURANCE', 'UPDATE_TRAVEL_INSURANCE']]);
   });
 
+  it('gives the frequent-passenger operations their own request, success and error values', () => {
+    expect([FETCH_REGULAR_PASSENGERS, UPDATE_REGULAR_PASSENGER, DELETE_REGULAR_PASSENGER]).toEqual([
+      {
+        REQUEST: 'FETCH_REGULAR_PASSENGERS_REQUEST',
+        SUCCESS: 'FETCH_MY_REGULAR_PASSENGERS_SUCCESS',
+        ERROR: 'FETCH_MY_REGULAR_PASSENGERS_ERROR',
+      },
+      {
+        REQUEST: 'UPDATE_REGULAR_PASSENGER_REQUEST',
+        SUCCESS: 'UPDATE_REGULAR_PASSENGER_SUCCESS',
+        ERROR: 'UPDATE_REGULAR_PASSENGER_ERROR',
+      },
+      {
+        REQUEST: 'DELETE_REGULAR_PASSENGER_REQUEST',
+        SUCCESS: 'DELETE_REGULAR_PASSENGER_SUCCESS',
+        ERROR: 'DELETE_REGULAR_PASSENGER_ERROR',
+      },
+    ]);
+    expect(CLEAR_REGULAR_PASSENGER_STORE).toBe('CLEAR_REGULAR_PASSENGER_STORE');
+  });
+
   it('hands every action to every slice: one slice’s action leaves the others equal', () => {
     const before = rootReducer(undefined, { type: '@@init' });
     const after = rootReducer(before, {

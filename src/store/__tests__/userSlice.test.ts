@@ -14,7 +14,13 @@ import {
   updateRecentSearches,
 } from '../user/userActions';
 import { initialUserState, userReducer } from '../user/userReducer';
-import { setDestinationTopicsUnsubscriber, setToken, signOut } from '../user/sessionActions';
+import {
+  setDestinationTopicsUnsubscriber,
+  setToken,
+  signOut,
+  unsubscribeDestinationTopics,
+} from '../user/sessionActions';
+import * as userTypes from '../user/userTypes';
 import {
   DELETE_USER_CREDIT_CARD,
   SET_USER_CREDIT_CARDS,
@@ -23,6 +29,12 @@ import {
   SIGN_IN_SUCCESS,
   type UserState,
 } from '../user/userTypes';
+
+jest.mock('@/notifications/topics', () => ({
+  unsubscribeToMyDestinations: jest.fn(async () => undefined),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { unsubscribeToMyDestinations } = require('@/notifications/topics');
 
 const record = {
   name: 'Ana',
@@ -49,6 +61,20 @@ const record = {
 const signedIn = (): UserState => ({ ...initialUserState(), isAuthenticated: true, item: { ...record } });
 const reduce = (state: UserState, action: { type: string; [field: string]: unknown }) =>
   userReducer(state, action);
+
+it('keeps the account action types and sign-in kinds under their own values', () => {
+  expect({ ...userTypes }).toMatchObject({
+    SIGN_IN_REQUEST: 'SIGN_IN_REQUEST',
+    SIGN_IN_SUCCESS: 'SIGN_IN_SUCCESS',
+    SIGN_IN_FAILURE: 'SIGN_IN_FAILURE',
+    SIGN_OUT: 'SIGN_OUT',
+    UPDATE_USER_REQUEST: 'UPDATE_USER_REQUEST',
+    SET_USER_CREDIT_CARDS: 'SET_USER_CREDIT_CARDS',
+    DELETE_USER_CREDIT_CARD: 'DELETE_USER_CREDIT_CARD',
+    SET_USER_FLIGHT_START_TIME: 'SET_FLIGHT_START_TIME',
+    LOGIN_TYPES: { EMAIL: 'EMAIL', GOOGLE: 'GOOGLE', FACEBOOK: 'FACEBOOK', GUEST: 'GUEST' },
+  });
+});
 
 describe('the user slice', () => {
   it('comes back from a snapshot saved mid sign-in neither authenticating, updating nor in error', () => {
@@ -185,7 +211,7 @@ describe('session actions', () => {
     return { dispatch, dispatched, getState: () => state };
   }
 
-  afterEach(() => setDestinationTopicsUnsubscriber(null));
+  afterEach(() => setDestinationTopicsUnsubscriber(unsubscribeDestinationTopics));
 
   it('setToken signs in again with the current record and the new token', () => {
     const store = fakeStore(signedIn());
@@ -211,6 +237,33 @@ describe('session actions', () => {
     expect(item).toMatchObject({ currency: 'PEN', coin: 'S/', country: 'PE', language: 'es', token: null });
     expect(item.homeMarket).toBeUndefined();
     expect(item.myDestinations).toEqual([]);
+  });
+
+  it.each([
+    ['PE', 'PE', true],
+    ['I_EN', 'EN', true],
+    ['XX', undefined, false],
+  ])(
+    'signOut of a user of %s unsubscribes the destinations in home market %s',
+    (country, homeMarket, unsubscribes) => {
+      unsubscribeToMyDestinations.mockClear();
+      const store = fakeStore({ ...signedIn(), item: { ...record, country } });
+      store.dispatch(signOut());
+      if (unsubscribes) {
+        expect(unsubscribeToMyDestinations).toHaveBeenCalledWith(homeMarket, record.myDestinations);
+      } else {
+        expect(unsubscribeToMyDestinations).not.toHaveBeenCalled();
+      }
+      expect(store.getState().user.item.country).toBe(country);
+    },
+  );
+
+  it('signOut does not wait on the push service, nor fails when it does', async () => {
+    unsubscribeToMyDestinations.mockRejectedValueOnce(new Error('no messaging'));
+    const store = fakeStore(signedIn());
+    store.dispatch(signOut());
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   it('signOut goes on when the topic unsubscription fails', () => {

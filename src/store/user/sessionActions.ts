@@ -1,14 +1,28 @@
+import { getCoinByCountry } from '@/domain/markets';
+import { unsubscribeToMyDestinations } from '@/notifications/topics';
+import { describeError, logger } from '@/services/logger';
+
 import { ACTION_TYPES } from '../actionTypes';
 import type { AppThunk } from '../types';
 import { type MarketSettings, SIGN_IN_SUCCESS, SIGN_OUT, type UserItem } from './userTypes';
 
 /**
- * Unsubscribes the favourite-destination push topics of a user who signs out (when the user's
- * country has a market row). The push-topics module registers it; until then sign-out skips it.
+ * Unsubscribes the favourite-destination push topics of a user who signs out. Tests may put
+ * another in its place.
  */
 export type DestinationTopicsUnsubscriber = (user: UserItem) => void;
 
-let unsubscribeDestinations: DestinationTopicsUnsubscriber | null = null;
+/** The destinations' topics of the home market of the user's country, when it has a market row. */
+export const unsubscribeDestinationTopics: DestinationTopicsUnsubscriber = (user) => {
+  const coin = getCoinByCountry(user.country);
+  if (!coin) return;
+  // Not waited for: a sign-out never waits on the push service.
+  unsubscribeToMyDestinations(coin.homeMarket, user.myDestinations ?? []).catch((error: unknown) =>
+    logger.warn('destination topics not unsubscribed', describeError(error)),
+  );
+};
+
+let unsubscribeDestinations: DestinationTopicsUnsubscriber | null = unsubscribeDestinationTopics;
 
 export function setDestinationTopicsUnsubscriber(handler: DestinationTopicsUnsubscriber | null) {
   unsubscribeDestinations = handler;

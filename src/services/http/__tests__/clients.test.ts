@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';
@@ -153,6 +153,19 @@ describe('retries', () => {
       code: 'ECONNABORTED',
     });
     expect(mocks.apiClient.history.post).toHaveLength(2);
+  });
+
+  it('re-sends after a network error, as the transport raises it', async () => {
+    let attempts = 0;
+    mocks.apiGatewayClient.onGet('/get-reservation').reply((config) => {
+      attempts += 1;
+      if (attempts === 1) {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig);
+      }
+      return [200, { code: 0 }];
+    });
+    await expect(apiGatewayClient.get('/get-reservation')).resolves.toMatchObject({ data: { code: 0 } });
+    expect(attempts).toBe(2);
   });
 
   it('tries an idempotent request eleven times at most', async () => {

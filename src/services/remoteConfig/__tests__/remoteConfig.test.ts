@@ -76,8 +76,26 @@ describe('getFlagsActive', () => {
     expect(getFlagsActive(undefined, EMAIL, DEVICE, VERSION)).toEqual([]);
   });
 
-  it('leaves an enabled entry without its white lists inactive, and the others as they are', () => {
-    const flags = { 'vok-flex': { enabled: true }, 'google-login': flag([], [], []) };
+  it.each<[string, FeatureFlags[string]]>([
+    ['without white lists', { enabled: true }],
+    ['without a version list', { enabled: true, whitelist: { email: [], uuid: [] } as never }],
+    [
+      'without a device list, when the e-mail list does not admit',
+      {
+        enabled: true,
+        whitelist: { versions: [], email: ['bob@vok.example'] } as never,
+      },
+    ],
+  ])('fails the whole table for an enabled entry %s', (_case, entry) => {
+    const flags = { 'google-login': flag([], [], []), broken: entry };
+    expect(() => getFlagsActive(flags, EMAIL, DEVICE, VERSION)).toThrow(/whitelist/);
+  });
+
+  it('does not look for a list the rule never reaches, nor at disabled entries', () => {
+    const flags = {
+      'google-login': { enabled: true, whitelist: { versions: [], email: [] } as never },
+      'vok-flex': { enabled: false },
+    };
     expect(getFlagsActive(flags, EMAIL, DEVICE, VERSION)).toEqual(['google-login']);
   });
 });
