@@ -1,5 +1,4 @@
 import type { Store } from '@reduxjs/toolkit';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,9 +17,6 @@ import { LoadingView } from './LoadingView';
 import { runStartup, type StartupDeps, type StartupResult } from './startup';
 import { appStartupDeps } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
-
-// The splash stays over the loading view until start-up has finished.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 type Ready = StartupResult<AppStore, Persistor>;
 
