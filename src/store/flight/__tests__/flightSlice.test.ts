@@ -134,6 +134,13 @@ describe('flight slice', () => {
     });
   });
 
+  it('puts an updated passenger where none stood yet, as a copy of the update', () => {
+    const update = adult({ flightType: 'outbound', seat: { outbound: [{ SSRCode: 'SEAT', seat: 'A' }] } });
+    const state = flightReducer(initialFlightState(), actions('checking').updateFlightPassenger(update));
+    expect(state.checking.passengers?.adult).toEqual([update]);
+    expect(state.checking.passengers?.adult[0].seat).not.toBe(update.seat);
+  });
+
   it('merges a partial passengers update element by element, keeping stored elements past it', () => {
     const booking = actions('booking');
     const state = reduce(
