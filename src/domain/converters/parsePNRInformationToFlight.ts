@@ -127,11 +127,13 @@ function fillServices(
     if (LIST_KINDS.has(type)) field[direction] = items;
     else field[direction] = items[0] ?? {};
     record[type] = field;
+    const { rowNumber } = passenger;
     if (
       type === 'seat' &&
       passenger.seat &&
-      passenger.rowNumber !== undefined &&
-      passenger.rowNumber !== ''
+      rowNumber !== undefined &&
+      rowNumber !== null &&
+      rowNumber !== ''
     ) {
       // The dearest seat item (the later one on a tie) is the one the passenger sits in.
       let chosen: BookingAncillary | undefined;

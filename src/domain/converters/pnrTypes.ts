@@ -50,8 +50,8 @@ export interface PnrPassenger {
   nationality?: unknown;
   country?: unknown;
   isFarePaid?: boolean;
-  seat?: string;
-  rowNumber?: number | string;
+  seat?: string | null;
+  rowNumber?: number | string | null;
   passengerFlightLegsDetails?: PnrPassengerLeg[] | null;
   ancillaries?: PnrAncillary[] | null;
 }

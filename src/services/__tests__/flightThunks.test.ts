@@ -178,6 +178,28 @@ describe('cancel and revert with the real services', () => {
     expect(home).toHaveBeenCalledWith('home');
   });
 
+  it.each<[string, () => void, 'cancelBooking' | 'revertBooking']>([
+    [
+      'the back end answers that a flight is not cancelled',
+      () =>
+        plain
+          .onPost(pss('/bookings/cancelPNR'))
+          .reply(200, { code: -3, message: 'Segmento volado', isCancelled: false }),
+      'cancelBooking',
+    ],
+    ['the revert fails', () => plain.onPost(pss('/bookings/revertPNR')).reply(500), 'revertBooking'],
+  ])('goes home without the callbacks when %s', async (_what, arrange, thunk) => {
+    arrange();
+    const home = jest.spyOn(navigationService, 'popTo').mockImplementation(() => undefined);
+    const callback = jest.fn();
+    const { store } = await buildTestStore();
+    store.dispatch(actions('manageMyBooking')[thunk](draft, 'QWE123', [callback]));
+    await flushPromises();
+    await flushPromises();
+    expect(callback).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledWith('home');
+  });
+
   it('reverts the reservation and runs the callbacks', async () => {
     plain.onPost(pss('/bookings/revertPNR')).reply(200, { code: 0 });
     const callback = jest.fn();

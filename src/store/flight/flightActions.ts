@@ -145,26 +145,42 @@ function creators(phase: FlightSliceKey) {
 
     /**
      * Cancels the draft's flights without waiting; callbacks run on success, else back to home.
-     * The cancellation answers null for each flight it could not cancel: that counts as a failure,
-     * so a reservation left half cancelled is never reported as done.
+     * The cancellation answers null for each flight it could not cancel, and the back end may answer
+     * `isCancelled` false: either counts as a failure, so a reservation left half cancelled is never
+     * reported as done.
      */
     cancelBooking:
       (draft: BookingDraft, pnr: string, callbacks: (() => void)[] = []): FlightThunk<void> =>
       () => {
         const cancelled = cancelFlightsOnBooking(draft, pnr).then((results) => {
-          if (results.some((result) => result === null)) throw new Error('A flight was not cancelled');
+          if (results.some((result) => result === null || isRefusedCancellation(result))) {
+            throw new Error('A flight was not cancelled');
+          }
           return results;
         });
         settle(cancelled, callbacks);
       },
 
-    /** Reverts unpaid manage-booking changes without waiting; callbacks run on success, else home. */
+    /**
+     * Reverts unpaid manage-booking changes without waiting; callbacks run on success, else home.
+     * The revert answers null when it failed: that is a failure too, never a silent success.
+     */
     revertBooking:
       (_draft: BookingDraft, pnr: string, callbacks: (() => void)[] = []): FlightThunk<void> =>
       () => {
-        settle(revertManageMyBookingSSR(pnr), callbacks);
+        const reverted = revertManageMyBookingSSR(pnr).then((answer) => {
+          if (answer === null) throw new Error('The reservation was not reverted');
+          return answer;
+        });
+        settle(reverted, callbacks);
       },
   };
+}
+
+/** A cancellation answered with `isCancelled` false: the back end kept the flight. */
+function isRefusedCancellation(answer: unknown): boolean {
+  const body = (answer as { data?: { isCancelled?: unknown } } | undefined)?.data;
+  return typeof body === 'object' && body !== null && body.isCancelled === false;
 }
 
 function settle(request: Promise<unknown>, callbacks: (() => void)[]): void {

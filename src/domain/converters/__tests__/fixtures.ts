@@ -1,8 +1,14 @@
+import { cancelFlightsOnBooking, registerFlightServices } from '@/store/flight/flightServices';
+
 import { RESERVATION_FIXTURES, fixturePnrInformation } from '../../../../sandbox/data/fixtures';
 import { airports } from '../../../../sandbox/data/stations';
 import { Station } from '../../Station';
 import { stationRegistry } from '../../stationRegistry';
+import { bookingResponseToBooking } from '../bookingResponseToBooking';
+import { parsePNRInformationToFlight } from '../parsePNRInformationToFlight';
+import { passengersToBookingPassengers } from '../passengersToBookingPassengers';
 import type { PnrInformation, PnrPassenger, PnrSegment } from '../pnrTypes';
+import { bookingPassengerToPassenger, storeBookingToBooking } from '../storeBookingToBooking';
 
 /** The day the sandbox's fixture reservations are built for, so every run sees the same records. */
 export const FIXTURE_NOW = Date.parse('2026-03-02T15:00:00Z');
@@ -85,3 +91,93 @@ export const smallReservation = (segments: PnrSegment[] = [pnrSegment()]): PnrIn
   isCancellable: true,
   payments: [],
 });
+
+/** One day a conversion gave: what it is, the day the source text names, and the day given. */
+export type DayCheck = [what: string, expected: string | undefined, given: string | undefined];
+
+const dayPart = (text: string | null | undefined): string | undefined =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined;
+
+/**
+ * Every calendar day the conversions give for the sandbox's reservations and for the forms a birth
+ * day takes, beside the day its source text names. Run in processes of different time zones, the
+ * two must agree everywhere.
+ */
+export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
+  const checks: DayCheck[] = [];
+  for (const pnr of FIXTURE_CODES) {
+    const answer = reservation(pnr);
+    const births = new Map(
+      answer.segments.flatMap((segment) =>
+        segment.passengers.map((passenger) => [String(passenger.passengerId), passenger.dateOfBirth]),
+      ),
+    );
+
+    const model = bookingResponseToBooking(reservation(pnr));
+    model.segments.forEach((segment, s) => {
+      const sent = answer.segments[s];
+      checks.push([`${pnr} model departure ${s}`, dayPart(sent.departureTime), segment.departureDate]);
+      checks.push([`${pnr} model arrival ${s}`, dayPart(sent.arrivalTime), segment.arrivalDate]);
+      segment.passengers.forEach((passenger, p) => {
+        const born = sent.passengers[p].dateOfBirth;
+        checks.push([`${pnr} model birth ${s}.${p}`, dayPart(born), passenger.dateOfBirth]);
+      });
+    });
+
+    const draft = parsePNRInformationToFlight(answer);
+    const booking = storeBookingToBooking(draft);
+    const flights = [draft.outboundFlight, draft.returnFlight];
+    booking?.segments.forEach((segment, s) => {
+      const direction = s === 0 ? 'outbound' : 'return';
+      checks.push([
+        `${pnr} booking departure ${s}`,
+        dayPart(flights[s]?.departureDate),
+        segment.departureDate,
+      ]);
+      const again = passengersToBookingPassengers(segment.passengers, direction);
+      [...again.adult, ...again.child].forEach((passenger) => {
+        const born = dayPart(births.get(String(passenger.id)));
+        checks.push([`${pnr} draft birth ${direction} ${passenger.id}`, born, passenger.birthday]);
+      });
+    });
+
+    const cancelled: string[] = [];
+    registerFlightServices({
+      cancelBooking: (_pnr, _number, departureDate) => {
+        cancelled.push(departureDate);
+        return Promise.resolve({});
+      },
+    });
+    await cancelFlightsOnBooking(draft, pnr);
+    flights
+      .filter((flight) => flight?.flightNumber)
+      .forEach((flight, f) => {
+        checks.push([
+          `${pnr} cancelled day ${f}`,
+          dayPart(flight?.departureDate)?.replace(/-/g, '/'),
+          cancelled[f],
+        ]);
+      });
+  }
+
+  for (const birthday of [
+    '1990-04-12',
+    '1990-04-12T00:00:00',
+    '1990-04-12T00:00:00.000Z',
+    '1990-04-12T23:30:00-04:00',
+    '1990-04-12T00:30:00+14:00',
+    '12/04/1990',
+  ]) {
+    const passenger = bookingPassengerToPassenger({
+      id: 'A1',
+      type: 'adult',
+      index: 0,
+      firstName: 'ANA',
+      birthday,
+      documentExpiration: birthday,
+    });
+    checks.push([`birthday ${birthday}`, '1990-04-12', passenger.dateOfBirth]);
+    checks.push([`document expiry ${birthday}`, '1990-04-12', passenger.dniExpirationDate]);
+  }
+  return checks;
+}

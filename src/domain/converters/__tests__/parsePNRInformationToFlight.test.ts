@@ -218,6 +218,17 @@ describe('parsePNRInformationToFlight edge cases', () => {
     expect(passenger.ancillaries?.[1]).not.toHaveProperty('seat');
   });
 
+  it.each([null, ''])('seats nobody when the passenger’s row is %j', (rowNumber) => {
+    const passenger = pnrPassenger({
+      seat: 'C',
+      rowNumber,
+      ancillaries: [service('SEAT', 50)],
+    });
+    const [adult] = parsePNRInformationToFlight(smallReservation([pnrSegment({ passengers: [passenger] })]))
+      .passengers!.adult;
+    expect(adult.seat?.outbound).toEqual([expect.not.objectContaining({ seat: expect.anything() })]);
+  });
+
   it.each([
     [{ nationality: 56 }, undefined],
     [{ nationality: 'CL' }, 'CL'],

@@ -12,6 +12,8 @@ import { registerFlightServices, resetFlightServices } from '../flightServices';
 const SCL = { code: 'SCL', cityName: 'Santiago', country: 'CL', group: 'center' };
 const PUQ = { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: 'south' };
 
+type ThunkStore = Awaited<ReturnType<typeof buildTestStore>>['store'];
+
 const reduce = (state: FlightSlice, ...list: FlightAction[]) => list.reduce(flightReducer, state);
 
 const adult = (fields: Partial<BookingPassenger> = {}): BookingPassenger => ({
@@ -38,8 +40,12 @@ describe('flight slice', () => {
   it.each<[string, FlightAction]>([
     ['setFlight', mmb.setFlight({ startDate: '2026-02-01', passengers: { adult: [adult()], child: [] } })],
     ['setFlightOrigin', mmb.setFlightOrigin(PUQ)],
+    ['setFlightDestination', mmb.setFlightDestination(SCL)],
+    ['setFlightStartDate', mmb.setFlightStartDate('2026-02-01')],
+    ['setFlightEndDate', mmb.setFlightEndDate('2026-02-08')],
     ['setFlightStartAndEndDate', mmb.setFlightStartAndEndDate({ startDate: '2026-02-01', endDate: null })],
     ['setFlightPassenger', mmb.setFlightPassenger(adult({ firstName: 'ANA' }))],
+    ['setFlightPassengers', mmb.setFlightPassengers({ adult: [adult()], child: [] })],
     ['updateFlightPassengers', mmb.updateFlightPassengers({ adult: [adult({ firstName: 'ANA' })] })],
     ['updateFlightPassenger', mmb.updateFlightPassenger(adult({ flightType: 'outbound' }))],
     ['setFlightFare', mmb.setFlightFare({ id: 2 })],
@@ -48,6 +54,7 @@ describe('flight slice', () => {
     ['setFlightTravelInsurance', mmb.setFlightTravelInsurance({ amount: 5 })],
     ['cleanFlight', mmb.cleanFlight()],
     ['setFlightContactInfo', mmb.setFlightContactInfo({ email: 'a@b.cl' })],
+    ['setFlightOutboundFlight', mmb.setFlightOutboundFlight({ from: 'SCL', to: 'PUQ' })],
     ['setFlightReturnFlight', mmb.setFlightReturnFlight({ from: 'PUQ', to: 'SCL' })],
     ['setFlightSelectedPassengersIdForCheckin', mmb.setFlightSelectedPassengersIdForCheckin([1])],
   ])('%s of one phase leaves the other three drafts as they were', (_name, action) => {
@@ -125,6 +132,13 @@ describe('flight slice', () => {
       outbound: outboundSeats,
       return: [{ SSRCode: 'XLEG', seat: 'F', rowNumber: 12 }],
     });
+  });
+
+  it('puts an updated passenger where none stood yet, as a copy of the update', () => {
+    const update = adult({ flightType: 'outbound', seat: { outbound: [{ SSRCode: 'SEAT', seat: 'A' }] } });
+    const state = flightReducer(initialFlightState(), actions('checking').updateFlightPassenger(update));
+    expect(state.checking.passengers?.adult).toEqual([update]);
+    expect(state.checking.passengers?.adult[0].seat).not.toBe(update.seat);
   });
 
   it('merges a partial passengers update element by element, keeping stored elements past it', () => {
@@ -343,6 +357,8 @@ describe('flight thunks', () => {
     returnFlight: { flightNumber: 102, departureDate: '2026-02-08T19:00:00', from: 'PUQ', to: 'SCL' },
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const callback = jest.fn();
+  beforeEach(() => callback.mockReset());
 
   it('cancels each flight with its day as YYYY/MM/DD and runs the callbacks once all are cancelled', async () => {
     const cancelBooking = jest.fn().mockResolvedValue({ code: 0 });
@@ -376,6 +392,35 @@ describe('flight thunks', () => {
     const { store } = await buildTestStore();
 
     store.dispatch(actions('manageMyBooking').cancelBooking(draft, 'RT8M3Q', [callback]));
+    await settle();
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledWith('home');
+  });
+
+  it.each<[string, () => void, (store: ThunkStore) => unknown]>([
+    [
+      'the back end refuses to cancel a flight',
+      () =>
+        registerFlightServices({
+          cancelBooking: jest
+            .fn()
+            .mockResolvedValueOnce({ data: { code: 0, isCancelled: true } })
+            .mockResolvedValueOnce({ data: { code: -3, isCancelled: false } }),
+        }),
+      (store) => store.dispatch(actions('manageMyBooking').cancelBooking(draft, 'RT8M3Q', [callback])),
+    ],
+    [
+      'the revert fails',
+      () => registerFlightServices({ revertPNR: jest.fn().mockRejectedValue(new Error('503')) }),
+      (store) => store.dispatch(actions('manageMyBooking').revertBooking(draft, 'PP3D8K', [callback])),
+    ],
+  ])('goes back home without the callbacks when %s', async (_what, arrange, run) => {
+    arrange();
+    const home = jest.spyOn(navigationService, 'popTo').mockImplementation(() => undefined);
+    const { store } = await buildTestStore();
+
+    run(store);
     await settle();
 
     expect(callback).not.toHaveBeenCalled();
