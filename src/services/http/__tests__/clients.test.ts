@@ -25,7 +25,12 @@ beforeAll(() => {
   for (const client of Object.values(clients)) client.defaults['axios-retry'] = { retryDelay: () => 0 };
 });
 
+let clock = Date.now();
+
 beforeEach(async () => {
+  // Tokens come from the time in milliseconds and a random factor: two requests in the same
+  // millisecond may share one, so each reading of the clock here is a second later.
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   const { store } = await buildTestStore();
   store.dispatch({
     type: SIGN_IN_SUCCESS,
@@ -36,6 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   uninstall();
   Object.values(mocks).forEach((mock) => mock.reset());
 });
