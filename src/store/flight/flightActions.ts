@@ -158,11 +158,19 @@ function creators(phase: FlightSliceKey) {
         settle(cancelled, callbacks);
       },
 
-    /** Reverts unpaid manage-booking changes without waiting; callbacks run on success, else home. */
+    /**
+     * Reverts unpaid manage-booking changes without waiting; callbacks run on success, else home.
+     * The revert answers null when it failed: the changes may still be on the reservation, so that
+     * is a failure too.
+     */
     revertBooking:
       (_draft: BookingDraft, pnr: string, callbacks: (() => void)[] = []): FlightThunk<void> =>
       () => {
-        settle(revertManageMyBookingSSR(pnr), callbacks);
+        const reverted = revertManageMyBookingSSR(pnr).then((result) => {
+          if (result === null) throw new Error('The reservation was not reverted');
+          return result;
+        });
+        settle(reverted, callbacks);
       },
   };
 }

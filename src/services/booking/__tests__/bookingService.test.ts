@@ -183,6 +183,15 @@ describe('modifyFlight', () => {
   });
 
   it.each([
+    ['a time-out', (m: MockAdapter) => m.onPost(MODIFY).timeout()],
+    ['a network failure', (m: MockAdapter) => m.onPost(MODIFY).networkError()],
+  ])('sends a flight change once and raises on %s', async (_case, arrange) => {
+    arrange(plain);
+    await expect(modifyFlight(purchase(), withUnpaidSeat())).rejects.toThrow();
+    expect(plain.history.post).toHaveLength(1);
+  });
+
+  it.each([
     ['a negative code', { code: -1, message: 'Cambio rechazado' }, 'Cambio rechazado'],
     ['a malformed body', '<html>', 'Malformed answer'],
   ])('fails on %s instead of answering nothing to pay', async (_case, body, message) => {
