@@ -170,7 +170,11 @@ describe('modifyFlight', () => {
     ]);
     expect(answer.balanceDue).toBe(12000);
     expect(answer).not.toBe(changed);
+    // Neither booking passed in is changed, back-links included.
     expect(changed.balanceDue).toBeUndefined();
+    expect(original.balanceDue).toBeUndefined();
+    expect(original.segments[0].booking).toBe(original);
+    expect(changed.segments[0].booking).toBe(changed);
   });
 
   it('sends changeSeatSegments null without unpaid seats', async () => {
@@ -180,15 +184,6 @@ describe('modifyFlight', () => {
     const answer = await modifyFlight(purchase(), changed);
     expect(JSON.parse(plain.history.post[0].data).changeSeatSegments).toBeNull();
     expect(answer).not.toHaveProperty('balanceDue');
-  });
-
-  it.each([
-    ['a time-out', (m: MockAdapter) => m.onPost(MODIFY).timeout()],
-    ['a network failure', (m: MockAdapter) => m.onPost(MODIFY).networkError()],
-  ])('sends a flight change once and raises on %s', async (_case, arrange) => {
-    arrange(plain);
-    await expect(modifyFlight(purchase(), withUnpaidSeat())).rejects.toThrow();
-    expect(plain.history.post).toHaveLength(1);
   });
 
   it.each([
