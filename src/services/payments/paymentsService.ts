@@ -107,13 +107,26 @@ export const CHECKOUT_ADDRESS_REFUSED = 'Checkout address is not under the payme
  */
 export function checkoutAddress(path: string): string {
   const base = payBase();
-  if (ABSOLUTE.test(path)) {
-    if (!isUnder(path, base) || /(^|\/)\.\.(\/|$)/.test(path.slice(base.length)))
-      throw new Error(CHECKOUT_ADDRESS_REFUSED);
-    return path;
+  const absolute = ABSOLUTE.test(path);
+  if (absolute && !isUnder(path, base)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  const rest = absolute ? path.slice(base.length) : path;
+  if (climbsOut(rest)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  return absolute ? path : `${base}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether a path could leave the base once the address is resolved: dot segments, also written
+ * with escapes ("%2e%2e", "%2f"), backslashes, or control characters that address parsers drop.
+ */
+function climbsOut(rest: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rest);
+  } catch {
+    return true;
   }
-  if (/\\/.test(path) || /(^|\/)\.\.?(\/|$)/.test(path)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
-  return `${base}/${path.replace(/^\/+/, '')}`;
+  if (/[\\\u0000-\u001f\u007f]/.test(decoded)) return true;
+  return /(^|\/)\.\.?(\/|$|\?|#)/.test(decoded);
 }
 
 export function getPaymentMethods(

@@ -88,6 +88,11 @@ describe('startCheckoutProcess', () => {
     '//evil.example.com/collect',
     `${pay}.evil.example.com/collect`,
     '../auth/token',
+    '%2e%2e/auth/token',
+    `${pay}/payment-gateways/%2E%2E/%2e%2e/auth/token`,
+    '/payment-gateways/..%2f..%2fauth/token',
+    '/payment-gateways\\..\\auth',
+    '/payment-gateways/.\t./auth/token',
   ])('refuses the address %p and sends nothing', async (path) => {
     await expect(startCheckoutProcess(params, path, 'access-1')).rejects.toThrow(
       'not under the payment-gateway',
