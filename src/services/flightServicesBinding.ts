@@ -11,6 +11,8 @@ import {
   type SeatAvailability,
 } from './seats/seatAvailabilityService';
 
+export const FLIGHT_NOT_CANCELLED = 'Flight not cancelled';
+
 /**
  * Gives the flight slice's thunks (seat-map load, cancel, revert) the real back-end calls. Run once
  * at start-up, before any screen dispatches them.
@@ -31,8 +33,14 @@ export function registerBookingServices(): void {
         passengers as DraftPassengerGroups,
         direction,
       ) as unknown as DraftSeatMap,
-    cancelBooking: (pnr, flightNumber, departureDate, from, to) =>
-      cancelBooking(pnr, flightNumber, departureDate, from, to),
+    cancelBooking: async (pnr, flightNumber, departureDate, from, to) => {
+      const response = await cancelBooking(pnr, flightNumber, departureDate, from, to);
+      // An answer that does not confirm the cancellation is a flight still booked, never a success.
+      if ((response.data as { isCancelled?: unknown } | null)?.isCancelled !== true) {
+        throw new Error(FLIGHT_NOT_CANCELLED);
+      }
+      return response;
+    },
     revertPNR: (pnr) => revertPNR(pnr),
   });
 }

@@ -178,22 +178,31 @@ describe('cancel and revert with the real services', () => {
     expect(home).toHaveBeenCalledWith('home');
   });
 
-  it.each<[string, () => void, 'cancelBooking' | 'revertBooking']>([
-    [
-      'the back end answers that a flight is not cancelled',
-      () =>
-        plain
-          .onPost(pss('/bookings/cancelPNR'))
-          .reply(200, { code: -3, message: 'Segmento volado', isCancelled: false }),
-      'cancelBooking',
-    ],
-    ['the revert fails', () => plain.onPost(pss('/bookings/revertPNR')).reply(500), 'revertBooking'],
-  ])('goes home without the callbacks when %s', async (_what, arrange, thunk) => {
-    arrange();
+  it.each([
+    ['answers isCancelled false', { code: 0, isCancelled: false }],
+    ['answers without isCancelled', { code: 0 }],
+  ])('goes home when the return flight %s after the outbound was cancelled', async (_case, answer) => {
+    plain
+      .onPost(pss('/bookings/cancelPNR'))
+      .replyOnce(200, { code: 0, isCancelled: true })
+      .onPost(pss('/bookings/cancelPNR'))
+      .reply(200, answer);
     const home = jest.spyOn(navigationService, 'popTo').mockImplementation(() => undefined);
     const callback = jest.fn();
     const { store } = await buildTestStore();
-    store.dispatch(actions('manageMyBooking')[thunk](draft, 'QWE123', [callback]));
+    store.dispatch(actions('manageMyBooking').cancelBooking(draft, 'QWE123', [callback]));
+    await flushPromises();
+    await flushPromises();
+    expect(callback).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledWith('home');
+  });
+
+  it('goes home without the callbacks when the revert fails', async () => {
+    plain.onPost(pss('/bookings/revertPNR')).reply(500);
+    const home = jest.spyOn(navigationService, 'popTo').mockImplementation(() => undefined);
+    const callback = jest.fn();
+    const { store } = await buildTestStore();
+    store.dispatch(actions('manageMyBooking').revertBooking(draft, 'QWE123', [callback]));
     await flushPromises();
     await flushPromises();
     expect(callback).not.toHaveBeenCalled();

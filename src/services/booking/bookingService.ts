@@ -160,7 +160,8 @@ export async function modifyFlight(
     newBooking: detached(newBooking),
     changeSeatSegments: changeSeatSegments(newBooking),
   };
-  const response = await defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body);
+  // A change moves the travellers and may charge a penalty: sent once, never re-sent after a time-out.
+  const response = await defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body, ONCE);
   const answer = checkAnswer<{ balanceDue?: number }>(response.data, undefined, CANNOT_MODIFY_FLIGHT);
   const changed = deepCopy(newBooking);
   if (answer.balanceDue === undefined) delete changed.balanceDue;

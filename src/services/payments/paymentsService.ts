@@ -6,6 +6,7 @@ import {
   BackendError,
   isNegativeCode,
   keyHeaders,
+  MALFORMED_ANSWER,
   messageOf,
   ONCE,
 } from '@/services/backend';
@@ -107,13 +108,26 @@ export const CHECKOUT_ADDRESS_REFUSED = 'Checkout address is not under the payme
  */
 export function checkoutAddress(path: string): string {
   const base = payBase();
-  if (ABSOLUTE.test(path)) {
-    if (!isUnder(path, base) || /(^|\/)\.\.(\/|$)/.test(path.slice(base.length)))
-      throw new Error(CHECKOUT_ADDRESS_REFUSED);
-    return path;
+  const absolute = ABSOLUTE.test(path);
+  if (absolute && !isUnder(path, base)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  const rest = absolute ? path.slice(base.length) : path;
+  if (climbsOut(rest)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  return absolute ? path : `${base}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether a path could leave the base once the address is resolved: dot segments, also written
+ * with escapes ("%2e%2e", "%2f"), backslashes, or control characters that address parsers drop.
+ */
+function climbsOut(rest: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rest);
+  } catch {
+    return true;
   }
-  if (/\\/.test(path) || /(^|\/)\.\.?(\/|$)/.test(path)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
-  return `${base}/${path.replace(/^\/+/, '')}`;
+  if (/[\\\u0000-\u001f\u007f]/.test(decoded)) return true;
+  return /(^|\/)\.\.?(\/|$|\?|#)/.test(decoded);
 }
 
 export function getPaymentMethods(
@@ -202,7 +216,13 @@ function memoRate(from: string, to: string): number | undefined {
   return calendarDay(memo.lastExchangeRateDate).isSame(clock(), 'day') ? memo.exchangeRate : undefined;
 }
 
-async function requestConversion(from: string, to: string, amount: number) {
+/** Posts one conversion and answers the figure asked for: the converted amount or the rate. */
+async function requestConversion(
+  from: string,
+  to: string,
+  amount: number,
+  figure: 'convertedAmount' | 'exchangeRate',
+): Promise<number> {
   try {
     const response = await defaultClient.post(
       addressOf('API_URL', '/ops/convertCurrencies'),
@@ -216,11 +236,18 @@ async function requestConversion(from: string, to: string, amount: number) {
     }>(response.data);
     if (isNegativeCode(answer.code))
       throw new BackendError(answer.message || `Conversion failed ${answer.code}`, answer.code);
-    rates.set(pairKey(from, to), {
-      exchangeRate: Number(answer.exchangeRate),
-      lastExchangeRateDate: String(answer.lastExchangeRateDate ?? ''),
-    });
-    return answer;
+    const rate = Number(answer.exchangeRate);
+    // A rate that is not a number is never kept: it would price every later amount of the day.
+    if (Number.isFinite(rate)) {
+      rates.set(pairKey(from, to), {
+        exchangeRate: rate,
+        lastExchangeRateDate: String(answer.lastExchangeRateDate ?? ''),
+      });
+    }
+    const value = Number(answer[figure]);
+    if (answer[figure] === undefined || answer[figure] === null || !Number.isFinite(value))
+      throw new BackendError(MALFORMED_ANSWER);
+    return value;
   } catch (error) {
     const failure = new Error(messageOf(error) || 'Cannot convert currencies');
     (failure as Error & { cause?: unknown; code?: unknown }).cause = error;
@@ -232,13 +259,13 @@ async function requestConversion(from: string, to: string, amount: number) {
 export async function convertCurrencies(from: string, to: string, amount: number): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate * amount;
-  return Number((await requestConversion(from, to, amount)).convertedAmount);
+  return requestConversion(from, to, amount, 'convertedAmount');
 }
 
 export async function getExchangeRate(from: string, to: string): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate;
-  return Number((await requestConversion(from, to, 1)).exchangeRate);
+  return requestConversion(from, to, 1, 'exchangeRate');
 }
 
 export const paymentsService = {

@@ -111,7 +111,9 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 export function parseToSSRCode(answer: unknown): PricingAnswer {
   if (!isRecord(answer)) throw new Error(MALFORMED_ANSWER);
   const segment = list<Record<string, unknown>>(answer.segments)[0];
-  const services = list<Record<string, unknown>>(segment?.services).map((service): AncillaryOffer => {
+  // Without a segment's service list the answer prices nothing: it is left without services.
+  const offered = Array.isArray(segment?.services) ? list<Record<string, unknown>>(segment.services) : null;
+  const services = offered?.map((service): AncillaryOffer => {
     const applicableTaxes: OfferTax[] = list<Record<string, unknown>>(service.taxes).map((tax) => ({
       ...tax,
       taxType: 'VAT',
@@ -183,6 +185,7 @@ async function fetchCached(
   body: Record<string, unknown>,
   failure: string,
   send: () => Promise<unknown>,
+  priced: (answer: Record<string, unknown>) => boolean,
 ): Promise<Record<string, unknown>> {
   const hit = cache.find((entry) => matches(body, entry.body));
   if (hit) return hit.answer;
@@ -194,8 +197,11 @@ async function fetchCached(
   }
   if (!isRecord(answer)) throw new Error(`${failure}: ${MALFORMED_ANSWER}`);
   if (answer.code === -10 || answer.code === '-10') throw new Error(`${failure} -10`);
-  // Only successful answers are kept: a failure must be asked again, never served from memory.
-  if (!isNegativeCode(answer.code)) cache.push({ body: structuredCloneSafe(body), answer });
+  // Only successful answers are kept: a failure, or an answer that prices nothing, must be asked
+  // again, never served from memory for the rest of the sale.
+  if (!isNegativeCode(answer.code) && priced(answer)) {
+    cache.push({ body: structuredCloneSafe(body), answer });
+  }
   return answer;
 }
 
@@ -214,6 +220,7 @@ async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData)
             headers: { homemarket: data.homemarket },
           })
         ).data,
+      (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
     );
     return parseToSSRCode(answer);
   }
@@ -228,6 +235,7 @@ async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData)
           headers: keyHeaders(),
         })
       ).data,
+    (answer) => Array.isArray(answer.services),
   );
   return answer as PricingAnswer;
 }

@@ -135,10 +135,11 @@ describe('bookFlight', () => {
     ['a 503', (m: MockAdapter) => m.onPost(BOOK).reply(503)],
     ['a network failure', (m: MockAdapter) => m.onPost(BOOK).networkError()],
     ['a malformed body', (m: MockAdapter) => m.onPost(BOOK).reply(200, 'oops')],
-  ])('sends one request and raises on %s', async (_case, arrange) => {
+  ])('sends one request and raises on %s, without a report', async (_case, arrange) => {
     arrange(api);
     await expect(bookFlight(purchase())).rejects.toThrow();
     expect(api.history.post).toHaveLength(1);
+    expect(registerError).not.toHaveBeenCalled();
   });
 });
 
@@ -170,7 +171,11 @@ describe('modifyFlight', () => {
     ]);
     expect(answer.balanceDue).toBe(12000);
     expect(answer).not.toBe(changed);
+    // Neither booking passed in is changed, back-links included.
     expect(changed.balanceDue).toBeUndefined();
+    expect(original.balanceDue).toBeUndefined();
+    expect(original.segments[0].booking).toBe(original);
+    expect(changed.segments[0].booking).toBe(changed);
   });
 
   it('sends changeSeatSegments null without unpaid seats', async () => {

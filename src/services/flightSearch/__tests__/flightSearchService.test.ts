@@ -154,9 +154,10 @@ describe('getFlightsWithAncillaries', () => {
       'flights without fares',
       (m: MockAdapter) => m.onPost(FARES_SHOP).reply(200, { code: 0, flights: [flightRecord(2, [])] }),
     ],
-  ])('answers an empty list on %s', async (_case, arrange) => {
+  ])('answers an empty list on %s, without a report', async (_case, arrange) => {
     arrange(gateway);
     await expect(getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'CLP', '')).resolves.toEqual([]);
+    expect(registerError).not.toHaveBeenCalled();
   });
 });
 

@@ -88,6 +88,11 @@ describe('startCheckoutProcess', () => {
     '//evil.example.com/collect',
     `${pay}.evil.example.com/collect`,
     '../auth/token',
+    '%2e%2e/auth/token',
+    `${pay}/payment-gateways/%2E%2E/%2e%2e/auth/token`,
+    '/payment-gateways/..%2f..%2fauth/token',
+    '/payment-gateways\\..\\auth',
+    '/payment-gateways/.\t./auth/token',
   ])('refuses the address %p and sends nothing', async (path) => {
     await expect(startCheckoutProcess(params, path, 'access-1')).rejects.toThrow(
       'not under the payment-gateway',
@@ -179,8 +184,15 @@ describe('exchange-rate memo', () => {
     ],
     ['a malformed body', (m: MockAdapter) => m.onPost(convertUrl).reply(200, 'x'), 'Malformed answer'],
     ['a time-out', (m: MockAdapter) => m.onPost(convertUrl).timeout(), 'timeout'],
+    [
+      'an answer without figures',
+      (m: MockAdapter) => m.onPost(convertUrl).reply(200, { code: 0, lastExchangeRateDate: '2027-01-10' }),
+      'Malformed answer',
+    ],
   ])('raises on %s and keeps no rate', async (_case, arrange, message) => {
     arrange(mock);
     await expect(convertCurrencies('USD', 'CLP', 1)).rejects.toThrow(message);
+    await expect(getExchangeRate('USD', 'CLP')).rejects.toThrow(message);
+    expect(mock.history.post).toHaveLength(2);
   });
 });

@@ -113,6 +113,7 @@ describe('legacy service-code list', () => {
   it.each([
     [{ code: -10, message: 'cannot price' }, 'Error on fetchSSRCodesFull -10'],
     [{ code: -3, message: 'flight closed' }, 'Error on getPricesByCategoriesSeat'],
+    [{ code: 0, message: 'OK' }, 'Error on getPricesByCategoriesSeat'],
   ])('never keeps a failed answer %j', async (answer, message) => {
     api.onPost(legacyUrl).reply(200, answer);
     await expect(getPricesByCategories([22], query)).rejects.toThrow(message);
@@ -223,10 +224,14 @@ describe('pricing service', () => {
     expect(api.history.post).toHaveLength(1);
   });
 
-  it('raises -10 as the pricing-service failure and asks again next time', async () => {
-    gateway.onPost('/pricing/services').reply(200, { code: -10, message: 'no' });
-    await expect(getPricesByCategoriesSeat(8, query, data)).rejects.toThrow('Error on pricing services -10');
-    await expect(getPricesByCategoriesSeat(8, query, data)).rejects.toThrow('Error on pricing services -10');
+  it.each([
+    [{ code: -10, message: 'no' }, 'Error on pricing services -10'],
+    [{ code: 0, hashID: 'H1', segments: [] }, 'Error on getPricesByCategoriesSeat'],
+    [{ code: 0, hashID: 'H1', segments: [{}] }, 'Error on getPricesByCategoriesSeat'],
+  ])('raises on %j and asks again next time', async (answer, message) => {
+    gateway.onPost('/pricing/services').reply(200, answer);
+    await expect(getPricesByCategoriesSeat(8, query, data)).rejects.toThrow(message);
+    await expect(getPricesByCategoriesSeat(8, query, data)).rejects.toThrow(message);
     expect(gateway.history.post).toHaveLength(2);
   });
 });

@@ -178,6 +178,12 @@ describe('mapSSRCodesToSeats', () => {
     ).rejects.toThrow();
   });
 
+  it('fails on a seat letter outside A to F', async () => {
+    const a = await availability();
+    a.seatsGroupedByRowNumber['13'] = [{ rowNumber: 13, seat: 'G', serviceCode: 'SEAT' }];
+    expect(() => mapSSRCodesToSeats(offers, a, passengers, 'outbound')).toThrow('G');
+  });
+
   it('fails when the first row has no charged seat', async () => {
     const a = await availability();
     a.mapSeatGroupedByRowNumber['11'] = [layout(11)];
