@@ -89,6 +89,8 @@ it('starts on a fresh store in memory when the stored one cannot be built', asyn
     'persist:root',
     JSON.stringify({ user: JSON.stringify({ isAuthenticated: true }) }),
   );
+  // The persistence layer's restore time-out would otherwise outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.mocked(configureStore).mockRejectedValueOnce(new Error('storage is gone'));
   const { store } = await appStartupDeps.configureStore();
   expect(store.getState().user.isAuthenticated).toBe(false);
