@@ -31,11 +31,11 @@ export class FaultRegistry {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+  add(wanted: FaultSpec): Fault {
+    if (typeof wanted.path !== 'string' || !wanted.path.startsWith('/')) {
       throw new Error('A fault needs a path starting with "/"');
     }
-    const fault: Fault = { ...spec, method: spec.method?.toUpperCase(), id: this.nextId++, hits: 0 };
+    const fault: Fault = { ...wanted, method: wanted.method?.toUpperCase(), id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }

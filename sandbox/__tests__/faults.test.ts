@@ -11,8 +11,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-const setFault = (spec: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__sandbox/faults', payload: spec });
+const setFault = (fault: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
 
 const remoteConfig = () => app.inject({ method: 'GET', url: '/platform/remote-config' });
 
