@@ -207,7 +207,7 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
       user: userFacts(store),
       isCurrentVersionSupported,
       openUpgrade: () => navigationService.navigate(ROUTES.UPGRADE.key),
-      replace: (key) => navigationService.replace(key),
+      replace: (key) => navigationService.replaceRootScene(key),
     });
   };
 

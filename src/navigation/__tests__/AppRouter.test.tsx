@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/i18n';
+import { isCurrentVersionSupported } from '@/services/remoteConfig';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, type RouterStore } from '../AppRouter';
@@ -60,5 +61,57 @@ describe('the router after mounting', () => {
     expect(await screen.findByTestId('placeholder-myFlights')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('myFlights');
     expect(navigationService.currentParams()).toEqual({ pnr: 'ABC123' });
+  });
+});
+
+describe('the router with an unsupported version', () => {
+  it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
+    jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
+    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
+    expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('navigation operations', () => {
+  jest.setTimeout(20000);
+  const open = async () => {
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('placeholder-home');
+  };
+  const now = () => [navigationService.currentKey(), navigationService.currentParams()];
+
+  it('opens "home" from another tab as the booking tab first scene, with its properties', async () => {
+    await open();
+    act(() => navigationService.navigate('coupons'));
+    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    act(() => navigationService.navigate('home', { dynamicLinksPath: 'search' }));
+    await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'search' }]));
+  });
+
+  it('goes back to the booking home from deep in its stack, with new properties', async () => {
+    await open();
+    act(() => navigationService.navigate('selectFlight'));
+    act(() => navigationService.push('selectCombo', { fare: 'PLUS' }));
+    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'PLUS' }]));
+    act(() => navigationService.navigate('home', { dynamicLinksPath: 'recent' }));
+    await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'recent' }]));
+    act(() => navigationService.goBack());
+    expect(navigationService.currentKey()).toBe('home');
+  });
+
+  it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
+    await open();
+    act(() => navigationService.push('selectFlight', { leg: 1 }));
+    act(() => navigationService.push('selectCombo'));
+    act(() => navigationService.refresh({ fare: 'FULL' }));
+    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
+    act(() => navigationService.replace('passengers'));
+    await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
+    act(() => navigationService.push('passenger'));
+    act(() => navigationService.popTo('selectFlight'));
+    await waitFor(() => expect(now()).toEqual(['selectFlight', { leg: 1 }]));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(navigationService.currentKey()).toBe('home'));
   });
 });
