@@ -1,11 +1,14 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/i18n';
+import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
 
 import { appEvents } from '../appEvents';
-import { AppRouter, type RouterStore } from '../AppRouter';
-import { navigationService } from '../navigationService';
+import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
+import { focusedPath, navigationService } from '../navigationService';
+import { buildSceneTree } from '../sceneTree';
 
 // The test renderer has no app manifest to read the link scheme from.
 jest.mock('expo-linking', () => ({
@@ -113,5 +116,34 @@ describe('navigation operations', () => {
     await waitFor(() => expect(now()).toEqual(['selectFlight', { leg: 1 }]));
     act(() => navigationService.goBack());
     await waitFor(() => expect(navigationService.currentKey()).toBe('home'));
+  });
+});
+
+describe('deep links', () => {
+  const config = buildLinking(buildSceneTree()).config as Parameters<typeof getStateFromPath>[1];
+  const scenePath = (path: string) => focusedPath(getStateFromPath(path, config) as never);
+
+  it.each([
+    ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],
+    ['fly', ['modalLayer', 'root', 'home', 'home', 'home']],
+    ['explore', ['modalLayer', 'root', 'home', 'home', 'home']],
+    ['coupons', ['modalLayer', 'root', 'home', 'profile', 'coupons']],
+    ['help-desk', ['modalLayer', 'root', 'home', 'more', 'helpCenter']],
+    ['sign-in', ['modalLayer', 'root', 'login']],
+    ['change-password', ['modalLayer', 'changePasswordModalView']],
+    ['register-dni', ['registerDNILightBox']],
+  ])('opens "/%s" at the scene of its route entry', (path, scenes) => {
+    expect(scenePath(path)).toEqual(scenes);
+  });
+});
+
+describe('refreshNavigation', () => {
+  it('relabels the tabs even when the onboarding flag cannot be read', async () => {
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
+    translator.locale = 'en';
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByText('My Flights')).toBeTruthy();
   });
 });
