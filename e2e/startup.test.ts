@@ -44,3 +44,42 @@ test('a coupon the promo-code service refuses is gone before the app is ready', 
     )
     .toMatchObject({ item: { activeCoupon: null } });
 });
+
+test('start-up reads the station list from the document database', async ({ page, request }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  const calls = await (await request.get('/__sandbox/requests')).json();
+  const paths = (calls.requests ?? calls).map((call: { path: string }) => call.path);
+  expect(paths).toContain('/platform/documents/collection-groups/airportList');
+});
+
+test('an unreachable document database still opens the app', async ({ page, request, pageErrors }) => {
+  await request.post('/__sandbox/faults', {
+    data: { path: '/platform/documents/collection-groups/airportList', status: 503 },
+  });
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  // The browser reports the refused read itself; the app reports nothing.
+  const refused = pageErrors.filter((error) => error.includes('status of 503'));
+  expect(refused.length).toBeGreaterThan(0);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.includes(error)));
+});
+
+test('a stored English user sees the tabs in English', async ({ page }) => {
+  await seedSignedInUser(page, { language: 'en', country: 'US', currency: 'USD', coin: 'USD' });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByText('My Flights')).toBeVisible();
+  await expect(page.getByText('Mis Vuelos')).toHaveCount(0);
+});
+
+test('an unsupported version opens the upgrade over the language choice', async ({ page, request }) => {
+  await request.post('/__sandbox/remote-config', { data: { supportedVersions: '0.0.1' } });
+  await seedSignedInUser(page, { currency: '' });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-upgrade')).toBeVisible();
+  await expect(page.getByTestId('placeholder-selectLanguage')).toBeAttached();
+  await expect(page.getByTestId('placeholder-home')).toHaveCount(0);
+});

@@ -34,6 +34,8 @@ export const WHITE_LIST_HM_KEY = 'whiteListHM';
  * verdict and otherwise keeps the coupon, as it does for any failed check.
  */
 export const COUPON_CHECK_TIMEOUT_MS = 8000;
+/** Retries of the coupon check while starting (the client's own policy retries ten times). */
+export const COUPON_CHECK_RETRIES = 1;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -144,7 +146,13 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
     }
     await mergeRemoteTranslations();
   },
-  verifyPromocode: async (code) => (await withTimeout(verifyPromocode(code), COUPON_CHECK_TIMEOUT_MS)).data,
+  verifyPromocode: async (code) => {
+    const request = verifyPromocode(code, {
+      timeout: COUPON_CHECK_TIMEOUT_MS,
+      'axios-retry': { retries: COUPON_CHECK_RETRIES },
+    });
+    return (await withTimeout(request, COUPON_CHECK_TIMEOUT_MS)).data;
+  },
   removeCoupon: (store) => {
     store.dispatch(removeCoupon());
   },

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { theme } from '@/presentation/components/theme/theme';
+import { describeError, logger } from '@/services/logger';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
 
 import { appEvents } from './appEvents';
@@ -60,7 +61,7 @@ function userFacts(store: RouterStore | undefined): RouterCheckUser {
 }
 
 /** Deep links: the paths of the route table, each to the first place its key is registered. */
-function buildLinking(tree: SceneTree): LinkingOptions<Params> {
+export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
   const locations = sceneLocations(tree);
   const pathsByKey = new Map<string, string[]>();
   for (const entry of Object.values(ROUTES)) {
@@ -194,7 +195,12 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
   useEffect(
     () =>
       appEvents.on('refreshNavigation', async () => {
-        setOnboarding(await deviceStorage.getItem('isOnBoardingPassed'));
+        try {
+          setOnboarding(await deviceStorage.getItem('isOnBoardingPassed'));
+        } catch (error) {
+          // The tree is rebuilt all the same, so the new language still shows.
+          logger.warn('onboarding flag not read', describeError(error));
+        }
         setLastRefresh(Date.now());
       }),
     [],
@@ -207,7 +213,7 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
       user: userFacts(store),
       isCurrentVersionSupported,
       openUpgrade: () => navigationService.navigate(ROUTES.UPGRADE.key),
-      replace: (key) => navigationService.replace(key),
+      replace: (key) => navigationService.replaceRootScene(key),
     });
   };
 

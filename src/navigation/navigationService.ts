@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { buildSceneTree, resolveLocation, sceneLocations } from './sceneTree';
+import { buildSceneTree, MODAL_LAYER, resolveLocation, ROOT_STACK, sceneLocations } from './sceneTree';
 
 /** Properties handed to a scene when it is opened. */
 export type SceneProps = Record<string, unknown>;
@@ -33,6 +33,10 @@ export function focusedPath(state: AnyState | undefined): string[] {
     current = route.state as AnyState | undefined;
   }
   return path;
+}
+
+function childState(state: AnyState | undefined, name: string): AnyState | undefined {
+  return state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
 }
 
 function nestedNavigate(path: string[], props?: SceneProps) {
@@ -63,13 +67,22 @@ export const navigationService = {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(key, props));
   },
+  /**
+   * Replaces the scene the root stack shows, even under a lightbox or modal: a replace sent to the
+   * focused navigator would reach the lightbox layer, which does not know the root stack's keys.
+   */
+  replaceRootScene(key: string, props?: SceneProps) {
+    if (!navigationRef.isReady()) return;
+    const target = childState(childState(navigationRef.getRootState(), MODAL_LAYER), ROOT_STACK)?.key;
+    navigationRef.dispatch({ ...StackActions.replace(key, props), ...(target ? { target } : {}) });
+  },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
-  /** Goes back to the scene registered under `key` in the current stack. */
+  /** Goes back to the scene registered under `key` in the current stack; it keeps its properties, `props` laid over them. */
   popTo(key: string, props?: SceneProps) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.popTo(key, props));
+    navigationRef.dispatch(StackActions.popTo(key, props, { merge: true }));
   },
   /** Lays new properties over the current scene's. */
   refresh(props: SceneProps) {

@@ -1,3 +1,4 @@
+import { analyticsTracker } from '@/analytics';
 import { dateLocale, setDateLocale, translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
@@ -96,4 +97,31 @@ it('starts on a fresh store in memory when the stored one cannot be built', asyn
   expect(store.getState().user.isAuthenticated).toBe(false);
   // The device's snapshot is left for the next launch.
   expect(await deviceStorage.getItem('persist:root')).toContain('isAuthenticated');
+});
+
+it('goes on when the home markets cannot be stored', async () => {
+  remote({ whiteListHM: '["CL"]' });
+  jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await expect(appStartupDeps.loadCoins()).resolves.toBeUndefined();
+});
+
+it('identifies the user to the tracker with the stored notification token', async () => {
+  await deviceStorage.setItem('notificationToken', 'push-token-1');
+  const identify = jest.spyOn(analyticsTracker, 'setIdentify').mockResolvedValue(undefined);
+  await appStartupDeps.identify({
+    isAuthenticated: true,
+    name: 'Ana',
+    lastName: 'Rojas',
+    country: 'CL',
+    dni: '11111111-1',
+    google: { email: 'ana@vok.example' },
+  });
+  expect(identify).toHaveBeenCalledWith({
+    fname: 'Ana',
+    lname: 'Rojas',
+    nationality: 'CL',
+    dni: '11111111-1',
+    email: 'ana@vok.example',
+    notificationToken: 'push-token-1',
+  });
 });

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/i18n';
+import { deviceStorage } from '@/platform/storage';
+import { isCurrentVersionSupported } from '@/services/remoteConfig';
 
 import { appEvents } from '../appEvents';
-import { AppRouter, type RouterStore } from '../AppRouter';
-import { navigationService } from '../navigationService';
+import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
+import { focusedPath, navigationService } from '../navigationService';
+import { buildSceneTree } from '../sceneTree';
 
 // The test renderer has no app manifest to read the link scheme from.
 jest.mock('expo-linking', () => ({
@@ -60,5 +64,86 @@ describe('the router after mounting', () => {
     expect(await screen.findByTestId('placeholder-myFlights')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('myFlights');
     expect(navigationService.currentParams()).toEqual({ pnr: 'ABC123' });
+  });
+});
+
+describe('the router with an unsupported version', () => {
+  it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
+    jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
+    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
+    expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('navigation operations', () => {
+  jest.setTimeout(20000);
+  const open = async () => {
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('placeholder-home');
+  };
+  const now = () => [navigationService.currentKey(), navigationService.currentParams()];
+
+  it('opens "home" from another tab as the booking tab first scene, with its properties', async () => {
+    await open();
+    act(() => navigationService.navigate('coupons'));
+    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    act(() => navigationService.navigate('home', { dynamicLinksPath: 'search' }));
+    await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'search' }]));
+  });
+
+  it('goes back to the booking home from deep in its stack, with new properties', async () => {
+    await open();
+    act(() => navigationService.navigate('selectFlight'));
+    act(() => navigationService.push('selectCombo', { fare: 'PLUS' }));
+    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'PLUS' }]));
+    act(() => navigationService.navigate('home', { dynamicLinksPath: 'recent' }));
+    await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'recent' }]));
+    act(() => navigationService.goBack());
+    expect(navigationService.currentKey()).toBe('home');
+  });
+
+  it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
+    await open();
+    act(() => navigationService.push('selectFlight', { leg: 1 }));
+    act(() => navigationService.push('selectCombo'));
+    act(() => navigationService.refresh({ fare: 'FULL' }));
+    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
+    act(() => navigationService.replace('passengers'));
+    await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
+    act(() => navigationService.push('passenger'));
+    act(() => navigationService.popTo('selectFlight'));
+    await waitFor(() => expect(now()).toEqual(['selectFlight', { leg: 1 }]));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(navigationService.currentKey()).toBe('home'));
+  });
+});
+
+describe('deep links', () => {
+  const config = buildLinking(buildSceneTree()).config as Parameters<typeof getStateFromPath>[1];
+  const scenePath = (path: string) => focusedPath(getStateFromPath(path, config) as never);
+
+  it.each([
+    ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],
+    ['fly', ['modalLayer', 'root', 'home', 'home', 'home']],
+    ['explore', ['modalLayer', 'root', 'home', 'home', 'home']],
+    ['coupons', ['modalLayer', 'root', 'home', 'profile', 'coupons']],
+    ['help-desk', ['modalLayer', 'root', 'home', 'more', 'helpCenter']],
+    ['sign-in', ['modalLayer', 'root', 'login']],
+    ['change-password', ['modalLayer', 'changePasswordModalView']],
+    ['register-dni', ['registerDNILightBox']],
+  ])('opens "/%s" at the scene of its route entry', (path, scenes) => {
+    expect(scenePath(path)).toEqual(scenes);
+  });
+});
+
+describe('refreshNavigation', () => {
+  it('relabels the tabs even when the onboarding flag cannot be read', async () => {
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
+    translator.locale = 'en';
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByText('My Flights')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { runRouterChecks, type RouterCheckUser } from '../routerChecks';
 import { buildSceneTree, resolveLocation, sceneLocations } from '../sceneTree';
+import { getTabBarPaddingBottom } from '../tabBar';
 
 describe('scene locations', () => {
   const locations = sceneLocations(buildSceneTree());
@@ -61,5 +62,25 @@ describe('router checks after mounting', () => {
       replace: (key) => done.push(`replace:${key}`),
     });
     expect(done).toEqual(expected);
+  });
+});
+
+describe('tab bar', () => {
+  it('holds the four tabs in order, each stack sharing its key with its first scene', () => {
+    expect(buildSceneTree().tabs.map((tab) => [tab.key, tab.labelKey, tab.scenes[0].key])).toEqual([
+      ['home', 'mainTabBar.fly', 'home'],
+      ['myFlights', 'mainTabBar.myFlights', 'myFlights'],
+      ['profile', 'mainTabBar.profile', 'profile'],
+      ['more', 'mainTabBar.more', 'more'],
+    ]);
+  });
+
+  it.each([
+    ['ios', 34, 21],
+    ['ios', 0, 7],
+    ['android', 24, 7],
+    ['web', 0, 7],
+  ] as const)('on %s with a bottom inset of %d pads the labels by %d', (os, bottom, padding) => {
+    expect(getTabBarPaddingBottom(os, bottom)).toBe(padding);
   });
 });

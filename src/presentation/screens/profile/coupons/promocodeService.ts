@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { environmentSettings } from '@/config/environment';
@@ -52,12 +52,18 @@ export const promocodeClient: AxiosInstance = create({
 axiosRetry(promocodeClient, { retries: 10, retryDelay: exponentialDelay });
 
 // Bodies are JSON texts; fields without a value are left out.
-const post = <T>(name: string, body: Record<string, unknown>) =>
-  promocodeClient.post<T>(name, JSON.stringify(body));
+const post = <T>(name: string, body: Record<string, unknown>, config?: AxiosRequestConfig) =>
+  promocodeClient.post<T>(name, JSON.stringify(body), config);
 
-/** Whether a code may still be used: the answer's `status` is "success" when it may. */
-export function verifyPromocode(code: string): Promise<AxiosResponse<PromoStatusAnswer>> {
-  return post('verifyPromocode', { code });
+/**
+ * Whether a code may still be used: the answer's `status` is "success" when it may. `config` lets
+ * start-up ask with fewer retries.
+ */
+export function verifyPromocode(
+  code: string,
+  config?: AxiosRequestConfig,
+): Promise<AxiosResponse<PromoStatusAnswer>> {
+  return post('verifyPromocode', { code }, config);
 }
 
 /** Attaches a code (upper-cased) to the user: "PASSPORT" when the user has a national ID, else "UID". */

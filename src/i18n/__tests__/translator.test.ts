@@ -1,0 +1,61 @@
+import { EN_TEXTS, PE_TEXTS, translate, translator, type TranslationTable } from '@/i18n';
+
+const withoutKey = (table: TranslationTable, section: string, key: string): TranslationTable => {
+  const copy = { ...(table[section] as TranslationTable) };
+  delete copy[key];
+  return { ...table, [section]: copy };
+};
+
+afterEach(() => {
+  translator.locale = 'es';
+  translator.setTable('pe', { ...PE_TEXTS });
+  translator.setTable('en', { ...EN_TEXTS });
+});
+
+describe('translator', () => {
+  it('speaks Spanish at load', () => {
+    expect(translator.locale).toBe('es');
+    expect(translate('mainTabBar.myFlights')).toBe('Mis Vuelos');
+  });
+
+  it('takes a key the current table lacks from English', () => {
+    translator.setTable('pe', withoutKey(PE_TEXTS, 'search', 'destinations'));
+    translator.locale = 'pe';
+    const english = (EN_TEXTS.search as TranslationTable).destinations;
+    expect(english).not.toBe((PE_TEXTS.search as TranslationTable).destinations);
+    expect(translate('search.destinations')).toBe(english);
+  });
+
+  it.each(['es', 'en', 'pt', 'pe'])(
+    'shows the missing-translation text, naming locale and key, in %s',
+    (locale) => {
+      translator.locale = locale;
+      const text = translate('global.noSuchKey');
+      expect(text).toContain(locale);
+      expect(text).toContain('global.noSuchKey');
+    },
+  );
+
+  it('is case-sensitive in its keys', () => {
+    expect(translate('flightStatus.status.onTime')).not.toContain('missing');
+    expect(translate('flightStatus.status.ontime')).toContain('missing');
+  });
+
+  it('fills both placeholder forms in one text', () => {
+    translator.setTable('en', {
+      ...EN_TEXTS,
+      probe: { both: '{{numberOfPassengers}} x %{days} ({{fareName}})' },
+    });
+    translator.locale = 'en';
+    expect(translator.t('probe.both', { numberOfPassengers: 2, days: 3, fareName: 'Plus' })).toBe(
+      '2 x 3 (Plus)',
+    );
+  });
+
+  it('follows a change of locale in the next look-up', () => {
+    translator.locale = 'en';
+    expect(translate('mainTabBar.myFlights')).toBe('My Flights');
+    translator.locale = 'pt';
+    expect(translate('mainTabBar.myFlights')).not.toBe('My Flights');
+  });
+});
