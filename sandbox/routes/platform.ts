@@ -28,6 +28,15 @@ export function registerPlatformRoutes(app: FastifyInstance) {
     return { values };
   });
 
+  // Anonymous sign-in of the cloud platform: a new user id each time it is asked for one.
+  const anonymousUsers = () => state.store<string[]>('anonymousUsers', () => []);
+  app.post(`${P}/auth/anonymous`, async () => {
+    const users = anonymousUsers();
+    const uid = `anon-${String(users.length + 1).padStart(6, '0')}`;
+    users.push(uid);
+    return { uid };
+  });
+
   app.get<{ Params: { group: string } }>(`${P}/documents/collection-groups/:group`, async (request) => {
     const docs = collections()[request.params.group] ?? [];
     return {

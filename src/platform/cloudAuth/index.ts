@@ -1,3 +1,6 @@
+import axios from 'axios';
+
+import { sandboxOrigin } from '@/config/sandbox';
 import { deviceStorage } from '@/platform/storage';
 
 import type { CloudAuth } from './types';
@@ -6,18 +9,26 @@ const ANONYMOUS_ID_KEY = 'cloudAuth.anonymousId';
 
 let currentId: string | null = null;
 
-const newId = () =>
-  `anon-${Date.now().toString(36)}-${Math.floor(Math.random() * 0x100000000)
-    .toString(36)
-    .padStart(7, '0')}`;
-
-// Local stand-in: the anonymous id is made once per install and kept in device storage.
+// Local implementation: the sandbox issues the anonymous user id once per install; later starts
+// sign in again as the same user, as the platform does with a kept session.
 export const cloudAuth: CloudAuth = {
   async signInAnonymously() {
     const stored = await deviceStorage.getItem(ANONYMOUS_ID_KEY);
-    currentId = stored || newId();
-    if (!stored) await deviceStorage.setItem(ANONYMOUS_ID_KEY, currentId);
-    return currentId;
+    if (stored) {
+      currentId = stored;
+      return stored;
+    }
+    const { data } = await axios.post<{ uid?: unknown }>(
+      `${sandboxOrigin()}/platform/auth/anonymous`,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
+    if (typeof data?.uid !== 'string' || !data.uid) throw new Error('Anonymous sign-in answered no user id');
+    await deviceStorage.setItem(ANONYMOUS_ID_KEY, data.uid);
+    currentId = data.uid;
+    return data.uid;
   },
   currentUserId: () => currentId,
 };
