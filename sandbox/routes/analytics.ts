@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
+import { isRecord } from '../data/input';
 
 const P = BACKEND_PREFIXES.PLATFORM;
 
@@ -20,9 +21,6 @@ interface AnalyticsState {
   }[];
   woopra: { endpoint: 'identify' | 'ce'; query: Record<string, string>; at: string }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (message: string) => ({ code: -1, message });
 

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
+import { isRecord } from '../data/input';
 
 const P = `${BACKEND_PREFIXES.PLATFORM}/push`;
 
@@ -44,9 +45,6 @@ interface PushState {
 
 // The push service's own rule for topic names.
 const TOPIC_NAME = /^[a-zA-Z0-9-_.~%]{1,900}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The push service: permission, device tokens, topic subscriptions, and messages sent to the app. */
 export function registerPushRoutes(app: FastifyInstance) {

@@ -1,3 +1,4 @@
+import { isRecord, textOf as text } from '@/domain/guards';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 /** A push message's data: `id` names the kind; the other fields depend on it. */
@@ -17,11 +18,6 @@ export interface Notification {
   data: NotificationData;
   isOpened: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A record read back from device storage, or nothing when the entry is not one. */
 export function fromJson(record: unknown): Notification | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/domain/guards';
 import type { SceneProps } from '@/navigation/navigationService';
 import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 
@@ -10,9 +11,6 @@ import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 
 type Check = (value: unknown) => boolean;
 type Fields = Record<string, Check>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const matches =
   (pattern: RegExp): Check =>

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { textOf as text } from '@/domain/guards';
 import { translate } from '@/i18n';
 import { navigationRef, navigationService, type SceneProps } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -29,8 +30,6 @@ async function open(key: string, props?: SceneProps) {
   }
   navigationService.navigate(key, props);
 }
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function openInSystem(url: unknown): Promise<void> {
   if (!isWebUrl(url)) {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/domain/guards';
 import { registerError, type ErrorReport } from '@/services/http';
 
 /** A back end's answer body: the fields every call reads. */
@@ -22,8 +23,7 @@ export class BackendError extends Error {
 
 export const MALFORMED_ANSWER = 'Malformed answer';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** Whether the answer's `code` is a failure: a negative number (also when the back end sends it as text). */
 export function isNegativeCode(code: unknown): boolean {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/domain/guards';
+
 import { Colors } from './Colors';
 
 export enum Brightness {
@@ -158,10 +160,6 @@ export const DEFAULT_THEME: Readonly<PartialThemeRecord> = Object.freeze({
   primaryTextColor: '#701C74',
   accentTextColor: '#FE0397',
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The active theme from the remote list and the selected name. Each remote theme starts from the
