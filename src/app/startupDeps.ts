@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { Persistor } from 'redux-persist';
 
 import { analyticsTracker } from '@/analytics';
+import { isRecord, textOf as text } from '@/domain/guards';
 import { getCoinByCountry } from '@/domain/markets';
 import { setDateLocale, translator } from '@/i18n';
 import { cloudAuth } from '@/platform/cloudAuth';
@@ -69,11 +70,7 @@ function memoryStorage(): KeyValueStorage {
 function startupUser(store: AppStore): StartupUser {
   const { user } = store.getState();
   const item = (user?.item ?? {}) as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const sub = (value: unknown) =>
-    value && typeof value === 'object'
-      ? { email: text((value as Record<string, unknown>).email) }
-      : undefined;
+  const sub = (value: unknown) => (isRecord(value) ? { email: text(value.email) } : undefined);
   const coupon = item.activeCoupon as { code?: unknown } | null | undefined;
   return {
     isAuthenticated: user?.isAuthenticated === true,

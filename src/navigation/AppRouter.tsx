@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textOf as text } from '@/domain/guards';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { theme } from '@/presentation/components/theme/theme';
@@ -50,7 +51,6 @@ const TAB_BAR_CONTENT_HEIGHT = 55;
 
 function userFacts(store: RouterStore | undefined): RouterCheckUser {
   const user = store?.getState().user;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     isAuthenticated: Boolean(user?.isAuthenticated),
     coin: text(user?.item?.coin),
