@@ -2,6 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** Import patterns of the named folders of src/, by the `@/` alias. */
+const layers = (...names) => names.flatMap((name) => [`@/${name}`, `@/${name}/**`]);
+
+const NO_SANDBOX = {
+  group: ['**/sandbox/**'],
+  message: 'The app never imports the sandbox; the sandbox may import the app.',
+};
+
+/**
+ * One `no-restricted-imports` rule per layer; tests may reach across layers to drive them. ESLint
+ * keeps only the last setting of a rule for a file, so each layer repeats the app-wide pattern.
+ */
+function importZones(zones) {
+  return [{ folder: 'src', group: null }, ...zones].map(({ folder, group, message }) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: group ? [NO_SANDBOX, { group, message }] : [NO_SANDBOX] },
+      ],
+    },
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,4 +45,22 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  // The import graph points downward: each layer may use the ones below it, never those above.
+  ...importZones([
+    {
+      folder: 'src/domain',
+      group: ['@/*', '!@/domain', '!@/domain/**'],
+      message: 'The booking model imports nothing of the app.',
+    },
+    {
+      folder: 'src/services',
+      group: layers('presentation', 'navigation', 'app'),
+      message: 'Services import no presentation, navigation or app module: inject what they need.',
+    },
+    {
+      folder: 'src/platform',
+      group: layers('store', 'presentation', 'navigation', 'app'),
+      message: 'The platform layer imports no store, presentation, navigation or app module.',
+    },
+  ]),
 ]);

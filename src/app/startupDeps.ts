@@ -25,6 +25,7 @@ import {
 } from '@/services/remoteConfig';
 import { type AppStore, configureStore, removeCoupon } from '@/store';
 
+import { sessionCallbacks } from './sessionCallbacks';
 import { type StartupDeps, type StartupUser, userEmail } from './startup';
 
 export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
@@ -114,7 +115,7 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
     }
   },
   httpInterceptor: (store) => {
-    httpInterceptor(store);
+    httpInterceptor(store, sessionCallbacks(store));
     // The flight slice's seat-map, cancel and revert thunks reach the back ends through these.
     registerBookingServices();
   },

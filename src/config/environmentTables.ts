@@ -1,4 +1,4 @@
-import { BACKEND_PREFIXES } from '../../sandbox/backends';
+import { BACKEND_PREFIXES } from './backendPrefixes';
 import { sandboxOrigin } from './sandbox';
 import type { EnvironmentName, EnvironmentSettings, RawSettings } from './environmentTypes';
 

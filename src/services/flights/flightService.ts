@@ -14,7 +14,7 @@ import {
 import { apiGatewayClient, cloudFunctionsClient, defaultClient, generateRequestToken } from '@/services/http';
 import { logger } from '@/services/logger';
 import { deviceStorage } from '@/platform/storage';
-import type { MyFlight } from '@/store/myFlights/myFlightsTypes';
+import type { MyFlight } from '@/domain/MyFlight';
 
 import { mapPnrInfoToFlight } from './mapPnrInfoToFlight';
 

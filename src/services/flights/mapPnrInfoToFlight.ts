@@ -2,7 +2,7 @@ import type { PnrInformation, PnrPassenger, PnrSegment } from '@/domain/converte
 import { parseDateTime } from '@/domain/dates';
 import { getCheckInDateFromDeparture, getPassengerPresentationTime } from '@/domain/flightRecordRules';
 import { stationRegistry } from '@/domain/stationRegistry';
-import type { MyFlight, MyFlightAirport } from '@/store/myFlights/myFlightsTypes';
+import type { MyFlight, MyFlightAirport } from '@/domain/MyFlight';
 
 export const NO_DATA_FOR_MAP = 'No data for map';
 

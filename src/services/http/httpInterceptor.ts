@@ -11,19 +11,20 @@ import {
   requestErrorInterceptor,
   requestSuccessInterceptor,
 } from './requestHooks';
-import { defaultClientFailureHook } from './tokenRenewal';
+import { defaultClientFailureHook, type SessionCallbacks, setSessionCallbacks } from './tokenRenewal';
 import { bindStore } from './userContext';
 
 let installed: (() => void) | null = null;
 
 /**
  * Installs the request hook on the four shared clients and the response hooks on the default
- * client; the hooks read the user from `store`. Installing again replaces the earlier hooks.
- * Answers a function that removes them (for tests).
+ * client; the hooks read the user from `store`, and a session that cannot be renewed ends through
+ * `session`. Installing again replaces the earlier hooks. Answers a function that removes them.
  */
-export function httpInterceptor(store: AppStore): () => void {
+export function httpInterceptor(store: AppStore, session: SessionCallbacks): () => void {
   installed?.();
   bindStore(store);
+  setSessionCallbacks(session);
   const clients: AxiosInstance[] = [cloudFunctionsClient, apiClient, apiGatewayClient, defaultClient];
   const requestIds = clients.map((client) =>
     client.interceptors.request.use(requestSuccessInterceptor, requestErrorInterceptor),
@@ -36,6 +37,7 @@ export function httpInterceptor(store: AppStore): () => void {
     clients.forEach((client, i) => client.interceptors.request.eject(requestIds[i]));
     defaultClient.interceptors.response.eject(responseId);
     bindStore(null);
+    setSessionCallbacks(null);
     if (installed === uninstall) installed = null;
   };
   installed = uninstall;

@@ -18,6 +18,7 @@ export {
   validBaseUrlToAddHeaders,
 } from './requestHooks';
 export { getRefreshToken, logout, renewalTokenOrLogout, setAccessToken } from './tokenRenewal';
+export type { SessionCallbacks } from './tokenRenewal';
 export { AuthError, AuthStatus, authTokenService, getAccessToken } from './authTokenService';
 export type { AuthStatusCode } from './authTokenService';
 export { registerError } from './errorReport';

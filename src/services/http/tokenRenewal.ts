@@ -3,9 +3,8 @@ import './types';
 import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import { environmentSettings } from '@/config/environment';
-import { navigationService } from '@/navigation/navigationService';
 import { describeError, logger } from '@/services/logger';
-import { setToken, signOut } from '@/store/user/sessionActions';
+import { setToken } from '@/store/user/sessionActions';
 
 import { AuthError, AuthStatus, getAccessToken } from './authTokenService';
 import { defaultClient } from './clients';
@@ -19,10 +18,21 @@ export function setAccessToken(token: string) {
   getBoundStore()?.dispatch(setToken(token));
 }
 
-/** Signs the user out and opens the sign-in scene. */
+/** What the app does when the session cannot be renewed: set by `httpInterceptor`. */
+export interface SessionCallbacks {
+  /** Signs the user out and opens the sign-in scene. */
+  onSessionEnded(): void;
+}
+
+let session: SessionCallbacks | null = null;
+
+export function setSessionCallbacks(callbacks: SessionCallbacks | null) {
+  session = callbacks;
+}
+
+/** Ends the session: the app signs the user out and opens the sign-in scene. */
 export function logout() {
-  getBoundStore()?.dispatch(signOut());
-  navigationService.navigate('login');
+  session?.onSessionEnded();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { environmentSettings } from '@/config/environment';
-import { canOpenInApp, canOpenInBrowser, parseAddress } from '@/presentation/screens/webView/addressPolicy';
+import { canOpenInApp, canOpenInBrowser, parseAddress } from './addressPolicy';
 
 /** The hosts of the airline's own sites in the settings, which open inside the app too. */
 export function siteHosts(): string[] {

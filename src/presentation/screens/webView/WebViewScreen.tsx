@@ -13,7 +13,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { BoldLabel, StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
 
-import { canOpenInApp, canOpenInBrowser } from './addressPolicy';
+import { canOpenInApp, canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { HEADER_FOOTER_SCRIPT } from './headerFooterScript';
 import { PageView } from './PageView';
 

@@ -4,4 +4,4 @@ export {
   type WebViewParams,
   type WebViewScreenProps,
 } from './WebViewScreen';
-export { canOpenInApp, canOpenInBrowser, inAppHosts, parseAddress } from './addressPolicy';
+export { canOpenInApp, canOpenInBrowser, inAppHosts, parseAddress } from '@/services/urls/addressPolicy';

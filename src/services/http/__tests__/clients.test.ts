@@ -36,7 +36,7 @@ beforeEach(async () => {
     type: SIGN_IN_SUCCESS,
     payload: { name: 'Ana', email: 'ana@vok.example', dni: '12345678-5', country: 'PE', token: 'a1' },
   });
-  uninstall = httpInterceptor(store);
+  uninstall = httpInterceptor(store, { onSessionEnded: jest.fn() });
   performancePlatform.clearRecordedMetrics();
 });
 

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { sessionCallbacks } from '@/app/sessionCallbacks';
 import { environmentSettings } from '@/config/environment';
 import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
 import { buildTestStore } from '@/store/testing';
@@ -37,7 +38,7 @@ async function signedInStore(refreshToken?: string) {
       refreshToken,
     },
   });
-  uninstall = httpInterceptor(store);
+  uninstall = httpInterceptor(store, sessionCallbacks(store));
 }
 
 afterEach(() => {

@@ -24,7 +24,7 @@ beforeAll(() => {
 beforeEach(async () => {
   // The shared clients' hooks are installed, as in the running app: none may reach this client.
   const { store } = await buildTestStore();
-  uninstall = httpInterceptor(store);
+  uninstall = httpInterceptor(store, { onSessionEnded: jest.fn() });
   mock.onAny().reply(200, { status: 'success', message: '' });
 });
 
