@@ -43,9 +43,7 @@ const REGULAR_PASSENGER_OPERATIONS = [
 const ALL_TYPES: [string, string][] = [
   ...Object.values(ACTION_TYPES).map((value): [string, string] => ['store table', value]),
   ...FLIGHT_ACTION_TYPES.map((value): [string, string] => ['flight', value]),
-  ...Object.values(myFlightsTypes)
-    .filter((value): value is string => typeof value === 'string')
-    .map((value): [string, string] => ['my flights', value]),
+  ...Object.values(myFlightsTypes).map((value): [string, string] => ['my flights', value]),
   ...REGULAR_PASSENGER_OPERATIONS.flatMap((operation) =>
     Object.values(operation).map((value): [string, string] => ['frequent passengers', value]),
   ),
