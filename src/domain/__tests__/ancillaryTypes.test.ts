@@ -1,37 +1,56 @@
+import { catalogueOf } from '../../../sandbox/data/services';
 import { Ancillary } from '../Ancillary';
-import { ANCILLARIES, AncillaryType, AncillaryTypeCodes } from '../AncillaryType';
-import { PASSENGER_API_TYPES } from '../passengerApiTypes';
+import {
+  ANCILLARIES,
+  type AncillaryType,
+  getAncillaryRowBySSRCode,
+  getAncillaryTypeBySSRCode,
+} from '../AncillaryType';
+import { getWebHomeMarketByCountry } from '../markets';
 import * as pricing from '../pricingCategories';
 import { Seat } from '../Seat';
-import { PhaseCode, ssrCodesByPhase } from '../ssrCodesByPhase';
+import { type PhaseCode, ssrCodesByPhase, type SsrCodesByPhaseKey } from '../ssrCodesByPhase';
+
+// The pricing category id of each kind, as the constants' names give it.
+const CATEGORY_OF_KIND: Partial<Record<AncillaryType, number>> = {
+  luggage: pricing.LUGGAGE_CODE,
+  luggageOnBoard: pricing.CARRY_ON_CODE,
+  specialLuggage: pricing.SPECIAL_LUGGAGE_CODE,
+  seat: pricing.SEAT_CODE,
+  kivoPass: pricing.KIVO_PASS_CODE,
+  vokFlex: pricing.VOK_FLEX_CODE,
+  petOnBoard: pricing.PET_ON_BOARD_CODE,
+  petOnBaggage: pricing.PET_ON_BAGGAGE_CODE,
+  travelInsurance: pricing.TRAVEL_INSURANCE_CODE,
+  specialNeeds: pricing.SPECIAL_NEEDS_CODE,
+  unaccompaniedChild: pricing.UNACCOMPANIED_CHILD_CODE,
+};
+
+// The phase table spells the priority key as the pricing requests do.
+const phaseKeyOf = (kind: AncillaryType | null): SsrCodesByPhaseKey | undefined => {
+  const key = kind === 'kivoPass' ? 'kivopass' : kind;
+  return key && key in ssrCodesByPhase ? (key as SsrCodesByPhaseKey) : undefined;
+};
 
 describe('service kinds', () => {
-  it('declares the sixteen kinds in order', () => {
-    expect(Object.values(AncillaryType)).toEqual([
-      'handBag',
-      'luggage',
-      'luggageGroup',
-      'luggageOnBoard',
-      'specialLuggage',
-      'seat',
-      'kivoPass',
-      'vokFlex',
-      'kivoPassGroupEnterprise',
-      'petOnBoard',
-      'petOnBaggage',
-      'travelInsurance',
-      'specialNeeds',
-      'unaccompaniedChild',
-      'changeOfName',
-      'changeOfFlight',
-    ]);
-  });
+  it.each(ANCILLARIES.flatMap((row) => row.codes.map((code) => [code, row.type] as const)))(
+    'reads %s, alone or with a count, as %s in both look-up forms',
+    (code, kind) => {
+      for (const sent of [code, `2${code}`]) {
+        expect(getAncillaryTypeBySSRCode(sent)).toBe(kind);
+        expect(getAncillaryRowBySSRCode(sent)?.type).toBe(kind);
+      }
+    },
+  );
 
-  it('keys the same code lists by kind as the ordered rows', () => {
-    expect(ANCILLARIES).toHaveLength(13);
-    ANCILLARIES.forEach((row) => expect(AncillaryTypeCodes[row.type]).toBe(row.codes));
-    expect(AncillaryTypeCodes.unaccompaniedChild).toEqual(['UMIS', 'UMNR', 'UMNR', 'UMNR']);
-    expect(AncillaryTypeCodes.seat).toEqual(['EXCL', 'PRFF', 'MSAD', 'XLEG', 'SEAT', 'STFU']);
+  it.each([
+    ['SEATBAG', 'luggage'],
+    ['BAGSEAT', 'luggage'],
+    ['PETCXLEG', 'seat'],
+    ['UMNRWCHR', 'specialNeeds'],
+  ])('reads %s, holding codes of two kinds, as the kind declared first: %s', (code, kind) => {
+    expect(getAncillaryTypeBySSRCode(code)).toBe(kind);
+    expect(getAncillaryRowBySSRCode(code)?.type).toBe(kind);
   });
 
   it.each([
@@ -86,63 +105,47 @@ describe('service kinds', () => {
 });
 
 describe('service codes by sales phase', () => {
-  it('has the phase codes', () => {
-    expect(Object.values(PhaseCode)).toEqual(['IS', 'MMB', 'CKIN', 'ATO']);
+  it.each(['IS', 'MMB', 'CKIN'] as const)(
+    'files every service the pricing back end offers in %s under its kind, its category and the phase codes',
+    (phase) => {
+      const misfiled = catalogueOf(phase).flatMap((offer) => {
+        const kind = getAncillaryTypeBySSRCode(offer.code);
+        const key = phaseKeyOf(kind);
+        const ok =
+          kind !== null &&
+          CATEGORY_OF_KIND[kind] === offer.categoryID &&
+          key !== undefined &&
+          ssrCodesByPhase[key][phase].some((code) => offer.code.includes(code));
+        return ok ? [] : [`${offer.code} (${kind}, ${offer.categoryID})`];
+      });
+      expect(misfiled).toEqual([]);
+    },
+  );
+
+  it('names every category the pricing back end files its offers under', () => {
+    const offered = new Set(
+      (['IS', 'MMB', 'CKIN'] as const).flatMap((phase) => catalogueOf(phase).map((o) => o.categoryID)),
+    );
+    expect([...offered].sort()).toEqual(Object.values(CATEGORY_OF_KIND).sort());
   });
 
-  it.each([
-    ['luggage', ['BAG'], ['BMB'], ['BCH'], ['BDC']],
-    ['luggageOnBoard', ['CRRI'], ['CRRM'], ['CRRC'], ['CRRA']],
-    ['specialLuggage', ['SSS'], ['SMB'], ['SCH'], ['SDC']],
-    [
-      'seat',
-      ['EXCL', 'PRFF', 'MSAD', 'XLEG', 'SEAT'],
-      ['EXCL', 'PRFF', 'MSAD', 'XLEG', 'SEAT'],
-      ['EXCL', 'PRFF', 'MSAD', 'XLEG', 'SEAT'],
-      ['EXCA', 'PRFA', 'MSAA', 'XLEA', 'SEAA'],
-    ],
-    ['kivopass', ['PRIS'], ['PRMB'], ['PRCH'], ['PRDC']],
-    ['vokFlex', ['SEG'], [], [], []],
-    ['petOnBoard', ['PEIS'], ['PETC'], ['PETC'], ['PETC']],
-    ['petOnBaggage', ['AVIS', 'AVI'], ['AVIH', 'AVH'], ['AVIH', 'AVH'], ['AVIH', 'AVH']],
-    ['travelInsurance', ['INSU'], ['INSM'], [], []],
-    ['unaccompaniedChild', ['UMIS'], ['UMNR'], ['UMNR'], ['UMNR']],
-  ])('%s is sold as IS %j, MMB %j, CKIN %j, ATO %j', (key, IS, MMB, CKIN, ATO) => {
-    expect(ssrCodesByPhase[key as keyof typeof ssrCodesByPhase]).toEqual({ IS, MMB, CKIN, ATO });
-  });
+  it.each(Object.keys(ssrCodesByPhase) as SsrCodesByPhaseKey[])(
+    'reads every code %s is sold under, in every phase, as that kind',
+    (key) => {
+      const phases = Object.entries(ssrCodesByPhase[key]) as [PhaseCode, readonly string[]][];
+      for (const [phase, codes] of phases) {
+        // The airport office's seat codes are its own; the look-up knows none of them.
+        const expected = key === 'seat' && phase === 'ATO' ? undefined : key;
+        for (const code of codes)
+          expect([code, phaseKeyOf(getAncillaryTypeBySSRCode(code))]).toEqual([code, expected]);
+      }
+    },
+  );
 
-  it('lists the eleven keys in order, with the nine special-needs codes in every phase', () => {
-    expect(Object.keys(ssrCodesByPhase)).toEqual([
-      'luggage',
-      'luggageOnBoard',
-      'specialLuggage',
-      'seat',
-      'kivopass',
-      'vokFlex',
-      'petOnBoard',
-      'petOnBaggage',
-      'travelInsurance',
-      'specialNeeds',
-      'unaccompaniedChild',
-    ]);
-    Object.values(ssrCodesByPhase.specialNeeds).forEach((codes) => expect(codes).toHaveLength(9));
-  });
-
-  it('has the pricing category ids and the back-end passenger codes', () => {
-    expect({ ...pricing }).toEqual({
-      VOK_FLEX_CODE: 143,
-      KIVO_PASS_CODE: 87,
-      SPECIAL_LUGGAGE_CODE: 122,
-      PET_ON_BOARD_CODE: 84,
-      PET_ON_BAGGAGE_CODE: 85,
-      SPECIAL_NEEDS_CODE: 2,
-      LUGGAGE_CODE: 22,
-      CARRY_ON_CODE: 162,
-      TRAVEL_INSURANCE_CODE: 91,
-      SEAT_CODE: 8,
-      UNACCOMPANIED_CHILD_CODE: 86,
-      HOMEMARKET_CODES: { chile: 'CL', peru: 'PE', argentina: 'AR', brasil: 'BR' },
-    });
-    expect(PASSENGER_API_TYPES).toEqual({ adult: 'ADT', child: 'CHD', baby: 'INF' });
-  });
+  it.each(Object.entries(pricing.HOMEMARKET_CODES))(
+    'names the home market %s by its market code %s',
+    (name, code) => {
+      expect(getWebHomeMarketByCountry(code)).toBe(name);
+    },
+  );
 });

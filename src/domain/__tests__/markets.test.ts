@@ -1,3 +1,6 @@
+import { dateLocale, setDateLocale } from '@/i18n/dateLocale';
+import { translator } from '@/i18n/translator';
+
 import { appConstants } from '../appConstants';
 import {
   filterHMActive,
@@ -18,30 +21,21 @@ import {
 import { numberToMoney, validateNumber } from '../numberToMoney';
 
 describe('configured markets', () => {
-  it('holds the six rows in their fixed order', () => {
-    expect(
-      appConstants.coins.map((coin) => [
-        coin.country,
-        coin.countryCode,
-        coin.coin,
-        coin.prefix,
-        coin.code,
-        coin.walletCurrency,
-        coin.language,
-        coin.dateFormatLocale,
-        coin.homeMarket,
-        coin.webHomeMarket,
-        coin.disabled,
-      ]),
-    ).toEqual([
-      ['AR', 'AR', 'US$', 'USD ', 'USD', 'ARS', 'es', 'es', 'AR', 'argentina', false],
-      ['BR', 'BR', 'US$', 'USD ', 'USD', 'BRL', 'pt', 'es', 'BR', 'brasil', false],
-      ['CL', 'CL', 'CL$', '$', 'CLP', 'CLP', 'es', 'es', 'CL', 'chile', false],
-      ['PE', 'PE', 'US$', 'USD ', 'USD', 'USD', 'pe', 'es', 'PE', 'peru', false],
-      ['I_ES', 'CL', 'US$', 'USD ', 'USD', 'USD', 'es', 'es', 'ES', 'otros', false],
-      ['I_EN', 'CL', 'US$', 'USD ', 'USD', 'USD', 'en', 'en', 'EN', 'english', false],
-    ]);
-  });
+  // The `country` values a user record takes.
+  it.each(['AR', 'BR', 'CL', 'PE', 'I_ES', 'I_EN'])(
+    '%s is a market with a known country, its currency prefix, a text table and a date locale',
+    (country) => {
+      const coin = getCoinByCountry(country);
+      expect(coin).toBeDefined();
+      if (!coin) return;
+      expect(getCoinByCountry(coin.countryCode)).toBeDefined();
+      expect(getPrefixByCurrency(coin.code)).toBe(coin.prefix);
+      expect(Object.keys(translator.translations)).toContain(coin.language);
+      setDateLocale(coin.dateFormatLocale);
+      expect(dateLocale()).toBe(coin.dateFormatLocale);
+      expect(coin.disabled).toBe(false);
+    },
+  );
 
   it('cannot be changed by a reader', () => {
     expect(Object.isFrozen(appConstants.coins[0])).toBe(true);

@@ -16,45 +16,17 @@ const TABLES: Record<LocaleCode, TranslationTable> = {
 };
 const LOCALES = Object.keys(TABLES) as LocaleCode[];
 
-const SECTIONS = [
-  'global',
-  'alert',
-  'termAndConditions',
-  'forceUpdate',
-  'legal',
-  'error',
-  'booking',
-  'search',
-  'browse',
-  'selectPassengers',
-  'selectDate',
-  'monthNames',
-  'monthNamesShort',
-  'dayNames',
-  'dayNamesShort',
-  'selectCity',
-  'notFoundResults',
-  'selectFlight',
-  'selectLuggage',
-  'passengerCheckin',
-  'addPassengerInfo',
-  'selectPaymentMethod',
-  'flightSummaryCard',
-  'selectSeats',
-  'cart',
-  'ancillaries',
-  'selectPetOnBoard',
-  'selectPetOnBaggage',
-  'selectTravelInsurance',
-  'luggage',
-];
-
 // Screens join these pieces into one paragraph, so an empty text or a single blank is meant.
 const JOINED_PIECES = ['global.childCondition.row_two_link', 'global.childCondition.row_one.start'];
 
 describe('booking-flow translation tables', () => {
-  it.each(LOCALES)('%s holds the thirty sections in their order', (locale) => {
-    expect(Object.keys(TABLES[locale])).toEqual(SECTIONS);
+  // The app looks texts up in one table per locale, the booking-flow and trips tables laid together:
+  // a section both name would hide one of them.
+  it.each(LOCALES)('%s: the translator holds every booking-flow text under its own key', (locale) => {
+    const hidden = leafEntries(TABLES[locale])
+      .filter(([key, leaf]) => leafAt(translator.translations[locale], key) !== leaf)
+      .map(([key]) => key);
+    expect(hidden).toEqual([]);
   });
 
   it.each(LOCALES.filter((locale) => locale !== 'es'))(

@@ -15,62 +15,17 @@ const TABLES: Record<LocaleCode, TranslationTable> = {
 };
 const LOCALES = Object.keys(TABLES) as LocaleCode[];
 
-const SECTIONS = [
-  'myFlights',
-  'modifyFlight',
-  'addFlight',
-  'flightDetail',
-  'checkIn',
-  'boardingPass',
-  'userProfile',
-  'regularPassenger',
-  'more',
-  'flightState',
-  'login',
-  'activateAccount',
-  'recoverPassword',
-  'changePassword',
-  'helpCenter',
-  'chat',
-  'additionals',
-  'flight_features',
-  'flightCard',
-  'paymentMethod',
-  'inbox',
-  'notifications',
-  'mainTabBar',
-  'onBoarding',
-  'flightStatus',
-  'language',
-  'bookingFinish',
-  'cancelBooking',
-  'nextFlight',
-  'notificationAlert',
-  'luggageModal',
-  'forbiddenItems',
-  'checkInCondition',
-  'flightOperatedBy',
-  'countriesAndCities',
-  'complaintsBook',
-  'appComment',
-  'bundles',
-  'luggageInfo',
-  'removeCoupon',
-  'notification',
-  'poll',
-  'voucherBalance',
-  'requirementsToFly',
-  'requirementsChilePeru',
-  'vokWallet',
-  'accountDelete',
-];
-
 const textLeaves = (table: TranslationTable) =>
   leafEntries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('trips translation tables', () => {
-  it.each(LOCALES)('"%s" holds the sections in the table order', (locale) => {
-    expect(Object.keys(TABLES[locale])).toEqual(SECTIONS);
+  // The app looks texts up in one table per locale, the booking-flow and trips tables laid together:
+  // a section both name would hide one of them.
+  it.each(LOCALES)('%s: the translator holds every trips text under its own key', (locale) => {
+    const hidden = leafEntries(TABLES[locale])
+      .filter(([key, leaf]) => leafAt(translator.translations[locale], key) !== leaf)
+      .map(([key]) => key);
+    expect(hidden).toEqual([]);
   });
 
   it.each(LOCALES.filter((locale) => locale !== 'es'))('"%s" holds the same keys as "es"', (locale) => {

@@ -1,5 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { ACTION_TYPES } from '../actionTypes';
+import * as flightTypes from '../flight/flightActionTypes';
 import { buildTestStore } from '../testing';
 import {
   addFlight,
@@ -40,21 +42,33 @@ const reduce = (
   extra: Record<string, unknown> = {},
 ) => myFlightsReducer(state, { type, payload, ...extra });
 
-it('has action types of its own, apart from the look-alike names of the store table', () => {
-  expect({ ...types }).toMatchObject({
-    CLEAN_FLIGHTS: 'CLEAN_MY_FLIGHTS',
-    FETCH_FLIGHTS_REQUEST: 'FETCH_MY_FLIGHTS_REQUEST',
-    FETCH_FLIGHTS_SUCCESS: 'FETCH_MY_FLIGHTS_SUCCESS',
-    FETCH_FLIGHTS_FAILURE: 'FETCH_MY_FLIGHTS_FAILURE',
-    UPDATE_FLIGHTS: 'UPDATE_MY_FLIGHTS',
-    UPDATE_FLIGHT: 'UPDATE_MY_FLIGHT',
-    ADD_FLIGHT: 'ADD_MY_FLIGHT',
-    SET_FLIGHT: 'SET_MY_FLIGHT',
-    REMOVE_FLIGHT: 'REMOVE_MY_FLIGHT',
-    UPDATE_FLIGHT_PASSENGERS: 'UPDATE_MY_FLIGHT_PASSENGERS',
-    UPDATE_FLIGHT_TRAVEL_INSURANCE: 'UPDATE_MY_FLIGHT_TRAVEL_INSURANCE',
-    UPDATE_PASSENGER_FLIGHTS: 'UPDATE_MY_PASSENGER_FLIGHTS',
-  });
+// Each my-flights action with a payload that changes the list of `withItems(outbound, inbound)`.
+const LOOK_ALIKES: [string, unknown][] = [
+  ['CLEAN_FLIGHTS', undefined],
+  ['UPDATE_FLIGHTS', [other]],
+  ['UPDATE_FLIGHT', { ...outbound, checkInStatus: true }],
+  ['ADD_FLIGHT', other],
+  ['SET_FLIGHT', { pnr: 'ABC123', origin: { code: 'SCL' }, seen: 1 }],
+  ['REMOVE_FLIGHT', { pnr: 'ABC123' }],
+  ['UPDATE_FLIGHT_PASSENGERS', { flightID: 101, passengers: { child: [{ id: 'P2' }] } }],
+  ['UPDATE_FLIGHT_TRAVEL_INSURANCE', { flightID: 101, amount: 5990 }],
+  ['UPDATE_PASSENGER_FLIGHTS', { flightID: 101, passenger: { type: 'adult', index: 0, id: 'P1' } }],
+];
+
+describe('actions of the same name in the other tables', () => {
+  const ownTable: Record<string, unknown> = { ...types };
+  const otherTables: Record<string, unknown>[] = [ACTION_TYPES, { ...flightTypes }];
+
+  it.each(LOOK_ALIKES)(
+    '%s of my flights changes the list, the same name of another table does not',
+    (name, payload) => {
+      const state = withItems(outbound, inbound);
+      expect(reduce(state, ownTable[name] as string, payload)).not.toEqual(state);
+      const namesakes = otherTables.map((table) => table[name]).filter((type) => typeof type === 'string');
+      expect(namesakes.length).toBeGreaterThan(0);
+      for (const type of namesakes) expect(reduce(state, type as string, payload)).toBe(state);
+    },
+  );
 });
 
 describe('action creators', () => {

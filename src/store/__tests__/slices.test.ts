@@ -20,34 +20,80 @@ import {
   UPDATE_REGULAR_PASSENGER,
 } from '../regularPassengers/regularPassengerTypes';
 import { rootReducer } from '../rootReducer';
+import { FLIGHT_ACTION_TYPES } from '../flight/flightActionTypes';
+import * as myFlightsTypes from '../myFlights/myFlightsTypes';
+import {
+  DELETE_USER_CREDIT_CARD,
+  SET_USER_CREDIT_CARDS,
+  SET_USER_FLIGHT_START_TIME,
+  SIGN_IN_FAILURE,
+  SIGN_IN_REQUEST,
+  SIGN_IN_SUCCESS,
+  SIGN_OUT,
+  UPDATE_USER_REQUEST,
+} from '../user/userTypes';
+
+const REGULAR_PASSENGER_OPERATIONS = [
+  FETCH_REGULAR_PASSENGERS,
+  UPDATE_REGULAR_PASSENGER,
+  DELETE_REGULAR_PASSENGER,
+];
+
+// Every action type of the store, with the table it comes from.
+const ALL_TYPES: [string, string][] = [
+  ...Object.values(ACTION_TYPES).map((value): [string, string] => ['store table', value]),
+  ...FLIGHT_ACTION_TYPES.map((value): [string, string] => ['flight', value]),
+  ...Object.values(myFlightsTypes).map((value): [string, string] => ['my flights', value]),
+  ...REGULAR_PASSENGER_OPERATIONS.flatMap((operation) =>
+    Object.values(operation).map((value): [string, string] => ['frequent passengers', value]),
+  ),
+  ['frequent passengers', CLEAR_REGULAR_PASSENGER_STORE],
+  ...[
+    SIGN_IN_REQUEST,
+    SIGN_IN_SUCCESS,
+    SIGN_IN_FAILURE,
+    SIGN_OUT,
+    UPDATE_USER_REQUEST,
+    SET_USER_CREDIT_CARDS,
+    DELETE_USER_CREDIT_CARD,
+    SET_USER_FLIGHT_START_TIME,
+  ].map((value): [string, string] => ['account', value]),
+];
 
 describe('action types', () => {
-  it('holds 65 constants, each valued as its name but the travel insurance of the legacy draft', () => {
-    const entries = Object.entries(ACTION_TYPES);
-    expect(entries).toHaveLength(65);
-    const differing = entries.filter(([name, value]) => name !== value);
-    expect(differing).toEqual([['UPDATE_BOOKING_TRAVEL_INSURANCE', 'UPDATE_TRAVEL_INSURANCE']]);
+  it('never share a value, so an action reaches only the slice it was made for', () => {
+    const seen = new Map<string, string>();
+    const shared: string[] = [];
+    for (const [table, value] of ALL_TYPES) {
+      if (seen.has(value)) shared.push(`${value} (${seen.get(value)}, ${table})`);
+      else seen.set(value, table);
+    }
+    // The one deliberate exception: the flight slice tells its own by the phase the action carries.
+    expect(shared).toEqual(['UPDATE_FLIGHT_PASSENGERS (store table, flight)']);
   });
 
-  it('gives the frequent-passenger operations their own request, success and error values', () => {
-    expect([FETCH_REGULAR_PASSENGERS, UPDATE_REGULAR_PASSENGER, DELETE_REGULAR_PASSENGER]).toEqual([
-      {
-        REQUEST: 'FETCH_REGULAR_PASSENGERS_REQUEST',
-        SUCCESS: 'FETCH_MY_REGULAR_PASSENGERS_SUCCESS',
-        ERROR: 'FETCH_MY_REGULAR_PASSENGERS_ERROR',
-      },
-      {
-        REQUEST: 'UPDATE_REGULAR_PASSENGER_REQUEST',
-        SUCCESS: 'UPDATE_REGULAR_PASSENGER_SUCCESS',
-        ERROR: 'UPDATE_REGULAR_PASSENGER_ERROR',
-      },
-      {
-        REQUEST: 'DELETE_REGULAR_PASSENGER_REQUEST',
-        SUCCESS: 'DELETE_REGULAR_PASSENGER_SUCCESS',
-        ERROR: 'DELETE_REGULAR_PASSENGER_ERROR',
-      },
-    ]);
-    expect(CLEAR_REGULAR_PASSENGER_STORE).toBe('CLEAR_REGULAR_PASSENGER_STORE');
+  it.each(
+    REGULAR_PASSENGER_OPERATIONS.flatMap((operation) => Object.values(operation)).concat(
+      CLEAR_REGULAR_PASSENGER_STORE,
+    ),
+  )('%s changes the frequent passengers and no other slice', (type) => {
+    const before = rootReducer(undefined, { type: '@@init' });
+    const after = rootReducer(before, { type, payload: [{ typeDocument: 'DNI', document: '111' }] });
+    // Deep comparison: a slice may hand back a fresh copy of an unchanged state.
+    const changed = (Object.keys(after) as (keyof typeof after)[]).filter(
+      (key) => JSON.stringify(after[key]) !== JSON.stringify(before[key]),
+    );
+    expect(changed).toEqual(['regularPassengerStore']);
+  });
+
+  it("takes the legacy draft's insurance to the booking slice, not to the legacy search draft", () => {
+    const before = rootReducer(undefined, { type: '@@init' });
+    const after = rootReducer(before, {
+      type: ACTION_TYPES.UPDATE_BOOKING_TRAVEL_INSURANCE,
+      payload: { amount: 12 },
+    });
+    expect(after.booking).not.toEqual(before.booking);
+    expect(after.flightState).toEqual(before.flightState);
   });
 
   it('hands every action to every slice: one slice’s action leaves the others equal', () => {

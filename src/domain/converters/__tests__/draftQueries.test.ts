@@ -1,3 +1,5 @@
+import { ANCILLARIES } from '@/domain/AncillaryType';
+
 import { configureDomainSources, resetDomainSources } from '../../sources';
 import {
   getFlightTypeAvailable,
@@ -86,9 +88,10 @@ describe('draft queries', () => {
     expect(() => getAirportByCode('XXX')).toThrow('station not found XXX');
   });
 
-  it('makes a clean passenger with an empty record for each of the thirteen service kinds', () => {
-    const passenger = createCleanPassenger(2, 'pet');
-    expect(passenger).toMatchObject({ type: 'pet', index: 2, luggage: {}, unaccompaniedChild: {} });
-    expect(Object.keys(passenger)).toHaveLength(15);
+  it('makes a clean passenger with an empty record for exactly the kinds a service code is read as', () => {
+    const { type, index, ...services } = createCleanPassenger(2, 'pet');
+    expect({ type, index }).toEqual({ type: 'pet', index: 2 });
+    expect(Object.keys(services).sort()).toEqual(ANCILLARIES.map((row) => row.type).sort());
+    expect(Object.values(services).every((record) => JSON.stringify(record) === '{}')).toBe(true);
   });
 });

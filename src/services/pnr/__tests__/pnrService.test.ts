@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';
 import { defaultClient } from '@/services/http';
-import { cancelBooking, revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { cancelBooking, getPassengersWithIds, revertPNR, savePNR } from '@/services/pnr/pnrService';
 
 const pss = (path: string) => `${environmentSettings.API_PSS_URL}${path}`;
 let mock: MockAdapter;
@@ -67,4 +67,15 @@ describe('savePNR', () => {
     arrange(mock);
     await expect(savePNR('QWE123', 'tk')).rejects.toThrow(message);
   });
+});
+
+it('names adults, children and babies to the back end as ADT, CHD and INF', () => {
+  const draft = {
+    passengers: {
+      adult: [{ type: 'adult', documentNumber: '1' }],
+      child: [{ type: 'child', documentNumber: '2' }],
+      baby: [{ type: 'baby', documentNumber: '3' }],
+    },
+  };
+  expect(getPassengersWithIds(draft, {}).map((passenger) => passenger.ptc)).toEqual(['ADT', 'CHD', 'INF']);
 });

@@ -11,6 +11,9 @@ import {
   roundThree,
 } from '@/services/pricing/pricingService';
 import type { PricingFlightQuery, PricingServiceData } from '@/services/pricing/pricingTypes';
+import { getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
+
+import { LEGACY_STAGES } from '../../../../sandbox/data/services';
 
 const legacyUrl = `${environmentSettings.API_URL}/system/getSSRCodesFull`;
 let api: MockAdapter;
@@ -89,6 +92,23 @@ describe('legacy service-code list', () => {
       ['2BAG', 18000],
       ['BMB', 5000],
     ]);
+  });
+
+  it.each(['booking', 'manageMyBooking', 'checking'])(
+    'asks for the %s flow under a stage the pricing back end reads as its phase',
+    async (flow) => {
+      const phase = getPhaseByFlightPhase(flow)?.code;
+      api.onPost(legacyUrl).reply(200, { code: 0, services: legacyServices });
+      await getPricesByCategories([22], { ...query, phase: phase ?? '' });
+      expect(LEGACY_STAGES[JSON.parse(api.history.post[0].data).stage]).toBe(phase);
+    },
+  );
+
+  it('refuses the airport office phase, which the pricing back end does not price, without a request', async () => {
+    await expect(getPricesByCategories([22], { ...query, phase: 'ATO' })).rejects.toThrow(
+      'Unknown sales phase ATO',
+    );
+    expect(api.history.post).toHaveLength(0);
   });
 
   it('keeps codes that differ from a filter entry only by digits', async () => {

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { canOpenInApp } from '@/presentation/screens/webView/addressPolicy';
+
 import { DEFAULT_WEB_LINKS, getAllWebLinks, getWebLinks, WEB_LINK_KEYS, webLinksRemoteConfig } from '..';
 
 jest.mock('@/services/remoteConfig', () => require('@/presentation/components/__testing__/remoteValues'));
@@ -10,11 +12,22 @@ const { remoteValues } = require('@/presentation/components/__testing__/remoteVa
 afterEach(() => remoteValues.clear());
 
 describe('web links', () => {
-  it('holds 22 links, the magazine empty and the sworn declaration on the flexibility document', () => {
-    expect(WEB_LINK_KEYS).toHaveLength(22);
-    expect(Object.keys(DEFAULT_WEB_LINKS).sort()).toEqual([...WEB_LINK_KEYS].sort());
-    expect(DEFAULT_WEB_LINKS.MAGAZINE).toBe('');
+  // The magazine has no page yet: its empty link must stay empty, never become an address.
+  it.each(WEB_LINK_KEYS.filter((key) => key !== 'MAGAZINE'))(
+    'the built-in %s opens inside the app of a release build',
+    (key) => {
+      expect(canOpenInApp(DEFAULT_WEB_LINKS[key], { isDevelopment: false })).toBe(true);
+    },
+  );
+
+  it('leaves the magazine without a page and serves the sworn declaration by the flexibility document', () => {
+    expect(canOpenInApp(DEFAULT_WEB_LINKS.MAGAZINE, { isDevelopment: false })).toBe(false);
     expect(DEFAULT_WEB_LINKS.SWORN_DECLARATION).toBe(DEFAULT_WEB_LINKS.FLEXIBILITY_FLIGHT);
+  });
+
+  it.each(WEB_LINK_KEYS)('lets a market override %s alone', async (key) => {
+    remoteValues.set('webLinksBR', JSON.stringify({ [key]: 'https://override.vok.app/br' }));
+    expect(await getWebLinks('BR')).toEqual({ ...DEFAULT_WEB_LINKS, [key]: 'https://override.vok.app/br' });
   });
 
   it.each(['CL', 'PE', 'AR', 'BR', 'I_ES', 'I_EN', undefined])(

@@ -1,49 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { processColor } from 'react-native';
+
 import { Colors } from '../Colors';
-import { chooseTheme, DEFAULT_THEME, Theme } from '../themeModel';
+import { Brightness, chooseTheme, DEFAULT_THEME, Theme, type ThemeColorField } from '../themeModel';
 
 jest.mock('@/services/remoteConfig', () => require('@/presentation/components/__testing__/remoteValues'));
 
-// The built-in theme, field by field.
-const BUILT_IN = {
-  name: 'default',
-  brightness: 1,
-  primaryColor: '#701C74',
-  primaryColorLight: '#F6EAF7',
-  primaryColorDark: '#701C74',
-  secondaryColor: '#339900',
-  accentColor: '#FE0397',
-  highlightColor: '#FE0397',
-  activeColor: '#26DE00',
-  navBarColor: '#701C74',
-  tabBarColor: '#701C74',
-  dividerColor: '#9D9D9D',
-  disabledColor: '#9D9D9D',
-  containerBackgroundColor: '#F5F5F5',
-  cardBackgroundColor: '#FFFFFF',
-  dialogBackgroundColor: '#FFF',
-  badgeBackgroundStartColor: '#FE0397',
-  badgeBackgroundEndColor: '#FE0397',
-  badgeAccentBackgroundStartColor: '#FE0397',
-  badgeAccentBackgroundEndColor: '#FE0397',
-  borderColor: '#999999',
-  placeholderColor: '#999999',
-  hintColor: '#9D9D9D',
-  errorColor: '#D80027',
-  gradientStartColor: '#DA22FF',
-  gradientEndColor: '#9733EE',
-  shadowColor: '#707070',
-  defaultTextColor: '#000000',
-  primaryTextColor: '#701C74',
-  accentTextColor: '#FE0397',
-};
+// Every colour field of a theme; `Theme` types them all, so this list cannot miss one.
+const COLOR_FIELDS = Object.keys(new Theme()).filter(
+  (key): key is ThemeColorField => key !== 'name' && key !== 'brightness',
+);
+
+// React Native draws a colour text only if it can turn it into a number; anything else draws nothing.
+const isDrawable = (value: unknown) => typeof value === 'string' && typeof processColor(value) === 'number';
+
+const builtIn = () => chooseTheme(undefined, '');
 
 describe('Colors', () => {
-  it('holds the 33 named colours in their order', () => {
-    const names = Object.keys(Colors);
-    expect(names).toHaveLength(33);
-    expect(names.slice(0, 4)).toEqual(['SHADOW', 'BACKGROUND', 'BACKGROUND_COMPONENT', 'PRIMARY']);
-    expect(names.slice(-3)).toEqual(['ORANGE', 'RED', 'DEFAULT_SHADOW']);
+  it.each(Object.entries(Colors))('%s (%s) is a colour React Native can draw', (_name, value) => {
+    expect(isDrawable(value)).toBe(true);
   });
 });
 
@@ -64,16 +39,28 @@ describe('Theme', () => {
 });
 
 describe('chooseTheme', () => {
-  it('without remote values is the built-in theme', () => {
-    expect({ ...chooseTheme(undefined, '') }).toEqual(BUILT_IN);
+  it('without remote values is the built-in record, light, with a drawable colour in every field', () => {
+    const chosen = builtIn();
+    expect(chosen).toMatchObject({ ...DEFAULT_THEME, brightness: Brightness.light });
+    expect(COLOR_FIELDS.filter((field) => !isDrawable(chosen[field]))).toEqual([]);
   });
+
+  it.each(COLOR_FIELDS)(
+    'draws %s in a valid colour when the remote theme gives it empty or not as a text',
+    (field) => {
+      for (const given of ['', 42, null]) {
+        const chosen = chooseTheme([{ name: 'night', [field]: given }], 'night');
+        expect(isDrawable(chosen[field])).toBe(true);
+      }
+    },
+  );
 
   it.each([
     ['not a list', { name: 'dark' }, 'dark'],
     ['a list without the selected name', [{ name: 'dark', primaryColor: '#111111' }], 'light'],
     ['a name differing only in case', [{ name: 'default', primaryColor: '#111111' }], 'Default'],
   ])('falls back to the built-in theme for %s', (_case, themes, selected) => {
-    expect({ ...chooseTheme(themes, selected) }).toEqual(BUILT_IN);
+    expect(chooseTheme(themes, selected)).toEqual(builtIn());
   });
 
   it('takes the first theme of the selected name', () => {
@@ -98,12 +85,12 @@ describe('chooseTheme', () => {
       navBarColor: '#444444',
       tabBarColor: '#444444',
       primaryColorDark: '#444444',
-      primaryTextColor: '#701C74',
-      primaryColorLight: '#F6EAF7',
+      primaryTextColor: DEFAULT_THEME.primaryTextColor,
+      primaryColorLight: DEFAULT_THEME.primaryColorLight,
       accentColor: '#000000',
-      accentTextColor: '#FE0397',
-      highlightColor: '#FE0397',
-      badgeAccentBackgroundStartColor: '#FE0397',
+      accentTextColor: DEFAULT_THEME.accentTextColor,
+      highlightColor: DEFAULT_THEME.highlightColor,
+      badgeAccentBackgroundStartColor: DEFAULT_THEME.badgeAccentBackgroundStartColor,
     });
   });
 
@@ -114,7 +101,7 @@ describe('chooseTheme', () => {
   });
 
   it('treats an element that is not a record as the built-in theme named "default"', () => {
-    expect({ ...chooseTheme([42], 'default') }).toEqual(BUILT_IN);
+    expect(chooseTheme([42], 'default')).toEqual(builtIn());
   });
 
   it('never changes the built-in record', () => {
@@ -146,8 +133,6 @@ describe('the active theme', () => {
   });
 
   it('falls back to the built-in theme when the remote list is malformed', () => {
-    expect({ ...loadActiveTheme({ themes: '[{"name": "night",', selectedThemeName: 'night' }) }).toEqual(
-      BUILT_IN,
-    );
+    expect(loadActiveTheme({ themes: '[{"name": "night",', selectedThemeName: 'night' })).toEqual(builtIn());
   });
 });
