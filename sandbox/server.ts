@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -34,6 +35,15 @@ declare module 'fastify' {
   }
 }
 
+/** Whether a raw request path has a bad percent-encoding or carries a NUL. */
+export function isMalformedPath(rawPath: string): boolean {
+  try {
+    return decodeURIComponent(rawPath).includes('\0');
+  } catch {
+    return true;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -44,6 +54,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   // The web app runs on the same origin when served from here, but a dev server on another port
   // calls in from elsewhere.
   await app.register(cors, { origin: true, credentials: true, maxAge: 600 });
+  // The web export and the JSON answers go compressed to a client that accepts it; registered
+  // before the static files, whose streams it must see.
+  await app.register(compress, { global: true, globalDecompression: false });
+
+  // A path that does not decode, or decodes to a NUL, is refused: it is no deep link to hand the
+  // app's page, nor a name to look up on disk.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isMalformedPath(request.url.split('?')[0])) {
+      return reply.code(400).send({ code: -400, message: 'Malformed path' });
+    }
+  });
 
   // Bodies of any content type reach the handlers; JSON is parsed, anything else kept as text.
   app.removeContentTypeParser(['application/json', 'text/plain']);

@@ -13,6 +13,7 @@ import { configureDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { logger } from '@/services/logger';
+import { convertCurrencies } from '@/services/payments/paymentsService';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
 import { configureShare } from '@/services/share/shareSetup';
@@ -24,15 +25,16 @@ const track = (event: { name: string; data: Record<string, unknown> }, code: str
 
 /**
  * What is set up once when the program loads, before the root component is shown: the booking
- * model's view of remote values, flags and texts, the analytics and share roads of the shared
- * controls, and the handler for push messages that arrive
- * while the app is not running (it only logs; the notification centre reads messages when open).
+ * model's view of remote values, flags, texts and currency conversion, the analytics and share
+ * roads of the shared controls, and the handler for push messages that arrive while the app is not
+ * running (it only logs; the notification centre reads messages when open).
  */
 export function setUpProgram(): void {
   configureDomainSources({
     getRemoteString,
     isActiveFeature,
     translate: (key, values) => translator.t(key, values),
+    convertCurrencies,
   });
   setUiAnalytics({ trackEvent: track, sendScreenEvent });
   configureDraftConversion({

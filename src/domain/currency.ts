@@ -1,5 +1,6 @@
 import type { Coin } from './appConstants';
 import { getCoinByCode } from './markets';
+import { convertCurrencies } from './sources';
 
 /** The currency of prices and requests: the given code when a market uses it, else "CLP". */
 export function getFlightCurrency(code: string | null | undefined): string {
@@ -43,21 +44,17 @@ export function sumMoney(amounts: readonly number[], currency?: string | null): 
   );
 }
 
-/** Converts a USD amount with the back end's conversion. */
-export type CurrencyConverter = (from: string, to: string, amount: number) => Promise<number>;
-
 const CONVERTED_MARKETS = ['argentina', 'brasil'];
 
 /**
  * The amount the wallet payment site is paid in: Argentina and Brazil pay in their own currency,
  * converted from USD and rounded half up to two decimals; every other market pays the USD amount.
- * The conversion is the payment service's and is handed in, so that the model stays free of I/O.
+ * The conversion is the payment service's, bound through the domain's sources at program load.
  */
 export async function getNotUSDAmount(
   webHomeMarket: string,
   currency: string,
   usdAmount: number,
-  convertCurrencies: CurrencyConverter,
 ): Promise<number> {
   if (!CONVERTED_MARKETS.includes(webHomeMarket)) return usdAmount;
   const converted = await convertCurrencies('USD', currency, usdAmount);

@@ -1,9 +1,12 @@
 /**
- * The outside facts the booking model reads: the clock, remote-configuration values, feature flags
- * and translated texts. The app wires the real ones at start-up; tests fix them. Every rule asks
+ * The outside facts the booking model reads: the clock, remote-configuration values, feature flags,
+ * translated texts and the back end's currency conversion. The app wires the real ones at start-up; tests fix them. Every rule asks
  * again each time it runs, so nothing read here is cached.
  */
 export type TranslateValues = Record<string, string | number>;
+
+/** Converts an amount between two currencies with the back end's rates. */
+export type CurrencyConverter = (from: string, to: string, amount: number) => Promise<number>;
 
 export interface DomainSources {
   /** The phone's clock. */
@@ -14,6 +17,8 @@ export interface DomainSources {
   isActiveFeature: (name: string) => boolean;
   /** The text of a translation key in the current language, with placeholders filled. */
   translate: (key: string, values?: TranslateValues) => string;
+  /** The back end's currency conversion. */
+  convertCurrencies: CurrencyConverter;
 }
 
 const defaultSources: DomainSources = {
@@ -21,6 +26,7 @@ const defaultSources: DomainSources = {
   getRemoteString: () => '',
   isActiveFeature: () => false,
   translate: (key) => key,
+  convertCurrencies: () => Promise.reject(new Error('No currency conversion configured')),
 };
 
 let sources: DomainSources = { ...defaultSources };
@@ -30,7 +36,7 @@ export function configureDomainSources(overrides: Partial<DomainSources>): void 
   sources = { ...sources, ...overrides };
 }
 
-/** Back to the defaults: real clock, no remote values, no active flags, keys as texts. */
+/** Back to the defaults: real clock, no remote values, no active flags, keys as texts, no conversion. */
 export function resetDomainSources(): void {
   sources = { ...defaultSources };
 }
@@ -39,6 +45,8 @@ export const now = (): Date => sources.now();
 export const getRemoteString = (key: string): string => sources.getRemoteString(key) ?? '';
 export const isActiveFeature = (name: string): boolean => sources.isActiveFeature(name);
 export const translate = (key: string, values?: TranslateValues): string => sources.translate(key, values);
+export const convertCurrencies: CurrencyConverter = (from, to, amount) =>
+  sources.convertCurrencies(from, to, amount);
 
 /** A remote value parsed as JSON; nothing when it is absent, empty or not valid JSON. */
 export function getRemoteJSON(key: string): unknown {

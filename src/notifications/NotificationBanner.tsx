@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -10,6 +10,10 @@ import type { Notification } from './Notification';
 
 export const BANNER_DURATION_MS = 4000;
 export const BANNER_TEST_ID = 'notificationBanner';
+
+// A long push text is cut with an ellipsis: the banner stays a banner and never covers the screen.
+const TITLE_PROPS: TextProps = { numberOfLines: 2, ellipsizeMode: 'tail' };
+const BODY_PROPS: TextProps = { numberOfLines: 3, ellipsizeMode: 'tail' };
 
 export interface NotificationBannerHandle {
   show(record: Notification): void;
@@ -57,6 +61,8 @@ export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
       style={styles.banner}
       titleStyle={styles.title}
       textStyle={styles.body}
+      titleProps={TITLE_PROPS}
+      textProps={BODY_PROPS}
     />
   );
 }

@@ -19,6 +19,7 @@ import {
   parseForChat,
 } from '../markets';
 import { numberToMoney, validateNumber } from '../numberToMoney';
+import { configureDomainSources, resetDomainSources } from '../sources';
 
 describe('configured markets', () => {
   // The `country` values a user record takes.
@@ -84,25 +85,32 @@ describe('configured markets', () => {
 });
 
 describe('getNotUSDAmount', () => {
+  const convert = jest.fn<Promise<number>, [string, string, number]>();
+
+  beforeEach(() => {
+    convert.mockReset();
+    configureDomainSources({ convertCurrencies: convert });
+  });
+
+  afterEach(() => resetDomainSources());
+
   it.each(['argentina', 'brasil'])(
-    'converts the USD amount for %s and rounds halves up to cents',
+    'converts the USD amount for %s through the configured conversion and rounds halves up to cents',
     async (market) => {
-      const convert = jest.fn(async () => 12.345);
-      await expect(getNotUSDAmount(market, 'ARS', 100, convert)).resolves.toBe(12.35);
+      convert.mockResolvedValue(12.345);
+      await expect(getNotUSDAmount(market, 'ARS', 100)).resolves.toBe(12.35);
       expect(convert).toHaveBeenCalledWith('USD', 'ARS', 100);
     },
   );
 
   it.each(['peru', 'chile', 'otros'])('keeps the amount for %s without converting', async (market) => {
-    const convert = jest.fn(async () => 1);
-    await expect(getNotUSDAmount(market, 'USD', 100, convert)).resolves.toBe(100);
+    await expect(getNotUSDAmount(market, 'USD', 100)).resolves.toBe(100);
     expect(convert).not.toHaveBeenCalled();
   });
 
   it('raises a conversion failure to the caller', async () => {
-    await expect(
-      getNotUSDAmount('argentina', 'ARS', 1, async () => Promise.reject(new Error('down'))),
-    ).rejects.toThrow('down');
+    convert.mockRejectedValue(new Error('down'));
+    await expect(getNotUSDAmount('argentina', 'ARS', 1)).rejects.toThrow('down');
   });
 });
 

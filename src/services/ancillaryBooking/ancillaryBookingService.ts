@@ -7,7 +7,7 @@ import {
   checkAnswer,
   isNegativeCode,
   isRecord,
-  keyHeaders,
+  jsonHeaders,
   ONCE,
 } from '@/services/backend';
 import { defaultClient } from '@/services/http';
@@ -199,7 +199,7 @@ export const getProductsFromFlightsWithProducts = (flights: readonly FlightProdu
   flights.flatMap((flight) => flight.products);
 
 const post = (path: string, body: unknown) =>
-  defaultClient.post(addressOf('API_URL', path), body, { headers: keyHeaders(), ...ONCE });
+  defaultClient.post(addressOf('API_URL', path), body, { headers: jsonHeaders(), ...ONCE });
 
 /**
  * Writes each passenger's first unpaid seat per direction into the reservation. A negative `code`

@@ -9,8 +9,8 @@ export function addressOf(base: BaseName, path: string): string {
   return path ? `${root}/${path.replace(/^\/+/, '')}` : root;
 }
 
-/** The headers the booking API and the reservation system expect on default-client calls. */
-export const keyHeaders = (): Record<string, string> => ({
-  'Content-Type': 'application/json',
-  'Vok-Access-Key': environmentSettings.API_KEY,
-});
+/**
+ * The headers of default-client calls to the booking API and the reservation system. The key is
+ * not among them: the clients' request hook adds it, only for addresses of its own back ends.
+ */
+export const jsonHeaders = (): Record<string, string> => ({ 'Content-Type': 'application/json' });

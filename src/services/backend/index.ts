@@ -1,2 +1,2 @@
 export * from './backendAnswer';
-export { addressOf, keyHeaders } from './addresses';
+export { addressOf, jsonHeaders } from './addresses';

@@ -8,7 +8,7 @@ import {
   BackendError,
   checkAnswer,
   isNegativeCode,
-  keyHeaders,
+  jsonHeaders,
   messageOf,
 } from '@/services/backend';
 import { apiGatewayClient, cloudFunctionsClient, defaultClient, generateRequestToken } from '@/services/http';
@@ -36,7 +36,7 @@ export async function getPNRInformation(
   const response = await defaultClient.post<PnrInformation>(
     addressOf('API_CLOUD_FUNCTIONS', 'bookingsGetPNRInformationLight'),
     { pnr, notificationToken: await notificationToken(), authToken },
-    { headers: { ...keyHeaders(), _token: generateRequestToken() } },
+    { headers: { ...jsonHeaders(), _token: generateRequestToken() } },
   );
   return mapped(checkAnswer<PnrInformation>(response.data), map, type, response);
 }
@@ -61,7 +61,7 @@ export async function getFindPNRInformation(
   const response = await defaultClient.post<PnrInformation>(
     addressOf('API_CLOUD_FUNCTIONS', 'bookingFindPNR'),
     { pnr, lastName, notificationToken: await notificationToken(), authToken },
-    { headers: keyHeaders() },
+    { headers: jsonHeaders() },
   );
   return mapped(checkAnswer<PnrInformation>(response.data), map, type, response);
 }

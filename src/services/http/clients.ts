@@ -5,6 +5,7 @@ import axiosRetry, { exponentialDelay, type IAxiosRetryConfig } from 'axios-retr
 
 import { environmentSettings } from '@/config/environment';
 
+import { backendHeadersInterceptor } from './backendHeaders';
 import { generateRequestToken } from './requestToken';
 
 /** Every request of the shared clients waits at most this long (the app's `timeout` constant). */
@@ -25,19 +26,19 @@ export const defaultClient: AxiosInstance = create();
 /** The booking API. */
 export const apiClient: AxiosInstance = create({
   baseURL: environmentSettings.API_URL,
-  headers: { 'Vok-Access-Key': environmentSettings.API_KEY, ...json, _token: generateRequestToken() },
+  headers: { ...json, _token: generateRequestToken() },
 });
 
 /** The API gateway. */
 export const apiGatewayClient: AxiosInstance = create({
   baseURL: environmentSettings.VOK_API_MANAGEMENT,
-  headers: { 'Ocp-Apim-Subscription-Key': environmentSettings.API_MANAGEMENT_KEY, ...json },
+  headers: json,
 });
 
 /** The cloud functions (bare names under the base address); no retries. */
 export const cloudFunctionsClient: AxiosInstance = create({
   baseURL: environmentSettings.API_CLOUD_FUNCTIONS,
-  headers: { 'Vok-Access-Key': environmentSettings.API_KEY, ...json, _token: generateRequestToken() },
+  headers: { ...json, _token: generateRequestToken() },
 });
 
 // Set at program load, before the hooks are installed: the retry interceptor sees each failure
@@ -45,3 +46,8 @@ export const cloudFunctionsClient: AxiosInstance = create({
 axiosRetry(defaultClient, RETRY_POLICY);
 axiosRetry(apiClient, RETRY_POLICY);
 axiosRetry(apiGatewayClient, RETRY_POLICY);
+
+// The keys, the market and the channel go on per request, by address (see backendHeaders.ts).
+for (const client of [defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient]) {
+  client.interceptors.request.use(backendHeadersInterceptor);
+}

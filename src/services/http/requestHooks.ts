@@ -3,7 +3,6 @@ import './types';
 import NetInfo from '@react-native-community/netinfo';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { environmentSettings } from '@/config/environment';
 import { performancePlatform } from '@/platform/performance';
 import type { HttpMetric } from '@/platform/performance';
 import { logger } from '@/services/logger';
@@ -12,37 +11,7 @@ import { REQUEST_TIMEOUT_MS } from './clients';
 import { generateRequestToken } from './requestToken';
 import { currentUser } from './userContext';
 
-const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
-
-/** The address a request goes to: its own when absolute, else its base address joined with it. */
-export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>): string {
-  const url = config.url ?? '';
-  if (ABSOLUTE.test(url) || !config.baseURL) return url;
-  return url ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : config.baseURL;
-}
-
-/** Whether `address` lies under `base`: it starts with it, followed by nothing, "/", "?" or "#". */
-export function isUnder(address: string, base: string): boolean {
-  if (!base) return false;
-  const root = base.replace(/\/+$/, '');
-  if (!address.startsWith(root)) return false;
-  const next = address.charAt(root.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
-}
-
-/**
- * Whether the request goes to the booking API or the reservation system, which get the market,
- * key and channel headers. The address must start with one of the two bases: an address that
- * merely contains one (another host, or a query parameter) gets no key.
- */
-export function validBaseUrlToAddHeaders(
-  config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
-): boolean {
-  const address = requestAddress(config);
-  return [environmentSettings.API_URL, environmentSettings.API_PSS_URL].some((base) =>
-    isUnder(address, base),
-  );
-}
+export { isUnder, requestAddress, validBaseUrlToAddHeaders } from './backendHeaders';
 
 function addUserAttributes(metric: HttpMetric) {
   const { dni, email } = currentUser();
@@ -71,12 +40,6 @@ export async function requestSuccessInterceptor(
 ): Promise<InternalAxiosRequestConfig> {
   firebasePerformanceRequestInterceptor(config);
   config.headers.set('_token', generateRequestToken());
-  if (validBaseUrlToAddHeaders(config)) {
-    const { country } = currentUser();
-    if (country !== undefined) config.headers.set('market', country);
-    config.headers.set('Vok-Access-Key', environmentSettings.API_KEY);
-    if (!config.headers.has('channel')) config.headers.set('channel', 'APP');
-  }
   config.timeout = REQUEST_TIMEOUT_MS;
   return config;
 }

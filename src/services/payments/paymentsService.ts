@@ -5,7 +5,7 @@ import {
   answerRecord,
   BackendError,
   isNegativeCode,
-  keyHeaders,
+  jsonHeaders,
   MALFORMED_ANSWER,
   messageOf,
   ONCE,
@@ -183,7 +183,7 @@ export function verifyVoucherPayment(voucherNumber: string, voucherPin: string, 
   return defaultClient.post<VoucherCheckResponse>(
     addressOf('API_URL', '/vouchers/retrieveVoucher'),
     { voucherNumber, voucherPin, pnr },
-    { headers: keyHeaders() },
+    { headers: jsonHeaders() },
   );
 }
 
@@ -192,7 +192,7 @@ export function registerVoucherPayment(pnr: string, voucherNumber: string, payor
   return defaultClient.post(
     addressOf('API_URL', '/ops/registerPayment/voucher'),
     { pnr, voucherNumber, payor },
-    { headers: keyHeaders(), ...ONCE },
+    { headers: jsonHeaders(), ...ONCE },
   );
 }
 
@@ -227,7 +227,7 @@ async function requestConversion(
     const response = await defaultClient.post(
       addressOf('API_URL', '/ops/convertCurrencies'),
       { currencyFrom: from, currencyTo: to, amount },
-      { headers: keyHeaders() },
+      { headers: jsonHeaders() },
     );
     const answer = answerRecord<{
       convertedAmount?: number;

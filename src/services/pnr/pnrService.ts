@@ -7,16 +7,16 @@ import {
   checkAnswer,
   isNegativeCode,
   isRecord,
-  keyHeaders,
+  jsonHeaders,
   ONCE,
 } from '@/services/backend';
 import { defaultClient } from '@/services/http';
 
 const pss = (path: string, body: unknown, once = false) =>
-  defaultClient.post(addressOf('API_PSS_URL', path), body, { headers: keyHeaders(), ...(once ? ONCE : {}) });
+  defaultClient.post(addressOf('API_PSS_URL', path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) });
 
 const api = (base: 'API_URL' | 'API_DP_URL', path: string, body: unknown, once = false) =>
-  defaultClient.post(addressOf(base, path), body, { headers: keyHeaders(), ...(once ? ONCE : {}) });
+  defaultClient.post(addressOf(base, path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) });
 
 /** Cancels one flight of a reservation; callers read `isCancelled`. Sent once: never re-sent after a time-out. */
 export function cancelBooking(

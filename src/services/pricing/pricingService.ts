@@ -6,7 +6,7 @@ import {
   addressOf,
   isNegativeCode,
   isRecord,
-  keyHeaders,
+  jsonHeaders,
   messageOf,
   MALFORMED_ANSWER,
 } from '@/services/backend';
@@ -232,7 +232,7 @@ async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData)
     async () =>
       (
         await defaultClient.post(addressOf('API_URL', '/system/getSSRCodesFull'), body, {
-          headers: keyHeaders(),
+          headers: jsonHeaders(),
         })
       ).data,
     (answer) => Array.isArray(answer.services),

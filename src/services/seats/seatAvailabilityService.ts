@@ -1,6 +1,6 @@
 import { calendarDay, dayOf } from '@/domain/dates';
 import { SeatName } from '@/domain/Seat';
-import { addressOf, answerRecord, BackendError, isRecord, keyHeaders } from '@/services/backend';
+import { addressOf, answerRecord, BackendError, isRecord, jsonHeaders } from '@/services/backend';
 import { defaultClient } from '@/services/http';
 import { ssrCodeWithTaxesSeat } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
@@ -116,7 +116,7 @@ export async function getSeats(flight: SeatAvailabilityRequest): Promise<SeatAva
     to: flight.to,
   };
   const response = await defaultClient.post(addressOf('API_URL', '/flights/getSeatAvailability'), body, {
-    headers: keyHeaders(),
+    headers: jsonHeaders(),
   });
   const answer = answerRecord<Record<string, unknown>>(response.data);
   const { seats, mapSeat, seatCharge } = answer;

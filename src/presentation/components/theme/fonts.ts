@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts, type FontSource } from 'expo-font';
 
 /** The four font families of the app, keyed by the family names the text styles use. */
@@ -12,10 +13,16 @@ export const FONT_FILES: Record<
 };
 
 /**
- * Loads the app's fonts; the root calls it once and may hold its loading view until `loaded`. A
+ * The icon font, loaded with the four so that no icon loads it later: on the web every font load
+ * re-reads the page's font rules, and the browser then fetches each font in use a second time.
+ */
+const ICON_FONTS: Record<string, FontSource> = MaterialCommunityIcons.font;
+
+/**
+ * Loads the app's fonts and the icon font; the root calls it once and may hold its loading view until `loaded`. A
  * failed load is given back as `error`: texts then draw in the platform font rather than not at all.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useFonts({ ...FONT_FILES, ...ICON_FONTS });
   return { loaded, error };
 }

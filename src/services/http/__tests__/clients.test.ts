@@ -113,6 +113,74 @@ describe('the request of each client', () => {
   });
 });
 
+describe('the keys, the market and the channel stay with their own back ends', () => {
+  const { API_DP_URL, API_CLOUD_FUNCTIONS } = environmentSettings;
+  const OWNED = ['Vok-Access-Key', 'Ocp-Apim-Subscription-Key', 'market', 'channel'];
+  // What a caller might set by hand; none of it may reach another host either.
+  const handSet = { 'Vok-Access-Key': 'k', 'Ocp-Apim-Subscription-Key': 'k', market: 'CL', channel: 'WEB' };
+  type Name = keyof typeof clients;
+
+  /** Sends one GET and answers the headers it left with. */
+  async function headersSent(name: Name, url: string, headers: Record<string, string> = {}) {
+    const seen = capture(mocks[name], 'onGet', /./);
+    await clients[name].get(url, { headers });
+    return Object.fromEntries(OWNED.map((key) => [key, header(seen[0], key)]));
+  }
+
+  it.each<[Name, string]>([
+    ['defaultClient', 'https://other.example/collect'],
+    ['defaultClient', 'http://127.0.0.1:9/api/flights/x'],
+    ['defaultClient', `${environmentSettings.ERROR_MS_URL}/register-error`],
+    ['apiClient', 'https://other.example/flights/x'],
+    ['apiGatewayClient', 'https://other.example/get-reservation'],
+    ['cloudFunctionsClient', 'https://other.example/bookingFindPNR'],
+    ['cloudFunctionsClient', `https://other.example/?next=${API_CLOUD_FUNCTIONS}`],
+  ])('%s to %s: none of them, even set by hand', async (name, url) => {
+    for (const headers of [{}, handSet]) {
+      expect(await headersSent(name, url, headers)).toEqual({
+        'Vok-Access-Key': undefined,
+        'Ocp-Apim-Subscription-Key': undefined,
+        market: undefined,
+        channel: undefined,
+      });
+    }
+  });
+
+  it.each<[Name, string, Record<string, string | undefined>]>([
+    ['apiClient', '/flights/x', { 'Vok-Access-Key': API_KEY, market: 'PE', channel: 'APP' }],
+    ['apiClient', `${API_PSS_URL}/bookings/x`, { 'Vok-Access-Key': API_KEY, market: 'PE', channel: 'APP' }],
+    ['apiGatewayClient', '/get-reservation', { 'Ocp-Apim-Subscription-Key': API_MANAGEMENT_KEY }],
+    ['cloudFunctionsClient', 'bookingFindPNR', { 'Vok-Access-Key': API_KEY }],
+    ['defaultClient', `${API_URL}/ops/x`, { 'Vok-Access-Key': API_KEY, market: 'PE', channel: 'APP' }],
+    [
+      'defaultClient',
+      `${API_PSS_URL}/bookings/x`,
+      { 'Vok-Access-Key': API_KEY, market: 'PE', channel: 'APP' },
+    ],
+    ['defaultClient', `${API_DP_URL}/x`, { 'Vok-Access-Key': API_KEY }],
+    ['defaultClient', `${API_CLOUD_FUNCTIONS}bookingFindPNR`, { 'Vok-Access-Key': API_KEY }],
+    ['defaultClient', `${VOK_API_MANAGEMENT}/x`, { 'Ocp-Apim-Subscription-Key': API_MANAGEMENT_KEY }],
+  ])('%s to %s: its own', async (name, url, expected) => {
+    const none = Object.fromEntries(OWNED.map((key) => [key, undefined]));
+    expect(await headersSent(name, url)).toEqual({ ...none, ...expected });
+  });
+
+  it('the gateway keeps a market its caller names', async () => {
+    expect(
+      await headersSent('apiGatewayClient', '/shopping-fares/v1/fares-shop', { market: 'CL' }),
+    ).toMatchObject({
+      market: 'CL',
+      'Vok-Access-Key': undefined,
+    });
+  });
+
+  it('the keys go on before the app installs its hooks, and only to their own back ends', async () => {
+    uninstall();
+    expect((await headersSent('apiClient', '/flights/x'))['Vok-Access-Key']).toBe(API_KEY);
+    expect((await headersSent('apiClient', 'https://other.example/x'))['Vok-Access-Key']).toBeUndefined();
+  });
+});
+
 describe('which addresses get the booking API headers', () => {
   it.each([
     ['a path of the booking-API client', { baseURL: API_URL, url: '/flights/x' }, true],
