@@ -39,7 +39,7 @@ describe('derived selectors', () => {
     [
       'selectDraftPassengerList',
       selectDraftPassengerList('checking'),
-      actions('booking').setFlightPassengers({ adult: [person('A9', 'adult')], child: [] }),
+      actions('checking').setFlightOrigin(LIM),
       actions('checking').setFlightPassengers({
         pet: [person('P1', 'pet')],
         baby: [person('I1', 'baby')],

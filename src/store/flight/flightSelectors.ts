@@ -21,8 +21,8 @@ const byPhase = <T>(make: (phase: FlightSliceKey) => (state: RootState) => T) =>
 const draftSelectors = byPhase<BookingDraft>((phase) => (state) => state.flight[phase]);
 
 const passengerListSelectors = byPhase<BookingPassenger[]>((phase) =>
-  createSelector([draftSelectors[phase]], (draft) =>
-    PASSENGER_ORDER.flatMap((type) => draft.passengers?.[type] ?? []),
+  createSelector([(state: RootState) => state.flight[phase].passengers], (passengers) =>
+    PASSENGER_ORDER.flatMap((type) => passengers?.[type] ?? []),
   ),
 );
 
