@@ -42,11 +42,24 @@ function segmentAt(segments: readonly Segment[], index: number): Segment {
   return segment;
 }
 
-/** The operations over the held booking: `read` gives the latest one, `store` holds the next. */
+/**
+ * The operations over the held booking: `read` gives the latest one, `store` holds the next. A
+ * change is made on a copy, never on the held record, so a screen holding the booking is redrawn
+ * with the new one and what it held stays as it was.
+ */
 function bookingOperations(
   read: () => Booking | undefined,
   store: (next: Booking | undefined) => void,
 ): Operations {
+  /** Applies `change` to a copy of the held booking and holds the copy; nothing when none is held. */
+  const edit = (change: (copy: Booking) => void) => {
+    const held = read();
+    if (!held) return;
+    const copy = deepCopy(held);
+    change(copy);
+    store(copy);
+  };
+
   return {
     cleanBooking: () => store(undefined),
     setBooking: (next) => store(next),
@@ -56,61 +69,45 @@ function bookingOperations(
       store(created);
       return created;
     },
-    addSegment: (leg) => {
-      const held = read();
-      if (!held) return;
-      const segment = new Segment(leg.from, leg.to, leg.departureDate);
-      segment.booking = held;
-      held.segments.push(segment);
-      store(held);
-    },
-    addPassengers: (passengers) => {
-      const held = read();
-      if (!held) return;
-      held.setPassengers(passengers);
-      store(held);
-    },
+    addSegment: (leg) =>
+      edit((copy) => {
+        const segment = new Segment(leg.from, leg.to, leg.departureDate);
+        segment.booking = copy;
+        copy.segments.push(segment);
+      }),
+    addPassengers: (passengers) => edit((copy) => copy.setPassengers(passengers)),
     setFlight: (segmentIndex, flight) => {
-      const held = read();
-      if (!held) throw new SegmentNotFoundError();
-      const segment = segmentAt(held.getAvailableSegments(), segmentIndex);
-      held.addFlightToSegment(segment.id, flight);
-      store(deepCopy(held));
+      if (!read()) throw new SegmentNotFoundError();
+      edit((copy) => {
+        const segment = segmentAt(copy.getAvailableSegments(), segmentIndex);
+        copy.addFlightToSegment(segment.id, flight);
+      });
     },
     changeSegmentFares: (segmentIndex, fares) => {
-      const held = read();
-      const segment = held?.segments[segmentIndex];
-      if (!held || !segment) return;
-      segment.flightFares = fares;
-      store(held);
+      if (!read()?.segments[segmentIndex]) return;
+      edit((copy) => {
+        segmentAt(copy.segments, segmentIndex).flightFares = fares;
+      });
     },
-    changeFare: (segmentIndex, fare) => {
-      const held = read();
-      if (!held) return;
-      held.changeFare(segmentAt(held.segments, segmentIndex).id, fare);
-      store(held);
-    },
+    changeFare: (segmentIndex, fare) =>
+      edit((copy) => copy.changeFare(segmentAt(copy.segments, segmentIndex).id, fare)),
     addAncillary: doNothing,
     removeAncillary: doNothing,
     addSeat: doNothing,
     removeSeat: doNothing,
-    updatePassengerInformation: (passenger, segmentIndex, passengerIndex) => {
-      const held = read();
-      if (!held) return;
-      const copy = deepCopy(held);
-      const segment = copy.getActiveSegments()[segmentIndex];
-      if (segment && segment.passengers[passengerIndex]) {
-        segment.passengers[passengerIndex] = passenger;
-      }
-      store(copy);
-    },
+    updatePassengerInformation: (passenger, segmentIndex, passengerIndex) =>
+      edit((copy) => {
+        const segment = copy.getActiveSegments()[segmentIndex];
+        if (segment && segment.passengers[passengerIndex]) {
+          segment.passengers[passengerIndex] = passenger;
+        }
+      }),
   };
 }
 
 /**
- * Holds the booking in progress for the whole app. A new value reaches the screens only when the
- * held booking changes identity: operations that edit it in place (the fare choice) store the same
- * object and show at the next redraw; the flight choice and passenger updates store a deep copy.
+ * Holds the booking in progress for the whole app. Every operation holds a new record, so the
+ * screens reading the context see each change at once.
  */
 export function BookingProvider({ children }: { children: ReactNode }) {
   const [booking, setHeld] = useState<Booking | undefined>(undefined);

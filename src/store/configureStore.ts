@@ -56,7 +56,8 @@ export async function configureStore(
   const store = createReduxStore({
     reducer: persistedReducer,
     preloadedState: snapshot as RootState | undefined,
-    // Records of the slices hold dates, and older slices are not strictly immutable.
+    // Records of the slices hold dates. The immutability check walks the whole state at every
+    // action, too slow here; the reducer tests check that nothing is written in place instead.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         tokenStorageMiddleware(secure, initiallyStored),

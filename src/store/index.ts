@@ -43,3 +43,22 @@ export {
   updateFlights,
 } from './myFlights/myFlightsActions';
 export type { MyFlightsTarget } from './myFlights/myFlightsActions';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { selectLegacyBooking } from './booking/bookingSelectors';
+export { selectSelectableFlightDates } from './calendarFlightDates/calendarFlightDatesSelectors';
+export { selectDraft, selectDraftPassengerList, selectFlightDrafts } from './flight/flightSelectors';
+export { selectLegacySearch } from './flightState/flightStateSelectors';
+export { selectFlightStatusSearch } from './flightStateSection/flightStateSectionSelectors';
+export { selectMyFlightItems, selectMyFlights } from './myFlights/myFlightsSelectors';
+export { selectInboxNotifications } from './notifications/notificationsSelectors';
+export { selectLegacyPassenger } from './passenger/passengerSelectors';
+export {
+  selectRegularPassengers,
+  selectRegularPassengerStore,
+} from './regularPassengers/regularPassengerSelectors';
+export {
+  selectIsAuthenticated,
+  selectMarketSettings,
+  selectSignInStatus,
+  selectUserItem,
+} from './user/userSelectors';

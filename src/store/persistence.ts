@@ -5,19 +5,15 @@ import type { KeyValueStorage, SecureStorage } from '@/platform/storage';
 import { logger } from '@/services/logger';
 
 import { isRecord } from './action';
-import { initialMyFlightsState } from './myFlights/myFlightsReducer';
-import { initialLegacyPassenger } from './passenger/passengerReducer';
-import { initialRegularPassengerStore } from './regularPassengers/regularPassengerReducer';
+import { NOT_PERSISTED, restoreSlices } from './persistedSlices';
 import type { RootState } from './types';
 import { SIGN_OUT, type UserState } from './user/userTypes';
-import { initialUserState } from './user/userReducer';
+
+export { NOT_PERSISTED };
 
 /** The persistence key; the device-storage entry is "persist:root". */
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_ENTRY = `persist:${PERSIST_KEY}`;
-
-/** Slices that start afresh at every launch. */
-export const NOT_PERSISTED = ['booking', 'flight', 'flightState', 'flightStateSection'] as const;
 
 /** Where the two tokens live: the phone's secure storage, never the snapshot written in the clear. */
 export const TOKEN_STORAGE_KEYS = { token: 'user.accessToken', refreshToken: 'user.refreshToken' } as const;
@@ -44,51 +40,25 @@ export async function readTokens(secure: SecureStorage): Promise<StoredTokens> {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
-function restoreUser(value: unknown, tokens: StoredTokens): UserState | undefined {
-  if (!isRecord(value) || (value.item !== undefined && !isRecord(value.item))) return undefined;
-  const initial = initialUserState();
-  const item = isRecord(value.item) ? { ...value.item } : initial.item;
+/** The restored user with the tokens of secure storage in its record. */
+function withStoredTokens(user: UserState, tokens: StoredTokens): UserState {
+  const { refreshToken: _refreshToken, ...item } = user.item;
   // Secure storage holds the tokens; a snapshot of an older version may still carry them.
-  const token = tokens.token ?? textOrNull(item.token);
-  const refreshToken = tokens.refreshToken ?? textOrNull(item.refreshToken);
-  delete item.refreshToken;
-  item.token = token;
-  if (refreshToken) item.refreshToken = refreshToken;
-  return {
-    ...initial,
-    ...value,
-    isAuthenticated: value.isAuthenticated === true,
-    item,
-  };
+  const token = tokens.token ?? textOrNull(user.item.token);
+  const refreshToken = tokens.refreshToken ?? textOrNull(user.item.refreshToken);
+  return { ...user, item: refreshToken ? { ...item, token, refreshToken } : { ...item, token } };
 }
 
-const isListOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord);
-
 /**
- * The persisted slices of a raw snapshot that fit their shape, each over its initial value; a
- * slice that does not fit is left out and so starts at its initial value.
+ * The persisted slices of a raw snapshot that fit their shape (see `PERSISTED_SLICES`), each over
+ * its initial value; a slice that does not fit is left out and so starts at its initial value.
  */
 export function restoreSnapshot(raw: unknown, tokens: StoredTokens): PersistedState | undefined {
   if (!isRecord(raw)) return undefined;
-  const state: PersistedState = {};
-  const { passenger, myFlights, user, notifications, calendarflightDates, regularPassengerStore } = raw;
-  if (isRecord(passenger)) state.passenger = { ...initialLegacyPassenger(), ...passenger };
-  if (isRecord(myFlights) && (myFlights.items === undefined || isListOfRecords(myFlights.items))) {
-    state.myFlights = { ...initialMyFlightsState(), ...myFlights };
-  }
-  const restoredUser = restoreUser(user, tokens);
-  if (restoredUser) state.user = restoredUser;
-  if (isListOfRecords(notifications)) state.notifications = notifications as PersistedState['notifications'];
-  if (Array.isArray(calendarflightDates) || isRecord(calendarflightDates)) {
-    state.calendarflightDates = calendarflightDates;
-  }
-  if (
-    isRecord(regularPassengerStore) &&
-    (regularPassengerStore.passengers === undefined || isListOfRecords(regularPassengerStore.passengers)) &&
-    (regularPassengerStore.crud === undefined || isRecord(regularPassengerStore.crud))
-  ) {
-    state.regularPassengerStore = { ...initialRegularPassengerStore(), ...regularPassengerStore };
-  }
+  const { state, misfits } = restoreSlices(raw);
+  if (misfits.length > 0)
+    logger.warn('stored slices do not fit; they start with defaults', { slices: misfits.join(',') });
+  if (state.user) state.user = withStoredTokens(state.user, tokens);
   return state;
 }
 

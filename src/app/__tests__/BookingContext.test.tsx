@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
+import { deepCopy, deepEqual } from '@/domain/deepCopy';
 import {
   bookingPassengersToPassengers,
   passengersToBookingPassengers,
@@ -27,10 +28,9 @@ const flight = (flightNumber: string, departureDateTime: string) => ({
 /** What the reader saw at its last draw, and how often it drew. */
 const probe: { context?: BookingContextValue; draws: number } = { draws: 0 };
 
-/** A reader of the context, as a screen would be, with a control that redraws it. */
+/** A reader of the context, as a screen would be. */
 function Reader() {
   const context = useBooking();
-  const [, setCount] = useState(0);
   useEffect(() => {
     probe.context = context;
     probe.draws += 1;
@@ -38,16 +38,13 @@ function Reader() {
   const booking = context?.booking;
   const first = booking?.segments[0];
   return (
-    <>
-      <Pressable testID="redraw" accessibilityLabel="redraw" onPress={() => setCount((n) => n + 1)} />
-      <Text testID="summary">
-        {booking
-          ? `${booking.segments.length} ${first?.flightNumber ?? '-'} ${first?.passengers[0]?.getFareName() || '-'} ${
-              first?.passengers.map((p) => p.firstName ?? p.id).join(',') ?? ''
-            }`
-          : 'none'}
-      </Text>
-    </>
+    <Text testID="summary">
+      {booking
+        ? `${booking.segments.length} ${first?.flightNumber ?? '-'} ${first?.passengers[0]?.getFareName() || '-'} ${
+            first?.passengers.map((p) => p.firstName ?? p.id).join(',') ?? ''
+          } fares:${first?.flightFares.length ?? 0}`
+        : 'none'}
+    </Text>
   );
 }
 
@@ -102,7 +99,7 @@ describe('BookingProvider', () => {
 
     expect(booking.currency).toBe('CLP');
     expect(probe.context!.booking).toBe(booking);
-    expect(summary()).toBe('2 - - 1,2,1,1');
+    expect(summary()).toBe('2 - - 1,2,1,1 fares:0');
     const drafts = passengersToBookingPassengers(booking.segments[1].passengers, 'return');
     expect(drafts.adult.map((p) => [p.id, p.index])).toEqual([
       ['A1', 0],
@@ -111,23 +108,46 @@ describe('BookingProvider', () => {
     expect([drafts.child[0].id, drafts.baby[0].id]).toEqual(['C1', 'I1']);
   });
 
-  it('shows a chosen flight at once, and a chosen fare only at the next redraw', () => {
+  const fare = () => new Fare('Y', 'YPLUS', 50000, 60000);
+  const named = () => {
+    const passenger = new Passenger(PassengerType.adult);
+    passenger.id = 2;
+    passenger.firstName = 'FERNANDA';
+    return passenger;
+  };
+  it.each<[string, (context: BookingContextValue) => void, RegExp]>([
+    ['setFlight', (c) => c.setFlight(0, flight('102', '2026-02-01T08:30:00')), /^1 102 - .* fares:0$/],
+    ['changeFare', (c) => c.changeFare(0, fare()), /^1 101 PLUS /],
+    ['changeSegmentFares', (c) => c.changeSegmentFares(0, [fare(), fare()]), / fares:2$/],
+    ['addSegment', (c) => c.addSegment({ from: PUQ, to: SCL, departureDate: '2026-02-08' }), /^2 101 /],
+    ['addPassengers', (c) => c.addPassengers([named()]), / FERNANDA fares:0$/],
+    ['updatePassengerInformation', (c) => c.updatePassengerInformation(named(), 0, 1), / 1,FERNANDA,1,1 /],
+  ])(
+    '%s holds a new booking: the reader is redrawn with it and the old one is unchanged',
+    (_op, change, shown) => {
+      renderTree();
+      create();
+      act(() => probe.context!.setFlight(0, flight('101', '2026-02-01T08:30:00')));
+      const held = probe.context!.booking!;
+      const before = deepCopy(held);
+      const drawsBefore = probe.draws;
+
+      act(() => change(probe.context!));
+
+      expect(probe.draws).toBeGreaterThan(drawsBefore);
+      expect(probe.context!.booking).not.toBe(held);
+      expect(summary()).toMatch(shown);
+      expect(deepEqual(held, before)).toBe(true);
+    },
+  );
+
+  it('keeps the segments of the held booking pointing at it, and those of the new one at the new one', () => {
     renderTree();
-    create();
-
-    act(() => probe.context!.setFlight(0, flight('101', '2026-02-01T08:30:00')));
-    expect(summary()).toMatch(/^1 101 - /);
-
-    const drawsBefore = probe.draws;
-    act(() => probe.context!.changeFare(0, new Fare('Y', 'YPLUS', 50000, 60000)));
-    expect(probe.draws).toBe(drawsBefore);
-    expect(summary()).toMatch(/^1 101 - /);
-    expect(probe.context!.booking!.segments[0].passengers.every((p) => p.getFareName() === 'PLUS')).toBe(
-      true,
-    );
-
-    fireEvent.press(screen.getByTestId('redraw'));
-    expect(summary()).toMatch(/^1 101 PLUS /);
+    const held = create();
+    act(() => probe.context!.addSegment({ from: PUQ, to: SCL, departureDate: '2026-02-08' }));
+    const next = probe.context!.booking!;
+    expect(held.segments.every((segment) => segment.booking === held)).toBe(true);
+    expect(next.segments.every((segment) => segment.booking === next)).toBe(true);
   });
 
   it('fails to set the return flight of a one-way booking and keeps the booking held', () => {
@@ -149,12 +169,12 @@ describe('BookingProvider', () => {
     act(() => probe.context!.updatePassengerInformation(named, 0, 1));
     const updated = probe.context!.booking!;
     expect(updated).not.toBe(booking);
-    expect(summary()).toBe('1 - - 1,FERNANDA,1,1');
+    expect(summary()).toBe('1 - - 1,FERNANDA,1,1 fares:0');
     expect(booking.segments[0].passengers[1].firstName).toBeUndefined();
 
     act(() => probe.context!.updatePassengerInformation(named, 3, 0));
     expect(probe.context!.booking).not.toBe(updated);
-    expect(summary()).toBe('1 - - 1,FERNANDA,1,1');
+    expect(summary()).toBe('1 - - 1,FERNANDA,1,1 fares:0');
   });
 
   it('holds a booking given to it and lets it go on clean', () => {

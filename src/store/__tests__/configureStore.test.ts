@@ -1,10 +1,12 @@
 import { configureStore } from '../configureStore';
 import { ACTION_TYPES } from '../actionTypes';
+import { PERSISTED_SLICES, type PersistedSliceKey } from '../persistedSlices';
 import { PERSIST_STORAGE_ENTRY, TOKEN_STORAGE_KEYS } from '../persistence';
 import { flushPromises, memoryStorage, snapshotEntry } from '../testing';
 import { SIGN_IN_REQUEST, SIGN_IN_SUCCESS } from '../user/userTypes';
 import { signOut } from '../user/sessionActions';
 import { initialFlightState } from '../flight/flightReducer';
+import type { RootState } from '../types';
 
 const signedInUser = {
   name: 'Ana',
@@ -115,6 +117,49 @@ describe('restoring the snapshot', () => {
     expect(store.getState().user.item.name).toBe('Ana');
     expect(store.getState().myFlights.items).toEqual([]);
   });
+
+  /** A stored value that fits each persisted slice, and one that does not. */
+  const STORED: Record<PersistedSliceKey, { fits: unknown; misfit: unknown }> = {
+    passenger: { fits: { priceLuggage: { '1BAG': 9000 } }, misfit: { priceLuggage: 'none' } },
+    myFlights: {
+      fits: { items: [{ pnr: 'ABC123', origin: { code: 'SCL' }, passengers: { adult: [{ id: 1 }] } }] },
+      misfit: { items: [{ origin: { code: 'SCL' } }] },
+    },
+    user: {
+      fits: { isAuthenticated: true, item: signedInUser },
+      misfit: { isAuthenticated: true, item: { ...signedInUser, myDestinations: 'LIM' } },
+    },
+    notifications: { fits: [{ id: 'n1', title: 'Vuelo' }], misfit: { id: 'n1' } },
+    calendarflightDates: { fits: { outboundFlights: ['2026-03-20'] }, misfit: 'soon' },
+    regularPassengerStore: {
+      fits: { passengers: [{ typeDocument: 'DNI', document: '1' }] },
+      misfit: { passengers: [null] },
+    },
+  };
+  const KEYS = Object.keys(PERSISTED_SLICES) as PersistedSliceKey[];
+  const slicesOf = (state: RootState) => Object.fromEntries(KEYS.map((key) => [key, state[key]]));
+  const launchWith = async (stored: Record<string, unknown>) =>
+    slicesOf(
+      (await launch(memoryStorage({ [PERSIST_STORAGE_ENTRY]: snapshotEntry(stored) }))).store.getState(),
+    );
+
+  it('has a stored value of each kind for every persisted slice', () => {
+    expect(Object.keys(STORED).sort()).toEqual([...KEYS].sort());
+  });
+
+  it.each(Object.keys(STORED) as PersistedSliceKey[])(
+    'starts %s with its defaults when it does not fit, and keeps every slice that does',
+    async (misfit) => {
+      const fitting = Object.fromEntries(KEYS.map((key) => [key, STORED[key].fits]));
+      const [defaults, allKept, oneLost] = await Promise.all([
+        launchWith({}),
+        launchWith(fitting),
+        launchWith({ ...fitting, [misfit]: STORED[misfit].misfit }),
+      ]);
+      expect(allKept[misfit]).not.toEqual(defaults[misfit]);
+      expect(oneLost).toEqual({ ...allKept, [misfit]: defaults[misfit] });
+    },
+  );
 
   it('starts with defaults when the storage cannot be read', async () => {
     const storage = memoryStorage();

@@ -189,10 +189,11 @@ function reduceDraft(draft: BookingDraft, action: FlightAction): BookingDraft {
 }
 
 /**
- * Edits only the draft of the action's phase; the other phases keep their records. Every action
- * yields a new top-level record, as the other slices do.
+ * Edits only the draft of the action's phase; the other phases keep their records. Any other action
+ * gives the same state back, so a screen reading a draft is not redrawn for it.
  */
 export function flightReducer(state: FlightSlice = initialFlightState(), action: AppAction): FlightSlice {
-  if (!isFlightAction(action)) return { ...state };
-  return { ...state, [action.phase]: reduceDraft(state[action.phase], action) };
+  if (!isFlightAction(action)) return state;
+  const draft = reduceDraft(state[action.phase], action);
+  return draft === state[action.phase] ? state : { ...state, [action.phase]: draft };
 }

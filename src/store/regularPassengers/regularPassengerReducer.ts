@@ -25,13 +25,19 @@ export const initialRegularPassengerStore = (): RegularPassengerStore => ({
 /** A handler that answers only the fields it changes (an empty record for other actions). */
 export type PartialReducer<S> = (state: S, action: AppAction) => Partial<S>;
 
-/** Lays the partial answers over the state, one after the other, each replacing the fields it names. */
+/**
+ * Lays the partial answers over the state, one after the other, each replacing the fields it names.
+ * When none names a field the state itself comes back, not a copy of it.
+ */
 export function mergePartialReducers<S extends object>(
   reducers: PartialReducer<S>[],
   state: S,
   action: AppAction,
 ): S {
-  return reducers.reduce<S>((next, reducer) => ({ ...next, ...reducer(state, action) }), state);
+  return reducers.reduce<S>((next, reducer) => {
+    const fields = reducer(state, action);
+    return Object.keys(fields).length > 0 ? { ...next, ...fields } : next;
+  }, state);
 }
 
 const samePassenger = (a: RegularPassenger, b: unknown) =>

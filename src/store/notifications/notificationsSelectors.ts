@@ -1,0 +1,4 @@
+import type { RootState } from '../types';
+
+/** The legacy inbox's notifications. */
+export const selectInboxNotifications = (state: RootState) => state.notifications;
