@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { canOpenInApp } from '@/presentation/screens/webView/addressPolicy';
+import { canOpenInApp } from '@/services/urls/addressPolicy';
 
 import { DEFAULT_WEB_LINKS, getAllWebLinks, getWebLinks, WEB_LINK_KEYS, webLinksRemoteConfig } from '..';
 
