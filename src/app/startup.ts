@@ -60,7 +60,13 @@ export interface StartupBounds {
   couponMs: number;
 }
 
-export const STARTUP_BOUNDS: StartupBounds = { networkMs: 3000, couponMs: 8000 };
+/**
+ * The first screen waits for the slower of the parallel steps, so a back end that never answers
+ * costs about `networkMs` on top of a normal start. A late remote configuration is still stored
+ * and activated (the flags and texts of this start were read without it); a late station list
+ * leaves this run with an empty one.
+ */
+export const STARTUP_BOUNDS: StartupBounds = { networkMs: 1000, couponMs: 8000 };
 
 function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
