@@ -1,9 +1,13 @@
 /**
  * Failures set on purpose, per path (and optionally method), for tests and for people trying the
- * app: an HTTP status, a delay, a back-end `code` with a message, or a body that is not JSON.
+ * app: an HTTP status, a delay, a back-end `code` with a message, a body that is not JSON, or a
+ * connection dropped without an answer.
  */
 export interface FaultSpec {
-  /** Exact path ("/apim/get-reservation") or a prefix ending in "*" ("/api/*"). */
+  /**
+   * Exact path ("/apim/get-reservation") or a prefix ending in "*" ("/api/*"); "/*" is every back end.
+   * The control paths (/__sandbox/*) and the web export are never faulted.
+   */
   path: string;
   /** Upper-case method; any method when absent. */
   method?: string;
@@ -16,6 +20,8 @@ export interface FaultSpec {
   message?: string;
   /** Answer HTTP 200 with a body that cannot be parsed as JSON. */
   malformed?: boolean;
+  /** Drop the connection without an answer (the client sees a connection reset). */
+  reset?: boolean;
   /** How many requests the fault applies to; every request when absent. */
   times?: number;
 }

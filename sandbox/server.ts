@@ -92,6 +92,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const fault = state.faults.take(request.method, urlPath);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.reset) {
+      reply.hijack();
+      const socket = request.raw.socket;
+      if (typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+      else socket.destroy();
+      return reply;
+    }
     if (fault.status) {
       return reply
         .code(fault.status)

@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { MALFORMED_BODY } from '../faults';
@@ -69,6 +75,39 @@ describe('fault injection', () => {
     expect(res.json().values.supportedVersions).toBe('');
     const after = await app.inject({ method: 'GET', url: '/__sandbox/requests?path=/platform/*' });
     expect(after.json().requests).toHaveLength(1);
+  });
+
+  it('faults every back end with "/*", never the control paths nor the web export', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vok-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>Vok</html>');
+    const served = await buildSandbox({ webRoot });
+    try {
+      await served.inject({ method: 'POST', url: '/__sandbox/faults', payload: { path: '/*', status: 503 } });
+      for (const url of ['/platform/remote-config', '/apim/get-reservation?pnr=KX4P2A', '/functions/x'])
+        expect((await served.inject({ method: 'GET', url })).statusCode).toBe(503);
+      for (const url of ['/', '/my-flights', '/__sandbox/health', '/__sandbox/faults'])
+        expect((await served.inject({ method: 'GET', url })).statusCode).toBe(200);
+    } finally {
+      await served.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
+
+  it('drops the connection without an answer', async () => {
+    await setFault({ path: '/platform/*', reset: true, times: 1 });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const get = () =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: '/platform/remote-config', agent: false }, (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          })
+          .on('error', reject);
+      });
+    await expect(get()).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(await get()).toBe(200);
   });
 
   it('refuses a fault without a path', async () => {

@@ -42,7 +42,7 @@ export default function App({ deps = appStartupDeps }: AppProps) {
   return (
     <Provider store={ready.store as unknown as Store}>
       <PersistGate loading={loading} persistor={ready.persistor}>
-        <StationsProvider loading={loading}>
+        <StationsProvider loading={loading} stations={ready.stations}>
           <NotificationsProvider loading={loading}>
             <FeatureToggleProvider features={ready.features}>
               <BookingProvider>

@@ -2,7 +2,6 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 
 import type { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
-import { fetchStations } from '@/services/stations/stationService';
 
 export interface StationsContextValue {
   stations: Station[];
@@ -13,17 +12,24 @@ export const StationsContext = createContext<StationsContextValue>({ stations: [
 
 export const useStations = () => useContext(StationsContext);
 
+export interface StationsProviderProps {
+  loading?: ReactNode;
+  /** The list start-up asked for when it began (bounded there, never failing). */
+  stations: Promise<Station[]>;
+  children: ReactNode;
+}
+
 /**
- * Loads the station list once per start and holds the screens back until it has it. A failed load
- * is not reported: the app opens with an empty list and look-ups by code fail.
+ * Holds the screens back until the station list of this start is known. A failed load is not
+ * reported: the app opens with an empty list and look-ups by code fail.
  */
-export function StationsProvider({ loading, children }: { loading?: ReactNode; children: ReactNode }) {
+export function StationsProvider({ loading, stations: started, children }: StationsProviderProps) {
   const [stations, setStations] = useState<Station[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    fetchStations()
+    started
       .then((list) => {
         // Filled before the screens below are first drawn, so no screen sees an empty registry.
         stationRegistry.stations = list;
@@ -34,6 +40,8 @@ export function StationsProvider({ loading, children }: { loading?: ReactNode; c
     return () => {
       mounted = false;
     };
+    // The list is read once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isLoading) return <>{loading ?? null}</>;

@@ -1,3 +1,4 @@
+import type { Station } from '@/domain/Station';
 import { logger, describeError } from '@/services/logger';
 
 /** What the start-up sequence hands to the root component. */
@@ -6,6 +7,8 @@ export interface StartupResult<Store, Persistor> {
   persistor: Persistor;
   isOnBoardingPassed: string | null;
   features: string[];
+  /** The station list, asked for when start-up began; never fails, empty when it did not come in time. */
+  stations: Promise<Station[]>;
 }
 
 /** The facts about the stored user that start-up reads. */
@@ -27,6 +30,7 @@ export interface StartupUser {
 /** Everything the sequence calls, so each step can be exercised (and failed) on its own. */
 export interface StartupDeps<Store, Persistor> {
   enableCrashlytics(): Promise<void> | void;
+  loadStations(): Promise<Station[]>;
   signInAnonymously(): Promise<void>;
   configureStore(): Promise<{ store: Store; persistor: Persistor }> | { store: Store; persistor: Persistor };
   httpInterceptor(store: Store): void;
@@ -48,55 +52,103 @@ export function userEmail(user: StartupUser): string {
   return user.email || user.facebook?.email || user.google?.email || user.local?.email || '';
 }
 
-async function guarded(step: string, run: () => Promise<unknown> | unknown) {
+/** The longest waits of the steps that reach a back end before the first screen. */
+export interface StartupBounds {
+  /** Remote configuration refresh and station list. */
+  networkMs: number;
+  /** The coupon verdict (its check keeps the coupon when it gives up). */
+  couponMs: number;
+}
+
+/**
+ * The first screen waits for the slower of the parallel steps, so a back end that never answers
+ * costs about `networkMs` on top of a normal start. A late remote configuration is still stored
+ * and activated (the flags and texts of this start were read without it); a late station list
+ * leaves this run with an empty one.
+ */
+export const STARTUP_BOUNDS: StartupBounds = { networkMs: 1000, couponMs: 8000 };
+
+function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    Promise.resolve(promise).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+// Warn level: a back end that is down at start-up is expected, and start-up goes on without it.
+async function guarded(step: string, run: () => Promise<unknown> | unknown, boundMs?: number) {
   try {
-    await run();
+    await (boundMs === undefined ? run() : within(run(), boundMs));
   } catch (error) {
-    logger.error(`Start-up step failed: ${step}`, describeError(error));
+    logger.warn(`Start-up step failed: ${step}`, describeError(error));
   }
 }
 
 /**
- * The start-up sequence. Steps 2 to 6 prepare what the rest needs; from remote configuration on,
- * each step runs under its own guard, so the app always becomes ready and the splash always hides.
+ * The start-up sequence. The station list is asked for first and handed over as a promise; the
+ * onboarding flag, the remote configuration (with the flags, home markets and language that read
+ * it) and the coupon check then run side by side, each bounded and under its own guard, so the app
+ * always becomes ready and the splash always hides. The analytics identification is left to run
+ * after the app is ready.
  */
 export async function runStartup<Store, Persistor>(
   deps: StartupDeps<Store, Persistor>,
   onReady: (result: StartupResult<Store, Persistor>) => void,
+  bounds: StartupBounds = STARTUP_BOUNDS,
 ): Promise<StartupResult<Store, Persistor>> {
   await guarded('crash reports', () => deps.enableCrashlytics());
+  const stations = within(deps.loadStations(), bounds.networkMs).catch((error: unknown) => {
+    logger.warn('Start-up step failed: stations', describeError(error));
+    return [] as Station[];
+  });
   deps.signInAnonymously().then(
     () => logger.info('User signed in anonymously'),
     (error) => logger.warn('Anonymous sign-in failed', describeError(error)),
   );
   const { store, persistor } = await deps.configureStore();
   deps.httpInterceptor(store);
+
   let isOnBoardingPassed: string | null = null;
-  await guarded('onboarding flag', async () => {
-    isOnBoardingPassed = await deps.readIsOnBoardingPassed();
-  });
-
   let features: string[] = [];
-  await guarded('remote configuration', () => deps.refreshRemoteConfig());
-  await guarded('feature flags', async () => {
-    features = await deps.loadFeatureFlags(deps.getUser(store));
-  });
-  await guarded('home markets', () => deps.loadCoins());
-  await guarded('language', () => deps.loadLanguage(deps.getUser(store)));
-  await guarded('coupon', async () => {
-    const code = deps.getUser(store).activeCoupon?.code;
-    if (!code) return;
-    const answer = await deps.verifyPromocode(code);
-    if (answer?.status !== 'success') deps.removeCoupon(store);
-  });
-  await guarded('analytics identity', async () => {
-    const user = deps.getUser(store);
-    if (user.isAuthenticated && user.name) await deps.identify(user);
-  });
+  await Promise.all([
+    guarded('onboarding flag', async () => {
+      isOnBoardingPassed = await deps.readIsOnBoardingPassed();
+    }),
+    guarded('remote configuration', () => deps.refreshRemoteConfig(), bounds.networkMs).then(() =>
+      Promise.all([
+        guarded('feature flags', async () => {
+          features = await deps.loadFeatureFlags(deps.getUser(store));
+        }),
+        guarded('home markets', () => deps.loadCoins()),
+        guarded('language', () => deps.loadLanguage(deps.getUser(store))),
+      ]),
+    ),
+    guarded('coupon', async () => {
+      const code = deps.getUser(store).activeCoupon?.code;
+      if (!code) return;
+      // A verdict that comes after the bound is ignored: no answer keeps the coupon.
+      const answer = await within(deps.verifyPromocode(code), bounds.couponMs);
+      if (answer?.status !== 'success') deps.removeCoupon(store);
+    }),
+  ]);
 
-  const result = { store, persistor, isOnBoardingPassed, features };
+  const result = { store, persistor, isOnBoardingPassed, features, stations };
   await guarded('ready', () => onReady(result));
   await guarded('in-app messages', () => deps.allowInAppMessages());
   await guarded('splash', () => deps.hideSplash());
+  // Not awaited: the first screen does not need it.
+  void guarded('analytics identity', async () => {
+    const user = deps.getUser(store);
+    if (user.isAuthenticated && user.name) await deps.identify(user);
+  });
   return result;
 }

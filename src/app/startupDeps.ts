@@ -13,6 +13,7 @@ import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
 import { registerBookingServices } from '@/services/flightServicesBinding';
 import { httpInterceptor } from '@/services/http';
+import { fetchStations } from '@/services/stations/stationService';
 import { describeError, logger } from '@/services/logger';
 import {
   getAppVersion,
@@ -26,7 +27,7 @@ import {
 import { type AppStore, configureStore, removeCoupon } from '@/store';
 
 import { sessionCallbacks } from './sessionCallbacks';
-import { type StartupDeps, type StartupUser, userEmail } from './startup';
+import { STARTUP_BOUNDS, type StartupDeps, type StartupUser, userEmail } from './startup';
 
 export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
 export const WHITE_LIST_HM_KEY = 'whiteListHM';
@@ -35,7 +36,7 @@ export const WHITE_LIST_HM_KEY = 'whiteListHM';
  * The promo-code client retries for minutes without a network; start-up waits this long for the
  * verdict and otherwise keeps the coupon, as it does for any failed check.
  */
-export const COUPON_CHECK_TIMEOUT_MS = 8000;
+export const COUPON_CHECK_TIMEOUT_MS = STARTUP_BOUNDS.couponMs;
 /** Retries of the coupon check while starting (the client's own policy retries ten times). */
 export const COUPON_CHECK_RETRIES = 1;
 
@@ -101,6 +102,7 @@ function flagEmail(user: StartupUser): string {
 /** The start-up steps as the running app performs them. */
 export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
   enableCrashlytics: () => crashReportsPlatform.setCollectionEnabled(true),
+  loadStations: () => fetchStations(),
   signInAnonymously: async () => {
     await cloudAuth.signInAnonymously();
   },

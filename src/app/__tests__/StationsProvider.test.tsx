@@ -3,11 +3,8 @@ import { Text } from 'react-native';
 
 import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
-import { fetchStations } from '@/services/stations/stationService';
 
 import { StationsProvider } from '../StationsProvider';
-
-jest.mock('@/services/stations/stationService', () => ({ fetchStations: jest.fn() }));
 
 function FirstStation() {
   // Drawn only once the registry is filled.
@@ -15,22 +12,25 @@ function FirstStation() {
 }
 
 describe('StationsProvider', () => {
-  it('shows the loading view until the stations are in the registry', async () => {
-    (fetchStations as jest.Mock).mockResolvedValue([new Station('SCL', 'Santiago', 'CL')]);
+  it('shows the loading view until the started list is in the registry', async () => {
+    let answer: (list: Station[]) => void = () => undefined;
+    const started = new Promise<Station[]>((resolve) => {
+      answer = resolve;
+    });
     render(
-      <StationsProvider loading={<Text>loading</Text>}>
+      <StationsProvider loading={<Text>loading</Text>} stations={started}>
         <FirstStation />
       </StationsProvider>,
     );
     expect(screen.getByText('loading')).toBeTruthy();
+    answer([new Station('SCL', 'Santiago', 'CL')]);
     expect(await screen.findByText('SCL')).toBeTruthy();
   });
 
   it('opens the app with an empty registry when the load fails', async () => {
     stationRegistry.stations = [];
-    (fetchStations as jest.Mock).mockRejectedValue(new Error('offline'));
     render(
-      <StationsProvider loading={<Text>loading</Text>}>
+      <StationsProvider loading={<Text>loading</Text>} stations={Promise.reject(new Error('offline'))}>
         <FirstStation />
       </StationsProvider>,
     );

@@ -1,6 +1,13 @@
-import { runStartup, type StartupDeps, type StartupUser, userEmail } from '../startup';
+import { Station } from '@/domain/Station';
+import { logger } from '@/services/logger';
+
+import { runStartup, type StartupBounds, type StartupDeps, type StartupUser, userEmail } from '../startup';
 
 type Store = { user: StartupUser };
+
+const SCL = new Station('SCL', 'Santiago', 'CL');
+const never = <T>() => new Promise<T>(() => undefined);
+const fail = () => Promise.reject(new Error('offline'));
 
 function makeDeps(user: Partial<StartupUser> = {}, overrides: Partial<StartupDeps<Store, string>> = {}) {
   const calls: string[] = [];
@@ -13,6 +20,7 @@ function makeDeps(user: Partial<StartupUser> = {}, overrides: Partial<StartupDep
     };
   const deps: StartupDeps<Store, string> = {
     enableCrashlytics: step('crashlytics'),
+    loadStations: step('stations', [SCL]),
     signInAnonymously: step('anonymous'),
     configureStore: async () => {
       calls.push('store');
@@ -38,33 +46,120 @@ function makeDeps(user: Partial<StartupUser> = {}, overrides: Partial<StartupDep
   return { deps, calls, store };
 }
 
-const fail = () => Promise.reject(new Error('offline'));
+/** A step that records when it starts and ends only when the test says so. */
+function deferred(calls: string[], name: string) {
+  let finish: () => void = () => undefined;
+  const run = () => {
+    calls.push(`${name}:start`);
+    return new Promise<void>((resolve) => {
+      finish = () => {
+        calls.push(`${name}:end`);
+        resolve();
+      };
+    });
+  };
+  return { run, finish: () => finish() };
+}
+
+const signedIn = { isAuthenticated: true, name: 'Ana', activeCoupon: { code: 'VOK10' } };
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const before = (calls: string[], a: string, b: string) => {
+  expect(calls).toContain(a);
+  expect(calls).toContain(b);
+  expect(calls.indexOf(a)).toBeLessThan(calls.indexOf(b));
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start-up sequence', () => {
-  it('runs the steps in order and becomes ready before the splash hides', async () => {
-    const { deps, calls } = makeDeps({ isAuthenticated: true, name: 'Ana', activeCoupon: { code: 'VOK10' } });
+  it('keeps the order the steps need and identifies only after the app is ready', async () => {
+    const { deps, calls } = makeDeps(signedIn);
     const onReady = jest.fn(() => void calls.push('ready'));
     const result = await runStartup(deps, onReady);
-    expect(calls).toEqual([
-      'crashlytics',
-      'anonymous',
-      'store',
-      'hooks',
-      'onboarding',
-      'remoteConfig',
-      'flags',
-      'coins',
-      'language',
-      'promo',
-      'identify',
-      'ready',
-      'inAppMessages',
-      'splash',
-    ]);
-    expect(result).toMatchObject({
-      isOnBoardingPassed: 'true',
-      features: ['modify-flight'],
-      persistor: 'persistor',
+    await flush();
+
+    before(calls, 'stations', 'store');
+    before(calls, 'store', 'hooks');
+    for (const needsRemoteValues of ['flags', 'coins', 'language']) {
+      before(calls, 'remoteConfig', needsRemoteValues);
+      before(calls, needsRemoteValues, 'ready');
+    }
+    for (const first of ['hooks', 'onboarding', 'promo']) before(calls, first, 'ready');
+    expect(calls.slice(calls.indexOf('ready'))).toEqual(['ready', 'inAppMessages', 'splash', 'identify']);
+    expect(result).toMatchObject({ isOnBoardingPassed: 'true', features: ['modify-flight'] });
+    await expect(result.stations).resolves.toEqual([SCL]);
+  });
+
+  it('starts the independent steps before the remote configuration has answered', async () => {
+    const { deps: base, calls } = makeDeps(signedIn);
+    const remote = deferred(calls, 'remoteConfig');
+    const deps = { ...base, refreshRemoteConfig: remote.run };
+    const onReady = jest.fn();
+    const running = runStartup(deps, onReady);
+    await flush();
+
+    expect(calls).toEqual(expect.arrayContaining(['stations', 'onboarding', 'promo', 'remoteConfig:start']));
+    expect(calls).not.toContain('flags');
+    expect(onReady).not.toHaveBeenCalled();
+
+    remote.finish();
+    await running;
+    before(calls, 'remoteConfig:end', 'flags');
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a step that never answers', () => {
+    const bounds: StartupBounds = { networkMs: 3000, couponMs: 8000 };
+
+    it.each<[string, number, Partial<StartupDeps<Store, string>>]>([
+      ['remote configuration', bounds.networkMs, { refreshRemoteConfig: never }],
+      ['coupon check', bounds.couponMs, { verifyPromocode: never }],
+      ['station list', 0, { loadStations: never }],
+      ['identification', 0, { identify: never }],
+      ['anonymous sign-in', 0, { signInAnonymously: never }],
+    ])('the %s holds the app back %i ms at most', async (_name, wait, overrides) => {
+      jest.useFakeTimers();
+      const { deps, calls, store } = makeDeps(signedIn, overrides);
+      const onReady = jest.fn();
+      const running = runStartup(deps, onReady, bounds);
+
+      await jest.advanceTimersByTimeAsync(Math.max(wait - 1, 0));
+      if (wait > 0) expect(onReady).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(onReady).toHaveBeenCalledTimes(1);
+      await running;
+      expect(calls).toEqual(expect.arrayContaining(['inAppMessages', 'splash']));
+      // The steps that read the remote values still ran; the coupon without a verdict is kept.
+      expect(calls).toEqual(expect.arrayContaining(['flags', 'coins', 'language']));
+      expect(store.user.activeCoupon).toEqual({ code: 'VOK10' });
+    });
+
+    it('hands over an empty station list once its bound has passed', async () => {
+      jest.useFakeTimers();
+      const { deps } = makeDeps({}, { loadStations: never });
+      const result = await runStartup(deps, jest.fn(), bounds);
+      let list: Station[] | undefined;
+      void result.stations.then((value) => (list = value));
+      await jest.advanceTimersByTimeAsync(bounds.networkMs - 1);
+      expect(list).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(list).toEqual([]);
+    });
+
+    it('ignores a coupon verdict that comes after its bound', async () => {
+      jest.useFakeTimers();
+      const late = () =>
+        new Promise<{ status: string }>((resolve) =>
+          setTimeout(() => resolve({ status: 'expired' }), bounds.couponMs + 100),
+        );
+      const { deps, store } = makeDeps(signedIn, { verifyPromocode: late });
+      const running = runStartup(deps, jest.fn(), bounds);
+      await jest.advanceTimersByTimeAsync(bounds.couponMs + 200);
+      await running;
+      expect(store.user.activeCoupon).toEqual({ code: 'VOK10' });
     });
   });
 
@@ -79,18 +174,33 @@ describe('start-up sequence', () => {
     ['feature flags', { loadFeatureFlags: fail }, (r) => expect(r.features).toEqual([])],
     ['home markets', { loadCoins: fail }, (r) => expect(r.features).toEqual(['modify-flight'])],
     ['language', { loadLanguage: fail }, (r) => expect(r.coupon).toEqual({ code: 'VOK10' })],
-    ['coupon check', { verifyPromocode: fail }, (r) => expect(r.coupon).toEqual({ code: 'VOK10' })],
-    ['identification', { identify: fail }, (r) => expect(r.coupon).toEqual({ code: 'VOK10' })],
-  ])('a failed %s step is logged and start-up still becomes ready', async (_name, overrides, check) => {
-    const { deps, calls, store } = makeDeps(
-      { isAuthenticated: true, name: 'Ana', activeCoupon: { code: 'VOK10' } },
-      overrides,
-    );
-    const onReady = jest.fn();
-    const result = await runStartup(deps, onReady);
-    expect(onReady).toHaveBeenCalledTimes(1);
-    expect(calls.slice(-2)).toEqual(['inAppMessages', 'splash']);
-    check({ features: result.features, coupon: store.user.activeCoupon });
+    ['coupon', { verifyPromocode: fail }, (r) => expect(r.coupon).toEqual({ code: 'VOK10' })],
+    ['analytics identity', { identify: fail }, (r) => expect(r.coupon).toEqual({ code: 'VOK10' })],
+  ])(
+    'a failed %s step is logged as a warning and start-up still becomes ready',
+    async (name, overrides, check) => {
+      const warn = jest.spyOn(logger, 'warn');
+      const error = jest.spyOn(logger, 'error');
+      const { deps, calls, store } = makeDeps(signedIn, overrides);
+      const onReady = jest.fn();
+      const result = await runStartup(deps, onReady);
+      await flush();
+      expect(onReady).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(expect.arrayContaining(['inAppMessages', 'splash']));
+      expect(warn).toHaveBeenCalledWith(
+        `Start-up step failed: ${name}`,
+        expect.objectContaining({ message: 'offline' }),
+      );
+      // The browser's console.error would read as a broken page.
+      expect(error).not.toHaveBeenCalled();
+      check({ features: result.features, coupon: store.user.activeCoupon });
+    },
+  );
+
+  it('opens with an empty station list when the list cannot be had', async () => {
+    const { deps } = makeDeps({}, { loadStations: fail });
+    const result = await runStartup(deps, jest.fn());
+    await expect(result.stations).resolves.toEqual([]);
   });
 
   it.each([
@@ -115,14 +225,8 @@ describe('start-up sequence', () => {
   ])('with %s nothing extra is sent', async (_label, user, expected) => {
     const { deps, calls } = makeDeps(user);
     await runStartup(deps, jest.fn());
+    await flush();
     expect(calls.filter((c) => c === 'promo' || c === 'identify')).toEqual(expected);
-  });
-
-  it('does not wait for the anonymous sign-in', async () => {
-    const { deps } = makeDeps({}, { signInAnonymously: () => new Promise(() => undefined) });
-    const onReady = jest.fn();
-    await runStartup(deps, onReady);
-    expect(onReady).toHaveBeenCalled();
   });
 
   it.each([

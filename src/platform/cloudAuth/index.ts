@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { sandboxOrigin } from '@/config/sandbox';
+import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage } from '@/platform/storage';
 
 import type { CloudAuth } from './types';
@@ -22,7 +23,7 @@ export const cloudAuth: CloudAuth = {
       `${sandboxOrigin()}/platform/auth/anonymous`,
       undefined,
       {
-        timeout: 15000,
+        timeout: PLATFORM_REQUEST_TIMEOUT_MS,
       },
     );
     if (typeof data?.uid !== 'string' || !data.uid) throw new Error('Anonymous sign-in answered no user id');

@@ -1,4 +1,5 @@
 import { sandboxOrigin } from '@/config/sandbox';
+import { boundedFetch } from '@/platform/boundedFetch';
 import { describeError, logger } from '@/services/logger';
 
 import type {
@@ -25,13 +26,14 @@ interface StreamEvent {
 const base = () => `${sandboxOrigin()}/platform/push`;
 
 async function post<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${base()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`Push service answered ${response.status} for ${path}`);
-  return (await response.json()) as T;
+  return boundedFetch(
+    `${base()}${path}`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) },
+    async (response) => {
+      if (!response.ok) throw new Error(`Push service answered ${response.status} for ${path}`);
+      return (await response.json()) as T;
+    },
+  );
 }
 
 const STATUSES: readonly PushAuthorizationStatus[] = [

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { sandboxOrigin } from '@/config/sandbox';
+import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage } from '@/platform/storage';
 
 import { createLocalRemoteConfig } from './localRemoteConfig';
@@ -13,7 +14,7 @@ export const remoteConfigPlatform: RemoteConfigPlatform = createLocalRemoteConfi
   readKeptNow,
   fetchValues: async () => {
     const response = await axios.get<{ values?: unknown }>(`${sandboxOrigin()}/platform/remote-config`, {
-      timeout: 15000,
+      timeout: PLATFORM_REQUEST_TIMEOUT_MS,
     });
     return response.data?.values;
   },
