@@ -30,13 +30,21 @@ test('an airline page opens inside the app without the site header and footers',
   await expect(frame.locator('body')).toHaveAttribute('style', 'background-color: #FFFFFF;');
 });
 
-test('a page of another host goes to the system browser, not into the app', async ({ page, context }) => {
+test('a link to a page of another host opens nothing: no window, no page, the booking home', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.route('https://elsewhere.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
   );
   await seedSignedInUser(page);
-  const opened = context.waitForEvent('page');
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
   await page.goto(webViewAddress('https://elsewhere.example/offer', 'Oferta'));
-  expect((await opened).url()).toBe('https://elsewhere.example/offer');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/home`);
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
   await expect(page.locator('iframe')).toHaveCount(0);
 });

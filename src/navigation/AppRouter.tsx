@@ -13,6 +13,7 @@ import { describeError, logger } from '@/services/logger';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
 
 import { appEvents } from './appEvents';
+import { addressFromState, stateFromLink } from './deepLinks';
 import { navigationRef, navigationService, setSceneLocations } from './navigationService';
 import { runRouterChecks, type RouterCheckUser } from './routerChecks';
 import { ROUTES } from './routes';
@@ -60,7 +61,10 @@ function userFacts(store: RouterStore | undefined): RouterCheckUser {
   };
 }
 
-/** Deep links: the paths of the route table, each to the first place its key is registered. */
+/**
+ * Deep links: the paths of the route table, each to the first place its key is registered, with
+ * their parameters checked by the scene's rules; the address shows only what those paths declare.
+ */
 export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
   const locations = sceneLocations(tree);
   const pathsByKey = new Map<string, string[]>();
@@ -92,7 +96,12 @@ export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
       if (!last) level = node.screens!;
     });
   }
-  return { prefixes: [Linking.createURL('/')], config: { screens } };
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: { screens },
+    getStateFromPath: stateFromLink,
+    getPathFromState: addressFromState,
+  };
 }
 
 // Screens take their route properties as plain component properties.

@@ -6,7 +6,16 @@ export interface RouteEntry {
   /** "/" when the scene has no path of its own. */
   readonly path: string;
   readonly useReplaceInDynamicLink?: boolean;
+  /**
+   * The query parameters a link to this path may carry. Nothing else of a link reaches the scene,
+   * and nothing else of the scene's properties is written into the browser's address.
+   */
+  readonly params?: readonly string[];
+  /** Properties the path itself gives its scene. */
+  readonly props?: Readonly<Record<string, string>>;
 }
+
+const SEARCH_PARAMS = ['from', 'to', 'inidate', 'enddate', 'adults', 'children', 'infants', 'pets'];
 
 /**
  * Every scene of the app. Several constants share one key: `home` names the booking tab, its stack
@@ -26,9 +35,25 @@ export const ROUTES = {
   SELECT_LANGUAGE: { key: 'selectLanguage', path: '/' },
   HOME: { key: 'home', path: '/home', useReplaceInDynamicLink: true },
   FLY: { key: 'home', path: '/fly' },
-  SEARCH: { key: 'home', path: '/search', useReplaceInDynamicLink: true },
-  RECENT: { key: 'home', path: '/recent', useReplaceInDynamicLink: true },
-  EXPLORE: { key: 'home', path: '/explore', useReplaceInDynamicLink: true },
+  SEARCH: {
+    key: 'home',
+    path: '/search',
+    useReplaceInDynamicLink: true,
+    params: SEARCH_PARAMS,
+    props: { dynamicLinksPath: 'search' },
+  },
+  RECENT: {
+    key: 'home',
+    path: '/recent',
+    useReplaceInDynamicLink: true,
+    props: { dynamicLinksPath: 'recent' },
+  },
+  EXPLORE: {
+    key: 'home',
+    path: '/explore',
+    useReplaceInDynamicLink: true,
+    props: { dynamicLinksPath: 'explore' },
+  },
   CITY: { key: 'city', path: '/' },
   SELECT_STATION: { key: 'selectStation', path: '/' },
   SELECT_DATE: { key: 'selectDate', path: '/' },
@@ -99,15 +124,15 @@ export const ROUTES = {
   REGULAR_PASSENGER: { key: 'regularPassenger', path: '/' },
   SELECT_PASSENGER_TYPE: { key: 'selectPassengerType', path: '/' },
   SELECT_REGULAR_PASSENGER: { key: 'selectRegularPassenger', path: '/' },
-  COUPONS: { key: 'coupons', path: '/coupons' },
+  COUPONS: { key: 'coupons', path: '/coupons', params: ['preloadCoupon'] },
   SELECT_COIN: { key: 'selectCoin', path: '/' },
   SETTINGS: { key: 'settings', path: '/' },
   MY_DESTINATIONS: { key: 'myDestinationsScreen', path: '/my-destinations' },
   NOTIFICATIONS: { key: 'notifications', path: '/' },
   INBOX: { key: 'inbox', path: '/' },
-  MORE: { key: 'more', path: '/more' },
+  MORE: { key: 'more', path: '/more', params: ['name', 'url'] },
   MORE_CONDITIONS: { key: 'moreConditions', path: '/' },
-  FLIGHT_STATUS: { key: 'flightStatus', path: '/flight-status' },
+  FLIGHT_STATUS: { key: 'flightStatus', path: '/flight-status', params: ['fnumber', 'from', 'to', 'date'] },
   FLIGHT_STATUS_CALENDAR: { key: 'flightStatusCalendar', path: '/' },
   FLIGHT_STATUS_SELECT_DATE: { key: 'flightStatusSelectDate', path: '/' },
   FLIGHT_STATUS_RESULT: { key: 'flightStatusResult', path: '/' },
@@ -117,14 +142,14 @@ export const ROUTES = {
   CONTACT_US: { key: 'contactUs', path: '/' },
   CONTACT_FORM: { key: 'contactForm', path: '/' },
   CHAT: { key: 'chat', path: '/' },
-  WEB_VIEW: { key: 'webView', path: '/webView' },
+  WEB_VIEW: { key: 'webView', path: '/webView', params: ['url', 'title'] },
   NEXT_FLIGHT: { key: 'nextFlight', path: '/' },
   LEGAL: { key: 'legal', path: '/' },
   REQUIREMENTS_TO_FLY: { key: 'requirementsToFly', path: '/' },
   UPGRADE: { key: 'upgrade', path: '/' },
   COMPLAINTS_BOOK: { key: 'complaintsBook', path: '/' },
   APP_COMMENT: { key: 'appComment', path: '/' },
-  VIDEO: { key: 'video', path: '/video' },
+  VIDEO: { key: 'video', path: '/video', params: ['data'] },
 } as const satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
@@ -134,6 +135,29 @@ describe('deep links', () => {
     ['register-dni', ['registerDNILightBox']],
   ])('opens "/%s" at the scene of its route entry', (path, scenes) => {
     expect(scenePath(path)).toEqual(scenes);
+  });
+
+  it.each([
+    [
+      'a page of a foreign host',
+      'vok://webView?url=https%3A%2F%2Fevil.example%2F',
+      'placeholder-home',
+      undefined,
+    ],
+    ['a huge count', 'vok://search?adults=500', 'placeholder-home', undefined],
+    [
+      'a scene with a checked property',
+      'vok://coupons?preloadCoupon=VERANO25&pin=1234',
+      'placeholder-coupons',
+      {
+        preloadCoupon: 'VERANO25',
+      },
+    ],
+  ])('the app started by %s opens the right scene', async (_, url, testID, params) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(navigationService.currentParams()).toEqual(params);
   });
 });
 

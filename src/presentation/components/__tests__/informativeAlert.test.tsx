@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Linking, processColor, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 
@@ -28,6 +28,30 @@ describe('InformativeAlert', () => {
       url: 'https://www.vok.app/routes',
       disclaimer,
     });
+  });
+
+  it.each<[string, string, unknown, string | undefined]>([
+    [
+      'a page of another host goes to the system browser',
+      'https://evil.example/offer',
+      undefined,
+      'https://evil.example/offer',
+    ],
+    [
+      'an airline page with a malformed notice goes to the system browser',
+      'https://www.vok.app/routes',
+      { title: 7 },
+      'https://www.vok.app/routes',
+    ],
+    ['a javascript: address opens nothing', 'javascript:alert(1)', undefined, undefined],
+    ['user info before the host opens nothing', 'https://www.vok.app@evil.example/', undefined, undefined],
+  ])('%s', (_, url, disclaimer, external) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<InformativeAlert text="New routes" url={url} disclaimer={disclaimer as { title?: string }} />);
+    fireEvent.press(screen.getByTestId('informativeAlert'));
+    expect(navigationService.navigate).not.toHaveBeenCalled();
+    if (external) expect(openURL).toHaveBeenCalledWith(external);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('without a url shows and ignores taps', () => {

@@ -1,7 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { checkSceneProps } from '@/navigation/sceneParamRules';
 import type { InformativeAlertDisclaimer } from '@/services/informativeAlerts';
+import { describeError, logger } from '@/services/logger';
+import { isWebUrl } from '@/services/urls/inAppUrl';
 
 import { Alert, type Background } from '../alert/Alert';
 import { theme } from '../theme/theme';
@@ -20,6 +24,29 @@ export interface InformativeAlertProps {
   testId?: string;
 }
 
+/**
+ * A notice's page comes from remote configuration: it opens inside the app only as the in-app page's
+ * rules allow, any other web page in the system browser, anything else nowhere.
+ */
+function openNoticePage(
+  url: string,
+  title: string | undefined,
+  disclaimer: InformativeAlertDisclaimer | undefined,
+) {
+  const props = checkSceneProps(ROUTES.WEB_VIEW.key, { title, url, disclaimer });
+  if (props) {
+    navigationService.navigate(ROUTES.WEB_VIEW.key, props);
+    return;
+  }
+  if (!isWebUrl(url)) {
+    logger.warn('Notice page refused: not a web address');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.warn('Notice page could not be opened', describeError(error)),
+  );
+}
+
 /** The large coloured banner of a remote notice; a tap opens its page in the in-app web page. */
 export function InformativeAlert({
   backgroundColor = [theme.gradientStartColor, theme.gradientEndColor],
@@ -32,9 +59,7 @@ export function InformativeAlert({
   disclaimer,
   testId = 'informativeAlert',
 }: InformativeAlertProps) {
-  const open = url
-    ? () => navigationService.navigate('webView', { title: urlWebViewTitle, url, disclaimer })
-    : undefined;
+  const open = url ? () => openNoticePage(url, urlWebViewTitle, disclaimer) : undefined;
   return (
     <Alert
       large
