@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   describeRequestFailure,
@@ -34,7 +34,10 @@ export function useRequest<T, A extends unknown[] = []>(
     failure: undefined,
   });
   const latest = useRef(request);
-  latest.current = request;
+  // Before the screen's own effects run, so a run started there calls this render's function.
+  useLayoutEffect(() => {
+    latest.current = request;
+  });
   const lastArgs = useRef<A | null>(null);
   const runNumber = useRef(0);
   const isMounted = useRef(true);
