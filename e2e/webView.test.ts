@@ -30,6 +30,24 @@ test('an airline page opens inside the app without the site header and footers',
   await expect(frame.locator('body')).toHaveAttribute('style', 'background-color: #FFFFFF;');
 });
 
+test('the loading covers the page until its frame has loaded', async ({ page, baseURL }) => {
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/slow-page', async (route) => {
+    await answered;
+    await route.fulfill({ contentType: 'text/html', body: AIRLINE_PAGE });
+  });
+  await seedSignedInUser(page);
+  await page.goto(webViewAddress(`${baseURL}/slow-page`, 'Ayuda'));
+
+  await expect(page.getByTestId('screenLoading')).toBeVisible();
+  release();
+  await expect(page.frameLocator('[data-testid="webView"]').locator('#content')).toHaveText(
+    'Centro de ayuda',
+  );
+  await expect(page.getByTestId('screenLoading')).toHaveCount(0);
+});
+
 test('a link to a page of another host opens nothing: no window, no page, the booking home', async ({
   page,
   context,

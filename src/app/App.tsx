@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRouter } from '@/navigation/AppRouter';
 import { NotificationHandler, NotificationsProvider } from '@/notifications';
+import { ErrorBoundary } from '@/presentation/components/errorBoundary/ErrorBoundary';
 import { FlashMessageHost } from '@/presentation/components/flashMessage/FlashMessageHost';
 import { useAppFonts } from '@/presentation/components/theme/fonts';
 import { FeatureToggleProvider } from '@/services/remoteConfig';
@@ -47,7 +48,9 @@ export default function App({ deps = appStartupDeps }: AppProps) {
             <FeatureToggleProvider features={ready.features}>
               <BookingProvider>
                 <View style={styles.app} testID="App">
-                  <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
+                  <ErrorBoundary>
+                    <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
+                  </ErrorBoundary>
                   <FlashMessageHost />
                   <NotificationHandler />
                 </View>

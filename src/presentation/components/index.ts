@@ -23,11 +23,12 @@ export {
   AlertSearch,
   AlertSelect,
 } from './alert/CouponAlerts';
-export { Button, type ButtonProps } from './buttons/Button';
+export { Button, type ButtonPreset, type ButtonProps } from './buttons/Button';
 export { RoundButton, type RoundButtonProps } from './buttons/RoundButton';
 export { Card, type CardProps } from './card/Card';
 export { OfflineBanner } from './connectivity/OfflineBanner';
 export { isConnectedState, useIsConnected } from './connectivity/useIsConnected';
+export { ERROR_BOUNDARY_TEST_IDS, ErrorBoundary } from './errorBoundary/ErrorBoundary';
 export { FlashMessageHost } from './flashMessage/FlashMessageHost';
 export {
   DEFAULT_FLASH_DURATION,
@@ -73,6 +74,13 @@ export { GradientLabel, type GradientLabelProps } from './notices/GradientLabel'
 export { Separator } from './notices/Separator';
 export { Skeleton, type SkeletonProps } from './notices/Skeleton';
 export { WarningMessage, type WarningMessageProps } from './notices/WarningMessage';
+export {
+  Screen,
+  SCREEN_TEST_IDS,
+  type ScreenFailure,
+  type ScreenPreset,
+  type ScreenProps,
+} from './screen/Screen';
 export { getShadowStyle } from './styles/getShadowStyle';
 export { getTestProps } from './styles/getTestProps';
 export * from './theme';
@@ -86,5 +94,6 @@ export {
   TextDecorationLine,
   TextTransform,
   type StyledTextProps,
+  type TextPreset,
 } from './typography/StyledText';
 export { translate } from '@/i18n';

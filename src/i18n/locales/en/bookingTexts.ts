@@ -131,6 +131,8 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
       title: 'No internet connection',
       content: 'At this time you do not have internet to perform this action.',
     },
+    retry: 'Try again',
+    unexpectedError: 'Something went wrong and this screen cannot be shown.',
     requestAlert: {
       continue: 'Continue',
       text: 'We can not meet your request at this time',

@@ -131,6 +131,8 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
       title: 'Sin conexión a internet',
       content: 'En este momento no cuenta con internet para realizar esta acción.',
     },
+    retry: 'Reintentar',
+    unexpectedError: 'Algo salió mal y no podemos mostrar esta pantalla.',
     requestAlert: {
       continue: 'Continuar',
       text: 'No podemos atender tu solicitud en este momento',

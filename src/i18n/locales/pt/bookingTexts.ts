@@ -131,6 +131,8 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
       title: 'Sem conexão com a internet',
       content: 'Neste momento você não tem internet para realizar esta ação.',
     },
+    retry: 'Tentar novamente',
+    unexpectedError: 'Algo deu errado e não podemos mostrar esta tela.',
     requestAlert: {
       continue: 'Continuar',
       text: 'No momento não podemos atender ao seu pedido',

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
 
@@ -10,6 +11,7 @@ import { OfflineBanner } from '../connectivity/OfflineBanner';
 import { isConnectedState } from '../connectivity/useIsConnected';
 import { showFlashMessage } from '../flashMessage/showFlashMessage';
 import { NavBar } from '../navBar/NavBar';
+import type { navBarTopInset as iosTopInset } from '../navBar/topInset.ios';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { TopTabBar } from '../topTabBar/TopTabBar';
@@ -60,6 +62,33 @@ describe('NavBar', () => {
     render(<NavBar title="Flights" subTitle={subTitle} />);
     expect(StyleSheet.flatten(screen.getByText('Flights').props.style).fontSize).toBe(size);
     if (subTitle) expect(StyleSheet.flatten(screen.getByText(subTitle).props.style).fontSize).toBe(20);
+  });
+
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+
+  it.each([
+    ['iOS reaches under the status bar', '../navBar/topInset.ios', 47],
+    ['Android and the browser start below it', '../navBar/topInset.ts', 0],
+  ])('%s', (_case, module, padding) => {
+    // Jest resolves the bare name to the iOS file, so the default one is named with its extension.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { navBarTopInset } = require(module) as { navBarTopInset: typeof iosTopInset };
+    expect(navBarTopInset(metrics.insets)).toBe(padding);
+  });
+
+  it('grows by the top inset where the platform asks for it (Jest draws as iOS)', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavBar />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('navBar').props.style)).toMatchObject({
+      paddingTop: 47,
+      height: 97,
+    });
   });
 
   it('is painted in the theme navigation colour', () => {

@@ -32,6 +32,23 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('continue').props.style).color).toBe(labelColor);
   });
 
+  it.each([
+    ['primary', Colors.PINK, undefined, Colors.WHITE],
+    ['outline', Colors.WHITE, Colors.PINK, Colors.PINK],
+  ] as const)('draws the "%s" preset', (preset, background, border, labelColor) => {
+    render(<Button testId="go" text="back" preset={preset} />);
+    expect(flat('go').backgroundColor).toBe(background);
+    expect(flat('go').borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('back').props.style).color).toBe(labelColor);
+  });
+
+  it('lets explicit styles win over a preset, and shows the disabled look for any preset', () => {
+    render(<Button testId="go" text="back" preset="outline" enabledTextStyle={{ color: Colors.PURPLE }} />);
+    expect(StyleSheet.flatten(screen.getByText('back').props.style).color).toBe(Colors.PURPLE);
+    screen.rerender(<Button testId="go" text="back" preset="outline" disabled />);
+    expect(flat('go').backgroundColor).toBe(Colors.LIGHT_GREY);
+  });
+
   it('keeps its pink background over a background given in style', () => {
     render(<Button testId="go" style={{ backgroundColor: 'blue' }} />);
     expect(flat('go').backgroundColor).toBe(Colors.PINK);

@@ -36,6 +36,19 @@ describe('StyledText', () => {
     expect(styleOf('t')).toMatchObject({ textAlign: 'right', fontSize: 14, fontFamily: 'Roboto-Bold' });
   });
 
+  it.each([
+    ['heading', {}, { fontSize: 18, fontFamily: 'Roboto-Medium' }],
+    ['heading', { fontSize: 22, fontWeight: FontWeight.bold }, { fontSize: 22, fontFamily: 'Roboto-Bold' }],
+    ['default', {}, { fontSize: 14, fontFamily: 'Roboto-Regular' }],
+  ] as const)('draws the "%s" preset, %o winning over it', (preset, props, expected) => {
+    render(
+      <StyledText testID="t" preset={preset} {...props}>
+        x
+      </StyledText>,
+    );
+    expect(styleOf('t')).toMatchObject({ ...expected, color: theme.defaultTextColor });
+  });
+
   it('lets the caller style win last', () => {
     render(
       <StyledText testID="t" color="#111111" style={{ color: '#222222' }}>

@@ -4,8 +4,15 @@ import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
 
+/**
+ * The looks screens keep asking for: the filled main action and the outlined second action beside
+ * it (the cancel of a dialog pair). The style properties below still win over a preset.
+ */
+export type ButtonPreset = 'primary' | 'outline';
+
 export interface ButtonProps {
   text?: string;
+  preset?: ButtonPreset;
   onPress?: () => void;
   disabled?: boolean;
   /** Shows the disabled look while presses still go through. */
@@ -27,11 +34,12 @@ export function Button({
   onPress,
   disabled = false,
   onlyDisabledStyle = false,
+  preset = 'primary',
   testId = '',
   style,
-  enabledStyle = styles.enabled,
+  enabledStyle = presets[preset].enabled,
   disabledStyle = styles.disabled,
-  enabledTextStyle = styles.enabledText,
+  enabledTextStyle = presets[preset].enabledText,
   disabledTextStyle = styles.disabledText,
 }: ButtonProps) {
   const looksDisabled = disabled || onlyDisabledStyle;
@@ -78,5 +86,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
   },
+  outline: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.PINK, borderRadius: 8 },
+  outlineText: {
+    color: Colors.PINK,
+    fontSize: 16,
+    fontFamily: FontWeight.regular,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
   pressed: { opacity: 0.6 },
 });
+
+const presets: Record<ButtonPreset, { enabled: ViewStyle; enabledText: TextStyle }> = {
+  primary: { enabled: styles.enabled, enabledText: styles.enabledText },
+  outline: { enabled: styles.outline, enabledText: styles.outlineText },
+};

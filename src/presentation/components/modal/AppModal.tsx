@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 
 import { RoundButton } from '../buttons/RoundButton';
 import { getShadowStyle } from '../styles/getShadowStyle';
-import { FontWeight, StyledText } from '../typography/StyledText';
+import { StyledText } from '../typography/StyledText';
 import { ModalCloseButton } from './ModalCloseButton';
 
 export type ModalPosition = 'center' | 'top' | 'down';
@@ -115,7 +115,7 @@ export function AppModal({
               {showCloseModalButton ? <ModalCloseButton onPress={closeButton} /> : null}
               {icon ? <View style={styles.icon}>{icon}</View> : null}
               {title ? (
-                <StyledText fontSize={18} fontWeight={FontWeight.medium} center style={styles.title}>
+                <StyledText preset="heading" center style={styles.title}>
                   {title}
                 </StyledText>
               ) : null}

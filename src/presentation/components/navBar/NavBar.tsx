@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -18,6 +17,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { getTestProps } from '../styles/getTestProps';
 import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
+import { navBarTopInset } from './topInset';
 
 type Action = () => void;
 
@@ -108,7 +108,7 @@ export function NavBar(props: NavBarProps) {
   } = props;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const topInset = Platform.OS === 'ios' ? insets.top : 0;
+  const topInset = navBarTopInset(insets);
 
   return (
     <View

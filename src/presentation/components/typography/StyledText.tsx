@@ -26,8 +26,20 @@ export enum TextTransform {
   lowercase = 'lowercase',
 }
 
+/**
+ * Repeated looks: `heading` is the title of a dialog or of a screen's state (failure, empty).
+ * Any size, weight or colour property still wins over the preset.
+ */
+export type TextPreset = 'default' | 'heading';
+
+const PRESETS: Record<TextPreset, TextStyle> = {
+  default: { fontSize: 14, fontFamily: FontWeight.regular },
+  heading: { fontSize: 18, fontFamily: FontWeight.medium },
+};
+
 export interface StyledTextProps {
   children?: ReactNode;
+  preset?: TextPreset;
   fontWeight?: FontWeight;
   fontSize?: number;
   color?: string;
@@ -45,7 +57,7 @@ export interface StyledTextProps {
 
 /** The style a `StyledText` draws with, each rule overriding the ones before it. */
 export function styledTextStyle(props: StyledTextProps): StyleProp<TextStyle> {
-  const own: TextStyle = { fontSize: 14, fontFamily: FontWeight.regular, color: theme.defaultTextColor };
+  const own: TextStyle = { ...PRESETS[props.preset ?? 'default'], color: theme.defaultTextColor };
   if (props.fontWeight) own.fontFamily = props.fontWeight;
   if (props.fontSize) own.fontSize = props.fontSize;
   if (props.center) own.textAlign = 'center';

@@ -2,13 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/navigation/navigationService';
 import { Card } from '@/presentation/components/card/Card';
 import { EdgeInsets } from '@/presentation/components/layout/EdgeInsets';
 import { Alignment, HorizontalLayout, VerticalLayout } from '@/presentation/components/layout/Layout';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { BoldLabel, StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
@@ -22,6 +21,7 @@ export interface WebViewDisclaimer {
   description?: string;
 }
 
+/** The scene's properties, as the router hands them over. */
 export interface WebViewParams {
   url: string;
   title?: string;
@@ -30,9 +30,14 @@ export interface WebViewParams {
   disclaimer?: WebViewDisclaimer;
 }
 
+export interface WebViewProps extends Partial<WebViewParams> {
+  /** Further hosts whose pages open inside the app (the environment settings' sites). */
+  extraHosts?: readonly string[];
+}
+
+/** The same properties under `route.params`, as the scene wrapper in navigation still passes them. */
 export interface WebViewScreenProps {
   route: { params?: Partial<WebViewParams> & Record<string, unknown> };
-  /** Further hosts whose pages open inside the app (the environment settings' sites). */
   extraHosts?: readonly string[];
 }
 
@@ -46,11 +51,40 @@ function openInBrowser(url: string) {
   );
 }
 
+function DisclaimerCard({ disclaimer, onClose }: { disclaimer: WebViewDisclaimer; onClose: () => void }) {
+  return (
+    <View style={styles.disclaimerLayer} testID="webViewDisclaimer">
+      <HorizontalLayout verticalAlign>
+        <VerticalLayout fullWidth padding={EdgeInsets.symmetric({ vertical: 13, horizontal: 13 })}>
+          <Card>
+            <HorizontalLayout verticalAlignItems={Alignment.top}>
+              <View style={styles.textColumn}>
+                <BoldLabel>{disclaimer.title}</BoldLabel>
+                <StyledText>{disclaimer.description}</StyledText>
+              </View>
+              <View style={styles.closeColumn}>
+                <Pressable {...getTestProps('closeDisclaimer')} onPress={onClose}>
+                  <MaterialCommunityIcons name="close" size={16} />
+                </Pressable>
+              </View>
+            </HorizontalLayout>
+          </Card>
+        </VerticalLayout>
+      </HorizontalLayout>
+    </View>
+  );
+}
+
 /** One outside page inside the app, under the app's own navigation bar. */
-export function WebViewScreen({ route, extraHosts }: WebViewScreenProps) {
-  const { url = '', title, hasHeaderFooter = false, disclaimer } = route.params ?? {};
+export function WebViewScreen(props: WebViewProps | WebViewScreenProps) {
+  const params: Partial<WebViewParams> = 'route' in props ? (props.route.params ?? {}) : props;
+  const { url = '', title, hasHeaderFooter = false, disclaimer } = params;
+  const { extraHosts } = props;
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+  // A new attempt mounts a new page view, which loads the address again.
+  const [attempt, setAttempt] = useState(0);
   const [disclaimerShown, setDisclaimerShown] = useState(false);
-  const insets = useSafeAreaInsets();
   const allowed = (address: string) => canOpenInApp(address, { extraHosts });
   const opensInside = allowed(url);
 
@@ -62,48 +96,50 @@ export function WebViewScreen({ route, extraHosts }: WebViewScreenProps) {
     }
   }, [opensInside, url]);
 
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <NavBar title={title} rightActionComponent={() => null} />
+    <Screen
+      navBar={{ title, rightActionComponent: () => null }}
+      preset="fixed"
+      isLoading={opensInside && isLoading}
+      failure={hasFailed ? { onRetry: retry } : null}
+      overlay={
+        disclaimerShown && disclaimer ? (
+          <DisclaimerCard disclaimer={disclaimer} onClose={() => setDisclaimerShown(false)} />
+        ) : null
+      }
+    >
       {opensInside ? (
         <PageView
+          key={attempt}
           url={url}
           script={hasHeaderFooter ? undefined : HEADER_FOOTER_SCRIPT}
           canOpenInApp={allowed}
           onLeaveApp={openInBrowser}
           onLoadEnd={() => {
+            setLoading(false);
             if (disclaimer) setDisclaimerShown(true);
+          }}
+          onLoadError={() => {
+            logger.warn('webView page did not load');
+            setLoading(false);
+            setDisclaimerShown(false);
+            setFailed(true);
           }}
         />
       ) : null}
-      {disclaimerShown && disclaimer ? (
-        <View style={[styles.disclaimerLayer, { bottom: insets.bottom }]} testID="webViewDisclaimer">
-          <HorizontalLayout verticalAlign>
-            <VerticalLayout fullWidth padding={EdgeInsets.symmetric({ vertical: 13, horizontal: 13 })}>
-              <Card>
-                <HorizontalLayout verticalAlignItems={Alignment.top}>
-                  <View style={styles.textColumn}>
-                    <BoldLabel>{disclaimer.title}</BoldLabel>
-                    <StyledText>{disclaimer.description}</StyledText>
-                  </View>
-                  <View style={styles.closeColumn}>
-                    <Pressable {...getTestProps('closeDisclaimer')} onPress={() => setDisclaimerShown(false)}>
-                      <MaterialCommunityIcons name="close" size={16} />
-                    </Pressable>
-                  </View>
-                </HorizontalLayout>
-              </Card>
-            </VerticalLayout>
-          </HorizontalLayout>
-        </View>
-      ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  disclaimerLayer: { position: 'absolute', left: 0, right: 0 },
+  // The screen's content area already ends above the bottom inset.
+  disclaimerLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   textColumn: { width: '95%' },
   closeColumn: { width: '5%', alignItems: 'flex-end' },
 });

@@ -5,16 +5,19 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import type { PageViewProps } from './types';
 
-/** The outside page on phones. */
+/** The outside page on phones; the screen around it shows the loading and the failure. */
 export function PageView({
   url,
   script,
   onLoadEnd,
+  onLoadError,
   canOpenInApp,
   onLeaveApp,
   testID = 'webView',
 }: PageViewProps) {
   const webView = useRef<WebView>(null);
+  // The web view reports a load end after a load error too; that one is not a loaded page.
+  const hasFailed = useRef(false);
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // Frames inside a page are its own content; only the main frame's address is the app's concern.
@@ -33,10 +36,17 @@ export function PageView({
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
-      startInLoadingState
       bounces={false}
       overScrollMode="never"
+      onLoadStart={() => {
+        hasFailed.current = false;
+      }}
+      onError={() => {
+        hasFailed.current = true;
+        onLoadError?.();
+      }}
       onLoadEnd={(event) => {
+        if (hasFailed.current) return;
         const loaded = event.nativeEvent.url || url;
         if (script && canOpenInApp(loaded)) webView.current?.injectJavaScript(script);
         onLoadEnd?.(loaded);

@@ -17,9 +17,8 @@ function loadFrame(url: string, allowed: boolean, script?: string) {
     />,
   );
   const frame = view.UNSAFE_root.findByType('iframe' as never);
-  const spinnerBeforeLoad = view.queryByTestId('centeredSpinner') !== null;
   act(() => frame.props.onLoad({ currentTarget: { contentWindow: page } }));
-  return { frame, page, onLoadEnd, spinnerBeforeLoad, view };
+  return { frame, page, onLoadEnd };
 }
 
 describe('the page view in the browser', () => {
@@ -38,10 +37,19 @@ describe('the page view in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledWith('https://www.vok.app/cda');
   });
 
-  it('shows the activity indicator until the first load ends', () => {
-    const { spinnerBeforeLoad, view } = loadFrame('https://www.vok.app/cda', true);
-    expect(spinnerBeforeLoad).toBe(true);
-    expect(view.queryByTestId('centeredSpinner')).toBeNull();
+  // The loading itself is the screen's: it ends on the load end, or on this error.
+  it('reports a frame that could not load', () => {
+    const onLoadError = jest.fn();
+    const view = render(
+      <PageView
+        url="https://www.vok.app/cda"
+        canOpenInApp={() => true}
+        onLeaveApp={jest.fn()}
+        onLoadError={onLoadError}
+      />,
+    );
+    act(() => view.UNSAFE_root.findByType('iframe' as never).props.onError());
+    expect(onLoadError).toHaveBeenCalledTimes(1);
   });
 
   it('runs no script when none is given', () => {

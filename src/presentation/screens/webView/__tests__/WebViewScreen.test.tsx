@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { navigationService } from '@/navigation/navigationService';
+import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
+import { renderScreen } from '@/testing';
 
 import { HEADER_FOOTER_SCRIPT } from '../headerFooterScript';
-import { WebViewScreen } from '../WebViewScreen';
+import { WebViewScreen, type WebViewProps } from '../WebViewScreen';
 
-jest.mock('@/services/remoteConfig', () => require('@/presentation/components/__testing__/remoteValues'));
-jest.mock('@/navigation/navigationService', () => ({ navigationService: { goBack: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 // A web view whose page script injection can be watched.
@@ -26,16 +26,23 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => jest.clearAllMocks());
 
 const PAGE = 'https://www.vok.app/centro-de-ayuda';
-const open = (params: Record<string, unknown>) =>
-  render(<WebViewScreen route={{ params: { url: PAGE, ...params } }} />);
-const loadEnds = (url = PAGE) =>
-  act(() => screen.getByTestId('webView').props.onLoadEnd({ nativeEvent: { url } }));
+// Opened from the help scene, so that going back lands somewhere.
+const open = (props: WebViewProps) =>
+  renderScreen(WebViewScreen, { routeKey: 'webView', from: 'help', props: { url: PAGE, ...props } });
+const page = () => screen.getByTestId('webView');
+const loadEnds = (url = PAGE) => act(() => page().props.onLoadEnd({ nativeEvent: { url } }));
+// The web view reports a load end after every load error, as the library does.
+const loadFails = () =>
+  act(() => {
+    page().props.onError({ nativeEvent: { url: PAGE, code: -1009, description: 'offline' } });
+    page().props.onLoadEnd({ nativeEvent: { url: PAGE, code: -1009 } });
+  });
 
 describe('WebViewScreen', () => {
-  it('loads its address under the navigation bar title and removes header and footer after each load', () => {
-    open({ title: 'Help' });
+  it('loads its address under the navigation bar title and removes header and footer after each load', async () => {
+    await open({ title: 'Help' });
     expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.getByTestId('webView').props.source).toEqual({ uri: PAGE });
+    expect(page().props.source).toEqual({ uri: PAGE });
     expect(screen.queryByTestId('cancelButton')).toBeNull();
     loadEnds();
     loadEnds();
@@ -43,20 +50,54 @@ describe('WebViewScreen', () => {
     expect(mockInject).toHaveBeenCalledWith(HEADER_FOOTER_SCRIPT);
   });
 
-  it('injects nothing into a page that ended on another host', () => {
-    open({});
+  it('shows the loading slot until the first load ends, and not again for later loads in the page', async () => {
+    await open({});
+    expect(screen.getByTestId(SCREEN_TEST_IDS.loading)).toBeTruthy();
+    loadEnds();
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+    act(() => page().props.onLoadStart({ nativeEvent: { url: PAGE } }));
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+  });
+
+  it('ends the loading on a failed load and shows the failure with retry instead of the page', async () => {
+    await open({ disclaimer: { title: 'Note', description: 'Fares change' } });
+    loadFails();
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+      translate('global.requestAlert.text'),
+    );
+    // The load end that follows the error is not a loaded page: no script, no disclaimer.
+    expect(mockInject).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('webViewDisclaimer')).toBeNull();
+  });
+
+  it('loads the page again on retry and shows it once that load ends', async () => {
+    await open({ title: 'Help' });
+    loadFails();
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+    expect(screen.getByTestId(SCREEN_TEST_IDS.loading)).toBeTruthy();
+    expect(page().props.source).toEqual({ uri: PAGE });
+    loadEnds();
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+    expect(mockInject).toHaveBeenCalledWith(HEADER_FOOTER_SCRIPT);
+  });
+
+  it('injects nothing into a page that ended on another host', async () => {
+    await open({});
     loadEnds('https://evil.example/landing');
     expect(mockInject).not.toHaveBeenCalled();
   });
 
-  it('leaves the page untouched with hasHeaderFooter', () => {
-    open({ hasHeaderFooter: true });
+  it('leaves the page untouched with hasHeaderFooter', async () => {
+    await open({ hasHeaderFooter: true });
     loadEnds();
     expect(mockInject).not.toHaveBeenCalled();
   });
 
-  it('shows the disclaimer after a load, closes it, and brings it back on the next load', () => {
-    open({ disclaimer: { title: 'Note', description: 'Fares change' } });
+  it('shows the disclaimer after a load, closes it, and brings it back on the next load', async () => {
+    await open({ disclaimer: { title: 'Note', description: 'Fares change' } });
     expect(screen.queryByText('Note')).toBeNull();
     loadEnds();
     expect(screen.getByText('Fares change')).toBeTruthy();
@@ -66,31 +107,45 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('Note')).toBeTruthy();
   });
 
-  it('never shows a card without a disclaimer', () => {
-    open({});
+  it('never shows a card without a disclaimer', async () => {
+    await open({});
     loadEnds();
     expect(screen.queryByTestId('webViewDisclaimer')).toBeNull();
   });
 
-  it('sends an address on another host to the system browser and goes back', () => {
-    open({ url: 'https://evil.example/phish' });
+  it('goes back from the navigation bar', async () => {
+    const { currentRoute } = await open({});
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(currentRoute().key).toBe('help');
+  });
+
+  it('sends an address on another host to the system browser and goes back', async () => {
+    const { currentRoute } = await open({ url: 'https://evil.example/phish' });
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://evil.example/phish');
-    expect(navigationService.goBack).toHaveBeenCalled();
+    expect(currentRoute().key).toBe('help');
   });
 
-  it('refuses an address that is not a web address at all', () => {
-    open({ url: 'javascript:alert(1)' });
+  it('refuses an address that is not a web address at all', async () => {
+    const { currentRoute } = await open({ url: 'javascript:alert(1)' });
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(navigationService.goBack).toHaveBeenCalled();
+    expect(currentRoute().key).toBe('help');
   });
 
-  it('keeps the page inside its hosts: other main-frame navigations go to the browser', () => {
-    open({});
-    const shouldStart = screen.getByTestId('webView').props.onShouldStartLoadWithRequest;
+  it('keeps the page inside its hosts: other main-frame navigations go to the browser', async () => {
+    await open({});
+    const shouldStart = page().props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: 'https://www.vok.app/otra', isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(true);
     expect(shouldStart({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  it('takes its properties under route.params too, as the scene wrapper passes them', async () => {
+    await renderScreen(WebViewScreen, {
+      props: { route: { params: { url: PAGE, title: 'Ayuda' } }, extraHosts: [] },
+    });
+    expect(screen.getByText('Ayuda')).toBeTruthy();
+    expect(page().props.source).toEqual({ uri: PAGE });
   });
 });

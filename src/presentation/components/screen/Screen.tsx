@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { translate } from '@/i18n';
+
+import { Button } from '../buttons/Button';
+import { NavBar, type NavBarProps } from '../navBar/NavBar';
+import { CenteredSpinner } from '../notices/CenteredSpinner';
+import { Colors } from '../theme/Colors';
+import { StyledText } from '../typography/StyledText';
+
+/** `scroll` for forms and lists of a screen's own; `fixed` for content that lays itself out (a page, a map). */
+export type ScreenPreset = 'scroll' | 'fixed';
+
+export interface ScreenFailure {
+  /** What the user reads; the generic "cannot meet your request" text when left out. */
+  message?: string;
+  /** Shows the retry button when given. */
+  onRetry?: () => void;
+}
+
+export interface ScreenProps {
+  children?: ReactNode;
+  /** The navigation bar's properties, or false for a screen without one. */
+  navBar?: NavBarProps | false;
+  preset?: ScreenPreset;
+  /** Covers the content with the loading slot; the content stays mounted beneath, so a page can load. */
+  isLoading?: boolean;
+  /** Drawn instead of the spinner while loading (a skeleton, a message). */
+  loadingSlot?: ReactNode;
+  /** Replaces the content with the failure slot: a text and, with `onRetry`, the retry button. */
+  failure?: ScreenFailure | null;
+  /** Drawn over the content, outside the scrolling (a disclaimer card, a floating button). */
+  overlay?: ReactNode;
+  /** The bar handles the top edge; without a bar the screen pads it itself. */
+  safeAreaEdges?: readonly Edge[];
+  backgroundColor?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const SCREEN_TEST_IDS = {
+  loading: 'screenLoading',
+  failure: 'screenFailure',
+  failureText: 'screenFailureText',
+  retry: 'screenRetryButton',
+} as const;
+
+function FailureSlot({ message, onRetry }: ScreenFailure) {
+  return (
+    <View style={styles.failure} testID={SCREEN_TEST_IDS.failure}>
+      <StyledText preset="heading" center testID={SCREEN_TEST_IDS.failureText}>
+        {message ?? translate('global.requestAlert.text')}
+      </StyledText>
+      {onRetry ? (
+        <Button
+          testId={SCREEN_TEST_IDS.retry}
+          text={translate('global.retry')}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The frame of every screen: safe area, navigation bar, scrolling or fixed content, and the loading
+ * and failure states, so each screen only says which state it is in.
+ */
+export function Screen({
+  children,
+  navBar = {},
+  preset = 'scroll',
+  isLoading = false,
+  loadingSlot,
+  failure,
+  overlay,
+  safeAreaEdges,
+  backgroundColor = Colors.WHITE,
+  contentStyle,
+  testID,
+}: ScreenProps) {
+  const edges = safeAreaEdges ?? (navBar ? ['bottom'] : ['top', 'bottom']);
+  const content = failure ? (
+    <FailureSlot {...failure} />
+  ) : preset === 'scroll' ? (
+    <ScrollView style={styles.fill} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, contentStyle]}>{children}</View>
+  );
+
+  return (
+    <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
+      {navBar ? <NavBar {...navBar} /> : null}
+      <View style={styles.fill}>
+        {content}
+        {isLoading && !failure ? (
+          <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>
+            {loadingSlot ?? <CenteredSpinner />}
+          </View>
+        ) : null}
+        {failure ? null : overlay}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  retry: { alignSelf: 'stretch', marginTop: 30 },
+});

@@ -1,0 +1,113 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { useRequest } from '../useRequest';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const timeout = () =>
+  new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', {
+    url: '/apim/get-reservation?pnr=ABC123',
+    method: 'get',
+    headers: { 'Ocp-Apim-Subscription-Key': 'secret' },
+  } as unknown as InternalAxiosRequestConfig);
+
+describe('useRequest', () => {
+  it('goes from idle through loading to success with the answer of its arguments', async () => {
+    const answer = deferred<string>();
+    const request = jest.fn((_pnr: string) => answer.promise);
+    const { result } = renderHook(() => useRequest(request));
+    expect(result.current.status).toBe('idle');
+
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.run('ABC123');
+    });
+    expect(result.current.status).toBe('loading');
+    expect(request).toHaveBeenCalledWith('ABC123');
+
+    await act(async () => {
+      answer.resolve('reservation');
+      await running;
+    });
+    expect(result.current).toMatchObject({ status: 'success', data: 'reservation', failure: undefined });
+  });
+
+  it.each([
+    ['a rejected call', () => Promise.reject(timeout())],
+    [
+      'a call that throws before it returns a promise',
+      () => {
+        throw timeout();
+      },
+    ],
+  ])('ends %s in failure with the plain facts, never in loading', async (_case, request) => {
+    const { result } = renderHook(() => useRequest(request));
+    await act(() => result.current.run());
+    expect(result.current.status).toBe('failure');
+    expect(result.current.failure).toEqual({
+      kind: 'timeout',
+      method: 'GET',
+      path: '/apim/get-reservation',
+      status: undefined,
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('retries with the last arguments and clears the failure', async () => {
+    const request = jest
+      .fn<Promise<string>, [string, number]>()
+      .mockRejectedValueOnce(timeout())
+      .mockResolvedValueOnce('second');
+    const { result } = renderHook(() => useRequest(request));
+    await act(() => result.current.run('ABC123', 2));
+    await act(() => result.current.retry());
+    expect(request).toHaveBeenLastCalledWith('ABC123', 2);
+    expect(result.current).toMatchObject({ status: 'success', data: 'second', failure: undefined });
+  });
+
+  it('lets only the latest run decide: an earlier, slower answer neither overwrites it nor ends its loading', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const request = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useRequest<string, []>(request));
+    let runs: Promise<void>[] = [];
+    act(() => {
+      runs = [result.current.run(), result.current.run()];
+    });
+    await act(async () => {
+      first.resolve('stale');
+      await runs[0];
+    });
+    expect(result.current.status).toBe('loading');
+    await act(async () => {
+      second.resolve('fresh');
+      await runs[1];
+    });
+    expect(result.current).toMatchObject({ status: 'success', data: 'fresh' });
+  });
+
+  it('settles its run when the answer comes after the screen has gone, without setting state', async () => {
+    const answer = deferred<string>();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result, unmount } = renderHook(() => useRequest(() => answer.promise));
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.run();
+    });
+    unmount();
+    answer.reject(timeout());
+    await expect(running).resolves.toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  describeRequestFailure,
+  type RequestFailureFacts,
+} from '@/presentation/components/flowAlerts/flowAlerts';
+import { logger } from '@/services/logger';
+
+export type RequestStatus = 'idle' | 'loading' | 'success' | 'failure';
+
+export interface RequestState<T, A extends unknown[]> {
+  status: RequestStatus;
+  /** The last answer; kept while a new run loads, so a screen can keep showing it. */
+  data: T | undefined;
+  /** The plain facts of the last failure (kind, status, code): screens decide on the kind. */
+  failure: RequestFailureFacts | undefined;
+  isLoading: boolean;
+  run: (...args: A) => Promise<void>;
+  /** Runs again with the last arguments; nothing before a first run. */
+  retry: () => Promise<void>;
+}
+
+/**
+ * One back-end call of a screen with its status. Only the latest run decides the state, so a slow
+ * earlier answer cannot overwrite a newer one or end its loading; a run that throws, even before
+ * its first await, ends in `failure`; nothing is set once the screen has gone.
+ */
+export function useRequest<T, A extends unknown[] = []>(
+  request: (...args: A) => Promise<T>,
+): RequestState<T, A> {
+  const [state, setState] = useState<Pick<RequestState<T, A>, 'status' | 'data' | 'failure'>>({
+    status: 'idle',
+    data: undefined,
+    failure: undefined,
+  });
+  const latest = useRef(request);
+  // Before the screen's own effects run, so a run started there calls this render's function.
+  useLayoutEffect(() => {
+    latest.current = request;
+  });
+  const lastArgs = useRef<A | null>(null);
+  const runNumber = useRef(0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A) => {
+    const number = ++runNumber.current;
+    lastArgs.current = args;
+    const isCurrent = () => isMounted.current && number === runNumber.current;
+    setState((previous) => ({ ...previous, status: 'loading', failure: undefined }));
+    try {
+      const data = await latest.current(...args);
+      if (isCurrent()) setState({ status: 'success', data, failure: undefined });
+    } catch (error) {
+      const failure = describeRequestFailure(error);
+      logger.warn('screen request failed', { ...failure });
+      if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure }));
+    }
+  }, []);
+
+  const retry = useCallback(async () => {
+    if (lastArgs.current) await run(...lastArgs.current);
+  }, [run]);
+
+  return { ...state, isLoading: state.status === 'loading', run, retry };
+}

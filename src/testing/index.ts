@@ -1,0 +1,11 @@
+// Screen tests import their harness from here.
+export {
+  DEFAULT_METRICS,
+  renderScreen,
+  SHARED_CLIENTS,
+  type PersistedSlice,
+  type RenderedScreen,
+  type RenderScreenOptions,
+  type SeedState,
+  type SentRequest,
+} from './renderScreen';
