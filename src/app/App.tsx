@@ -43,7 +43,7 @@ export default function App({ deps = appStartupDeps }: AppProps) {
   return (
     <Provider store={ready.store as unknown as Store}>
       <PersistGate loading={loading} persistor={ready.persistor}>
-        <StationsProvider loading={loading} stations={ready.stations}>
+        <StationsProvider loading={loading} stations={ready.stations} lateStations={ready.lateStations}>
           <NotificationsProvider loading={loading}>
             <FeatureToggleProvider features={ready.features}>
               <BookingProvider>

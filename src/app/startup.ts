@@ -9,6 +9,8 @@ export interface StartupResult<Store, Persistor> {
   features: string[];
   /** The station list, asked for when start-up began; never fails, empty when it did not come in time. */
   stations: Promise<Station[]>;
+  /** The same request without the bound: a list that comes late still reaches the screens. */
+  lateStations: Promise<Station[]>;
 }
 
 /** The facts about the stored user that start-up reads. */
@@ -52,21 +54,19 @@ export function userEmail(user: StartupUser): string {
   return user.email || user.facebook?.email || user.google?.email || user.local?.email || '';
 }
 
-/** The longest waits of the steps that reach a back end before the first screen. */
+/** The longest wait of the steps that reach a back end before the first screen. */
 export interface StartupBounds {
-  /** Remote configuration refresh and station list. */
+  /** Remote configuration refresh, station list and coupon verdict. */
   networkMs: number;
-  /** The coupon verdict (its check keeps the coupon when it gives up). */
-  couponMs: number;
 }
 
 /**
  * The first screen waits for the slower of the parallel steps, so a back end that never answers
- * costs about `networkMs` on top of a normal start. A late remote configuration is still stored
- * and activated (the flags and texts of this start were read without it); a late station list
- * leaves this run with an empty one.
+ * costs about `networkMs` on top of a normal start. What comes late still lands: a late remote
+ * configuration is stored and activated (the flags and texts of this start were read without it),
+ * a late station list fills the registry, a late coupon refusal removes the coupon.
  */
-export const STARTUP_BOUNDS: StartupBounds = { networkMs: 1000, couponMs: 8000 };
+export const STARTUP_BOUNDS: StartupBounds = { networkMs: 1000 };
 
 function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -106,8 +106,15 @@ export async function runStartup<Store, Persistor>(
   bounds: StartupBounds = STARTUP_BOUNDS,
 ): Promise<StartupResult<Store, Persistor>> {
   await guarded('crash reports', () => deps.enableCrashlytics());
-  const stations = within(deps.loadStations(), bounds.networkMs).catch((error: unknown) => {
-    logger.warn('Start-up step failed: stations', describeError(error));
+  // Asked for at once, before the store; a step that throws is caught like one that rejects.
+  const lateStations = new Promise<Station[]>((resolve) => resolve(deps.loadStations())).catch(
+    (error: unknown) => {
+      logger.warn('Start-up step failed: stations', describeError(error));
+      return [] as Station[];
+    },
+  );
+  const stations = within(lateStations, bounds.networkMs).catch((error: unknown) => {
+    logger.warn('Start-up step late: stations', describeError(error));
     return [] as Station[];
   });
   deps.signInAnonymously().then(
@@ -132,16 +139,21 @@ export async function runStartup<Store, Persistor>(
         guarded('language', () => deps.loadLanguage(deps.getUser(store))),
       ]),
     ),
-    guarded('coupon', async () => {
-      const code = deps.getUser(store).activeCoupon?.code;
-      if (!code) return;
-      // A verdict that comes after the bound is ignored: no answer keeps the coupon.
-      const answer = await within(deps.verifyPromocode(code), bounds.couponMs);
-      if (answer?.status !== 'success') deps.removeCoupon(store);
-    }),
+    guarded(
+      'coupon',
+      () => {
+        const code = deps.getUser(store).activeCoupon?.code;
+        if (!code) return;
+        // No verdict keeps the coupon; a refusal that comes after the bound still removes it.
+        return Promise.resolve(deps.verifyPromocode(code)).then((answer) => {
+          if (answer?.status !== 'success') deps.removeCoupon(store);
+        });
+      },
+      bounds.networkMs,
+    ),
   ]);
 
-  const result = { store, persistor, isOnBoardingPassed, features, stations };
+  const result = { store, persistor, isOnBoardingPassed, features, stations, lateStations };
   await guarded('ready', () => onReady(result));
   await guarded('in-app messages', () => deps.allowInAppMessages());
   await guarded('splash', () => deps.hideSplash());

@@ -27,16 +27,16 @@ import {
 import { type AppStore, configureStore, removeCoupon } from '@/store';
 
 import { sessionCallbacks } from './sessionCallbacks';
-import { STARTUP_BOUNDS, type StartupDeps, type StartupUser, userEmail } from './startup';
+import { type StartupDeps, type StartupUser, userEmail } from './startup';
 
 export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
 export const WHITE_LIST_HM_KEY = 'whiteListHM';
 
 /**
- * The promo-code client retries for minutes without a network; start-up waits this long for the
- * verdict and otherwise keeps the coupon, as it does for any failed check.
+ * The promo-code client retries for minutes without a network; the check gives up after this long
+ * and keeps the coupon, as it does for any failed check. The first screen does not wait for it.
  */
-export const COUPON_CHECK_TIMEOUT_MS = STARTUP_BOUNDS.couponMs;
+export const COUPON_CHECK_TIMEOUT_MS = 8000;
 /** Retries of the coupon check while starting (the client's own policy retries ten times). */
 export const COUPON_CHECK_RETRIES = 1;
 

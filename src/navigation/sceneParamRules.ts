@@ -95,6 +95,10 @@ const FLIGHT_STATUS_FIELDS: Fields = {
   date: day,
 };
 
+// The one-use values of the account e-mails' links; the authentication service judges them.
+const RECOVERY_FIELDS: Fields = { token: matches(/^[A-Za-z0-9._~-]{1,512}$/) };
+const ACTIVATION_FIELDS: Fields = { code: matches(/^[A-Za-z0-9._~-]{1,128}$/) };
+
 const SCENE_RULES: Record<string, Fields> = {
   myFlights: {},
   home: {
@@ -143,9 +147,9 @@ const SCENE_RULES: Record<string, Fields> = {
   login: {},
   loginSocial: {},
   registerDNILightBox: {},
-  changePasswordModalView: {},
+  changePasswordModalView: { dynamicLinksParams: record(RECOVERY_FIELDS) },
   recoverPasswordModalView: {},
-  activateAccount: {},
+  activateAccount: { dynamicLinksParams: record(ACTIVATION_FIELDS) },
   selectPassenger: {},
   profile: {},
   myDestinationsScreen: {},
@@ -180,6 +184,8 @@ export function checkSceneProps(key: string, params: unknown): SceneProps | unde
 const LINK_RECORDS: Record<string, { prop: string; fields: Fields }> = {
   home: { prop: 'dynamicLinksParams', fields: SEARCH_FIELDS },
   flightStatus: { prop: 'dynamicLinksParams', fields: FLIGHT_STATUS_FIELDS },
+  changePasswordModalView: { prop: 'dynamicLinksParams', fields: RECOVERY_FIELDS },
+  activateAccount: { prop: 'dynamicLinksParams', fields: ACTIVATION_FIELDS },
 };
 
 // Everything in a link is text: a count is read as its number, anything else stays text.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 
-import { StationsProvider } from '../StationsProvider';
+import { StationsProvider, useStations } from '../StationsProvider';
 
 function FirstStation() {
   // Drawn only once the registry is filled.
@@ -35,5 +35,29 @@ describe('StationsProvider', () => {
       </StationsProvider>,
     );
     expect(await screen.findByText('empty')).toBeTruthy();
+  });
+
+  it('opens on time with an empty list and takes a list that comes late', async () => {
+    stationRegistry.stations = [];
+    let late: (list: Station[]) => void = () => undefined;
+    const lateStations = new Promise<Station[]>((resolve) => {
+      late = resolve;
+    });
+    function StationCount() {
+      return <Text>{`${useStations().stations.length} stations`}</Text>;
+    }
+    render(
+      <StationsProvider
+        loading={<Text>loading</Text>}
+        stations={Promise.resolve([])}
+        lateStations={lateStations}
+      >
+        <StationCount />
+      </StationsProvider>,
+    );
+    expect(await screen.findByText('0 stations')).toBeTruthy();
+    late([new Station('SCL', 'Santiago', 'CL'), new Station('LIM', 'Lima', 'PE')]);
+    expect(await screen.findByText('2 stations')).toBeTruthy();
+    expect(stationRegistry.stations.map((station) => station.iataLocationCode)).toEqual(['SCL', 'LIM']);
   });
 });

@@ -112,11 +112,11 @@ describe('start-up sequence', () => {
   });
 
   describe('with a step that never answers', () => {
-    const bounds: StartupBounds = { networkMs: 3000, couponMs: 8000 };
+    const bounds: StartupBounds = { networkMs: 3000 };
 
     it.each<[string, number, Partial<StartupDeps<Store, string>>]>([
       ['remote configuration', bounds.networkMs, { refreshRemoteConfig: never }],
-      ['coupon check', bounds.couponMs, { verifyPromocode: never }],
+      ['coupon check', bounds.networkMs, { verifyPromocode: never }],
       ['station list', 0, { loadStations: never }],
       ['identification', 0, { identify: never }],
       ['anonymous sign-in', 0, { signInAnonymously: never }],
@@ -149,17 +149,32 @@ describe('start-up sequence', () => {
       expect(list).toEqual([]);
     });
 
-    it('ignores a coupon verdict that comes after its bound', async () => {
+    it('shows the first screen without a late coupon verdict, then applies the refusal', async () => {
       jest.useFakeTimers();
       const late = () =>
         new Promise<{ status: string }>((resolve) =>
-          setTimeout(() => resolve({ status: 'expired' }), bounds.couponMs + 100),
+          setTimeout(() => resolve({ status: 'expired' }), bounds.networkMs + 500),
         );
       const { deps, store } = makeDeps(signedIn, { verifyPromocode: late });
-      const running = runStartup(deps, jest.fn(), bounds);
-      await jest.advanceTimersByTimeAsync(bounds.couponMs + 200);
+      const onReady = jest.fn();
+      const running = runStartup(deps, onReady, bounds);
+      await jest.advanceTimersByTimeAsync(bounds.networkMs);
       await running;
+      expect(onReady).toHaveBeenCalledTimes(1);
       expect(store.user.activeCoupon).toEqual({ code: 'VOK10' });
+      await jest.advanceTimersByTimeAsync(500);
+      expect(store.user.activeCoupon).toBeNull();
+    });
+
+    it('hands over a station list that comes after its bound as the late list', async () => {
+      jest.useFakeTimers();
+      const slow = () =>
+        new Promise<Station[]>((resolve) => setTimeout(() => resolve([SCL]), bounds.networkMs + 500));
+      const { deps } = makeDeps({}, { loadStations: slow });
+      const result = await runStartup(deps, jest.fn(), bounds);
+      await jest.advanceTimersByTimeAsync(bounds.networkMs + 500);
+      await expect(result.stations).resolves.toEqual([]);
+      await expect(result.lateStations).resolves.toEqual([SCL]);
     });
   });
 

@@ -43,6 +43,12 @@ describe('links the scene rules accept', () => {
       },
     ],
     ['/coupons?preloadCoupon=VERANO25', 'coupons', { preloadCoupon: 'VERANO25' }],
+    [
+      '/change-password?token=r3c.0v-ery_T0k3n',
+      'changePasswordModalView',
+      { dynamicLinksParams: { token: 'r3c.0v-ery_T0k3n' } },
+    ],
+    ['/activate-account?code=A1B2C3', 'activateAccount', { dynamicLinksParams: { code: 'A1B2C3' } }],
     ['/my-flights?pnr=ABC123', 'myFlights', undefined],
     ['//my-flights/', 'myFlights', undefined],
   ])('%s opens %s with only checked properties', (link, scene, params) => {
@@ -66,6 +72,8 @@ describe('links that open nothing but the first scene', () => {
     ['a repeated parameter', '/search?adults=1&adults=2'],
     ['an undecodable value', '/search?from=%E0%A4%A'],
     ['a station in lower case', '/search?from=scl'],
+    ['a recovery token with markup', '/change-password?token=%3Cscript%3E'],
+    ['an activation code with a path', '/activate-account?code=..%2Fme'],
     ['a record read back as text', '/flight-status?fnumber=%5Bobject%20Object%5D'],
     ['a page without an address', '/webView?title=Ayuda'],
     ['a javascript: page', '/webView?url=javascript%3Aalert(1)'],
