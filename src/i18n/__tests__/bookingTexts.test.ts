@@ -167,6 +167,9 @@ describe('booking-flow translation tables', () => {
 });
 
 describe('look-ups of booking-flow texts through the translator', () => {
+  // Portuguese and Peruvian Spanish load on demand.
+  beforeAll(() => Promise.all(LOCALES.map((locale) => translator.ready(locale))));
+
   afterEach(() => {
     translator.locale = 'es';
   });
