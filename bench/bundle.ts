@@ -80,16 +80,23 @@ function watchFor(page: Page, testId: string) {
   }, testId);
 }
 
+interface ColdStarts {
+  times: number[];
+  /** Gzip size of the chunks the page had asked for by its first screen (the last run's). */
+  loadedBeforeFirstScreen: number;
+}
+
 async function coldStart(
   browser: Browser,
   webRoot: string,
   testId: string,
   seed?: (page: Page) => Promise<void>,
-): Promise<number[]> {
+): Promise<ColdStarts> {
   const sandbox = await buildSandbox({ webRoot });
   await sandbox.listen({ host: '127.0.0.1', port: PORT });
   try {
     const times: number[] = [];
+    let loadedBeforeFirstScreen = 0;
     // The first run warms the server and the disk cache and is not counted.
     for (let run = 0; run <= RUNS; run += 1) {
       await fetch(`${BASE}/__sandbox/reset`, { method: 'POST' });
@@ -103,11 +110,20 @@ async function coldStart(
           () => (window as unknown as { firstScreen: Promise<number> }).firstScreen,
         );
         if (run > 0) times.push(time);
+        const scripts = await page.evaluate(
+          (before) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+              .map((entry) => new URL(entry.name).pathname),
+          time,
+        );
+        loadedBeforeFirstScreen = scripts.reduce((sum, src) => sum + gzipSize(path.join(webRoot, src)), 0);
       } finally {
         await context.close();
       }
     }
-    return times;
+    return { times, loadedBeforeFirstScreen };
   } finally {
     await sandbox.close();
   }
@@ -118,7 +134,7 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)}x (goal ${goal}x: ${ratio <= goal ? 'met' : 'MISSED'})`;
@@ -136,22 +152,27 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
   });
-  let appTimes: number[];
-  let emptyTimes: number[];
+  let appStarts: ColdStarts;
+  let emptyStarts: ColdStarts;
   try {
     console.info(`timing ${RUNS} cold starts of each on ${BASE} ...`);
-    emptyTimes = await coldStart(browser, emptyOut, 'EmptyApp');
-    appTimes = await coldStart(browser, appOut, 'placeholder-home', (page) => seedSignedInUser(page));
+    emptyStarts = await coldStart(browser, emptyOut, 'EmptyApp');
+    appStarts = await coldStart(browser, appOut, 'placeholder-home', (page) => seedSignedInUser(page));
   } finally {
     await browser.close();
   }
 
+  const { times: appTimes } = appStarts;
+  const { times: emptyTimes } = emptyStarts;
   const bundleRatio = app.initial / empty.initial;
   const startRatio = median(appTimes) / median(emptyTimes);
   console.info('');
   console.info('JS bundle, gzip        app          empty app');
   console.info(`  loaded at start      ${kb(app.initial).padEnd(13)}${kb(empty.initial)}`);
   console.info(`  all chunks           ${kb(app.all).padEnd(13)}${kb(empty.all)}`);
+  console.info(
+    `  fetched by 1st screen ${kb(appStarts.loadedBeforeFirstScreen).padEnd(12)}${kb(emptyStarts.loadedBeforeFirstScreen)}`,
+  );
   console.info('cold start to first screen (median)');
   console.info(`                       ${ms(median(appTimes)).padEnd(13)}${ms(median(emptyTimes))}`);
   console.info(`  runs, app:       ${appTimes.map(ms).join(', ')}`);
