@@ -171,7 +171,7 @@ async function main() {
   console.info(`  loaded at start      ${kb(app.initial).padEnd(13)}${kb(empty.initial)}`);
   console.info(`  all chunks           ${kb(app.all).padEnd(13)}${kb(empty.all)}`);
   console.info(
-    `  fetched by 1st screen ${kb(appStarts.loadedBeforeFirstScreen).padEnd(12)}${kb(emptyStarts.loadedBeforeFirstScreen)}`,
+    `  fetched by 1st view  ${kb(appStarts.loadedBeforeFirstScreen).padEnd(13)}${kb(emptyStarts.loadedBeforeFirstScreen)}`,
   );
   console.info('cold start to first screen (median)');
   console.info(`                       ${ms(median(appTimes)).padEnd(13)}${ms(median(emptyTimes))}`);
