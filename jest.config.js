@@ -13,6 +13,13 @@ const esmPackages = [
 
 const expoPreset = require('jest-expo/jest-preset');
 const [firstIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+// The preset's Babel transform, with on-demand imports turned into requires (see the plugin).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] },
+];
+
 const transformIgnorePatterns = [
   firstIgnore.replace('node_modules/(?!', `node_modules/(?!(${esmPackages})/|`),
   ...otherIgnores,
@@ -35,7 +42,8 @@ module.exports = {
       transformIgnorePatterns,
       transform: {
         ...expoPreset.transform,
-        '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+        '\\.[jt]sx?$': babelTransform,
+        '\\.mjs$': babelTransform,
       },
       moduleNameMapper: {
         ...expoPreset.moduleNameMapper,

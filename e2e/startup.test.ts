@@ -75,6 +75,22 @@ test('a stored English user sees the tabs in English', async ({ page }) => {
   await expect(page.getByText('Mis Vuelos')).toHaveCount(0);
 });
 
+test('a stored Portuguese user sees the tabs in Portuguese, with the remote wording', async ({
+  page,
+  request,
+}) => {
+  // The Portuguese table is a chunk of its own: start-up waits for it and lays the override over it.
+  await request.post('/__sandbox/remote-config', {
+    data: { pt: JSON.stringify({ mainTabBar: { profile: 'Minha conta' } }) },
+  });
+  await seedSignedInUser(page, { language: 'pt', country: 'BR', currency: 'BRL', coin: 'BRL' });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByText('Meus voos')).toBeVisible();
+  await expect(page.getByText('Minha conta')).toBeVisible();
+  await expect(page.getByText('My Flights')).toHaveCount(0);
+});
+
 test('an unsupported version opens the upgrade over the language choice', async ({ page, request }) => {
   await request.post('/__sandbox/remote-config', { data: { supportedVersions: '0.0.1' } });
   await seedSignedInUser(page, { currency: '' });

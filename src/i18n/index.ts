@@ -1,5 +1,7 @@
 export { translate, translator } from './translator';
-export { EN_TEXTS, ES_TEXTS, PE_TEXTS, PT_TEXTS } from './locales';
+// Portuguese and Peruvian Spanish load on demand: take them from './locales/pt' and './locales/pe'.
+export { EN_TEXTS, ES_TEXTS } from './locales';
+export { mergeTranslationOverride } from './mergeOverride';
 export type { LocaleCode, TranslationLeaf, TranslationTable } from './types';
 export { LOCALE_CODES } from './types';
 export { dateLocale, setDateLocale } from './dateLocale';

@@ -1,20 +1,31 @@
 import { I18n } from 'i18n-js';
 
-import { EN_TEXTS, ES_TEXTS, PE_TEXTS, PT_TEXTS } from './locales';
+import { EN_TEXTS, ES_TEXTS, LAZY_TABLES } from './locales';
+import { mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
+
+type Override = Record<string, unknown>;
 
 /**
  * The one text look-up of the app. Keys are dotted paths; texts take "{{name}}" and "%{name}"
  * placeholders; a key the current table lacks is taken from English.
+ *
+ * Spanish and English are in memory from the start; another table loads when its locale is chosen,
+ * and until it is in, look-ups answer in English. `ready()` waits for it.
  */
 class Translator {
   private readonly i18n: I18n;
   private tables: Record<string, TranslationTable>;
+  /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
+  private readonly pending = new Map<string, Override[]>();
+  private readonly loads = new Map<string, Promise<void>>();
 
   constructor() {
-    // A copy of each table's top level, so a merge never writes into the built-in constants' roots.
-    this.tables = { es: { ...ES_TEXTS }, en: { ...EN_TEXTS }, pt: { ...PT_TEXTS }, pe: { ...PE_TEXTS } };
-    this.i18n = new I18n(this.tables);
+    this.tables = { es: ES_TEXTS, en: EN_TEXTS };
+    this.i18n = new I18n();
+    // Handed over as they are, not through `store()`: that deep-copies every table at start. Nothing
+    // writes into them; an override builds new records.
+    this.i18n.translations = this.tables;
     this.i18n.locale = 'es';
     this.i18n.defaultLocale = 'en';
     this.i18n.enableFallback = true;
@@ -27,6 +38,13 @@ class Translator {
 
   set locale(locale: string) {
     this.i18n.locale = locale;
+    // A table that fails to load leaves English in its place; `ready()` reports it and tries again.
+    this.load(locale).catch(() => undefined);
+  }
+
+  /** Resolves once the table of `locale` (the current one by default) is loaded. */
+  ready(locale: string = this.locale): Promise<void> {
+    return this.load(locale);
   }
 
   /** The text (or array) under `key` in the current locale, with `values` put into its placeholders. */
@@ -34,16 +52,54 @@ class Translator {
     return this.i18n.t(key, values) as T;
   }
 
-  /** The whole table map, as the month calendars read it. */
-  get translations(): Readonly<Record<string, TranslationTable>> {
+  /** The tables loaded so far, as the month calendars read them. */
+  get translations(): Readonly<Partial<Record<string, TranslationTable>>> {
     return this.tables;
   }
 
-  /** Replaces one locale's table (the start-up merge of remote overrides). */
+  /** Replaces one locale's table outright; a load of that locale still under way is then ignored. */
   setTable(locale: LocaleCode, table: TranslationTable) {
+    this.pending.delete(locale);
+    this.install(locale, table);
+  }
+
+  /** Deep-merges a remote override into a locale's table, now or when that table loads. */
+  addOverride(locale: LocaleCode, override: Override) {
+    const table = this.tables[locale];
+    if (!table && LAZY_TABLES[locale]) {
+      this.pending.set(locale, [...(this.pending.get(locale) ?? []), override]);
+      return;
+    }
+    this.install(locale, mergeTranslationOverride(table ?? {}, override));
+  }
+
+  private load(locale: string): Promise<void> {
+    const loader = LAZY_TABLES[locale as LocaleCode];
+    // A locale without a table of its own speaks English.
+    if (this.tables[locale] || !loader) return Promise.resolve();
+    let load = this.loads.get(locale);
+    if (!load) {
+      load = loader().then(
+        (table) => {
+          this.loads.delete(locale);
+          if (this.tables[locale]) return;
+          const overrides = this.pending.get(locale) ?? [];
+          this.pending.delete(locale);
+          this.install(locale, overrides.reduce(mergeTranslationOverride, table));
+        },
+        (error: unknown) => {
+          this.loads.delete(locale);
+          throw error;
+        },
+      );
+      this.loads.set(locale, load);
+    }
+    return load;
+  }
+
+  private install(locale: string, table: TranslationTable) {
     this.tables = { ...this.tables, [locale]: table };
-    this.i18n.translations = {};
-    this.i18n.store(this.tables);
+    this.i18n.translations = this.tables;
   }
 }
 

@@ -22,9 +22,11 @@ const JOINED_PIECES = ['global.childCondition.row_two_link', 'global.childCondit
 describe('booking-flow translation tables', () => {
   // The app looks texts up in one table per locale, the booking-flow and trips tables laid together:
   // a section both name would hide one of them.
+  beforeAll(() => Promise.all(LOCALES.map((locale) => translator.ready(locale))));
+
   it.each(LOCALES)('%s: the translator holds every booking-flow text under its own key', (locale) => {
     const hidden = leafEntries(TABLES[locale])
-      .filter(([key, leaf]) => leafAt(translator.translations[locale], key) !== leaf)
+      .filter(([key, leaf]) => leafAt(translator.translations[locale] ?? {}, key) !== leaf)
       .map(([key]) => key);
     expect(hidden).toEqual([]);
   });
@@ -139,6 +141,9 @@ describe('booking-flow translation tables', () => {
 });
 
 describe('look-ups of booking-flow texts through the translator', () => {
+  // Portuguese and Peruvian Spanish load on demand.
+  beforeAll(() => Promise.all(LOCALES.map((locale) => translator.ready(locale))));
+
   afterEach(() => {
     translator.locale = 'es';
   });

@@ -1,4 +1,5 @@
-import { EN_TEXTS, PE_TEXTS, translate, translator, type TranslationTable } from '@/i18n';
+import { EN_TEXTS, translate, translator, type TranslationTable } from '@/i18n';
+import { PE_TEXTS } from '@/i18n/locales/pe';
 
 const withoutKey = (table: TranslationTable, section: string, key: string): TranslationTable => {
   const copy = { ...(table[section] as TranslationTable) };
@@ -28,8 +29,9 @@ describe('translator', () => {
 
   it.each(['es', 'en', 'pt', 'pe'])(
     'shows the missing-translation text, naming locale and key, in %s',
-    (locale) => {
+    async (locale) => {
       translator.locale = locale;
+      await translator.ready();
       const text = translate('global.noSuchKey');
       expect(text).toContain(locale);
       expect(text).toContain('global.noSuchKey');
@@ -52,10 +54,11 @@ describe('translator', () => {
     );
   });
 
-  it('follows a change of locale in the next look-up', () => {
+  it('follows a change of locale in the next look-up', async () => {
     translator.locale = 'en';
     expect(translate('mainTabBar.myFlights')).toBe('My Flights');
     translator.locale = 'pt';
-    expect(translate('mainTabBar.myFlights')).not.toBe('My Flights');
+    await translator.ready();
+    expect(translate('mainTabBar.myFlights')).toBe('Meus voos');
   });
 });

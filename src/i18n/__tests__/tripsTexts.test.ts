@@ -21,9 +21,11 @@ const textLeaves = (table: TranslationTable) =>
 describe('trips translation tables', () => {
   // The app looks texts up in one table per locale, the booking-flow and trips tables laid together:
   // a section both name would hide one of them.
+  beforeAll(() => Promise.all(LOCALES.map((locale) => translator.ready(locale))));
+
   it.each(LOCALES)('%s: the translator holds every trips text under its own key', (locale) => {
     const hidden = leafEntries(TABLES[locale])
-      .filter(([key, leaf]) => leafAt(translator.translations[locale], key) !== leaf)
+      .filter(([key, leaf]) => leafAt(translator.translations[locale] ?? {}, key) !== leaf)
       .map(([key]) => key);
     expect(hidden).toEqual([]);
   });
@@ -185,22 +187,27 @@ describe('trips translation tables', () => {
     expect(leafAt(table, 'voucherBalance.feasReturn.webView.url')).toBe(v.feesRefundPageUrl);
   });
 
-  it.each([
-    ['es', 'Check-In en 3 días'],
-    ['en', 'Check-In in 3 days'],
-    ['pt', 'Check-in em 3 dias'],
-    ['pe', 'Check-In en 3 días'],
-  ] as const)('the translator fills the days of the check-in countdown in "%s"', (locale, text) => {
-    translator.locale = locale;
-    expect(translator.t('myFlights.checkInSoon', { days: 3 })).toBe(text);
-  });
+  describe('through the translator', () => {
+    // Portuguese and Peruvian Spanish load on demand.
+    beforeAll(() => Promise.all(LOCALES.map((locale) => translator.ready(locale))));
 
-  it.each(LOCALES)('the translator answers the texts no source table held in "%s"', (locale) => {
-    translator.locale = locale;
-    for (const key of ['nextFlight.title.default', 'userProfile.addCoupon', 'complaintsBook.title']) {
-      expect(translator.t(key)).toBe(leafAt(TABLES[locale], key));
-    }
-    expect(translator.t('more.queryType.options')).toHaveLength(4);
+    it.each([
+      ['es', 'Check-In en 3 días'],
+      ['en', 'Check-In in 3 days'],
+      ['pt', 'Check-in em 3 dias'],
+      ['pe', 'Check-In en 3 días'],
+    ] as const)('the translator fills the days of the check-in countdown in "%s"', (locale, text) => {
+      translator.locale = locale;
+      expect(translator.t('myFlights.checkInSoon', { days: 3 })).toBe(text);
+    });
+
+    it.each(LOCALES)('the translator answers the texts no source table held in "%s"', (locale) => {
+      translator.locale = locale;
+      for (const key of ['nextFlight.title.default', 'userProfile.addCoupon', 'complaintsBook.title']) {
+        expect(translator.t(key)).toBe(leafAt(TABLES[locale], key));
+      }
+      expect(translator.t('more.queryType.options')).toHaveLength(4);
+    });
   });
 
   afterAll(() => {

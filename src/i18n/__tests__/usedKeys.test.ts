@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { EN_TEXTS, ES_TEXTS, PE_TEXTS, PT_TEXTS } from '../locales';
+import { EN_TEXTS, ES_TEXTS } from '../locales';
+import { PE_TEXTS } from '../locales/pe';
+import { PT_TEXTS } from '../locales/pt';
 import type { TranslationTable } from '../types';
 import { leafAt, leafKeys } from './tableChecks';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TabStackDefinition } from '../sceneRegistry';

@@ -211,11 +211,23 @@ describe('translation overrides', () => {
       values.set('es', JSON.stringify({ frameTest: { greeting: 'Hola' } }));
       values.set('pt', JSON.stringify({}));
       await mergeRemoteTranslations();
-      expect(translator.translations.es.frameTest).toEqual({ greeting: 'Hola' });
+      expect(translator.translations.es?.frameTest).toEqual({ greeting: 'Hola' });
       expect(translator.translations.pt).toBe(before.pt);
       expect(translator.translations.en).toBe(before.en);
     } finally {
-      translator.setTable('es', before.es);
+      if (before.es) translator.setTable('es', before.es);
+    }
+  });
+
+  it('waits for the table of a user speaking Portuguese, with its override laid over it', async () => {
+    values.set('pt', JSON.stringify({ mainTabBar: { fly: 'Voe já' } }));
+    translator.locale = 'pt';
+    try {
+      await mergeRemoteTranslations();
+      expect(translator.t('mainTabBar.fly')).toBe('Voe já');
+      expect(translator.t('mainTabBar.myFlights')).toBe('Meus voos');
+    } finally {
+      translator.locale = 'es';
     }
   });
 });

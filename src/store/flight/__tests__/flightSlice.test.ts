@@ -251,7 +251,8 @@ describe('addFlightPassenger', () => {
   });
 
   afterAll(() => {
-    for (const [locale, table] of Object.entries(originals)) translator.setTable(locale as 'es', table);
+    for (const [locale, table] of Object.entries(originals))
+      if (table) translator.setTable(locale as 'es', table);
   });
 
   afterEach(() => {
