@@ -1,2 +1,3 @@
 export * from './backendAnswer';
-export { addressOf, keyHeaders } from './addresses';
+export { addressOf, type BaseName, keyHeaders } from './addresses';
+export { bodyOf, type KeyedPostOptions, postWithKey } from './requests';

@@ -6,6 +6,7 @@ import { cancelBooking, revertPNR, savePNR } from '@/services/pnr/pnrService';
 
 const pss = (path: string) => `${environmentSettings.API_PSS_URL}${path}`;
 let mock: MockAdapter;
+const flight = { pnr: 'QWE123', flightNumber: '1201', departureDate: '2027/01/15', from: 'SCL', to: 'LIM' };
 
 beforeEach(() => {
   mock = new MockAdapter(defaultClient);
@@ -14,8 +15,8 @@ afterEach(() => mock.restore());
 
 it('cancels one flight once and hands the answer to the caller', async () => {
   mock.onPost(pss('/bookings/cancelPNR')).reply(200, { code: 0, isCancelled: false });
-  const response = await cancelBooking('QWE123', '1201', '2027/01/15', 'SCL', 'LIM');
-  expect(response.data.isCancelled).toBe(false);
+  const answer = await cancelBooking(flight);
+  expect(answer.isCancelled).toBe(false);
   const request = mock.history.post[0];
   expect(JSON.parse(request.data)).toEqual({
     category: 'core',
@@ -36,7 +37,7 @@ it.each([
   ['a network failure', (m: MockAdapter) => m.onPost(pss('/bookings/cancelPNR')).networkError()],
 ])('never re-sends a cancellation after %s', async (_case, arrange) => {
   arrange(mock);
-  await expect(cancelBooking('QWE123', '1201', '2027/01/15', 'SCL', 'LIM')).rejects.toThrow();
+  await expect(cancelBooking(flight)).rejects.toThrow();
   expect(mock.history.post).toHaveLength(1);
 });
 
