@@ -1,14 +1,7 @@
 import { ANCILLARIES, AncillaryTypeCodes, type CodedAncillaryType } from '@/domain/AncillaryType';
 import { calendarDay, dayOf } from '@/domain/dates';
-import {
-  answerRecord,
-  checkAnswer,
-  type CodedAnswer,
-  codedFailure,
-  isNegativeCode,
-  isRecord,
-  postWithKey,
-} from '@/services/backend';
+import { isRecord } from '@/domain/guards';
+import { checkAnswer, checkAnswerAs, type CodedAnswer, postWithKey } from '@/services/backend';
 import { logger } from '@/services/logger';
 
 export type Direction = 'outbound' | 'return';
@@ -242,8 +235,7 @@ async function writeServices(draft: WritableDraft, path: string): Promise<void> 
   // the whole step, so the screen can revert.
   for (const flight of getFlightsWithUnPaidProducts(draft, true)) {
     if (!flight.products.length) continue;
-    const answer = answerRecord(await post(path, flight));
-    if (isNegativeCode(answer.code)) throw codedFailure(answer, ANCILLARY_NOT_HIRED);
+    checkAnswerAs(await post(path, flight), ANCILLARY_NOT_HIRED);
   }
 }
 

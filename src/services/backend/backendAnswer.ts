@@ -64,6 +64,19 @@ export function checkAnswer<T extends object = CodedAnswer>(
   return answer;
 }
 
+/**
+ * The body as a record; a negative `code` is a `code` failure under the call's own `message` (the
+ * back end's message still kept for the traveller).
+ */
+export function checkAnswerAs<T extends object = CodedAnswer>(
+  body: unknown,
+  message: string,
+): T & CodedAnswer {
+  const answer = answerRecord<T>(body);
+  if (isNegativeCode(answer.code)) throw codedFailure(answer, message);
+  return answer;
+}
+
 /** The message text of any failure, never the failed request itself. */
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -33,20 +33,32 @@ export interface PnrLookupOptions {
 
 const notificationToken = async () => (await deviceStorage.getItem('notificationToken')) ?? null;
 
-/** The reservation answer by code on the cloud functions (manage-booking services). */
-export async function fetchPNRInformation(
-  pnr: string,
-  authToken: string | null = null,
-): Promise<PnrInformation> {
+interface FunctionsLookUp {
+  /** What identifies the reservation, sent first. */
+  fields: Record<string, string>;
+  authToken: string | null;
+  headers: Record<string, string>;
+}
+
+/** A reservation look-up on the cloud functions: the push token rides along; a negative `code` fails. */
+async function lookUpOnFunctions(name: string, { fields, authToken, headers }: FunctionsLookUp) {
   const body = await bodyOf(
     defaultClient.post(
-      addressOf('API_CLOUD_FUNCTIONS', 'bookingsGetPNRInformationLight'),
-      { pnr, notificationToken: await notificationToken(), authToken },
-      { headers: { ...keyHeaders(), _token: generateRequestToken() } },
+      addressOf('API_CLOUD_FUNCTIONS', name),
+      { ...fields, notificationToken: await notificationToken(), authToken },
+      { headers },
     ),
   );
   return checkAnswer<PnrInformation>(body);
 }
+
+/** The reservation answer by code on the cloud functions (manage-booking services). */
+export const fetchPNRInformation = (pnr: string, authToken: string | null = null): Promise<PnrInformation> =>
+  lookUpOnFunctions('bookingsGetPNRInformationLight', {
+    fields: { pnr },
+    authToken,
+    headers: { ...keyHeaders(), _token: generateRequestToken() },
+  });
 
 /** The reservation answer by code on the API gateway (upcoming flights, flight detail, gateway payment). */
 export async function fetchPNRInformationAsLight(pnr: string): Promise<PnrInformation> {
@@ -59,20 +71,12 @@ export async function fetchPNRInformationAsLight(pnr: string): Promise<PnrInform
  * The reservation answer by code and last name on the cloud functions. Every negative `code`
  * fails: an answer that is an error is never handed on as a reservation.
  */
-export async function fetchFindPNRInformation(
+export const fetchFindPNRInformation = (
   pnr: string,
   lastName: string,
   authToken: string | null = null,
-): Promise<PnrInformation> {
-  const body = await bodyOf(
-    defaultClient.post(
-      addressOf('API_CLOUD_FUNCTIONS', 'bookingFindPNR'),
-      { pnr, lastName, notificationToken: await notificationToken(), authToken },
-      { headers: keyHeaders() },
-    ),
-  );
-  return checkAnswer<PnrInformation>(body);
-}
+): Promise<PnrInformation> =>
+  lookUpOnFunctions('bookingFindPNR', { fields: { pnr, lastName }, authToken, headers: keyHeaders() });
 
 /** The my-flights records of the reservation by code (cloud functions). */
 export async function getPNRInformation(

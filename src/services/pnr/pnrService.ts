@@ -1,14 +1,7 @@
 import { PASSENGER_API_TYPES } from '@/domain/passengerApiTypes';
 import { roundHalfAwayFromZero } from '@/domain/currency';
-import {
-  answerRecord,
-  checkAnswer,
-  type CodedAnswer,
-  codedFailure,
-  isNegativeCode,
-  isRecord,
-  postWithKey,
-} from '@/services/backend';
+import { isRecord } from '@/domain/guards';
+import { checkAnswer, checkAnswerAs, type CodedAnswer, postWithKey } from '@/services/backend';
 
 /** One flight of a reservation to cancel; the departure day as "YYYY/MM/DD". */
 export interface CancelFlightRequest {
@@ -242,9 +235,7 @@ async function writeLegacyServices(
     { pnr, flightNumber, from, to, departureDate, ...products },
     { once: true },
   );
-  const answer = answerRecord(body);
-  if (isNegativeCode(answer.code)) throw codedFailure(answer, failure);
-  return answer;
+  return checkAnswerAs(body, failure);
 }
 
 /** Writes the priced choices of one flight; undefined when there is nothing to write. */

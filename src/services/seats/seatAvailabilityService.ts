@@ -1,13 +1,6 @@
 import { calendarDay, dayOf } from '@/domain/dates';
 import { SeatName } from '@/domain/Seat';
-import {
-  answerRecord,
-  codedFailure,
-  isNegativeCode,
-  isRecord,
-  malformedAnswer,
-  postWithKey,
-} from '@/services/backend';
+import { checkAnswer, isRecord, malformedAnswer, postWithKey } from '@/services/backend';
 import { ssrCodeWithTaxesSeat } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 
@@ -123,11 +116,12 @@ export async function getSeats(flight: SeatAvailabilityRequest): Promise<SeatAva
     from: flight.from,
     to: flight.to,
   };
-  const answer = answerRecord<Record<string, unknown>>(
+  const answer = checkAnswer<Record<string, unknown>>(
     await postWithKey('API_URL', '/flights/getSeatAvailability', body),
+    undefined,
+    SEATS_FAILURE,
   );
   const { seats, mapSeat, seatCharge } = answer;
-  if (isNegativeCode(answer.code)) throw codedFailure(answer, backendText(answer.message) ?? SEATS_FAILURE);
   // A map without its three lists cannot be drawn.
   if (!nonEmpty(seats) || !nonEmpty(mapSeat) || !nonEmpty(seatCharge)) {
     throw malformedAnswer(backendText(answer.message) ?? SEATS_FAILURE);
