@@ -60,12 +60,16 @@ describe('savePNR', () => {
     [
       'a negative code',
       (m: MockAdapter) => m.onPost(url).reply(200, { code: -3, message: 'Reserva bloqueada' }),
-      'Reserva bloqueada',
+      { kind: 'code', code: -3, message: 'Reserva bloqueada', backendMessage: 'Reserva bloqueada' },
     ],
-    ['a malformed body', (m: MockAdapter) => m.onPost(url).reply(200, 'oops'), 'Malformed answer'],
-    ['an HTTP error', (m: MockAdapter) => m.onPost(url).reply(502), '502'],
-  ])('fails on %s', async (_case, arrange, message) => {
+    [
+      'a malformed body',
+      (m: MockAdapter) => m.onPost(url).reply(200, 'oops'),
+      { kind: 'malformed', message: 'Malformed answer' },
+    ],
+    ['an HTTP error', (m: MockAdapter) => m.onPost(url).reply(502), { kind: 'status', status: 502 }],
+  ])('fails on %s', async (_case, arrange, failure) => {
     arrange(mock);
-    await expect(savePNR('QWE123', 'tk')).rejects.toThrow(message);
+    await expect(savePNR('QWE123', 'tk')).rejects.toMatchObject(failure);
   });
 });

@@ -92,15 +92,15 @@ describe('getSeats', () => {
   });
 
   it.each([
-    ['code -4 with full lists', { ...answer, code: -4, message: 'Vuelo cerrado' }, 'Vuelo cerrado'],
-    ['an empty charge list', { ...answer, seatCharge: [] }, 'Cannot retrieve data from service'],
-    ['no seats', { ...answer, seats: undefined, message: 'Sin asientos' }, 'Sin asientos'],
-    ['a malformed body', 'not json', 'Malformed answer'],
-  ])('fails on %s', async (_case, body, message) => {
+    ['code -4 with full lists', { ...answer, code: -4, message: 'Vuelo cerrado' }, 'code', 'Vuelo cerrado'],
+    ['an empty charge list', { ...answer, seatCharge: [] }, 'malformed', 'Cannot retrieve data from service'],
+    ['no seats', { ...answer, seats: undefined, message: 'Sin asientos' }, 'malformed', 'Sin asientos'],
+    ['a malformed body', 'not json', 'malformed', 'Malformed answer'],
+  ])('fails on %s', async (_case, body, kind, message) => {
     mock.onPost(url).reply(200, body);
     await expect(
       getSeats({ flightNumber: 1, departureDate: '2027-01-15', from: 'A', to: 'B' }),
-    ).rejects.toThrow(message);
+    ).rejects.toMatchObject({ kind, message });
   });
 
   it.each([
