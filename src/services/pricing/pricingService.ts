@@ -183,12 +183,18 @@ export function clearCache(): void {
 const matches = (body: Record<string, unknown>, stored: Record<string, unknown>) =>
   Object.keys(body).every((key) => deepEqual(body[key], stored[key]));
 
+interface CachedRequest {
+  body: Record<string, unknown>;
+  /** Names the failures of this back end. */
+  failure: string;
+  send: () => Promise<unknown>;
+  /** Whether the answer prices anything: only such answers are kept. */
+  priced: (answer: Record<string, unknown>) => boolean;
+}
+
 async function fetchCached(
   cache: CacheEntry[],
-  body: Record<string, unknown>,
-  failure: string,
-  send: () => Promise<unknown>,
-  priced: (answer: Record<string, unknown>) => boolean,
+  { body, failure, send, priced }: CachedRequest,
 ): Promise<Record<string, unknown>> {
   const hit = cache.find((entry) => matches(body, entry.body));
   if (hit) return hit.answer;
@@ -208,26 +214,24 @@ const structuredCloneSafe = <T>(value: T): T => JSON.parse(JSON.stringify(value)
 async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData): Promise<PricingAnswer> {
   if (data) {
     const body = parseToPricingServiceRequest(data, query);
-    const answer = await fetchCached(
-      serviceCache,
-      body as unknown as Record<string, unknown>,
-      SERVICE_FAILURE,
-      () =>
+    const answer = await fetchCached(serviceCache, {
+      body: body as unknown as Record<string, unknown>,
+      failure: SERVICE_FAILURE,
+      send: () =>
         bodyOf(
           apiGatewayClient.post('/pricing/services', body, { headers: { homemarket: data.homemarket } }),
         ),
-      (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
-    );
+      priced: (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
+    });
     return parseToSSRCode(answer);
   }
   const body = toLegacyRequest(query);
-  const answer = await fetchCached(
-    legacyCache,
-    body as unknown as Record<string, unknown>,
-    LEGACY_FAILURE,
-    () => postWithKey('API_URL', '/system/getSSRCodesFull', body),
-    (answer) => Array.isArray(answer.services),
-  );
+  const answer = await fetchCached(legacyCache, {
+    body: body as unknown as Record<string, unknown>,
+    failure: LEGACY_FAILURE,
+    send: () => postWithKey('API_URL', '/system/getSSRCodesFull', body),
+    priced: (answer) => Array.isArray(answer.services),
+  });
   return answer as PricingAnswer;
 }
 
@@ -239,7 +243,6 @@ async function servicesOf(query: PricingFlightQuery, data?: PricingServiceData):
 
 const withoutDigits = (code: string) => code.replace(/\d/g, '');
 
-/** The offers of the asked categories, grouped by category id in answer order. */
 export interface CategoryPricesOptions {
   /** Only offers whose code, without digits, is one of these; every offer when empty. */
   ssrFilter?: readonly string[];
@@ -247,6 +250,7 @@ export interface CategoryPricesOptions {
   data?: PricingServiceData;
 }
 
+/** The offers of the asked categories, grouped by category id in answer order. */
 export async function getPricesByCategories(
   categoryIds: readonly number[],
   query: PricingFlightQuery,

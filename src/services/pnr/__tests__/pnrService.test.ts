@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';
 import { defaultClient } from '@/services/http';
-import { cancelBooking, revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { addSSRCodes, cancelBooking, removeSSRCode, revertPNR, savePNR } from '@/services/pnr/pnrService';
 
 const pss = (path: string) => `${environmentSettings.API_PSS_URL}${path}`;
 let mock: MockAdapter;
@@ -71,5 +71,71 @@ describe('savePNR', () => {
   ])('fails on %s', async (_case, arrange, failure) => {
     arrange(mock);
     await expect(savePNR('QWE123', 'tk')).rejects.toMatchObject(failure);
+  });
+});
+
+describe('the older service writes', () => {
+  const write = {
+    pnr: 'QWE123',
+    flightNumber: '1201',
+    direction: 'outbound' as const,
+    from: 'SCL',
+    to: 'LIM',
+    departureDate: '2027-01-15',
+    passengers: [
+      {
+        passengerId: 1,
+        luggage: { outbound: [{ SSRCode: 'BAG1', amount: 15000, currency: 'CLP', isPaid: false }] },
+        seat: { outbound: { SSRCode: 'SEAT', amount: 5000 } },
+      },
+      {
+        passengerId: 2,
+        petOnBoard: { outbound: { SSRCode: 'PETC', amount: 0, isPaid: false } },
+        luggage: { return: [{ SSRCode: 'BAG2', amount: 9000, isPaid: false }] },
+      },
+    ],
+    extra: { SSRCode: 'INSU', amount: 1234.5, currency: 'CLP' },
+  };
+  const api = (path: string) => `${environmentSettings.API_URL}${path}`;
+
+  it('writes the priced choices of the direction, the extra rounded on the first passenger, once', async () => {
+    mock.onPost(api('/bookings/addServicesTransaction')).reply(200, { code: 0 });
+    await expect(addSSRCodes(write)).resolves.toEqual({ code: 0 });
+    expect(mock.history.post).toHaveLength(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      pnr: 'QWE123',
+      flightNumber: '1201',
+      from: 'SCL',
+      to: 'LIM',
+      departureDate: '2027-01-15',
+      products: [
+        { passengerId: 1, name: 'BAG1', amount: 15000, currency: 'CLP' },
+        { passengerId: 1, name: 'INSU', amount: 1235, currency: 'CLP' },
+      ],
+    });
+  });
+
+  it('removes the unpaid choices of the direction and the extra', async () => {
+    mock.onPost(api('/bookings/deleteServices')).reply(200, { code: 0 });
+    await removeSSRCode(write);
+    expect(JSON.parse(mock.history.post[0].data).productsToDelete).toEqual([
+      { passengerId: 1, name: 'BAG1' },
+      { passengerId: 1, name: 'INSU' },
+      { passengerId: 2, name: 'PETC' },
+    ]);
+  });
+
+  it.each([
+    ['addSSRCodes', addSSRCodes, '/bookings/addServicesTransaction'],
+    ['removeSSRCode', removeSSRCode, '/bookings/deleteServices'],
+  ])('%s sends nothing without products and fails on a negative code', async (_name, call, path) => {
+    await expect(call({ ...write, passengers: [], extra: undefined })).resolves.toBeUndefined();
+    expect(mock.history.post).toHaveLength(0);
+    mock.onPost(api(path)).reply(200, { code: -2, message: 'Reserva bloqueada' });
+    await expect(call(write)).rejects.toMatchObject({
+      kind: 'code',
+      code: -2,
+      backendMessage: 'Reserva bloqueada',
+    });
   });
 });
