@@ -17,12 +17,12 @@ export function registerBookingServices(): void {
     getPricesByCategoriesSeat,
     getSeats: (flight) => getSeats(flight),
     mapSSRCodesToSeats: (offers, availability, passengers, direction) =>
-      mapSSRCodesToSeats(
-        offers,
+      mapSSRCodesToSeats({
+        seatOffers: offers,
         availability,
-        passengers as DraftPassengerGroups,
+        passengers: passengers as DraftPassengerGroups,
         direction,
-      ) as unknown as DraftSeatMap,
+      }) as unknown as DraftSeatMap,
     cancelBooking: async (pnr, flightNumber, departureDate, from, to) => {
       const answer = await cancelBooking({ pnr, flightNumber, departureDate, from, to });
       // An answer that does not confirm the cancellation is a flight still booked, never a success.

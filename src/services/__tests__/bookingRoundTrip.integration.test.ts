@@ -82,7 +82,12 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
   expect(bag).toBeDefined();
   const seatOffers = await pricing.getPricesByCategoriesSeat(SEAT_CODE, query, data);
   const availability = await seats.getSeats(query);
-  const map = seats.mapSSRCodesToSeats(seatOffers, availability, { adult: [], child: [] }, 'outbound');
+  const map = seats.mapSSRCodesToSeats({
+    seatOffers,
+    availability,
+    passengers: { adult: [], child: [] },
+    direction: 'outbound',
+  });
   expect(map.mapOfSeats.length).toBeGreaterThan(0);
   const freeSeat = Object.values(map.seatsGroupedByRowNumber).flat()[0];
   expect(freeSeat).toBeDefined();

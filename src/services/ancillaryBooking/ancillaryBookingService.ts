@@ -278,14 +278,24 @@ export const getAncillaryQuantityAvailable = (
   offers: readonly { quantityAvailable?: number }[] | undefined,
 ): number => Number(offers?.[0]?.quantityAvailable) || 0;
 
+/** A passenger's share of a stocked service: the direction's offers and who else may hold it. */
+export interface StockedServiceHolder {
+  offers: readonly { quantityAvailable?: number }[] | undefined;
+  passengers: readonly DraftPassenger[];
+  passenger: DraftPassenger;
+  /** The draft field of the service kind ("specialLuggage"). */
+  fieldName: string;
+  direction: Direction;
+}
+
 /** How many units of a stocked service this passenger may hold, never more than the offers. */
-export function getMaxCountByPassengerAncillary(
-  offers: readonly { quantityAvailable?: number }[] | undefined,
-  passengers: readonly DraftPassenger[],
-  passenger: DraftPassenger,
-  fieldName: string,
-  direction: Direction,
-): number {
+export function getMaxCountByPassengerAncillary({
+  offers,
+  passengers,
+  passenger,
+  fieldName,
+  direction,
+}: StockedServiceHolder): number {
   if (!offers?.length) return 0;
   const count =
     getAncillaryQuantityAvailable(offers) -

@@ -283,12 +283,14 @@ function memoRate(from: string, to: string): number | undefined {
 }
 
 /** Posts one conversion and answers the figure asked for: the converted amount or the rate. */
-async function requestConversion(
-  from: string,
-  to: string,
-  amount: number,
-  figure: 'convertedAmount' | 'exchangeRate',
-): Promise<number> {
+interface Conversion {
+  from: string;
+  to: string;
+  amount: number;
+  figure: 'convertedAmount' | 'exchangeRate';
+}
+
+async function requestConversion({ from, to, amount, figure }: Conversion): Promise<number> {
   const body = await bodyOf(
     defaultClient.post(
       addressOf('API_URL', '/ops/convertCurrencies'),
@@ -320,13 +322,13 @@ async function requestConversion(
 export async function convertCurrencies(from: string, to: string, amount: number): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate * amount;
-  return requestConversion(from, to, amount, 'convertedAmount');
+  return requestConversion({ from, to, amount, figure: 'convertedAmount' });
 }
 
 export async function getExchangeRate(from: string, to: string): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate;
-  return requestConversion(from, to, 1, 'exchangeRate');
+  return requestConversion({ from, to, amount: 1, figure: 'exchangeRate' });
 }
 
 export const paymentsService = {

@@ -222,13 +222,17 @@ function legacyProducts<T>(
   ]);
 }
 
+interface LegacyServicesRequest {
+  path: string;
+  /** The product list under the field its back end reads. */
+  products: Record<string, unknown>;
+  failure: string;
+}
+
 async function writeLegacyServices(
-  path: string,
-  write: LegacyServicesWrite,
-  products: Record<string, unknown>,
-  failure: string,
+  { pnr, flightNumber, from, to, departureDate }: LegacyServicesWrite,
+  { path, products, failure }: LegacyServicesRequest,
 ): Promise<CodedAnswer> {
-  const { pnr, flightNumber, from, to, departureDate } = write;
   const body = await postWithKey(
     'API_URL',
     path,
@@ -251,7 +255,11 @@ export async function addSSRCodes(write: LegacyServicesWrite): Promise<CodedAnsw
     }),
   );
   if (!products.length) return undefined;
-  return writeLegacyServices('/bookings/addServicesTransaction', write, { products }, 'Error add SSR to PNR');
+  return writeLegacyServices(write, {
+    path: '/bookings/addServicesTransaction',
+    products: { products },
+    failure: 'Error add SSR to PNR',
+  });
 }
 
 /** Removes the unpaid choices of one flight; undefined when there is nothing to remove. */
@@ -262,12 +270,11 @@ export async function removeSSRCode(write: LegacyServicesWrite): Promise<CodedAn
     (passengerId, choice) => ({ passengerId, name: choice.SSRCode }),
   );
   if (!productsToDelete.length) return undefined;
-  return writeLegacyServices(
-    '/bookings/deleteServices',
-    write,
-    { productsToDelete },
-    'Error delete SSR from PNR',
-  );
+  return writeLegacyServices(write, {
+    path: '/bookings/deleteServices',
+    products: { productsToDelete },
+    failure: 'Error delete SSR from PNR',
+  });
 }
 
 export async function registerDynamicAdditionals(

@@ -173,13 +173,20 @@ function prevHiredSeat(passengers: DraftPassengerGroups, direction: SeatDirectio
   return passenger ? { passenger } : {};
 }
 
+export interface SeatMapSources {
+  seatOffers: readonly AncillaryOffer[];
+  availability: SeatAvailability;
+  passengers: DraftPassengerGroups;
+  direction: SeatDirection;
+}
+
 /** The seat map of one flight and direction, from the seat offers, the availability and the draft's passengers. */
-export function mapSSRCodesToSeats(
-  seatOffers: readonly AncillaryOffer[],
-  availability: SeatAvailability,
-  passengers: DraftPassengerGroups,
-  direction: SeatDirection,
-): SeatMap {
+export function mapSSRCodesToSeats({
+  seatOffers,
+  availability,
+  passengers,
+  direction,
+}: SeatMapSources): SeatMap {
   const charged: Record<string, (SeatMapSeat & { prevHiredSeat: object })[]> = {};
   const bands: Record<string, PriceBand> = {};
   for (const [row, charges] of Object.entries(availability.seatChargeGroupedByRowNumber)) {
