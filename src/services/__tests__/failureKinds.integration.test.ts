@@ -62,6 +62,19 @@ const seatMap = () => getSeats({ flightNumber: 1101, departureDate: '2030-03-20'
 const reservation = () => fetchPNRInformationAsLight('KX4P2A');
 const cancellation = () =>
   cancelBooking({ pnr: 'KX4P2A', flightNumber: '1101', departureDate: '2030/03/20', from: 'SCL', to: 'LIM' });
+const fareSearch = () =>
+  searchFlights({
+    segments: [
+      {
+        origin: { iataLocationCode: 'SCL' },
+        destination: { iataLocationCode: 'LIM' },
+        departureDate: '2030-03-20',
+      },
+    ],
+    passengers: { adults: 1, children: 0, babies: 0 },
+    currency: 'CLP',
+    promoCode: '',
+  });
 const general = () => translate('global.requestAlert.text');
 
 it.each<[string, Record<string, unknown>, () => Promise<unknown>, Partial<ServiceFailure>, () => string]>([
@@ -75,19 +88,7 @@ it.each<[string, Record<string, unknown>, () => Promise<unknown>, Partial<Servic
   [
     'a 401 on a client without renewal',
     { path: '/apim/shopping-fares/v1/fares-shop', status: 401 },
-    () =>
-      searchFlights({
-        segments: [
-          {
-            origin: { iataLocationCode: 'SCL' },
-            destination: { iataLocationCode: 'LIM' },
-            departureDate: '2030-03-20',
-          },
-        ],
-        passengers: { adults: 1, children: 0, babies: 0 },
-        currency: 'CLP',
-        promoCode: '',
-      }),
+    fareSearch,
     { kind: 'status', status: 401 },
     general,
   ],
