@@ -40,11 +40,11 @@ beforeEach(async () => {
 });
 afterEach(() => uninstall());
 
-async function fault(spec: Record<string, unknown>) {
+async function fault(wanted: Record<string, unknown>) {
   const answer = await fetch(`${sandboxUrl}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(wanted),
   });
   expect(answer.ok).toBe(true);
 }
@@ -113,8 +113,8 @@ it.each<[string, Record<string, unknown>, () => Promise<unknown>, Partial<Servic
     { kind: 'malformed' },
     general,
   ],
-])('%s fails with its kind and text', async (_case, spec, call, expected, text) => {
-  await fault(spec);
+])('%s fails with its kind and text', async (_case, wanted, call, expected, text) => {
+  await fault(wanted);
   const failure = await failureOf(call);
   expect(failure).toMatchObject(expected);
   expect(isUnauthorised(failure)).toBe(expected.status === 401);
