@@ -30,21 +30,37 @@ export const logger = {
   },
 };
 
-/** The safe facts of an unknown failure: its message and, for HTTP errors, status and path. */
+/**
+ * The safe facts of an unknown failure: its message and, for HTTP errors and service failures,
+ * kind, status, method and path.
+ */
 export function describeError(error: unknown): Fields {
   if (error && typeof error === 'object') {
     const e = error as {
       message?: unknown;
+      kind?: unknown;
       code?: unknown;
+      status?: unknown;
+      method?: unknown;
+      path?: unknown;
       response?: { status?: unknown };
       config?: { url?: unknown; method?: unknown };
     };
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const method = text(e.config?.method) ?? text(e.method);
+    const url = text(e.config?.url) ?? text(e.path);
     return {
       message: typeof e.message === 'string' ? e.message : String(error),
+      kind: text(e.kind),
       code: typeof e.code === 'string' || typeof e.code === 'number' ? e.code : undefined,
-      status: typeof e.response?.status === 'number' ? e.response.status : undefined,
-      method: typeof e.config?.method === 'string' ? e.config.method.toUpperCase() : undefined,
-      path: typeof e.config?.url === 'string' ? e.config.url.split('?')[0] : undefined,
+      status:
+        typeof e.response?.status === 'number'
+          ? e.response.status
+          : typeof e.status === 'number'
+            ? e.status
+            : undefined,
+      method: method?.toUpperCase(),
+      path: url?.split('?')[0],
     };
   }
   return { message: String(error) };

@@ -5,7 +5,6 @@
  */
 import { sandboxUrl, startSandbox, stopSandbox, useNodeFetch } from './fixtures';
 
-import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { LUGGAGE_CODE, SEAT_CODE } from '@/domain/pricingCategories';
 import { stationRegistry } from '@/domain/stationRegistry';
@@ -13,7 +12,7 @@ import * as writes from '@/services/ancillaryBooking/ancillaryBookingService';
 import { bookFlight } from '@/services/booking/bookingService';
 import { getFlightsWithAncillaries } from '@/services/flightSearch/flightSearchService';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
-import { getPNRInformationAsLight } from '@/services/flights/flightService';
+import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import * as payments from '@/services/payments/paymentsService';
 import * as pricing from '@/services/pricing/pricingService';
 import * as seats from '@/services/seats/seatAvailabilityService';
@@ -42,18 +41,15 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
   const [outDay, backDay] = [dayFromToday(12), dayFromToday(19)];
 
   // Search a round trip.
-  const flights = await getFlightsWithAncillaries(
-    [
+  const flights = await getFlightsWithAncillaries({
+    segments: [
       { origin: scl, destination: puq, departureDate: outDay },
       { origin: puq, destination: scl, departureDate: backDay },
     ],
-    1,
-    0,
-    0,
-    0,
-    'CLP',
-    '',
-  );
+    passengers: { adults: 1, children: 0, babies: 0, pets: 0 },
+    currency: 'CLP',
+    promoCode: '',
+  });
   const outbound = flights.find((flight) => flight.from.iataLocationCode === 'SCL' && flight.fares.length);
   const back = flights.find((flight) => flight.from.iataLocationCode === 'PUQ' && flight.fares.length);
   expect(outbound && back).toBeTruthy();
@@ -81,12 +77,17 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
     pets: 0,
     homemarket: 'CL',
   };
-  const prices = await pricing.getPricesByCategories([LUGGAGE_CODE], query, [], data);
+  const prices = await pricing.getPricesByCategories([LUGGAGE_CODE], query, { data });
   const bag = prices[LUGGAGE_CODE]?.find((offer) => offer.confirmationID);
   expect(bag).toBeDefined();
   const seatOffers = await pricing.getPricesByCategoriesSeat(SEAT_CODE, query, data);
   const availability = await seats.getSeats(query);
-  const map = seats.mapSSRCodesToSeats(seatOffers, availability, { adult: [], child: [] }, 'outbound');
+  const map = seats.mapSSRCodesToSeats({
+    seatOffers,
+    availability,
+    passengers: { adult: [], child: [] },
+    direction: 'outbound',
+  });
   expect(map.mapOfSeats.length).toBeGreaterThan(0);
   const freeSeat = Object.values(map.seatsGroupedByRowNumber).flat()[0];
   expect(freeSeat).toBeDefined();
@@ -147,15 +148,14 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
     },
   };
   const seatAnswer = await writes.updateSeatToBooking(draft);
-  expect(seatAnswer?.data).toMatchObject({ code: 0 });
+  expect(seatAnswer).toMatchObject({ code: 0 });
   await writes.addAncillariesToBookingTransaction({
     ...draft,
     passengers: { adult: [{ id: passengerId, luggage: { outbound: [bag!] } }] },
   });
 
   // Start a checkout for the balance due.
-  const reservation = ((await getPNRInformationAsLight(booking.pnr!, false)) as { data: PnrInformation })
-    .data;
+  const reservation = await fetchPNRInformationAsLight(booking.pnr!);
   const held = reservation.segments.find((segment) => segment.from === 'SCL')?.passengers[0];
   expect(held?.ancillaries?.map((service) => service.ssrCode)).toEqual(
     expect.arrayContaining([bag!.SSRCode]),
@@ -165,36 +165,32 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
     rowNumber: String(freeSeat.rowNumber),
   });
   expect(reservation.balanceDue).toBeGreaterThan(0);
-  const { gateways = [] } = (await payments.getPaymentMethods('chile', 'CLP')).data;
+  const { gateways } = await payments.getPaymentMethods({ homemarket: 'chile', currency: 'CLP' });
   const gateway = gateways.find((candidate) => candidate.name !== 'voucher') ?? gateways[0];
-  const order = (
-    await payments.startCheckoutProcess(
-      {
-        gateway: gateway.slugName ?? gateway.gateway ?? gateway.name,
-        homemarket: 'chile',
-        client: 'app',
-        origin: 'ecommerce',
-        amount: reservation.balanceDue!,
-        currency: 'CLP',
-        pnr: booking.pnr!,
-        firstName: 'Ana',
-        lastName: 'Pérez',
-        email: traveller.email,
-        phone: '912345678',
-        phoneCode: '56',
-        payorDNI: traveller.documentNumber,
-        payorDNIType: 'RUT',
-        docType: 'receipt',
-        referral: 'IS',
-        voucherNumber: null,
-        voucherPin: null,
-      },
-      gateway.initTransactionUrl,
-    )
-  ).data;
-  await expect(payments.getPaymentStatus(order.orderId)).resolves.toMatchObject({
-    data: { paymentStatus: 'pending' },
-  });
+  const order = await payments.startCheckoutProcess(
+    {
+      gateway: gateway.slugName ?? gateway.gateway ?? gateway.name,
+      homemarket: 'chile',
+      client: 'app',
+      origin: 'ecommerce',
+      amount: reservation.balanceDue!,
+      currency: 'CLP',
+      pnr: booking.pnr!,
+      firstName: 'Ana',
+      lastName: 'Pérez',
+      email: traveller.email,
+      phone: '912345678',
+      phoneCode: '56',
+      payorDNI: traveller.documentNumber,
+      payorDNIType: 'RUT',
+      docType: 'receipt',
+      referral: 'IS',
+      voucherNumber: null,
+      voucherPin: null,
+    },
+    gateway.initTransactionUrl,
+  );
+  await expect(payments.getPaymentStatus(order.orderId)).resolves.toMatchObject({ paymentStatus: 'pending' });
 
   // The payer approves on the gateway's page, which ends at the result address.
   const paid = await fetch(order.url, {
@@ -205,6 +201,6 @@ it(`books, writes a seat and a bag, and pays a round trip at ${sandboxUrl}`, asy
   });
   expect(paid.headers.get('location')).toContain('/payment-result/');
 
-  const status = (await payments.getPaymentStatus(order.orderId)).data;
+  const status = await payments.getPaymentStatus(order.orderId);
   expect(payments.isOrderPaid(status)).toBe(true);
 });

@@ -95,7 +95,17 @@ it.each([
   ['the service write', () => addAncillariesToBookingTransaction(draft())],
   ['the sale registration', () => registerSaleDynamicPricingSSR(draft())],
   ['the checkout', () => startCheckoutProcess(checkout)],
-  ['the cancellation', () => cancelBooking('QWE123', '1201', '2027/01/15', 'SCL', 'LIM')],
+  [
+    'the cancellation',
+    () =>
+      cancelBooking({
+        pnr: 'QWE123',
+        flightNumber: '1201',
+        departureDate: '2027/01/15',
+        from: 'SCL',
+        to: 'LIM',
+      }),
+  ],
   ['the voucher payment', () => registerVoucherPayment('QWE123', 'VCL100', {})],
 ])('%s is sent once when its connection drops', async (_call, send) => {
   dropEveryConnection();

@@ -1,16 +1,7 @@
 import { ANCILLARIES, AncillaryTypeCodes, type CodedAncillaryType } from '@/domain/AncillaryType';
 import { calendarDay, dayOf } from '@/domain/dates';
-import {
-  addressOf,
-  answerRecord,
-  BackendError,
-  checkAnswer,
-  isNegativeCode,
-  isRecord,
-  jsonHeaders,
-  ONCE,
-} from '@/services/backend';
-import { defaultClient } from '@/services/http';
+import { isRecord } from '@/domain/guards';
+import { checkAnswer, checkAnswerAs, type CodedAnswer, postWithKey } from '@/services/backend';
 import { logger } from '@/services/logger';
 
 export type Direction = 'outbound' | 'return';
@@ -198,32 +189,30 @@ export const hasUnpaidProductsByFlight = (draft: WritableDraft, direction: Direc
 export const getProductsFromFlightsWithProducts = (flights: readonly FlightProducts[]): ServiceProduct[] =>
   flights.flatMap((flight) => flight.products);
 
-const post = (path: string, body: unknown) =>
-  defaultClient.post(addressOf('API_URL', path), body, { headers: jsonHeaders(), ...ONCE });
+// Every write here changes the reservation: sent once, never re-sent after a time-out.
+const post = (path: string, body: unknown) => postWithKey('API_URL', path, body, { once: true });
+
+async function writeSeats(draft: WritableDraft, path: string): Promise<CodedAnswer | undefined> {
+  const body = prepareBodyForSeatsRequest(draft);
+  if (!body) return undefined;
+  return checkAnswer(await post(path, body), undefined, 'Seat not assigned');
+}
 
 /**
- * Writes each passenger's first unpaid seat per direction into the reservation. A negative `code`
- * is a failure like on every other call: a refused seat is never read as a written one.
+ * Writes each passenger's first unpaid seat per direction into the reservation; undefined when
+ * there is none. A negative `code` is a failure like on every other call: a refused seat is never
+ * read as a written one.
  */
-export async function updateSeatToBooking(draft: WritableDraft) {
-  const body = prepareBodyForSeatsRequest(draft);
-  if (!body) return undefined;
-  const response = await post('/passenger/setSeatMMBOrWCI', body);
-  checkAnswer(response.data, undefined, 'Seat not assigned');
-  return response;
-}
+export const updateSeatToBooking = (draft: WritableDraft) => writeSeats(draft, '/passenger/setSeatMMBOrWCI');
 
 /** The older seat write; nothing in the app calls it. */
-export async function assignSeatToBooking(draft: WritableDraft) {
-  const body = prepareBodyForSeatsRequest(draft);
-  if (!body) return undefined;
-  const response = await post('/passenger/setSeat', body);
-  checkAnswer(response.data, undefined, 'Seat not assigned');
-  return response;
-}
+export const assignSeatToBooking = (draft: WritableDraft) => writeSeats(draft, '/passenger/setSeat');
 
-/** Registers the sale of the dynamically priced offers: only products with a confirmation id. */
-export async function registerSaleDynamicPricingSSR(draft: WritableDraft) {
+/**
+ * Registers the sale of the dynamically priced offers: only products with a confirmation id;
+ * undefined when there is none.
+ */
+export async function registerSaleDynamicPricingSSR(draft: WritableDraft): Promise<CodedAnswer | undefined> {
   const products = getProductsFromFlightsWithProducts(getFlightsWithUnPaidProducts(draft))
     .filter((product) => !!product.confirmationID)
     .map((product) => ({
@@ -233,9 +222,11 @@ export async function registerSaleDynamicPricingSSR(draft: WritableDraft) {
       quantity: 1,
     }));
   if (!products.length) return undefined;
-  const response = await post('/pricing/registerSale', { pnr: draft.pnr, products });
-  checkAnswer(response.data, undefined, 'Sale not registered');
-  return response;
+  return checkAnswer(
+    await post('/pricing/registerSale', { pnr: draft.pnr, products }),
+    undefined,
+    'Sale not registered',
+  );
 }
 
 async function writeServices(draft: WritableDraft, path: string): Promise<void> {
@@ -244,9 +235,7 @@ async function writeServices(draft: WritableDraft, path: string): Promise<void> 
   // the whole step, so the screen can revert.
   for (const flight of getFlightsWithUnPaidProducts(draft, true)) {
     if (!flight.products.length) continue;
-    const response = await post(path, flight);
-    const answer = answerRecord(response.data);
-    if (isNegativeCode(answer.code)) throw new BackendError(ANCILLARY_NOT_HIRED, answer.code ?? '');
+    checkAnswerAs(await post(path, flight), ANCILLARY_NOT_HIRED);
   }
 }
 
@@ -258,8 +247,8 @@ export async function addAncillariesToBookingTransaction(draft: WritableDraft): 
 /** The older service write; nothing in the app calls it. */
 export async function addAncillariesToBooking(draft: WritableDraft): Promise<void> {
   await writeServices(draft, '/bookings/addServices');
-  const response = await registerSaleDynamicPricingSSR(draft);
-  logger.info('sale registered', { code: (response?.data as { code?: number } | undefined)?.code });
+  const answer = await registerSaleDynamicPricingSSR(draft);
+  logger.info('sale registered', { code: answer?.code });
 }
 
 export const countHiredAncillaries = (choices: readonly DraftChoice[] | undefined): number =>
@@ -289,14 +278,24 @@ export const getAncillaryQuantityAvailable = (
   offers: readonly { quantityAvailable?: number }[] | undefined,
 ): number => Number(offers?.[0]?.quantityAvailable) || 0;
 
+/** A passenger's share of a stocked service: the direction's offers and who else may hold it. */
+export interface StockedServiceHolder {
+  offers: readonly { quantityAvailable?: number }[] | undefined;
+  passengers: readonly DraftPassenger[];
+  passenger: DraftPassenger;
+  /** The draft field of the service kind ("specialLuggage"). */
+  fieldName: string;
+  direction: Direction;
+}
+
 /** How many units of a stocked service this passenger may hold, never more than the offers. */
-export function getMaxCountByPassengerAncillary(
-  offers: readonly { quantityAvailable?: number }[] | undefined,
-  passengers: readonly DraftPassenger[],
-  passenger: DraftPassenger,
-  fieldName: string,
-  direction: Direction,
-): number {
+export function getMaxCountByPassengerAncillary({
+  offers,
+  passengers,
+  passenger,
+  fieldName,
+  direction,
+}: StockedServiceHolder): number {
   if (!offers?.length) return 0;
   const count =
     getAncillaryQuantityAvailable(offers) -

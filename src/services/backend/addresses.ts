@@ -1,6 +1,6 @@
 import { environmentSettings } from '@/config/environment';
 
-type BaseName =
+export type BaseName =
   'API_URL' | 'API_PSS_URL' | 'API_DP_URL' | 'API_CLOUD_FUNCTIONS' | 'API_PAY_URL' | 'API_QUIB_URL';
 
 /** An absolute address under one of the settings' bases (the default client takes no base). */

@@ -1,24 +1,11 @@
 import { isRecord } from '@/domain/guards';
+import { ServiceFailure } from '@/services/failures';
 import { registerError, type ErrorReport } from '@/services/http';
 
 /** A back end's answer body: the fields every call reads. */
 export interface CodedAnswer {
   code?: number | string;
   message?: string;
-}
-
-/**
- * A failure the back end answered: a negative `code` with its `message`, or a body that is not the
- * JSON record the call expects. Screens decide on `code`, never on the message text.
- */
-export class BackendError extends Error {
-  readonly code: number | string;
-
-  constructor(message: string, code: number | string = '') {
-    super(message);
-    this.name = 'BackendError';
-    this.code = code;
-  }
 }
 
 export const MALFORMED_ANSWER = 'Malformed answer';
@@ -31,18 +18,37 @@ export function isNegativeCode(code: unknown): boolean {
   return typeof value === 'number' && value < 0;
 }
 
-/** The body as a record, or a failure when the back end answered something else (text, a list, nothing). */
+/** A `malformed` failure: the answer is not what the call reads. */
+export const malformedAnswer = (message = MALFORMED_ANSWER): ServiceFailure =>
+  new ServiceFailure('malformed', message);
+
+/** The body as a record, or a `malformed` failure when the back end answered something else (text, a list, nothing). */
 export function answerRecord<T extends object = CodedAnswer>(body: unknown): T & CodedAnswer {
-  if (!isRecord(body)) throw new BackendError(MALFORMED_ANSWER);
+  if (!isRecord(body)) throw malformedAnswer();
   return body as T & CodedAnswer;
+}
+
+const backendMessageOf = (answer: CodedAnswer): string | undefined =>
+  typeof answer.message === 'string' && answer.message.trim() ? answer.message : undefined;
+
+/**
+ * A `code` failure for a coded answer. `message` names it for the log when the call has its own
+ * phrase; the back end's message is kept apart, as the text a traveller may be shown.
+ */
+export function codedFailure(answer: CodedAnswer, message?: string): ServiceFailure {
+  const backendMessage = backendMessageOf(answer);
+  return new ServiceFailure('code', message ?? backendMessage ?? 'Error on service', {
+    code: answer.code ?? '',
+    backendMessage,
+  });
 }
 
 /** Report context for booking-critical calls: posted before the failure is raised. */
 export type FailureReport = Pick<ErrorReport, 'purchaseMoment' | 'process' | 'pnr'>;
 
 /**
- * Raises the answer's `message` when its `code` is negative, after posting the error report when
- * one is given. Answers the body otherwise.
+ * Raises a `code` failure with the answer's `message` when its `code` is negative, after posting
+ * the error report when one is given. Answers the body otherwise.
  */
 export function checkAnswer<T extends object = CodedAnswer>(
   body: unknown,
@@ -51,10 +57,23 @@ export function checkAnswer<T extends object = CodedAnswer>(
 ): T & CodedAnswer {
   const answer = answerRecord<T>(body);
   if (isNegativeCode(answer.code)) {
-    const message = typeof answer.message === 'string' && answer.message ? answer.message : fallbackMessage;
+    const message = backendMessageOf(answer) ?? fallbackMessage;
     if (report) registerError({ ...report, code: answer.code ?? '', message });
-    throw new BackendError(message, answer.code ?? '');
+    throw codedFailure(answer, message);
   }
+  return answer;
+}
+
+/**
+ * The body as a record; a negative `code` is a `code` failure under the call's own `message` (the
+ * back end's message still kept for the traveller).
+ */
+export function checkAnswerAs<T extends object = CodedAnswer>(
+  body: unknown,
+  message: string,
+): T & CodedAnswer {
+  const answer = answerRecord<T>(body);
+  if (isNegativeCode(answer.code)) throw codedFailure(answer, message);
   return answer;
 }
 

@@ -1,2 +1,3 @@
 export * from './backendAnswer';
-export { addressOf, jsonHeaders } from './addresses';
+export { addressOf, type BaseName, jsonHeaders } from './addresses';
+export { bodyOf, type KeyedPostOptions, postWithKey } from './requests';

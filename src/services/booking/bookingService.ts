@@ -4,7 +4,8 @@ import { deepCopy } from '@/domain/deepCopy';
 import type { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import { Seat } from '@/domain/Seat';
-import { addressOf, checkAnswer, messageOf, ONCE } from '@/services/backend';
+import { addressOf, bodyOf, checkAnswer, messageOf, ONCE } from '@/services/backend';
+import { ServiceFailure } from '@/services/failures';
 import { apiClient, defaultClient } from '@/services/http';
 import { logger } from '@/services/logger';
 import { getFindPNRInformation } from '@/services/reservations/findReservation';
@@ -82,15 +83,13 @@ export function buildBookFlightFullRequest(booking: Booking) {
  * one attempt creates at most one reservation. The booking is changed only on success.
  */
 export async function bookFlight(booking: Booking): Promise<Booking> {
-  const response = await apiClient.post<BookFlightFullAnswer>(
-    '/bookings/bookFlightFull',
-    buildBookFlightFullRequest(booking),
-    {
+  const body = await bodyOf(
+    apiClient.post('/bookings/bookFlightFull', buildBookFlightFullRequest(booking), {
       headers: { 'Content-Type': 'application/json' },
       ...ONCE,
-    },
+    }),
   );
-  const answer = checkAnswer<BookFlightFullAnswer>(response.data, {
+  const answer = checkAnswer<BookFlightFullAnswer>(body, {
     purchaseMoment: 'IS',
     process: 'book flight full',
     pnr: '',
@@ -109,8 +108,7 @@ export async function bookFlight(booking: Booking): Promise<Booking> {
 /** The reservation as a booking; null on any failure (no screen the app reaches calls it). */
 export async function findBooking(pnr: string, lastName: string): Promise<Booking | null> {
   try {
-    const response = await getFindPNRInformation(pnr, lastName);
-    return bookingResponseToBooking(response.data);
+    return bookingResponseToBooking(await getFindPNRInformation(pnr, lastName));
   } catch (error) {
     logger.warn('find booking failed', { message: messageOf(error) });
     return null;
@@ -154,15 +152,18 @@ export async function modifyFlight(
   originalBooking: Booking,
   newBooking: Booking | null | undefined,
 ): Promise<Booking> {
-  if (!newBooking) throw new Error(CANNOT_MODIFY_FLIGHT);
+  if (!newBooking) throw new ServiceFailure('refused', CANNOT_MODIFY_FLIGHT);
   const body = {
     originalBooking: detached(originalBooking),
     newBooking: detached(newBooking),
     changeSeatSegments: changeSeatSegments(newBooking),
   };
   // A change moves the travellers and may charge a penalty: sent once, never re-sent after a time-out.
-  const response = await defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body, ONCE);
-  const answer = checkAnswer<{ balanceDue?: number }>(response.data, undefined, CANNOT_MODIFY_FLIGHT);
+  const answer = checkAnswer<{ balanceDue?: number }>(
+    await bodyOf(defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body, ONCE)),
+    undefined,
+    CANNOT_MODIFY_FLIGHT,
+  );
   const changed = deepCopy(newBooking);
   if (answer.balanceDue === undefined) delete changed.balanceDue;
   else changed.balanceDue = answer.balanceDue;

@@ -1,7 +1,7 @@
 import type { Booking } from '@/domain/Booking';
 import type { FlightResponse } from '@/domain/converters/bookingResponseToBooking';
 import type { Station } from '@/domain/Station';
-import { addressOf, checkAnswer } from '@/services/backend';
+import { addressOf, bodyOf, checkAnswer } from '@/services/backend';
 import { apiClient, apiGatewayClient, defaultClient } from '@/services/http';
 import { currentUser } from '@/services/http/userContext';
 
@@ -28,30 +28,55 @@ export interface ConfirmBundlesSegment {
   fareCode?: string;
 }
 
-export async function searchFlights(
-  segments: readonly SearchSegment[],
-  adults: number,
-  children: number,
-  babies: number,
-  currency: string,
-  promoCode: string,
+/** The travellers a fare is asked for. */
+export interface FareParty {
+  adults: number;
+  children: number;
+  babies: number;
+}
+
+/** What both fare requests carry besides the legs. */
+export interface FareTerms {
+  passengers: FareParty;
+  currency: string;
+  promoCode: string;
+}
+
+export interface FaresShopQuery extends FareTerms {
+  segments: readonly SearchSegment[];
+}
+
+export interface ConfirmBundlesQuery extends FareTerms {
+  segments: readonly ConfirmBundlesSegment[];
+}
+
+/** The body both fare requests share: each leg's codes and day (and its own fields), the party, currency and code. */
+function faresRequest<S extends SearchSegment>(
+  segments: readonly S[],
+  { passengers, currency, promoCode }: FareTerms,
+  legFields: (segment: S) => Record<string, unknown> = () => ({}),
 ) {
-  const body = {
+  return {
     segments: segments.map((segment) => ({
       from: segment.origin.iataLocationCode,
       to: segment.destination.iataLocationCode,
       depDate: segment.departureDate,
+      ...legFields(segment),
     })),
-    passengers: { adults, children, babies },
+    passengers: { adults: passengers.adults, children: passengers.children, babies: passengers.babies },
     currency,
     promoCode,
   };
+}
+
+export async function searchFlights({ segments, ...terms }: FaresShopQuery): Promise<FaresShopResponse> {
   const { country } = currentUser();
-  const response = await apiGatewayClient.post<FaresShopResponse>('/shopping-fares/v1/fares-shop', body, {
-    headers: country !== undefined ? { market: country } : {},
-  });
-  checkAnswer(response.data, { purchaseMoment: 'IS', process: 'search flights', pnr: '' });
-  return response;
+  const body = await bodyOf(
+    apiGatewayClient.post('/shopping-fares/v1/fares-shop', faresRequest(segments, terms), {
+      headers: country !== undefined ? { market: country } : {},
+    }),
+  );
+  return checkAnswer<FaresShopResponse>(body, { purchaseMoment: 'IS', process: 'search flights', pnr: '' });
 }
 
 export function buildModifySearchRequest(booking: Booking, newSegments: readonly SearchSegment[]) {
@@ -93,48 +118,34 @@ export function buildModifySearchRequest(booking: Booking, newSegments: readonly
   };
 }
 
-export async function searchFlightsForModify(booking: Booking, newSegments: readonly SearchSegment[]) {
-  const response = await apiClient.post<FaresShopResponse>(
-    '/flights/searchFlightsForModify',
-    buildModifySearchRequest(booking, newSegments),
+export async function searchFlightsForModify(
+  booking: Booking,
+  newSegments: readonly SearchSegment[],
+): Promise<FaresShopResponse> {
+  const body = await bodyOf(
+    apiClient.post('/flights/searchFlightsForModify', buildModifySearchRequest(booking, newSegments)),
   );
-  checkAnswer(response.data, {
+  return checkAnswer<FaresShopResponse>(body, {
     purchaseMoment: 'Other',
     process: 'search flights for modify',
     pnr: booking.pnr ?? '',
   });
-  return response;
 }
 
 /** Re-prices chosen bundles; nothing in the app calls it. */
-export async function confirmBundlesFares(
-  segments: readonly ConfirmBundlesSegment[],
-  adults: number,
-  children: number,
-  babies: number,
-  currency: string,
-  promoCode: string,
-) {
-  const body = {
-    segments: segments.map((segment) => ({
-      from: segment.origin.iataLocationCode,
-      to: segment.destination.iataLocationCode,
-      depDate: segment.departureDate,
-      flightNumber: segment.flightNumber,
-      flightID: segment.flightID,
-      fareClass: segment.fareCode,
-    })),
-    passengers: { adults, children, babies },
-    currency,
-    promoCode,
-  };
-  const response = await defaultClient.post<FaresShopResponse>(
-    addressOf('API_URL', '/bookings/confirmBundlesFares'),
-    body,
-    {
+export async function confirmBundlesFares({
+  segments,
+  ...terms
+}: ConfirmBundlesQuery): Promise<FaresShopResponse> {
+  const request = faresRequest(segments, terms, (segment) => ({
+    flightNumber: segment.flightNumber,
+    flightID: segment.flightID,
+    fareClass: segment.fareCode,
+  }));
+  const body = await bodyOf(
+    defaultClient.post(addressOf('API_URL', '/bookings/confirmBundlesFares'), request, {
       headers: { 'Content-Type': 'application/json' },
-    },
+    }),
   );
-  checkAnswer(response.data);
-  return response;
+  return checkAnswer<FaresShopResponse>(body);
 }

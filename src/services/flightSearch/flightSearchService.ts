@@ -3,7 +3,7 @@ import { flightResponseToFlight, type FlightResponse } from '@/domain/converters
 import type { Flight } from '@/domain/converters/Flight';
 import { calendarDay, dayOf } from '@/domain/dates';
 import type { Segment } from '@/domain/Segment';
-import { answerRecord, messageOf } from '@/services/backend';
+import { answerRecord, bodyOf, malformedAnswer, messageOf } from '@/services/backend';
 import { apiClient, registerError } from '@/services/http';
 import { logger } from '@/services/logger';
 
@@ -11,16 +11,24 @@ import {
   confirmBundlesFares,
   searchFlights,
   searchFlightsForModify,
+  type FareParty,
   type FaresShopResponse,
+  type FareTerms,
   type SearchSegment,
 } from './flightSearchRequests';
+
+/** A new purchase's search: the legs, the party with its pets, currency and promotion code. */
+export interface FlightSearchQuery extends FareTerms {
+  segments: readonly SearchSegment[];
+  passengers: FareParty & { pets: number };
+}
 
 const PET_IN_CABIN_CODE = 'PEIS';
 
 /** The answer's flights that have fares, in answer order, as offers. */
 function offersOf(answer: FaresShopResponse): Flight[] {
   const body = answerRecord<FaresShopResponse>(answer);
-  if (!Array.isArray(body.flights)) throw new Error('No flights in answer');
+  if (!Array.isArray(body.flights)) throw malformedAnswer('No flights in answer');
   return body.flights
     .filter((flight: FlightResponse) => Array.isArray(flight?.fares) && flight.fares.length > 0)
     .map((flight) => flightResponseToFlight(flight, body.currency ?? ''));
@@ -32,19 +40,21 @@ const departureDay = (flight: Flight) =>
 /** The flights with their pet-in-cabin stock, or an empty list when the stock cannot be read. */
 export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
   try {
-    const response = await apiClient.post('/system/getSpecialSSRStock', {
-      category: 'core',
-      flights: flights.map((flight) => ({
-        flightID: flight.vokInternalID,
-        depDate: departureDay(flight),
-        from: flight.from.iataLocationCode,
-      })),
-      // The stock is kept in one currency whatever the search's.
-      currency: 'CLP',
-    });
+    const body = await bodyOf(
+      apiClient.post('/system/getSpecialSSRStock', {
+        category: 'core',
+        flights: flights.map((flight) => ({
+          flightID: flight.vokInternalID,
+          depDate: departureDay(flight),
+          from: flight.from.iataLocationCode,
+        })),
+        // The stock is kept in one currency whatever the search's.
+        currency: 'CLP',
+      }),
+    );
     const answer = answerRecord<{
       flights?: { flightID?: unknown; services?: { SSRCode?: string; quantityAvailable?: number }[] }[];
-    }>(response.data);
+    }>(body);
     for (const flight of flights) {
       const entry = answer.flights?.find(
         (candidate) => String(candidate.flightID) === String(flight.vokInternalID),
@@ -62,19 +72,13 @@ export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
 }
 
 /** The flights on offer for a new purchase; an empty list on any failure. */
-export async function getFlightsWithAncillaries(
-  segments: readonly SearchSegment[],
-  adults: number,
-  children: number,
-  babies: number,
-  pets: number,
-  currency: string,
-  promoCode: string,
-): Promise<Flight[]> {
+export async function getFlightsWithAncillaries({
+  passengers,
+  ...query
+}: FlightSearchQuery): Promise<Flight[]> {
   try {
-    const response = await searchFlights(segments, adults, children, babies, currency, promoCode);
-    const flights = offersOf(response.data);
-    return pets ? await getSpecialSSRStock(flights) : flights;
+    const flights = offersOf(await searchFlights({ ...query, passengers }));
+    return passengers.pets ? await getSpecialSSRStock(flights) : flights;
   } catch (error) {
     logger.warn('flight search failed', { message: messageOf(error) });
     return [];
@@ -87,8 +91,7 @@ export async function getFlightsWithAncillariesForModify(
   newSegments: readonly SearchSegment[],
 ): Promise<Flight[]> {
   try {
-    const response = await searchFlightsForModify(booking, newSegments);
-    const flights = offersOf(response.data);
+    const flights = offersOf(await searchFlightsForModify(booking, newSegments));
     const first = booking.getAvailableSegments()[0];
     return first && first.countPetOnBoard() > 0 ? await getSpecialSSRStock(flights) : flights;
   } catch (error) {
@@ -105,8 +108,8 @@ export async function getSegmentWithConfirmFares(
 ): Promise<Segment[]> {
   try {
     if (!booking.segments.length) return [];
-    const response = await confirmBundlesFares(
-      booking.segments.map((segment) => ({
+    const answer = await confirmBundlesFares({
+      segments: booking.segments.map((segment) => ({
         origin: segment.from,
         destination: segment.to,
         departureDate: segment.departureDate,
@@ -114,13 +117,15 @@ export async function getSegmentWithConfirmFares(
         flightID: segment.flightID,
         fareCode: segment.flightFares[0]?.fareCode,
       })),
-      booking.getAdults().length,
-      booking.getChildren().length,
-      booking.getInfants().length,
+      passengers: {
+        adults: booking.getAdults().length,
+        children: booking.getChildren().length,
+        babies: booking.getInfants().length,
+      },
       currency,
       promoCode,
-    );
-    const flights = offersOf(response.data);
+    });
+    const flights = offersOf(answer);
     for (const segment of booking.segments) {
       const match = flights.find(
         (flight) =>

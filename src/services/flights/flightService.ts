@@ -5,10 +5,12 @@ import { compareTexts, foldAccents } from '@/domain/textUtils';
 import {
   addressOf,
   answerRecord,
-  BackendError,
+  bodyOf,
   checkAnswer,
+  codedFailure,
   isNegativeCode,
   jsonHeaders,
+  malformedAnswer,
   messageOf,
 } from '@/services/backend';
 import { apiGatewayClient, cloudFunctionsClient, defaultClient, generateRequestToken } from '@/services/http';
@@ -18,52 +20,84 @@ import type { MyFlight } from '@/domain/MyFlight';
 
 import { mapPnrInfoToFlight } from './mapPnrInfoToFlight';
 
+/** Which records of a reservation to answer: "all", "outbound", "return" or a flight id. */
+export type RecordPick = string | number;
+
 type LookupResult = MyFlight[] | MyFlight | undefined;
+
+export interface PnrLookupOptions {
+  /** The signed-in user's access token, sent in the body; null without one. */
+  authToken?: string | null;
+  which?: RecordPick;
+}
 
 const notificationToken = async () => (await deviceStorage.getItem('notificationToken')) ?? null;
 
-async function mapped(body: PnrInformation, map: boolean, type: string | number, response: unknown) {
-  return map ? mapPnrInfoToFlight(body, type) : response;
+interface FunctionsLookUp {
+  /** What identifies the reservation, sent first. */
+  fields: Record<string, string>;
+  authToken: string | null;
+  headers: Record<string, string>;
 }
 
-/** The reservation by code on the cloud functions (manage-booking services). */
-export async function getPNRInformation(
-  pnr: string,
-  map = true,
-  type: string | number = 'all',
-  authToken: string | null = null,
-) {
-  const response = await defaultClient.post<PnrInformation>(
-    addressOf('API_CLOUD_FUNCTIONS', 'bookingsGetPNRInformationLight'),
-    { pnr, notificationToken: await notificationToken(), authToken },
-    { headers: { ...jsonHeaders(), _token: generateRequestToken() } },
+/** A reservation look-up on the cloud functions: the push token rides along; a negative `code` fails. */
+async function lookUpOnFunctions(name: string, { fields, authToken, headers }: FunctionsLookUp) {
+  const body = await bodyOf(
+    defaultClient.post(
+      addressOf('API_CLOUD_FUNCTIONS', name),
+      { ...fields, notificationToken: await notificationToken(), authToken },
+      { headers },
+    ),
   );
-  return mapped(checkAnswer<PnrInformation>(response.data), map, type, response);
+  return checkAnswer<PnrInformation>(body);
 }
 
-/** The reservation by code on the API gateway (upcoming flights, flight detail, gateway payment). */
-export async function getPNRInformationAsLight(pnr: string, map = true, type: string | number = 'all') {
-  const response = await apiGatewayClient.get<PnrInformation>('/get-reservation', { params: { pnr } });
-  return mapped(checkAnswer<PnrInformation>(response.data), map, type, response);
+/** The reservation answer by code on the cloud functions (manage-booking services). */
+export const fetchPNRInformation = (pnr: string, authToken: string | null = null): Promise<PnrInformation> =>
+  lookUpOnFunctions('bookingsGetPNRInformationLight', {
+    fields: { pnr },
+    authToken,
+    headers: { ...jsonHeaders(), _token: generateRequestToken() },
+  });
+
+/** The reservation answer by code on the API gateway (upcoming flights, flight detail, gateway payment). */
+export async function fetchPNRInformationAsLight(pnr: string): Promise<PnrInformation> {
+  return checkAnswer<PnrInformation>(
+    await bodyOf(apiGatewayClient.get('/get-reservation', { params: { pnr } })),
+  );
 }
 
 /**
- * The reservation by code and last name on the cloud functions. Every negative `code` fails: an
- * answer that is an error is never handed on as a reservation.
+ * The reservation answer by code and last name on the cloud functions. Every negative `code`
+ * fails: an answer that is an error is never handed on as a reservation.
  */
-export async function getFindPNRInformation(
+export const fetchFindPNRInformation = (
   pnr: string,
   lastName: string,
   authToken: string | null = null,
-  map = true,
-  type: string | number = 'all',
+): Promise<PnrInformation> =>
+  lookUpOnFunctions('bookingFindPNR', { fields: { pnr, lastName }, authToken, headers: jsonHeaders() });
+
+/** The my-flights records of the reservation by code (cloud functions). */
+export async function getPNRInformation(
+  pnr: string,
+  { authToken = null, which = 'all' }: PnrLookupOptions = {},
 ) {
-  const response = await defaultClient.post<PnrInformation>(
-    addressOf('API_CLOUD_FUNCTIONS', 'bookingFindPNR'),
-    { pnr, lastName, notificationToken: await notificationToken(), authToken },
-    { headers: jsonHeaders() },
-  );
-  return mapped(checkAnswer<PnrInformation>(response.data), map, type, response);
+  return mapPnrInfoToFlight(await fetchPNRInformation(pnr, authToken), which);
+}
+
+/** The my-flights records of the reservation by code (API gateway). */
+export async function getPNRInformationAsLight(pnr: string, which: RecordPick = 'all') {
+  return mapPnrInfoToFlight(await fetchPNRInformationAsLight(pnr), which);
+}
+
+/** The my-flights records of the reservation by code and last name (cloud functions). */
+export async function getFindPNRInformation(
+  pnr: string,
+  lastName: string,
+  { authToken = null, which = 'all' }: PnrLookupOptions = {},
+) {
+  return mapPnrInfoToFlight(await fetchFindPNRInformation(pnr, lastName, authToken), which);
 }
 
 const slug = (text: string) =>
@@ -92,8 +126,8 @@ export async function getFlightSegmentsByPnrAndLastName(
   lastName: string,
   authToken: string | null = null,
 ) {
-  const records = asList(await getFindPNRInformation(pnr, lastName, authToken));
-  if (!records.length) throw new Error(`No reservation ${pnr}`);
+  const records = asList(await getFindPNRInformation(pnr, lastName, { authToken }));
+  if (!records.length) throw malformedAnswer(`No reservation ${pnr}`);
   return lastNameMatches(records, lastName) ? records : null;
 }
 
@@ -102,7 +136,7 @@ export async function getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(
   lastName: string,
 ) {
   const records = asList(await getPNRInformationAsLight(pnr));
-  if (!records.length) throw new Error(`No reservation ${pnr}`);
+  if (!records.length) throw malformedAnswer(`No reservation ${pnr}`);
   return lastNameMatches(records, lastName) ? records : [];
 }
 
@@ -119,55 +153,57 @@ export async function getFlightsByPNRs(pnrs: readonly string[]): Promise<MyFligh
 
 // Lowest fares
 
-export function getFlightScheduleInformation(
-  startDate: string,
-  endDate: string,
-  from: string,
-  to: string,
-  isRoundTrip: boolean,
-  currency = 'CLP',
-) {
-  return apiGatewayClient.post<{ flights?: { departureDate?: string; FlightDay?: string }[] }>(
-    '/shopping-search-box/v1/calendar/lowest-fares',
-    {
+export interface CalendarQuery {
+  startDate: string;
+  endDate: string;
+  from: string;
+  to: string;
+  isRoundTrip: boolean;
+  /** "CLP" when absent or empty. */
+  currency?: string;
+}
+
+export interface ScheduleDay {
+  departureDate?: string;
+  FlightDay?: string;
+}
+
+/** The days of the route that have flights, as the search box's calendar answers them. */
+export async function getFlightScheduleInformation({
+  startDate,
+  endDate,
+  from,
+  to,
+  isRoundTrip,
+  currency,
+}: CalendarQuery): Promise<ScheduleDay[]> {
+  const body = await bodyOf(
+    apiGatewayClient.post('/shopping-search-box/v1/calendar/lowest-fares', {
       segments: [{ from, to }],
       currency: currency || 'CLP',
       departureDateStart: startDate,
       departureDateEnd: endDate,
       isRoundTrip,
-    },
+    }),
   );
+  const flights = answerRecord<{ flights?: unknown }>(body).flights ?? [];
+  if (!Array.isArray(flights)) throw malformedAnswer();
+  return flights as ScheduleDay[];
 }
 
 /** The days from today on that have a flight, each once, in answer order. */
-export async function getCalendarAvailability(
-  startDate: string,
-  endDate: string,
-  from: string,
-  to: string,
-  isRoundTrip: boolean,
-  currency?: string,
-): Promise<string[]> {
-  const response = await getFlightScheduleInformation(startDate, endDate, from, to, isRoundTrip, currency);
-  try {
-    const flights =
-      answerRecord<{ flights?: { departureDate?: string; FlightDay?: string }[] }>(response.data).flights ??
-      [];
-    const today = clock().startOf('day');
-    const days: string[] = [];
-    for (const flight of flights) {
-      const value = flight.departureDate ?? flight.FlightDay;
-      if (!value) continue;
-      const day = calendarDay(value);
-      const text = dayOf(value) ?? day.format('YYYY-MM-DD');
-      if (!day.isBefore(today) && !days.includes(text)) days.push(text);
-    }
-    return days;
-  } catch (error) {
-    const failure = new Error(messageOf(error) || 'Cannot read the calendar');
-    (failure as Error & { cause?: unknown }).cause = error;
-    throw failure;
+export async function getCalendarAvailability(query: CalendarQuery): Promise<string[]> {
+  const flights = await getFlightScheduleInformation(query);
+  const today = clock().startOf('day');
+  const days: string[] = [];
+  for (const flight of flights) {
+    const value = flight?.departureDate ?? flight?.FlightDay;
+    if (!value) continue;
+    const day = calendarDay(value);
+    const text = dayOf(value) ?? day.format('YYYY-MM-DD');
+    if (!day.isBefore(today) && !days.includes(text)) days.push(text);
   }
+  return days;
 }
 
 export interface LowestFaresQuery {
@@ -179,13 +215,26 @@ export interface LowestFaresQuery {
   currency: string;
 }
 
-/** Answers only when the answer's `code` is exactly 0. */
+export interface LowestFareDay {
+  /** A date-time; the day is its first ten characters. */
+  departureDate: string;
+  /** Lowest first. */
+  fares: { fareAmount?: number; fareAmountWithTaxes?: number; fareBasis?: string; currency?: string }[];
+}
+
+export interface LowestFaresAnswer {
+  code: 0;
+  message?: string;
+  flights: LowestFareDay[];
+}
+
+/** Answers only when the answer's `code` is exactly 0; any other is a `code` failure. */
 export async function getLowestFaresByDateRange(
   query: LowestFaresQuery,
   user: { item?: { country?: string } | null },
-) {
-  try {
-    const response = await cloudFunctionsClient.post(
+): Promise<LowestFaresAnswer> {
+  const body = await bodyOf(
+    cloudFunctionsClient.post(
       'getLowestFaresDateRange',
       {
         segments: [{ from: query.from, to: query.to }],
@@ -195,15 +244,13 @@ export async function getLowestFaresByDateRange(
         departureDateEnd: query.endDate,
       },
       { headers: { homemarket: user?.item?.country ?? '' } },
-    );
-    const answer = answerRecord(response.data);
-    if (answer.code !== 0) throw new BackendError(answer.message || 'Lowest fares failed', answer.code ?? '');
-    return response;
-  } catch (error) {
-    const failure = new Error(messageOf(error) || 'Lowest fares failed');
-    (failure as Error & { cause?: unknown }).cause = error;
-    throw failure;
-  }
+    ),
+  );
+  const answer = answerRecord<{ flights?: unknown }>(body);
+  if (answer.code !== 0) throw codedFailure(answer, answer.message || 'Lowest fares failed');
+  const flights = answer.flights ?? [];
+  if (!Array.isArray(flights)) throw malformedAnswer();
+  return { ...answer, code: 0, flights: flights as LowestFareDay[] };
 }
 
 // Flight status
@@ -234,8 +281,8 @@ async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecor
     Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
   try {
-    const response = await apiGatewayClient.get('/flight/status/charter-off/v1', { params });
-    const data = answerRecord<{ data?: FlightStatusRecord[] }>(response.data).data;
+    const body = await bodyOf(apiGatewayClient.get('/flight/status/charter-off/v1', { params }));
+    const data = answerRecord<{ data?: FlightStatusRecord[] }>(body).data;
     return Array.isArray(data) ? data : [];
   } catch (error) {
     // Not essential: the screens show their not-found banner for an empty list.
@@ -247,12 +294,20 @@ async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecor
 export const getFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
   flightStatus({ searchType: 'Route', flightNumber: 0, origin, destination, departureDate });
 
-export const getFlightStatusByFlightNumber = (
-  flightNumber: string | number,
-  departureDate: string,
-  destination?: string,
-  origin?: string,
-) => flightStatus({ searchType: 'Flight', flightNumber, origin, destination, departureDate });
+export interface FlightNumberStatusQuery {
+  flightNumber: string | number;
+  departureDate: string;
+  destination?: string;
+  origin?: string;
+}
+
+export const getFlightStatusByFlightNumber = ({
+  flightNumber,
+  departureDate,
+  destination,
+  origin,
+}: FlightNumberStatusQuery) =>
+  flightStatus({ searchType: 'Flight', flightNumber, origin, destination, departureDate });
 
 // Members without a caller in the app
 
@@ -303,12 +358,14 @@ export const hasUnaccompaniedChild = (record: BabyOrPetRecord) =>
 
 export async function getFlightAffected(flightNumber: string | number, date: string, from: string) {
   try {
-    const response = await defaultClient.post(addressOf('API_QUIB_URL', 'flights/getFlightAffected'), {
-      flightNumber,
-      departureDate: dayOf(date) ?? calendarDay(date).format('YYYY-MM-DD'),
-      from,
-    });
-    const answer = answerRecord<{ flights?: unknown }>(response.data);
+    const body = await bodyOf(
+      defaultClient.post(addressOf('API_QUIB_URL', 'flights/getFlightAffected'), {
+        flightNumber,
+        departureDate: dayOf(date) ?? calendarDay(date).format('YYYY-MM-DD'),
+        from,
+      }),
+    );
+    const answer = answerRecord<{ flights?: unknown }>(body);
     return isNegativeCode(answer.code) ? null : answer.flights;
   } catch {
     return null;

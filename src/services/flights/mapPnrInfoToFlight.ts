@@ -3,6 +3,7 @@ import { parseDateTime } from '@/domain/dates';
 import { getCheckInDateFromDeparture, getPassengerPresentationTime } from '@/domain/flightRecordRules';
 import { stationRegistry } from '@/domain/stationRegistry';
 import type { MyFlight, MyFlightAirport } from '@/domain/MyFlight';
+import { malformedAnswer } from '@/services/backend';
 
 export const NO_DATA_FOR_MAP = 'No data for map';
 
@@ -61,7 +62,7 @@ export async function mapPnrInfoToFlight(
   pnrInformation: PnrInformation | null | undefined,
   which: string | number = 'all',
 ): Promise<MyFlight[] | MyFlight | undefined> {
-  if (!pnrInformation || !Array.isArray(pnrInformation.segments)) throw new Error(NO_DATA_FOR_MAP);
+  if (!pnrInformation || !Array.isArray(pnrInformation.segments)) throw malformedAnswer(NO_DATA_FOR_MAP);
   const active = pnrInformation.segments
     .filter((segment) => segment.active !== false)
     .sort((a, b) => parseDateTime(a.departureTime).valueOf() - parseDateTime(b.departureTime).valueOf());

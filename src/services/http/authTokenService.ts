@@ -22,21 +22,33 @@ export class AuthError extends Error {
   constructor(
     readonly code: AuthStatusCode,
     message = '',
+    cause?: unknown,
   ) {
     super(message);
     this.name = 'AuthError';
+    // Kept out of enumeration: the failed request carries the refresh token.
+    if (cause !== undefined) Object.defineProperty(this, 'cause', { value: cause, enumerable: false });
   }
 }
 
+// With the clients' hooks installed the token request fails as a service failure, without them
+// as the HTTP error: both carry the answer's status.
+function statusOf(error: unknown): number | undefined {
+  if (isAxiosError(error)) return error.response?.status;
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 function toAuthError(error: unknown): AuthError {
-  if (!isAxiosError(error) || !error.response) {
-    return new AuthError(AuthStatus.UNRECOGNIZED, (error as Error)?.message ?? String(error));
+  const status = statusOf(error);
+  if (status === undefined) {
+    return new AuthError(AuthStatus.UNRECOGNIZED, (error as Error)?.message ?? String(error), error);
   }
-  if (error.response.status === 403) return new AuthError(AuthStatus.INVALID_REFRESH_TOKEN);
-  if (error.response.status === 503) {
-    return new AuthError(AuthStatus.SERVICE_NOT_AVAILABLE, 'The service is not available');
+  if (status === 403) return new AuthError(AuthStatus.INVALID_REFRESH_TOKEN, '', error);
+  if (status === 503) {
+    return new AuthError(AuthStatus.SERVICE_NOT_AVAILABLE, 'The service is not available', error);
   }
-  return new AuthError(AuthStatus.UNRECOGNIZED);
+  return new AuthError(AuthStatus.UNRECOGNIZED, '', error);
 }
 
 /**

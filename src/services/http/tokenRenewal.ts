@@ -3,6 +3,7 @@ import './types';
 import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import { environmentSettings } from '@/config/environment';
+import { ServiceFailure, toServiceFailure } from '@/services/failures';
 import { describeError, logger } from '@/services/logger';
 import { setToken } from '@/store/user/sessionActions';
 
@@ -38,11 +39,14 @@ export function logout() {
 /**
  * Answers a 401 of the default client: renews the access token with the refresh token and sends
  * the request once more. A refused refresh token (or a renewal without any answer) signs the user
- * out. Without a refresh token the 401 failure goes to the caller.
+ * out. Without a refresh token the request is refused: the caller gets a `refused` 401.
  */
 export async function renewalTokenOrLogout(failure: AxiosError): Promise<AxiosResponse> {
   const refreshToken = getRefreshToken();
-  if (!refreshToken || !failure.config) throw failure;
+  if (!refreshToken || !failure.config) {
+    const { message, method, path } = toServiceFailure(failure);
+    throw new ServiceFailure('refused', message, { status: 401, method, path, cause: failure });
+  }
 
   let accessToken: string;
   try {

@@ -3,13 +3,16 @@ import { calendarDay, clock } from '@/domain/dates';
 import {
   addressOf,
   answerRecord,
-  BackendError,
+  bodyOf,
+  checkAnswer,
+  type CodedAnswer,
+  codedFailure,
   isNegativeCode,
   jsonHeaders,
-  MALFORMED_ANSWER,
-  messageOf,
+  malformedAnswer,
   ONCE,
 } from '@/services/backend';
+import { ServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 import { isUnder } from '@/services/http/requestHooks';
 
@@ -67,6 +70,23 @@ export interface OrderStatus {
   paymentStatus?: string;
 }
 
+export interface PaymentMethods {
+  gateways: PaymentGateway[];
+  creditCards: SavedCard[];
+}
+
+/** What the gateway list is asked for; empty values are left out of the query. */
+export interface PaymentMethodsQuery {
+  homemarket: string;
+  currency: string;
+  /** The signed-in user's access token: the saved cards come only with it. */
+  authorization?: string | null;
+  voucherNumber?: string | null;
+  voucherPin?: string | null;
+  pnr?: string | null;
+  context?: string | null;
+}
+
 export interface VoucherCheckResponse {
   code: number;
   message?: string;
@@ -109,9 +129,9 @@ export const CHECKOUT_ADDRESS_REFUSED = 'Checkout address is not under the payme
 export function checkoutAddress(path: string): string {
   const base = payBase();
   const absolute = ABSOLUTE.test(path);
-  if (absolute && !isUnder(path, base)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  if (absolute && !isUnder(path, base)) throw new ServiceFailure('refused', CHECKOUT_ADDRESS_REFUSED);
   const rest = absolute ? path.slice(base.length) : path;
-  if (climbsOut(rest)) throw new Error(CHECKOUT_ADDRESS_REFUSED);
+  if (climbsOut(rest)) throw new ServiceFailure('refused', CHECKOUT_ADDRESS_REFUSED);
   return absolute ? path : `${base}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -130,15 +150,22 @@ function climbsOut(rest: string): boolean {
   return /(^|\/)\.\.?(\/|$|\?|#)/.test(decoded);
 }
 
-export function getPaymentMethods(
-  homemarket: string,
-  currency: string,
-  authorization?: string | null,
-  voucherNumber?: string | null,
-  voucherPin?: string | null,
-  pnr?: string | null,
-  context?: string | null,
-) {
+/** A list field of an answer: absent is empty, anything but a list is a malformed answer. */
+function listOf<T>(value: unknown): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw malformedAnswer();
+  return value as T[];
+}
+
+export async function getPaymentMethods({
+  homemarket,
+  currency,
+  authorization,
+  voucherNumber,
+  voucherPin,
+  pnr,
+  context,
+}: PaymentMethodsQuery): Promise<PaymentMethods> {
   const candidates: Record<string, string | null | undefined> = {
     homemarket,
     currency,
@@ -151,49 +178,88 @@ export function getPaymentMethods(
   const params = Object.fromEntries(
     Object.entries(candidates).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
-  return defaultClient.get<{ gateways?: PaymentGateway[]; creditCards?: SavedCard[] }>(
-    `${payBase()}/payment-gateways`,
-    {
-      params,
-      headers: authorizationHeader(authorization),
-    },
+  const answer = answerRecord<{ gateways?: unknown; creditCards?: unknown }>(
+    await bodyOf(
+      defaultClient.get(`${payBase()}/payment-gateways`, {
+        params,
+        headers: authorizationHeader(authorization),
+      }),
+    ),
   );
+  return { gateways: listOf(answer.gateways), creditCards: listOf(answer.creditCards) };
 }
 
-/** Starts a checkout through a gateway; sent once, never re-sent after a time-out. */
+/**
+ * Starts a checkout through a gateway; sent once, never re-sent after a time-out. An answer without
+ * the page address and the order id is malformed: there is nothing to pay on.
+ */
 export async function startCheckoutProcess(
   params: CheckoutParams,
   path?: string | null,
   authorization?: string | null,
-) {
+): Promise<CheckoutOrder> {
   const address = path
     ? checkoutAddress(path)
     : `${payBase()}/payment-gateways/${encodeURIComponent(params.gateway)}/checkout`;
-  return defaultClient.post<CheckoutOrder>(address, params, {
-    headers: authorizationHeader(authorization),
-    ...ONCE,
-  });
+  const answer = answerRecord<{ url?: unknown; orderId?: unknown }>(
+    await bodyOf(
+      defaultClient.post(address, params, { headers: authorizationHeader(authorization), ...ONCE }),
+    ),
+  );
+  if (
+    typeof answer.url !== 'string' ||
+    !answer.url ||
+    typeof answer.orderId !== 'string' ||
+    !answer.orderId
+  ) {
+    throw malformedAnswer();
+  }
+  return { url: answer.url, orderId: answer.orderId };
 }
 
-export function getPaymentStatus(orderId: string) {
-  return defaultClient.get<OrderStatus>(`${payBase()}/orders/${encodeURIComponent(orderId)}/status`);
-}
-
-export function verifyVoucherPayment(voucherNumber: string, voucherPin: string, pnr = '') {
-  return defaultClient.post<VoucherCheckResponse>(
-    addressOf('API_URL', '/vouchers/retrieveVoucher'),
-    { voucherNumber, voucherPin, pnr },
-    { headers: jsonHeaders() },
+export async function getPaymentStatus(orderId: string): Promise<OrderStatus> {
+  return answerRecord<OrderStatus>(
+    await bodyOf(defaultClient.get(`${payBase()}/orders/${encodeURIComponent(orderId)}/status`)),
   );
 }
 
-/** Nothing in the app calls it. */
-export function registerVoucherPayment(pnr: string, voucherNumber: string, payor: unknown) {
-  return defaultClient.post(
-    addressOf('API_URL', '/ops/registerPayment/voucher'),
-    { pnr, voucherNumber, payor },
-    { headers: jsonHeaders(), ...ONCE },
+/**
+ * The voucher's verdict: a negative `code` (-1 unknown, -2 expired, -3 wrong PIN, -10 used up) is
+ * an answer here, for the screen to tell the traveller, not a failure.
+ */
+export async function verifyVoucherPayment(
+  voucherNumber: string,
+  voucherPin: string,
+  pnr = '',
+): Promise<VoucherCheckResponse> {
+  const body = await bodyOf(
+    defaultClient.post(
+      addressOf('API_URL', '/vouchers/retrieveVoucher'),
+      { voucherNumber, voucherPin, pnr },
+      { headers: jsonHeaders() },
+    ),
   );
+  const answer = answerRecord<Omit<VoucherCheckResponse, 'code'>>(body);
+  // The verdict is the code: an answer without one says nothing about the voucher.
+  const code = typeof answer.code === 'string' && answer.code.trim() ? Number(answer.code) : answer.code;
+  if (typeof code !== 'number' || !Number.isFinite(code)) throw malformedAnswer();
+  return { ...answer, code };
+}
+
+/** Nothing in the app calls it. A negative `code` is a payment not registered. */
+export async function registerVoucherPayment(
+  pnr: string,
+  voucherNumber: string,
+  payor: unknown,
+): Promise<CodedAnswer> {
+  const body = await bodyOf(
+    defaultClient.post(
+      addressOf('API_URL', '/ops/registerPayment/voucher'),
+      { pnr, voucherNumber, payor },
+      { headers: jsonHeaders(), ...ONCE },
+    ),
+  );
+  return checkAnswer(body, undefined, 'Voucher payment not registered');
 }
 
 interface RateMemo {
@@ -217,55 +283,52 @@ function memoRate(from: string, to: string): number | undefined {
 }
 
 /** Posts one conversion and answers the figure asked for: the converted amount or the rate. */
-async function requestConversion(
-  from: string,
-  to: string,
-  amount: number,
-  figure: 'convertedAmount' | 'exchangeRate',
-): Promise<number> {
-  try {
-    const response = await defaultClient.post(
+interface Conversion {
+  from: string;
+  to: string;
+  amount: number;
+  figure: 'convertedAmount' | 'exchangeRate';
+}
+
+async function requestConversion({ from, to, amount, figure }: Conversion): Promise<number> {
+  const body = await bodyOf(
+    defaultClient.post(
       addressOf('API_URL', '/ops/convertCurrencies'),
       { currencyFrom: from, currencyTo: to, amount },
       { headers: jsonHeaders() },
-    );
-    const answer = answerRecord<{
-      convertedAmount?: number;
-      exchangeRate?: number;
-      lastExchangeRateDate?: string;
-    }>(response.data);
-    if (isNegativeCode(answer.code))
-      throw new BackendError(answer.message || `Conversion failed ${answer.code}`, answer.code);
-    const rate = Number(answer.exchangeRate);
-    // A rate that is not a number is never kept: it would price every later amount of the day.
-    if (Number.isFinite(rate)) {
-      rates.set(pairKey(from, to), {
-        exchangeRate: rate,
-        lastExchangeRateDate: String(answer.lastExchangeRateDate ?? ''),
-      });
-    }
-    const value = Number(answer[figure]);
-    if (answer[figure] === undefined || answer[figure] === null || !Number.isFinite(value))
-      throw new BackendError(MALFORMED_ANSWER);
-    return value;
-  } catch (error) {
-    const failure = new Error(messageOf(error) || 'Cannot convert currencies');
-    (failure as Error & { cause?: unknown; code?: unknown }).cause = error;
-    (failure as Error & { code?: unknown }).code = (error as { code?: unknown })?.code;
-    throw failure;
+    ),
+  );
+  const answer = answerRecord<{
+    convertedAmount?: number;
+    exchangeRate?: number;
+    lastExchangeRateDate?: string;
+  }>(body);
+  if (isNegativeCode(answer.code))
+    throw codedFailure(answer, answer.message || `Conversion failed ${answer.code}`);
+  const rate = Number(answer.exchangeRate);
+  // A rate that is not a number is never kept: it would price every later amount of the day.
+  if (Number.isFinite(rate)) {
+    rates.set(pairKey(from, to), {
+      exchangeRate: rate,
+      lastExchangeRateDate: String(answer.lastExchangeRateDate ?? ''),
+    });
   }
+  const value = Number(answer[figure]);
+  if (answer[figure] === undefined || answer[figure] === null || !Number.isFinite(value))
+    throw malformedAnswer();
+  return value;
 }
 
 export async function convertCurrencies(from: string, to: string, amount: number): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate * amount;
-  return requestConversion(from, to, amount, 'convertedAmount');
+  return requestConversion({ from, to, amount, figure: 'convertedAmount' });
 }
 
 export async function getExchangeRate(from: string, to: string): Promise<number> {
   const rate = memoRate(from, to);
   if (rate !== undefined) return rate;
-  return requestConversion(from, to, 1, 'exchangeRate');
+  return requestConversion({ from, to, amount: 1, figure: 'exchangeRate' });
 }
 
 export const paymentsService = {

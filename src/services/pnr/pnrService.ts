@@ -1,47 +1,59 @@
 import { PASSENGER_API_TYPES } from '@/domain/passengerApiTypes';
 import { roundHalfAwayFromZero } from '@/domain/currency';
-import {
-  addressOf,
-  answerRecord,
-  BackendError,
-  checkAnswer,
-  isNegativeCode,
-  isRecord,
-  jsonHeaders,
-  ONCE,
-} from '@/services/backend';
-import { defaultClient } from '@/services/http';
+import { isRecord } from '@/domain/guards';
+import { checkAnswer, checkAnswerAs, type CodedAnswer, postWithKey } from '@/services/backend';
 
-const pss = (path: string, body: unknown, once = false) =>
-  defaultClient.post(addressOf('API_PSS_URL', path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) });
-
-const api = (base: 'API_URL' | 'API_DP_URL', path: string, body: unknown, once = false) =>
-  defaultClient.post(addressOf(base, path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) });
-
-/** Cancels one flight of a reservation; callers read `isCancelled`. Sent once: never re-sent after a time-out. */
-export function cancelBooking(
-  pnr: string,
-  flightNumber: string,
-  departureDate: string,
-  from: string,
-  to: string,
-) {
-  return pss('/bookings/cancelPNR', { category: 'core', pnr, flightNumber, departureDate, from, to }, true);
+/** One flight of a reservation to cancel; the departure day as "YYYY/MM/DD". */
+export interface CancelFlightRequest {
+  pnr: string;
+  flightNumber: string;
+  departureDate: string;
+  from: string;
+  to: string;
 }
 
-/** Backs out the reservation's pending changes. */
-export function revertPNR(pnr: string) {
-  return pss('/bookings/revertPNR', { pnr });
+export interface CancelAnswer extends CodedAnswer {
+  /** True only when the back end confirms the cancellation. */
+  isCancelled: boolean;
+}
+
+/**
+ * Cancels one flight of a reservation; callers read `isCancelled`. Sent once: never re-sent after a
+ * time-out.
+ */
+export async function cancelBooking({
+  pnr,
+  flightNumber,
+  departureDate,
+  from,
+  to,
+}: CancelFlightRequest): Promise<CancelAnswer> {
+  const body = await postWithKey(
+    'API_PSS_URL',
+    '/bookings/cancelPNR',
+    { category: 'core', pnr, flightNumber, departureDate, from, to },
+    { once: true },
+  );
+  const answer = checkAnswer<{ isCancelled?: unknown }>(body, undefined, 'Flight not cancelled');
+  return { ...answer, isCancelled: answer.isCancelled === true };
+}
+
+/** Backs out the reservation's pending changes; a negative `code` is a revert that did not happen. */
+export async function revertPNR(pnr: string): Promise<CodedAnswer> {
+  return checkAnswer(
+    await postWithKey('API_PSS_URL', '/bookings/revertPNR', { pnr }),
+    undefined,
+    'Reservation not reverted',
+  );
 }
 
 /**
  * Commits the reservation's pending changes. A negative `code` is a failure: an unsaved change
  * must never look saved.
  */
-export async function savePNR(pnr: string, token: string | null = null) {
-  const response = await pss('/bookings/savePNR', { pnr, token: token ?? null });
-  checkAnswer(response.data, undefined, 'Reservation not saved');
-  return response;
+export async function savePNR(pnr: string, token: string | null = null): Promise<CodedAnswer> {
+  const body = await postWithKey('API_PSS_URL', '/bookings/savePNR', { pnr, token: token ?? null });
+  return checkAnswer(body, undefined, 'Reservation not saved');
 }
 
 // Older calls, kept for the back ends that still answer them; nothing in the app calls them.
@@ -143,9 +155,8 @@ export async function bookFlight(draft: LegacyDraft, currency: string, promoCode
     contactInfo: { phone: draft.contactInfo?.phone, email: draft.contactInfo?.email },
     promoCode,
   };
-  const response = await api('API_URL', '/bookings/bookFlight', body, true);
   const answer = checkAnswer<{ pnr?: string; passengers?: { passengerId?: number; ssnNumber?: string }[] }>(
-    response.data,
+    await postWithKey('API_URL', '/bookings/bookFlight', body, { once: true }),
   );
   const withIds = getPassengersWithIds(draft, answer);
   const brief = (flight: LegacyFlight) => ({
@@ -184,82 +195,98 @@ const choicesOf = (passenger: LegacyPassenger, kind: string, direction: Directio
   return isRecord(entry) && Object.keys(entry).length ? [entry as Choice] : [];
 };
 
-export async function addSSRCodes(
-  pnr: string,
-  flightNumber: string,
-  direction: Direction,
-  from: string,
-  to: string,
-  departureDate: string,
-  passengers: LegacyPassenger[],
-  extra?: Choice,
-) {
-  const products = passengers.flatMap((passenger, index) => [
+/** The services of one flight of a reservation to write or remove, from the draft's passengers. */
+export interface LegacyServicesWrite {
+  pnr: string;
+  flightNumber: string;
+  direction: Direction;
+  from: string;
+  to: string;
+  departureDate: string;
+  passengers: LegacyPassenger[];
+  /** A service of the whole booking, carried by the first passenger. */
+  extra?: Choice;
+}
+
+/** Per passenger, the kept choices of the legacy kinds for the direction, then the extra on the first one. */
+function legacyProducts<T>(
+  { direction, passengers, extra }: LegacyServicesWrite,
+  keep: (choice: Choice) => boolean,
+  product: (passengerId: LegacyPassenger['passengerId'], choice: Choice, isExtra: boolean) => T,
+): T[] {
+  return passengers.flatMap((passenger, index) => [
     ...LEGACY_KINDS.flatMap((kind) => choicesOf(passenger, kind, direction))
-      .filter((choice) => (choice.amount ?? 0) > 0)
-      .map((choice) => ({
-        passengerId: passenger.passengerId,
-        name: choice.SSRCode,
-        amount: choice.amount,
-        currency: choice.currency,
-      })),
-    ...(index === 0 && extra
-      ? [
-          {
-            passengerId: passenger.passengerId,
-            name: extra.SSRCode,
-            amount: roundHalfAwayFromZero(extra.amount ?? 0, 0),
-            currency: extra.currency,
-          },
-        ]
-      : []),
+      .filter(keep)
+      .map((choice) => product(passenger.passengerId, choice, false)),
+    ...(index === 0 && extra ? [product(passenger.passengerId, extra, true)] : []),
   ]);
+}
+
+interface LegacyServicesRequest {
+  path: string;
+  /** The product list under the field its back end reads. */
+  products: Record<string, unknown>;
+  failure: string;
+}
+
+async function writeLegacyServices(
+  { pnr, flightNumber, from, to, departureDate }: LegacyServicesWrite,
+  { path, products, failure }: LegacyServicesRequest,
+): Promise<CodedAnswer> {
+  const body = await postWithKey(
+    'API_URL',
+    path,
+    { pnr, flightNumber, from, to, departureDate, ...products },
+    { once: true },
+  );
+  return checkAnswerAs(body, failure);
+}
+
+/** Writes the priced choices of one flight; undefined when there is nothing to write. */
+export async function addSSRCodes(write: LegacyServicesWrite): Promise<CodedAnswer | undefined> {
+  const products = legacyProducts(
+    write,
+    (choice) => (choice.amount ?? 0) > 0,
+    (passengerId, choice, isExtra) => ({
+      passengerId,
+      name: choice.SSRCode,
+      amount: isExtra ? roundHalfAwayFromZero(choice.amount ?? 0, 0) : choice.amount,
+      currency: choice.currency,
+    }),
+  );
   if (!products.length) return undefined;
-  const response = await api(
-    'API_URL',
-    '/bookings/addServicesTransaction',
-    { pnr, flightNumber, from, to, departureDate, products },
-    true,
-  );
-  const answer = answerRecord(response.data);
-  if (isNegativeCode(answer.code)) throw new BackendError('Error add SSR to PNR', answer.code ?? '');
-  return response;
+  return writeLegacyServices(write, {
+    path: '/bookings/addServicesTransaction',
+    products: { products },
+    failure: 'Error add SSR to PNR',
+  });
 }
 
-export async function removeSSRCode(
-  pnr: string,
-  flightNumber: string,
-  direction: Direction,
-  from: string,
-  to: string,
-  departureDate: string,
-  passengers: LegacyPassenger[],
-  extra?: Choice,
-) {
-  const productsToDelete = passengers.flatMap((passenger, index) => [
-    ...LEGACY_KINDS.flatMap((kind) => choicesOf(passenger, kind, direction))
-      .filter((choice) => choice.isPaid === false)
-      .map((choice) => ({ passengerId: passenger.passengerId, name: choice.SSRCode })),
-    ...(index === 0 && extra ? [{ passengerId: passenger.passengerId, name: extra.SSRCode }] : []),
-  ]);
+/** Removes the unpaid choices of one flight; undefined when there is nothing to remove. */
+export async function removeSSRCode(write: LegacyServicesWrite): Promise<CodedAnswer | undefined> {
+  const productsToDelete = legacyProducts(
+    write,
+    (choice) => choice.isPaid === false,
+    (passengerId, choice) => ({ passengerId, name: choice.SSRCode }),
+  );
   if (!productsToDelete.length) return undefined;
-  return api(
-    'API_URL',
-    '/bookings/deleteServices',
-    { pnr, flightNumber, from, to, departureDate, productsToDelete },
-    true,
-  );
+  return writeLegacyServices(write, {
+    path: '/bookings/deleteServices',
+    products: { productsToDelete },
+    failure: 'Error delete SSR from PNR',
+  });
 }
 
-export function registerDynamicAdditionals(
+export async function registerDynamicAdditionals(
   facts: unknown,
   market: { country?: string; currency?: string },
   stage: string,
-) {
-  return api('API_DP_URL', '/pricing/confirmServiceFares', {
+): Promise<CodedAnswer> {
+  const body = await postWithKey('API_DP_URL', '/pricing/confirmServiceFares', {
     event: { country: market.country, channel: 'WEB', schannel: 'Retail', stage, currency: market.currency },
     facts,
   });
+  return checkAnswer(body, undefined, 'Service fares not confirmed');
 }
 
 export function createProductsForFacts(draft: LegacyDraft, direction: Direction) {

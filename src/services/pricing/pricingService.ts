@@ -1,14 +1,16 @@
-import { apiGatewayClient, defaultClient } from '@/services/http';
+import { ServiceFailure } from '@/services/failures';
+import { apiGatewayClient } from '@/services/http';
 import { calendarDay, clock, dayOf } from '@/domain/dates';
 import { deepEqual } from '@/domain/deepCopy';
 import { PhaseCode } from '@/domain/ssrCodesByPhase';
 import {
-  addressOf,
+  bodyOf,
+  codedFailure,
   isNegativeCode,
   isRecord,
-  jsonHeaders,
-  messageOf,
+  malformedAnswer,
   MALFORMED_ANSWER,
+  postWithKey,
 } from '@/services/backend';
 
 import type {
@@ -61,7 +63,8 @@ export const ssrCodeWithTaxesSeat = ssrCodeWithTaxes;
 
 const stageOf = (phase: string) => {
   const stage = PRICING_STAGE_NAMES[phase];
-  if (!stage) throw new Error(`Unknown sales phase ${phase}`);
+  // The app does not ask prices for a phase the back ends do not know.
+  if (!stage) throw new ServiceFailure('refused', `Unknown sales phase ${phase}`);
   return stage;
 };
 
@@ -109,7 +112,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 
 /** The pricing service's answer in the legacy list's form. */
 export function parseToSSRCode(answer: unknown): PricingAnswer {
-  if (!isRecord(answer)) throw new Error(MALFORMED_ANSWER);
+  if (!isRecord(answer)) throw malformedAnswer();
   const segment = list<Record<string, unknown>>(answer.segments)[0];
   // Without a segment's service list the answer prices nothing: it is left without services.
   const offered = Array.isArray(segment?.services) ? list<Record<string, unknown>>(segment.services) : null;
@@ -180,23 +183,24 @@ export function clearCache(): void {
 const matches = (body: Record<string, unknown>, stored: Record<string, unknown>) =>
   Object.keys(body).every((key) => deepEqual(body[key], stored[key]));
 
+interface CachedRequest {
+  body: Record<string, unknown>;
+  /** Names the failures of this back end. */
+  failure: string;
+  send: () => Promise<unknown>;
+  /** Whether the answer prices anything: only such answers are kept. */
+  priced: (answer: Record<string, unknown>) => boolean;
+}
+
 async function fetchCached(
   cache: CacheEntry[],
-  body: Record<string, unknown>,
-  failure: string,
-  send: () => Promise<unknown>,
-  priced: (answer: Record<string, unknown>) => boolean,
+  { body, failure, send, priced }: CachedRequest,
 ): Promise<Record<string, unknown>> {
   const hit = cache.find((entry) => matches(body, entry.body));
   if (hit) return hit.answer;
-  let answer: unknown;
-  try {
-    answer = await send();
-  } catch (error) {
-    throw new Error(messageOf(error) || failure);
-  }
-  if (!isRecord(answer)) throw new Error(`${failure}: ${MALFORMED_ANSWER}`);
-  if (answer.code === -10 || answer.code === '-10') throw new Error(`${failure} -10`);
+  const answer = await send();
+  if (!isRecord(answer)) throw malformedAnswer(`${failure}: ${MALFORMED_ANSWER}`);
+  if (answer.code === -10 || answer.code === '-10') throw codedFailure(answer, `${failure} -10`);
   // Only successful answers are kept: a failure, or an answer that prices nothing, must be asked
   // again, never served from memory for the rest of the sale.
   if (!isNegativeCode(answer.code) && priced(answer)) {
@@ -210,54 +214,47 @@ const structuredCloneSafe = <T>(value: T): T => JSON.parse(JSON.stringify(value)
 async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData): Promise<PricingAnswer> {
   if (data) {
     const body = parseToPricingServiceRequest(data, query);
-    const answer = await fetchCached(
-      serviceCache,
-      body as unknown as Record<string, unknown>,
-      SERVICE_FAILURE,
-      async () =>
-        (
-          await apiGatewayClient.post('/pricing/services', body, {
-            headers: { homemarket: data.homemarket },
-          })
-        ).data,
-      (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
-    );
+    const answer = await fetchCached(serviceCache, {
+      body: body as unknown as Record<string, unknown>,
+      failure: SERVICE_FAILURE,
+      send: () =>
+        bodyOf(
+          apiGatewayClient.post('/pricing/services', body, { headers: { homemarket: data.homemarket } }),
+        ),
+      priced: (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
+    });
     return parseToSSRCode(answer);
   }
   const body = toLegacyRequest(query);
-  const answer = await fetchCached(
-    legacyCache,
-    body as unknown as Record<string, unknown>,
-    LEGACY_FAILURE,
-    async () =>
-      (
-        await defaultClient.post(addressOf('API_URL', '/system/getSSRCodesFull'), body, {
-          headers: jsonHeaders(),
-        })
-      ).data,
-    (answer) => Array.isArray(answer.services),
-  );
+  const answer = await fetchCached(legacyCache, {
+    body: body as unknown as Record<string, unknown>,
+    failure: LEGACY_FAILURE,
+    send: () => postWithKey('API_URL', '/system/getSSRCodesFull', body),
+    priced: (answer) => Array.isArray(answer.services),
+  });
   return answer as PricingAnswer;
 }
 
 async function servicesOf(query: PricingFlightQuery, data?: PricingServiceData): Promise<AncillaryOffer[]> {
-  try {
-    const answer = await fetchAnswer(query, data);
-    if (!Array.isArray(answer.services)) throw new Error(PRICES_FAILURE);
-    return answer.services;
-  } catch (error) {
-    throw new Error(messageOf(error) || PRICES_FAILURE);
-  }
+  const answer = await fetchAnswer(query, data);
+  if (Array.isArray(answer.services)) return answer.services;
+  throw isNegativeCode(answer.code) ? codedFailure(answer, PRICES_FAILURE) : malformedAnswer(PRICES_FAILURE);
 }
 
 const withoutDigits = (code: string) => code.replace(/\d/g, '');
+
+export interface CategoryPricesOptions {
+  /** Only offers whose code, without digits, is one of these; every offer when empty. */
+  ssrFilter?: readonly string[];
+  /** Asks the pricing service with these facts; the legacy list without them. */
+  data?: PricingServiceData;
+}
 
 /** The offers of the asked categories, grouped by category id in answer order. */
 export async function getPricesByCategories(
   categoryIds: readonly number[],
   query: PricingFlightQuery,
-  ssrFilter: readonly string[] = [],
-  data?: PricingServiceData,
+  { ssrFilter = [], data }: CategoryPricesOptions = {},
 ): Promise<Record<number, AncillaryOffer[]>> {
   if (calendarDay(query.departureDate).isBefore(clock().startOf('day'))) return {};
   const services = await servicesOf(query, data);

@@ -1,7 +1,6 @@
 import { calendarDay, dayOf } from '@/domain/dates';
 import { SeatName } from '@/domain/Seat';
-import { addressOf, answerRecord, BackendError, isRecord, jsonHeaders } from '@/services/backend';
-import { defaultClient } from '@/services/http';
+import { checkAnswer, isRecord, malformedAnswer, postWithKey } from '@/services/backend';
 import { ssrCodeWithTaxesSeat } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 
@@ -104,6 +103,8 @@ const renameCharge = (charge: Record<string, unknown>): SeatCharge => ({
   currency: charge.Currency as string,
 });
 
+const backendText = (message: unknown) => (typeof message === 'string' && message ? message : undefined);
+
 const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
 /** Which seats of a flight exist, are free and are charged, grouped by row. */
@@ -115,20 +116,15 @@ export async function getSeats(flight: SeatAvailabilityRequest): Promise<SeatAva
     from: flight.from,
     to: flight.to,
   };
-  const response = await defaultClient.post(addressOf('API_URL', '/flights/getSeatAvailability'), body, {
-    headers: jsonHeaders(),
-  });
-  const answer = answerRecord<Record<string, unknown>>(response.data);
+  const answer = checkAnswer<Record<string, unknown>>(
+    await postWithKey('API_URL', '/flights/getSeatAvailability', body),
+    undefined,
+    SEATS_FAILURE,
+  );
   const { seats, mapSeat, seatCharge } = answer;
-  const failed =
-    answer.code === -4 ||
-    String(answer.code) === '-4' ||
-    !nonEmpty(seats) ||
-    !nonEmpty(mapSeat) ||
-    !nonEmpty(seatCharge);
-  if (failed) {
-    const message = typeof answer.message === 'string' && answer.message ? answer.message : SEATS_FAILURE;
-    throw new BackendError(message, answer.code ?? '');
+  // A map without its three lists cannot be drawn.
+  if (!nonEmpty(seats) || !nonEmpty(mapSeat) || !nonEmpty(seatCharge)) {
+    throw malformedAnswer(backendText(answer.message) ?? SEATS_FAILURE);
   }
   return {
     seatsGroupedByRowNumber: groupByRow(seats as FreeSeat[]),
@@ -177,13 +173,20 @@ function prevHiredSeat(passengers: DraftPassengerGroups, direction: SeatDirectio
   return passenger ? { passenger } : {};
 }
 
+export interface SeatMapSources {
+  seatOffers: readonly AncillaryOffer[];
+  availability: SeatAvailability;
+  passengers: DraftPassengerGroups;
+  direction: SeatDirection;
+}
+
 /** The seat map of one flight and direction, from the seat offers, the availability and the draft's passengers. */
-export function mapSSRCodesToSeats(
-  seatOffers: readonly AncillaryOffer[],
-  availability: SeatAvailability,
-  passengers: DraftPassengerGroups,
-  direction: SeatDirection,
-): SeatMap {
+export function mapSSRCodesToSeats({
+  seatOffers,
+  availability,
+  passengers,
+  direction,
+}: SeatMapSources): SeatMap {
   const charged: Record<string, (SeatMapSeat & { prevHiredSeat: object })[]> = {};
   const bands: Record<string, PriceBand> = {};
   for (const [row, charges] of Object.entries(availability.seatChargeGroupedByRowNumber)) {

@@ -117,11 +117,11 @@ function creators(phase: FlightSliceKey) {
           const query: PricingFlightQuery = {
             flightNumber: request.flightNumber,
             departureDate: String(request.departureDate).split('T')[0],
-            currency: request.currency,
+            currency: request.currency ?? '',
             from: request.from,
             to: request.to,
             country: extra.country,
-            phase: extra.phase,
+            phase: extra.phase ?? '',
             fareBasis: extra.fareBasis,
           };
           const data: PricingServiceData = {
@@ -179,8 +179,7 @@ function creators(phase: FlightSliceKey) {
 
 /** A cancellation answered with `isCancelled` false: the back end kept the flight. */
 function isRefusedCancellation(answer: unknown): boolean {
-  const body = (answer as { data?: { isCancelled?: unknown } } | undefined)?.data;
-  return typeof body === 'object' && body !== null && body.isCancelled === false;
+  return (answer as { isCancelled?: unknown } | null | undefined)?.isCancelled === false;
 }
 
 function settle(request: Promise<unknown>, callbacks: (() => void)[]): void {

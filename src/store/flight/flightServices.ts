@@ -16,38 +16,15 @@ import {
   revertManageMyBookingSSR as revertChanges,
 } from '@/domain/flightRecordRules';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
+import type { AncillaryOffer, PricingFlightQuery, PricingServiceData } from '@/services/pricing/pricingTypes';
+import type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
 
-/** The flight to price. `pnr` and `country` ride along and are not sent. */
-export interface PricingFlightQuery {
-  flightNumber: string | number;
-  departureDate: string;
-  fareBasis?: string;
-  currency?: string;
-  phase?: PhaseCode | string;
-  from: string;
-  to: string;
-  pnr?: string;
-  country?: string;
-}
+// The pricing service owns these shapes; the seam only names them.
+export type { PricingFlightQuery, PricingServiceData } from '@/services/pricing/pricingTypes';
+export type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
 
-/** Extra data for the pricing service. */
-export interface PricingServiceData {
-  LFID: number | string;
-  fareClass: string;
-  promocode: string;
-  adults: number;
-  children: number;
-  babies: number;
-  pets: number;
-  homemarket: string;
-}
-
-/** A priced seat service with its price per seat kind; the pricing service owns the full shape. */
-export interface SeatOffer {
-  SSRCode?: string;
-  categoryID?: number;
-  [field: string]: unknown;
-}
+/** A priced seat service with its price per seat kind. */
+export type SeatOffer = AncillaryOffer;
 
 /** The flight a seat map is asked for; `dataForDynamic` feeds the seat prices. */
 export interface SeatMapRequest {
@@ -57,13 +34,6 @@ export interface SeatMapRequest {
   from: string;
   to: string;
   dataForDynamic?: { pnr?: string; phase?: PhaseCode | string; fareBasis?: string; country?: string };
-}
-
-/** Seat availability grouped by row; the seat-availability service owns the full shape. */
-export interface SeatAvailability {
-  seatsGroupedByRowNumber: Record<string, unknown[]>;
-  mapSeatGroupedByRowNumber: Record<string, unknown[]>;
-  seatChargeGroupedByRowNumber: Record<string, unknown[]>;
 }
 
 export interface FlightServices {

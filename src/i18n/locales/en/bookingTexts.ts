@@ -136,6 +136,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     requestAlert: {
       continue: 'Continue',
       text: 'We can not meet your request at this time',
+      timeout: 'The request is taking too long. Please try again.',
     },
     special: {
       singular: 'special',

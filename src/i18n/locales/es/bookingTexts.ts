@@ -136,6 +136,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     requestAlert: {
       continue: 'Continuar',
       text: 'No podemos atender tu solicitud en este momento',
+      timeout: 'La solicitud está tardando demasiado. Inténtalo nuevamente.',
     },
     special: {
       singular: 'especial',

@@ -136,6 +136,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     requestAlert: {
       continue: 'Continuar',
       text: 'No momento não podemos atender ao seu pedido',
+      timeout: 'A solicitação está demorando demais. Tente novamente.',
     },
     special: {
       singular: 'especial',

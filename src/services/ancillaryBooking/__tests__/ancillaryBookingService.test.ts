@@ -205,9 +205,15 @@ describe('counting stocked services', () => {
     (stock, offerCount, expected) => {
       const offers = Array.from({ length: offerCount }, () => ({ quantityAvailable: stock }));
       const me = { id: 1 };
-      expect(getMaxCountByPassengerAncillary(offers, [me, held], me, 'specialLuggage', 'outbound')).toBe(
-        expected,
-      );
+      expect(
+        getMaxCountByPassengerAncillary({
+          offers,
+          passengers: [me, held],
+          passenger: me,
+          fieldName: 'specialLuggage',
+          direction: 'outbound',
+        }),
+      ).toBe(expected);
     },
   );
 

@@ -6,6 +6,7 @@ import { buildModifySearchRequest } from '@/services/flightSearch/flightSearchRe
 import {
   getFlightsWithAncillaries,
   getFlightsWithAncillariesForModify,
+  type FlightSearchQuery,
 } from '@/services/flightSearch/flightSearchService';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { apiClient, apiGatewayClient, registerError } from '@/services/http';
@@ -79,10 +80,20 @@ afterEach(() => {
   api.restore();
 });
 
+const oneAdult = { adults: 1, children: 0, babies: 0, pets: 0 };
+const search = (query: Partial<FlightSearchQuery> = {}) =>
+  getFlightsWithAncillaries({
+    segments: legs,
+    passengers: oneAdult,
+    currency: 'CLP',
+    promoCode: '',
+    ...query,
+  });
+
 describe('getFlightsWithAncillaries', () => {
   it('posts the fare-shop body and maps the flights that have fares, without a stock request for no pets', async () => {
     gateway.onPost(FARES_SHOP).reply(200, faresShop);
-    const flights = await getFlightsWithAncillaries(legs, 2, 1, 0, 0, 'CLP', 'PROMO');
+    const flights = await search({ passengers: { ...oneAdult, adults: 2, children: 1 }, promoCode: 'PROMO' });
     expect(JSON.parse(gateway.history.post[0].data)).toEqual({
       segments: [{ from: 'SCL', to: 'LIM', depDate: '2027-01-15' }],
       passengers: { adults: 2, children: 1, babies: 0 },
@@ -107,7 +118,7 @@ describe('getFlightsWithAncillaries', () => {
         },
       ],
     });
-    const flights = await getFlightsWithAncillaries(legs, 1, 0, 0, 1, 'USD', '');
+    const flights = await search({ passengers: { ...oneAdult, pets: 1 }, currency: 'USD' });
     expect(JSON.parse(api.history.post[0].data)).toEqual({
       category: 'core',
       flights: [
@@ -122,7 +133,7 @@ describe('getFlightsWithAncillaries', () => {
   it('answers an empty list and one report when the stock request fails', async () => {
     gateway.onPost(FARES_SHOP).reply(200, faresShop);
     api.onPost(STOCK).reply(500);
-    await expect(getFlightsWithAncillaries(legs, 1, 0, 0, 1, 'CLP', '')).resolves.toEqual([]);
+    await expect(search({ passengers: { ...oneAdult, pets: 1 } })).resolves.toEqual([]);
     expect(registerError).toHaveBeenCalledTimes(1);
     expect(registerError).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -136,7 +147,7 @@ describe('getFlightsWithAncillaries', () => {
 
   it('posts one report for a negative code and answers an empty list', async () => {
     gateway.onPost(FARES_SHOP).reply(200, { code: -1, message: 'Sin vuelos' });
-    await expect(getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'CLP', '')).resolves.toEqual([]);
+    await expect(search()).resolves.toEqual([]);
     expect(registerError).toHaveBeenCalledWith({
       purchaseMoment: 'IS',
       process: 'search flights',
@@ -156,7 +167,7 @@ describe('getFlightsWithAncillaries', () => {
     ],
   ])('answers an empty list on %s, without a report', async (_case, arrange) => {
     arrange(gateway);
-    await expect(getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'CLP', '')).resolves.toEqual([]);
+    await expect(search()).resolves.toEqual([]);
     expect(registerError).not.toHaveBeenCalled();
   });
 });
@@ -234,7 +245,7 @@ describe('flight change search', () => {
 
 it('maps a chosen flight into the draft, leaving taxes out of a fare without them', async () => {
   gateway.onPost(FARES_SHOP).reply(200, faresShop);
-  const [flight] = await getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'CLP', '');
+  const [flight] = await search();
   const record = flightToBookingFlight(flight);
   expect(record).toMatchObject({
     from: 'SCL',
@@ -264,7 +275,7 @@ it('maps a chosen flight into the draft, leaving taxes out of a fare without the
 it("sends the user's market with the fare-shop request", async () => {
   bindStore({ getState: () => ({ user: { item: { country: 'PE' } } }) } as never);
   gateway.onPost(FARES_SHOP).reply(200, faresShop);
-  await getFlightsWithAncillaries(legs, 1, 0, 0, 0, 'PEN', '');
+  await search({ currency: 'PEN' });
   bindStore(null);
   expect(gateway.history.post[0].headers?.market).toBe('PE');
 });

@@ -80,7 +80,7 @@ const reservation = {
 describe('reservation look-ups', () => {
   it('posts the code with the push token and a fresh request token, and maps the active segments by departure', async () => {
     plain.onPost(functions('bookingsGetPNRInformationLight')).reply(200, reservation);
-    const records = (await getPNRInformation('QWE123', true, 'all', 'access-1')) as {
+    const records = (await getPNRInformation('QWE123', { authToken: 'access-1' })) as {
       type: string;
       flightID: number;
     }[];
@@ -149,10 +149,15 @@ describe('lowest fares', () => {
         { departureDate: '2027-01-11' },
       ],
     });
-    await expect(getCalendarAvailability('2027-01-01', '2027-01-31', 'SCL', 'LIM', false)).resolves.toEqual([
-      '2027-01-10',
-      '2027-01-11',
-    ]);
+    await expect(
+      getCalendarAvailability({
+        startDate: '2027-01-01',
+        endDate: '2027-01-31',
+        from: 'SCL',
+        to: 'LIM',
+        isRoundTrip: false,
+      }),
+    ).resolves.toEqual(['2027-01-10', '2027-01-11']);
     expect(JSON.parse(gateway.history.post[0].data)).toEqual({
       segments: [{ from: 'SCL', to: 'LIM' }],
       currency: 'CLP',
@@ -196,7 +201,9 @@ describe('lowest fares', () => {
 describe('flight status', () => {
   it('asks by number without stations when none are given, and by route with flight number 0', async () => {
     gateway.onGet(STATUS).reply(200, { data: [{ flightNumber: 1201, flightStatus: 'ON_TIME' }] });
-    await expect(getFlightStatusByFlightNumber(1201, '2027-01-15')).resolves.toHaveLength(1);
+    await expect(
+      getFlightStatusByFlightNumber({ flightNumber: 1201, departureDate: '2027-01-15' }),
+    ).resolves.toHaveLength(1);
     await getFlightStatusByRoute('2027-01-15', 'SCL', 'LIM');
     expect(gateway.history.get.map((r) => r.params)).toEqual([
       { searchType: 'Flight', flightNumber: 1201, departureDate: '2027-01-15' },

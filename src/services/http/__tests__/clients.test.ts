@@ -220,12 +220,11 @@ describe('retries', () => {
   it('never re-sends a POST after a server error or a time-out', async () => {
     mocks.apiClient.onPost('/bookings/bookFlightFull').replyOnce(503);
     await expect(apiClient.post('/bookings/bookFlightFull', {})).rejects.toMatchObject({
-      response: { status: 503 },
+      kind: 'status',
+      status: 503,
     });
     mocks.apiClient.onPost('/bookings/bookFlightFull').timeoutOnce();
-    await expect(apiClient.post('/bookings/bookFlightFull', {})).rejects.toMatchObject({
-      code: 'ECONNABORTED',
-    });
+    await expect(apiClient.post('/bookings/bookFlightFull', {})).rejects.toMatchObject({ kind: 'timeout' });
     expect(mocks.apiClient.history.post).toHaveLength(2);
   });
 
@@ -245,7 +244,8 @@ describe('retries', () => {
   it('tries an idempotent request eleven times at most', async () => {
     mocks.apiClient.onGet('/system/getSpecialSSRStock').reply(500);
     await expect(apiClient.get('/system/getSpecialSSRStock')).rejects.toMatchObject({
-      response: { status: 500 },
+      kind: 'status',
+      status: 500,
     });
     expect(mocks.apiClient.history.get).toHaveLength(11);
   });

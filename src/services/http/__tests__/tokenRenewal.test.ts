@@ -5,7 +5,8 @@ import { environmentSettings } from '@/config/environment';
 import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
 import { buildTestStore } from '@/store/testing';
 
-import { AuthError, AuthStatus } from '../authTokenService';
+import { isUnauthorised, ServiceFailure } from '@/services/failures';
+
 import { apiClient, defaultClient } from '../clients';
 import { httpInterceptor } from '../httpInterceptor';
 
@@ -67,19 +68,21 @@ describe('a 401 on the default client', () => {
     expect(store.getState().user.item.name).toBe('Ana');
   });
 
+  // The renewal sorts the token answer (403 refused, 503 unavailable, anything else unrecognised);
+  // the caller gets the failure's kind.
   it.each([
-    [403, AuthStatus.INVALID_REFRESH_TOKEN, true],
-    [500, AuthStatus.UNRECOGNIZED, true],
-    [503, AuthStatus.SERVICE_NOT_AVAILABLE, false],
-  ])('with a renewal answered %i fails with %s (signed out: %s)', async (status, code, signsOut) => {
+    [403, { kind: 'refused', status: 403 }, true],
+    [500, { kind: 'status', status: 500 }, true],
+    [503, { kind: 'status', status: 503 }, false],
+  ])('with a renewal answered %i fails as %j (signed out: %s)', async (status, kind, signsOut) => {
     await signedInStore('refresh-1');
     mock.onGet(PROFILE_URL).reply(401);
     mock.onPost(TOKEN_URL).reply(status);
 
     const failure = await defaultClient.get(PROFILE_URL).catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(AuthError);
-    expect(failure).toMatchObject({ code });
+    expect(failure).toBeInstanceOf(ServiceFailure);
+    expect(failure).toMatchObject(kind);
     expect(store.getState().user.isAuthenticated).toBe(!signsOut);
     expect(store.getState().user.item.token).toBe(signsOut ? null : 'old');
     if (signsOut) {
@@ -95,16 +98,18 @@ describe('a 401 on the default client', () => {
     mock.onGet(PROFILE_URL).reply(401);
     mock.onPost(TOKEN_URL).networkError();
 
-    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ code: AuthStatus.UNRECOGNIZED });
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ kind: 'offline' });
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(navigationService.navigate).toHaveBeenCalledWith('login');
   });
 
-  it('without a refresh token fails with the 401 and asks for no token', async () => {
+  it('without a refresh token refuses with the 401 and asks for no token', async () => {
     await signedInStore(undefined);
     mock.onGet(PROFILE_URL).reply(401, { message: 'expired' });
 
-    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
+    const failure = await defaultClient.get(PROFILE_URL).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'refused', status: 401 });
+    expect(isUnauthorised(failure)).toBe(true);
     expect(tokenRequests()).toHaveLength(0);
     expect(store.getState().user.isAuthenticated).toBe(true);
   });
@@ -114,7 +119,7 @@ describe('a 401 on the default client', () => {
     mock.onGet(PROFILE_URL).reply(401);
     mock.onPost(TOKEN_URL).reply(200, { accessToken: 'new-access' });
 
-    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ kind: 'status', status: 401 });
     expect(tokenRequests()).toHaveLength(1);
     expect(mock.history.get).toHaveLength(2);
   });
@@ -124,7 +129,7 @@ describe('a 401 on the default client', () => {
     mock.onGet(PROFILE_URL).reply(401);
     mock.onPost(TOKEN_URL).reply(401);
 
-    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ code: AuthStatus.UNRECOGNIZED });
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ kind: 'status', status: 401 });
     expect(tokenRequests()).toHaveLength(1);
   });
 
@@ -147,6 +152,6 @@ describe('a 401 on the default client', () => {
 it('a 401 on the booking-API client goes to the caller without renewal', async () => {
   await signedInStore('refresh-1');
   apiMock.onGet('/bookings/x').reply(401);
-  await expect(apiClient.get('/bookings/x')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(apiClient.get('/bookings/x')).rejects.toMatchObject({ kind: 'status', status: 401 });
   expect(tokenRequests()).toHaveLength(0);
 });

@@ -46,7 +46,14 @@ const params: CheckoutParams = {
 describe('payment gateways', () => {
   it('leaves out empty parameters and the Authorization header when none is given', async () => {
     mock.onGet(`${pay}/payment-gateways`).reply(200, { gateways: [], creditCards: [] });
-    await getPaymentMethods('CL', 'CLP', undefined, '', null, 'QWE123', 'IS');
+    await getPaymentMethods({
+      homemarket: 'CL',
+      currency: 'CLP',
+      voucherNumber: '',
+      voucherPin: null,
+      pnr: 'QWE123',
+      context: 'IS',
+    });
     const request = mock.history.get[0];
     expect(request.params).toEqual({
       homemarket: 'CL',
@@ -60,13 +67,13 @@ describe('payment gateways', () => {
 
   it('sends the given access token as Authorization', async () => {
     mock.onGet(`${pay}/payment-gateways`).reply(200, {});
-    await getPaymentMethods('CL', 'CLP', 'access-1');
+    await getPaymentMethods({ homemarket: 'CL', currency: 'CLP', authorization: 'access-1' });
     expect(mock.history.get[0].headers?.Authorization).toBe('access-1');
   });
 
   it('lets an HTTP error through', async () => {
     mock.onGet(`${pay}/payment-gateways`).reply(404);
-    await expect(getPaymentMethods('CL', 'CLP')).rejects.toThrow('404');
+    await expect(getPaymentMethods({ homemarket: 'CL', currency: 'CLP' })).rejects.toThrow('404');
   });
 });
 
@@ -77,8 +84,8 @@ describe('startCheckoutProcess', () => {
     [`${pay}/kushki/checkout`, `${pay}/kushki/checkout`],
   ])('posts the params for path %p to %p once', async (path, address) => {
     mock.onPost(address).reply(200, { url: `${pay}/checkout/page`, orderId: 'O1' });
-    const response = await startCheckoutProcess(params, path, 'access-1');
-    expect(response.data.orderId).toBe('O1');
+    const order = await startCheckoutProcess(params, path, 'access-1');
+    expect(order).toEqual({ url: `${pay}/checkout/page`, orderId: 'O1' });
     expect(JSON.parse(mock.history.post[0].data)).toEqual(params);
     expect(mock.history.post[0].headers?.Authorization).toBe('access-1');
   });
@@ -113,7 +120,7 @@ describe('startCheckoutProcess', () => {
 describe('order status', () => {
   it('asks the order by id', async () => {
     mock.onGet(`${pay}/orders/O%2F1/status`).reply(200, { paymentStatus: 'paid' });
-    expect(isOrderPaid((await getPaymentStatus('O/1')).data)).toBe(true);
+    expect(isOrderPaid(await getPaymentStatus('O/1'))).toBe(true);
   });
 
   it.each([
@@ -133,8 +140,8 @@ it('checks a voucher with the key headers', async () => {
   mock
     .onPost(`${environmentSettings.API_URL}/vouchers/retrieveVoucher`)
     .reply(200, { code: -3, message: 'PIN' });
-  const response = await verifyVoucherPayment('V123', '9999');
-  expect(response.data.code).toBe(-3);
+  const verdict = await verifyVoucherPayment('V123', '9999');
+  expect(verdict.code).toBe(-3);
   expect(JSON.parse(mock.history.post[0].data)).toEqual({
     voucherNumber: 'V123',
     voucherPin: '9999',

@@ -113,7 +113,7 @@ describe('legacy service-code list', () => {
 
   it('keeps codes that differ from a filter entry only by digits', async () => {
     api.onPost(legacyUrl).reply(200, { code: 0, services: legacyServices });
-    const prices = await getPricesByCategories([22], query, ['BAG']);
+    const prices = await getPricesByCategories([22], query, { ssrFilter: ['BAG'] });
     expect(prices[22].map((o) => o.SSRCode)).toEqual(['BAG', '2BAG']);
   });
 
@@ -192,7 +192,7 @@ describe('pricing service', () => {
 
   it('posts the service body with the home market header and an empty promo code', async () => {
     gateway.onPost('/pricing/services').reply(200, serviceAnswer);
-    await getPricesByCategories([22], query, [], data);
+    await getPricesByCategories([22], query, { data });
     const request = gateway.history.post[0];
     expect(request.headers?.homemarket).toBe('CL');
     expect(JSON.parse(request.data)).toEqual({

@@ -92,15 +92,15 @@ describe('getSeats', () => {
   });
 
   it.each([
-    ['code -4 with full lists', { ...answer, code: -4, message: 'Vuelo cerrado' }, 'Vuelo cerrado'],
-    ['an empty charge list', { ...answer, seatCharge: [] }, 'Cannot retrieve data from service'],
-    ['no seats', { ...answer, seats: undefined, message: 'Sin asientos' }, 'Sin asientos'],
-    ['a malformed body', 'not json', 'Malformed answer'],
-  ])('fails on %s', async (_case, body, message) => {
+    ['code -4 with full lists', { ...answer, code: -4, message: 'Vuelo cerrado' }, 'code', 'Vuelo cerrado'],
+    ['an empty charge list', { ...answer, seatCharge: [] }, 'malformed', 'Cannot retrieve data from service'],
+    ['no seats', { ...answer, seats: undefined, message: 'Sin asientos' }, 'malformed', 'Sin asientos'],
+    ['a malformed body', 'not json', 'malformed', 'Malformed answer'],
+  ])('fails on %s', async (_case, body, kind, message) => {
     mock.onPost(url).reply(200, body);
     await expect(
       getSeats({ flightNumber: 1, departureDate: '2027-01-15', from: 'A', to: 'B' }),
-    ).rejects.toThrow(message);
+    ).rejects.toMatchObject({ kind, message });
   });
 
   it.each([
@@ -123,7 +123,12 @@ describe('mapSSRCodesToSeats', () => {
   const passengers = { adult: [{ id: 'A1', seat: {} }, secondAdult], child: [], baby: [], pet: [] };
 
   it('builds ascending rows with the layout, the price band and the charged seats', async () => {
-    const map = mapSSRCodesToSeats(offers, await availability(), passengers, 'outbound');
+    const map = mapSSRCodesToSeats({
+      seatOffers: offers,
+      availability: await availability(),
+      passengers,
+      direction: 'outbound',
+    });
     expect(map.mapOfSeats.map((section) => section.data)).toHaveLength(2);
     const [row12, row13] = map.mapOfSeats.map((section) => section.data[0]);
     const info12 = (row12[row12.length - 1] as SeatRowInfo).info;
@@ -165,7 +170,12 @@ describe('mapSSRCodesToSeats', () => {
     ['outbound', { passenger: secondAdult }],
     ['return', {}],
   ] as const)('names the passenger holding 12C for the %s direction', async (direction, expected) => {
-    const map = mapSSRCodesToSeats(offers, await availability(), passengers, direction);
+    const map = mapSSRCodesToSeats({
+      seatOffers: offers,
+      availability: await availability(),
+      passengers,
+      direction: direction,
+    });
     expect(map.mapOfSeats[0].data[0][0]).toMatchObject({ seat: 'C', prevHiredSeat: expected });
   });
 
@@ -174,19 +184,25 @@ describe('mapSSRCodesToSeats', () => {
     ['an offer without the seat kind price', [offers[0], { ...offers[1], seats: [] }]],
   ])('fails on %s', async (_case, someOffers) => {
     await expect(
-      availability().then((a) => mapSSRCodesToSeats(someOffers, a, passengers, 'outbound')),
+      availability().then((a) =>
+        mapSSRCodesToSeats({ seatOffers: someOffers, availability: a, passengers, direction: 'outbound' }),
+      ),
     ).rejects.toThrow();
   });
 
   it('fails on a seat letter outside A to F', async () => {
     const a = await availability();
     a.seatsGroupedByRowNumber['13'] = [{ rowNumber: 13, seat: 'G', serviceCode: 'SEAT' }];
-    expect(() => mapSSRCodesToSeats(offers, a, passengers, 'outbound')).toThrow('G');
+    expect(() =>
+      mapSSRCodesToSeats({ seatOffers: offers, availability: a, passengers, direction: 'outbound' }),
+    ).toThrow('G');
   });
 
   it('fails when the first row has no charged seat', async () => {
     const a = await availability();
     a.mapSeatGroupedByRowNumber['11'] = [layout(11)];
-    expect(() => mapSSRCodesToSeats(offers, a, passengers, 'outbound')).toThrow('Row 11');
+    expect(() =>
+      mapSSRCodesToSeats({ seatOffers: offers, availability: a, passengers, direction: 'outbound' }),
+    ).toThrow('Row 11');
   });
 });

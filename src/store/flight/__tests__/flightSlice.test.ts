@@ -406,8 +406,8 @@ describe('flight thunks', () => {
         registerFlightServices({
           cancelBooking: jest
             .fn()
-            .mockResolvedValueOnce({ data: { code: 0, isCancelled: true } })
-            .mockResolvedValueOnce({ data: { code: -3, isCancelled: false } }),
+            .mockResolvedValueOnce({ code: 0, isCancelled: true })
+            .mockResolvedValueOnce({ code: -3, isCancelled: false }),
         }),
       (store) => store.dispatch(actions('manageMyBooking').cancelBooking(draft, 'RT8M3Q', [callback])),
     ],

@@ -1,7 +1,8 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import { BackendError, MALFORMED_ANSWER } from '@/services/backend/backendAnswer';
+import { ServiceFailure } from '@/services/failures';
 import { logger } from '@/services/logger';
 
 import { setUiAnalytics } from '../../analytics/uiAnalytics';
@@ -35,45 +36,65 @@ const press = (text: string) =>
     ?.onPress?.();
 
 describe('requestErrorAlert', () => {
-  it('shows the request alert with one closing button', () => {
+  const config: InternalAxiosRequestConfig = {
+    url: '/bookings/create?pnr=ABC',
+    method: 'post',
+    headers: new AxiosHeaders({ 'Vok-Access-Key': 'secret' }),
+  };
+  const answered = (status: number) =>
+    new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      {
+        status,
+        statusText: '',
+        data: { code: -3, message: 'down' },
+        headers: { authorization: 'Bearer t' },
+        config: config,
+      },
+    );
+
+  it.each<[string, unknown, string]>([
+    ['a plain error', new Error('boom'), 'global.requestAlert.text'],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config),
+      'global.requestAlert.timeout',
+    ],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), 'global.offline.content'],
+    ['a server error', answered(500), 'global.requestAlert.text'],
+    [
+      'a refusal with the back end’s message',
+      new ServiceFailure('code', 'x', { code: -1, backendMessage: 'Reserva no encontrada' }),
+      'Reserva no encontrada',
+    ],
+  ])('shows the text of %s with one closing button', (_case, failure, text) => {
     jest.spyOn(logger, 'error').mockImplementationOnce(() => undefined);
-    requestErrorAlert(new Error('boom'));
-    expect(alert).toHaveBeenCalledWith('global.requestAlert.text', '', [
-      { text: 'global.requestAlert.continue' },
-    ]);
+    requestErrorAlert(failure);
+    expect(alert).toHaveBeenCalledWith(text, '', [{ text: 'global.requestAlert.continue' }]);
   });
 
-  it('logs the kind, method, path, status and code, never the headers of the raw error', () => {
+  it('logs the kind, method, path and status, never the headers of the raw error', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    requestErrorAlert({
-      message: 'Request failed with status code 500',
-      config: { url: '/bookings/create?pnr=ABC', method: 'post', headers: { 'Vok-Access-Key': 'secret' } },
-      response: { status: 500, data: { code: -3, message: 'down' }, headers: { authorization: 'Bearer t' } },
-    });
+    requestErrorAlert(answered(500));
     expect(error).toHaveBeenCalledWith('request failed', {
-      kind: 'serverError',
+      kind: 'status',
       method: 'POST',
       path: '/bookings/create',
       status: 500,
-      code: -3,
+      code: undefined,
     });
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|Bearer/);
     error.mockRestore();
   });
 
-  it.each([
-    ['a time-out', { code: 'ECONNABORTED', request: {} }, 'timeout'],
-    ['no answer', { code: 'ERR_NETWORK', request: {} }, 'cannotConnect'],
-    ['a 401', { response: { status: 401 } }, 'unauthorised'],
-    ['a 404', { response: { status: 404 } }, 'clientError'],
-    ['a negative back-end code', { code: -1, message: 'PNR not found' }, 'backendCode'],
-    ['a negative code sent as text', { code: '-2', message: 'no seats' }, 'backendCode'],
-    ["a back end's refusal", new BackendError('PNR not found', '-1'), 'backendCode'],
-    ['a malformed answer', new BackendError(MALFORMED_ANSWER), 'malformedAnswer'],
-    ['a kind the clients already set', { kind: 'timeout' }, 'timeout'],
-    ['not an object', 'oops', 'unknown'],
-  ])('names the kind of %s', (_case, failure, kind) => {
-    expect(describeRequestFailure(failure).kind).toBe(kind);
+  it('names the kind and code of a coded failure', () => {
+    expect(describeRequestFailure(new ServiceFailure('code', 'no seats', { code: '-2' }))).toMatchObject({
+      kind: 'code',
+      code: '-2',
+    });
   });
 });
 

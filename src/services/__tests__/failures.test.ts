@@ -1,0 +1,65 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { AuthError, AuthStatus } from '@/services/http';
+import { isUnauthorised, ServiceFailure, toServiceFailure } from '@/services/failures';
+
+const config: InternalAxiosRequestConfig = {
+  url: '/bookings/create?pnr=ABC',
+  method: 'post',
+  headers: new AxiosHeaders({ 'Vok-Access-Key': 'secret' }),
+};
+const answered = (status: number) =>
+  new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      data: '',
+      headers: {},
+      config,
+    },
+  );
+
+it.each<[string, unknown, Partial<ServiceFailure>]>([
+  ['an axios time-out', new AxiosError('timeout', 'ECONNABORTED', config), { kind: 'timeout' }],
+  ['a fetch time-out', new AxiosError('timeout', 'ETIMEDOUT', config), { kind: 'timeout' }],
+  ['no answer', new AxiosError('Network Error', 'ERR_NETWORK', config), { kind: 'offline' }],
+  ['a 500', answered(500), { kind: 'status', status: 500, method: 'POST', path: '/bookings/create' }],
+  ['a 2xx the client could not read', answered(200), { kind: 'malformed' }],
+  [
+    'a refused refresh token',
+    new AuthError(AuthStatus.INVALID_REFRESH_TOKEN),
+    { kind: 'refused', status: 403 },
+  ],
+  [
+    'a renewal without an answer',
+    new AuthError(AuthStatus.UNRECOGNIZED, 'x', answered(502)),
+    { status: 502 },
+  ],
+  [
+    'a token answer without a token',
+    new AuthError(AuthStatus.UNRECOGNIZED, 'no token'),
+    { kind: 'malformed' },
+  ],
+  ['a fault while reading an answer', new TypeError('x is undefined'), { kind: 'malformed' }],
+])('sorts %s', (_case, error, expected) => {
+  expect(toServiceFailure(error)).toMatchObject(expected);
+});
+
+it('keeps a service failure as it is and copies no request into its fields', () => {
+  const failure = toServiceFailure(answered(503));
+  expect(toServiceFailure(failure)).toBe(failure);
+  expect(JSON.stringify({ ...failure })).not.toMatch(/secret/);
+});
+
+it.each<[ServiceFailure, boolean]>([
+  [new ServiceFailure('status', '', { status: 401 }), true],
+  [new ServiceFailure('refused', '', { status: 401 }), true],
+  [new ServiceFailure('refused', '', { status: 403 }), false],
+  [new ServiceFailure('status', '', { status: 403 }), false],
+])('counts %j as unauthorised: %p', (failure, expected) => {
+  expect(isUnauthorised(failure)).toBe(expected);
+});

@@ -1,0 +1,39 @@
+import type { AxiosResponse } from 'axios';
+
+import { toServiceFailure } from '@/services/failures';
+import { defaultClient } from '@/services/http';
+
+import { addressOf, type BaseName, jsonHeaders } from './addresses';
+import { ONCE } from './backendAnswer';
+
+/**
+ * The answer's body; any failure of the call as a `ServiceFailure`, also where the clients' hooks
+ * are not installed (tests, calls made before start-up installs them).
+ */
+export async function bodyOf<T = unknown>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  try {
+    return (await request).data;
+  } catch (error) {
+    throw toServiceFailure(error);
+  }
+}
+
+export interface KeyedPostOptions {
+  /** A call that creates, writes or pays: never re-sent by the retry policy. */
+  once?: boolean;
+}
+
+/**
+ * POSTs to the booking API, the reservation system or the pricing back end through the default
+ * client, with the JSON and key headers those back ends expect; answers the body.
+ */
+export function postWithKey(
+  base: BaseName,
+  path: string,
+  body: unknown,
+  { once = false }: KeyedPostOptions = {},
+): Promise<unknown> {
+  return bodyOf(
+    defaultClient.post(addressOf(base, path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) }),
+  );
+}
