@@ -25,12 +25,13 @@ describe('configured markets', () => {
   // The `country` values a user record takes.
   it.each(['AR', 'BR', 'CL', 'PE', 'I_ES', 'I_EN'])(
     '%s is a market with a known country, its currency prefix, a text table and a date locale',
-    (country) => {
+    async (country) => {
       const coin = getCoinByCountry(country);
       expect(coin).toBeDefined();
       if (!coin) return;
       expect(getCoinByCountry(coin.countryCode)).toBeDefined();
       expect(getPrefixByCurrency(coin.code)).toBe(coin.prefix);
+      await translator.ready(coin.language);
       expect(Object.keys(translator.translations)).toContain(coin.language);
       setDateLocale(coin.dateFormatLocale);
       expect(dateLocale()).toBe(coin.dateFormatLocale);

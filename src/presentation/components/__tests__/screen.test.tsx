@@ -23,8 +23,9 @@ describe('Screen', () => {
     ['pe', 'No podemos atender tu solicitud en este momento', 'Reintentar'],
   ])(
     'replaces the content with the failure text in "%s" and a retry button that retries',
-    (locale, text, retryText) => {
+    async (locale, text, retryText) => {
       translator.locale = locale;
+      await translator.ready();
       const onRetry = jest.fn();
       draw({ failure: { onRetry }, isLoading: true });
       expect(screen.queryByTestId('content')).toBeNull();

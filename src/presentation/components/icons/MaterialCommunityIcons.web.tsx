@@ -1,0 +1,49 @@
+import type IconSet from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Icons = typeof IconSet;
+export type MaterialCommunityIconsProps = ComponentProps<Icons>;
+
+// The icon set's glyph map is larger than every other module of the first screen: it is a chunk of
+// its own, fetched when the first icon shows. Its font loads on demand too, so the icons appeared a
+// moment after the screen before.
+let iconSet: Icons | null = null;
+let loading: Promise<Icons> | null = null;
+
+function loadIconSet(): Promise<Icons> {
+  loading ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
+    (module) => (iconSet = module.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** MaterialCommunityIcons, with an empty square of the icon's size until the set has loaded. */
+export default function MaterialCommunityIcons(props: MaterialCommunityIconsProps) {
+  const [Icon, setIcon] = useState<Icons | null>(() => iconSet);
+
+  useEffect(() => {
+    if (Icon) return;
+    let mounted = true;
+    loadIconSet().then(
+      (loaded) => {
+        if (mounted) setIcon(() => loaded);
+      },
+      // Without the chunk the square stays, as it does for an icon font that fails to load.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Icon]);
+
+  if (Icon) return <Icon {...props} />;
+  const size = props.size ?? 12;
+  return <View style={[styles.placeholder, { width: size, height: size }, props.style]} />;
+}
+
+const styles = StyleSheet.create({ placeholder: { backgroundColor: 'transparent' } });
