@@ -59,7 +59,8 @@ describe('useRequest', () => {
       method: 'GET',
       path: '/apim/get-reservation',
       status: undefined,
-      code: 'ECONNABORTED',
+      // A failure's code is the back end's; a time-out has none.
+      code: undefined,
     });
   });
 
