@@ -15,13 +15,11 @@ import { SelectPassengersScreen, type SelectPassengersScreenProps } from '../Sel
 const booking = actions('booking');
 const NONE: BookingPassengers = { adult: [], child: [], baby: [], pet: [] };
 
-const draftPassengers = (store: AppStore): Required<BookingPassengers> => ({
-  adult: [],
-  child: [],
-  baby: [],
-  pet: [],
-  ...draftPassengers(store),
-});
+function draftPassengers(store: AppStore): Required<BookingPassengers> {
+  const { adult, child, baby = [], pet = [] } = store.getState().flight.booking.passengers;
+  return { adult, child, baby, pet };
+}
+const ZERO: PassengerCounts = { adult: 0, child: 0, baby: 0, pet: 0 };
 
 function party(counts: Partial<PassengerCounts>): BookingPassengers {
   return (['adult', 'child', 'baby', 'pet'] as const).reduce(
