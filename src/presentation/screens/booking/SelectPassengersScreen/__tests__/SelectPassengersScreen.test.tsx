@@ -16,7 +16,7 @@ const booking = actions('booking');
 const NONE: BookingPassengers = { adult: [], child: [], baby: [], pet: [] };
 
 function draftPassengers(store: AppStore): Required<BookingPassengers> {
-  const { adult, child, baby = [], pet = [] } = store.getState().flight.booking.passengers;
+  const { adult = [], child = [], baby = [], pet = [] } = store.getState().flight.booking.passengers ?? NONE;
   return { adult, child, baby, pet };
 }
 const ZERO: PassengerCounts = { adult: 0, child: 0, baby: 0, pet: 0 };
