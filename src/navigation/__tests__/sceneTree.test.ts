@@ -22,7 +22,7 @@ describe('scene locations', () => {
 
   it('registers every key of the route table in some stack but those it names without a scene', () => {
     const keys = [...new Set(Object.values(ROUTES).map((entry) => entry.key))];
-    expect(keys.filter((key) => !locations.has(key))).toEqual([...KEYS_WITHOUT_SCENE]);
+    expect(keys.filter((key) => !locations.has(key)).sort()).toEqual([...KEYS_WITHOUT_SCENE].sort());
   });
 
   it('registers the manage-booking constants in the my-flights tab', () => {
