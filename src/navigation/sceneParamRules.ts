@@ -183,8 +183,8 @@ type RequiredOf<K extends RuledSceneKey> = K extends keyof typeof REQUIRED
 type RulesOf<K extends RuledSceneKey> = (typeof SCENE_RULES)[K];
 
 /**
- * The properties the scene `key` gets from outside input, once checked. A scene without a rule
- * takes none.
+ * The properties the scene `key` gets from outside input, once checked; none when its rules name
+ * no property.
  */
 export type OutsideSceneProps<K extends RuledSceneKey> = K extends RuledSceneKey
   ? keyof RulesOf<K> extends never
