@@ -1,10 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import type { Store } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
+import { buildTestStore } from '@/store/testing';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -36,10 +40,16 @@ afterEach(() => {
   translator.locale = 'es';
 });
 
+// The booking tab's first scene reads the store; the router's own checks read `store` of its props.
+async function renderRouter(router: ReactElement) {
+  const { store } = await buildTestStore();
+  return render(<Provider store={store as unknown as Store}>{router}</Provider>);
+}
+
 describe('the router after mounting', () => {
   it.each([
-    ['a complete signed-in user', storeOf(true, MARKET), 'true', 'placeholder-home'],
-    ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'placeholder-home'],
+    ['a complete signed-in user', storeOf(true, MARKET), 'true', 'searchScreen'],
+    ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'searchScreen'],
     ['a signed-out user', storeOf(false, MARKET), 'true', 'placeholder-login'],
     [
       'a user without a currency',
@@ -50,12 +60,12 @@ describe('the router after mounting', () => {
     ['a first start', storeOf(false, {}), null, 'placeholder-selectLanguage'],
     ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'placeholder-selectLanguage'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
-    render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
+    await renderRouter(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
@@ -64,8 +74,8 @@ describe('the router after mounting', () => {
   });
 
   it('opens a scene of another tab by key, with its properties', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
     expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('coupons');
@@ -73,8 +83,8 @@ describe('the router after mounting', () => {
   });
 
   it('hands the in-app page its properties as its own', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('webView', { url: PAGE, title: 'Ayuda' }));
     expect(await screen.findByTestId('webView')).toHaveProp('source', { uri: PAGE });
     expect(screen.getByText('Ayuda')).toBeTruthy();
@@ -84,7 +94,9 @@ describe('the router after mounting', () => {
 describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
-    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
+    await renderRouter(
+      <AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />,
+    );
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
     expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -93,8 +105,8 @@ describe('the router with an unsupported version', () => {
 describe('navigation operations', () => {
   jest.setTimeout(20000);
   const open = async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
   };
   const now = () => [navigationService.currentKey(), navigationService.currentParams()];
 
@@ -144,7 +156,8 @@ describe('deep links', () => {
     ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],
     ['fly', ['modalLayer', 'root', 'home', 'home', 'home']],
     ['explore', ['modalLayer', 'root', 'home', 'home', 'home']],
-    ['coupons', ['modalLayer', 'root', 'home', 'profile', 'coupons']],
+    // The booking tab registers the coupons first, so the link opens them there.
+    ['coupons', ['modalLayer', 'root', 'home', 'home', 'coupons']],
     ['help-desk', ['modalLayer', 'root', 'home', 'more', 'helpCenter']],
     ['sign-in', ['modalLayer', 'root', 'login']],
     ['change-password', ['modalLayer', 'changePasswordModalView']],
@@ -157,10 +170,10 @@ describe('deep links', () => {
     [
       'a page of a foreign host',
       'vok://webView?url=https%3A%2F%2Fevil.example%2F',
-      'placeholder-home',
+      'searchScreen',
       undefined,
     ],
-    ['a huge count', 'vok://search?adults=500', 'placeholder-home', undefined],
+    ['a huge count', 'vok://search?adults=500', 'searchScreen', undefined],
     [
       'a scene with a checked property',
       'vok://coupons?preloadCoupon=VERANO25&pin=1234',
@@ -171,7 +184,7 @@ describe('deep links', () => {
     ],
   ])('the app started by %s opens the right scene', async (_, url, testID, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(navigationService.currentParams()).toEqual(params);
   });
@@ -179,7 +192,7 @@ describe('deep links', () => {
 
 describe('refreshNavigation', () => {
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
     translator.locale = 'en';

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldLabel, Colors, getTestProps, theme, translate } from '@/presentation/components';
+
+export interface SelectDateTabsProps {
+  selectedIndex: number;
+  handleChangeSelectedTab: (index: number) => void;
+}
+
+const TABS = ['search.outboundAndReturn', 'search.outbound'] as const;
+
+/** Round trip (0) or one way (1). */
+export function SelectDateTabs({ selectedIndex, handleChangeSelectedTab }: SelectDateTabsProps) {
+  return (
+    <View
+      {...getTestProps(selectedIndex === 0 ? 'selectDateOutboundAndReturnTab' : 'selectDateOutboundTab')}
+      style={[styles.bar, { backgroundColor: theme.primaryColor }]}
+    >
+      {TABS.map((key, index) => (
+        <Pressable
+          key={key}
+          {...getTestProps(`selectDateTab-${index}`)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => handleChangeSelectedTab(index)}
+          style={[styles.tab, index === selectedIndex && { borderBottomColor: theme.activeColor }]}
+        >
+          <BoldLabel color={Colors.WHITE}>{translate(key)}</BoldLabel>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+});
