@@ -4,7 +4,8 @@ import { sandboxOrigin } from '@/config/sandbox';
 import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage } from '@/platform/storage';
 
-import type { CloudAuth } from './types';
+import { sandboxCall } from '../sandboxCall';
+import type { CloudAuth, CloudUserCredential } from './types';
 
 const ANONYMOUS_ID_KEY = 'cloudAuth.anonymousId';
 
@@ -32,6 +33,19 @@ export const cloudAuth: CloudAuth = {
     return data.uid;
   },
   currentUserId: () => currentId,
+  async signInWithEmailAndPassword(email, password) {
+    const user = await sandboxCall<CloudUserCredential>('/auth/password', { body: { email, password } });
+    currentId = user.uid;
+    return user;
+  },
+  async linkWithCredential(credential) {
+    if (!currentId) throw new Error('No current user to link');
+    await sandboxCall('/auth/link', { body: { uid: currentId, ...credential } });
+  },
+  async signInWithCredential(credential) {
+    const { uid } = await sandboxCall<{ uid: string }>('/auth/credential', { body: credential });
+    currentId = uid;
+  },
 };
 
-export type { CloudAuth } from './types';
+export type { CloudAuth, CloudCredential, CloudUserCredential } from './types';
