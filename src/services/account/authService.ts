@@ -34,7 +34,7 @@ export interface UserProfile {
   [field: string]: unknown;
 }
 
-export type SocialProvider = 'google' | 'facebook';
+export type SocialProvider = 'google' | 'facebook' | 'firebase';
 
 /** The `error` text of a registration refused because the address already has an account. */
 export const EMAIL_IN_USE = 'Email is already in use';
