@@ -19,7 +19,11 @@ export class PlatformError extends Error {
  */
 export function sandboxCall<T>(
   path: string,
-  { method = 'POST', body, headers = {} }: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+  {
+    method = 'POST',
+    body,
+    headers = {},
+  }: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<T> {
   return boundedFetch(
     `${sandboxOrigin()}/platform${path}`,

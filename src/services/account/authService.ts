@@ -59,11 +59,16 @@ function signInResult(body: unknown): SignInResult {
 }
 
 export async function loginEmailPassword(body: { email: string; password: string }): Promise<SignInResult> {
-  return signInResult(await bodyOf(defaultClient.post(authUrl('/login'), body, { headers: SIGN_IN_HEADERS })));
+  return signInResult(
+    await bodyOf(defaultClient.post(authUrl('/login'), body, { headers: SIGN_IN_HEADERS })),
+  );
 }
 
 /** Exchanges a provider's access token for the back end's tokens. */
-export async function authSocial(body: { access_token: string }, provider: SocialProvider): Promise<SignInResult> {
+export async function authSocial(
+  body: { access_token: string },
+  provider: SocialProvider,
+): Promise<SignInResult> {
   return signInResult(
     await bodyOf(defaultClient.post(authUrl(`/oauth/${provider}`), body, { headers: SIGN_IN_HEADERS })),
   );
@@ -79,9 +84,7 @@ export async function authApple(credential: Record<string, unknown>): Promise<Si
 }
 
 export async function getUserProfile({ token }: { token: string }): Promise<UserProfile> {
-  return answerRecord<UserProfile>(
-    await bodyOf(defaultClient.get(authUrl('/me'), { headers: auth(token) })),
-  );
+  return answerRecord<UserProfile>(await bodyOf(defaultClient.get(authUrl('/me'), { headers: auth(token) })));
 }
 
 /** A registration refused for a taken address becomes a `code` failure the screen can tell apart. */

@@ -102,7 +102,10 @@ export async function loginWithFacebook(): Promise<SocialProfile> {
 }
 
 /** The cloud platform's e-mail and password sign-in; a refusal keeps the platform's `code`. */
-export function loginEmailPasswordWithFirebase(email: string, password: string): Promise<CloudUserCredential> {
+export function loginEmailPasswordWithFirebase(
+  email: string,
+  password: string,
+): Promise<CloudUserCredential> {
   return cloudAuth.signInWithEmailAndPassword(email, password);
 }
 

@@ -101,7 +101,13 @@ export async function exchangeSocialToken(profile: SocialProfile): Promise<UserI
     profile.type.toLowerCase() as 'google' | 'facebook',
   );
   const record = await getProfileWithTokens(tokens.token, tokens.refreshToken);
-  return { ...record, name: profile.name, lastName: profile.lastName, type: profile.type, avatar: profile.avatar };
+  return {
+    ...record,
+    name: profile.name,
+    lastName: profile.lastName,
+    type: profile.type,
+    avatar: profile.avatar,
+  };
 }
 
 const succeed = (record: UserItem) => {
