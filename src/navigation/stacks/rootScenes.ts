@@ -1,3 +1,7 @@
+import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
+import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
+import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { SceneRegistration } from '../sceneRegistry';
 import { WebViewScene } from '../WebViewScene';
@@ -6,10 +10,10 @@ import { WebViewScene } from '../WebViewScene';
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     { key: 'onboarding', component: PlaceholderScreen, presentation: 'full' },
-    { key: 'selectCountry', component: PlaceholderScreen },
+    { key: 'selectCountry', component: CountryListScreen },
     { key: 'login', component: PlaceholderScreen },
-    { key: 'loginInvited', component: PlaceholderScreen },
-    { key: 'selectLanguage', component: PlaceholderScreen, presentation: 'full' },
+    { key: 'loginInvited', component: GuestCountryScreen },
+    { key: 'selectLanguage', component: SelectLanguageScreen, presentation: 'full' },
   ];
 }
 

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { navigationService } from '@/navigation/navigationService';
+import { getTestProps, Screen, Separator, StyledText, translate } from '@/presentation/components';
+
+export const GUEST_COUNTRIES = ['AR', 'BR', 'CL', 'CO', 'EC', 'UY', 'PE', 'BO', 'PY', 'VE'] as const;
+
+export interface CountryListScreenProps {
+  onSelect?: (code: string) => void;
+}
+
+/** Ten countries; the choice goes back to the opener's `onSelect`. */
+export function CountryListScreen({ onSelect }: CountryListScreenProps) {
+  return (
+    <Screen navBar={{ title: translate('login.countrySelection') }}>
+      {GUEST_COUNTRIES.map((code) => (
+        <Pressable
+          key={code}
+          {...getTestProps(`countryListOption-${code}`)}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            onSelect?.(code);
+            navigationService.goBack();
+          }}
+        >
+          <StyledText>{translate(`countriesAndCities.${code}`)}</StyledText>
+          <Separator />
+        </Pressable>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 24, paddingTop: 16 } });
