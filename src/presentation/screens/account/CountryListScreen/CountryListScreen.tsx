@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import { getTestProps, Screen, Separator, StyledText, translate } from '@/presentation/components';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Separator } from '@/presentation/components/notices/Separator';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { translate } from '@/i18n';
 
 export const GUEST_COUNTRIES = ['AR', 'BR', 'CL', 'CO', 'EC', 'UY', 'PE', 'BO', 'PY', 'VE'] as const;
 

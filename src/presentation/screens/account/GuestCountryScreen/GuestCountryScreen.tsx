@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import {
-  Button,
-  Colors,
-  getTestProps,
-  Images,
-  Screen,
-  StyledText,
-  translate,
-} from '@/presentation/components';
+import { Button } from '@/presentation/components/buttons/Button';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { LOGIN_TYPES, updateLogin } from '@/store';
 import { useAppDispatch } from '@/store/hooks';

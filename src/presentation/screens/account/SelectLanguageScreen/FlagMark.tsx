@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 // Each flag drawn as its bands: enough to tell the markets apart at a glance.
 const BANDS: Record<string, { colors: string[]; vertical?: boolean }> = {

@@ -3,19 +3,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoarding } from '@/analytics/analyticsEvents';
 import type { Coin } from '@/domain/appConstants';
-import { translator } from '@/i18n';
+import { translator, translate } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
 import { deviceStorage } from '@/platform/storage';
-import {
-  Colors,
-  getTestProps,
-  Images,
-  Screen,
-  Separator,
-  StyledText,
-  translate,
-  uiAnalytics,
-} from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Separator } from '@/presentation/components/notices/Separator';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { selectUserItem, updateUserCountrySettings } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { describeError, logger } from '@/services/logger';
