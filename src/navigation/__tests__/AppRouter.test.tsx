@@ -1,10 +1,15 @@
 import { getStateFromPath } from '@react-navigation/native';
+import type { Store } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
+import type { AppStore } from '@/store';
+import { buildTestStore } from '@/store/testing';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -20,6 +25,16 @@ jest.mock('@/services/remoteConfig', () => ({
   ...jest.requireActual('@/services/remoteConfig'),
   isCurrentVersionSupported: jest.fn(async () => true),
 }));
+
+// The scenes the router draws (the language selection among them) read the real store.
+let appStore: AppStore;
+beforeAll(async () => {
+  appStore = (await buildTestStore()).store;
+});
+const renderRouter = (ui: ReactElement) =>
+  render(ui, {
+    wrapper: ({ children }) => <Provider store={appStore as unknown as Store}>{children}</Provider>,
+  });
 
 const MARKET = { coin: 'CLP', language: 'es', country: 'CL', currency: 'CLP' };
 
@@ -40,17 +55,18 @@ describe('the router after mounting', () => {
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),
       'true',
-      'placeholder-selectLanguage',
+      'SelectLanguageScreen',
     ],
-    ['a first start', storeOf(false, {}), null, 'placeholder-selectLanguage'],
-    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'placeholder-selectLanguage'],
+    ['a first start', storeOf(false, {}), null, 'SelectLanguageScreen'],
+    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'SelectLanguageScreen'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
-    render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
+    renderRouter(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
@@ -58,8 +74,21 @@ describe('the router after mounting', () => {
     expect(screen.queryByText('Mis Vuelos')).toBeNull();
   });
 
+  it.each([
+    ['not passed', null, 'placeholder-onboarding'],
+    ['passed', 'true', 'placeholder-home'],
+  ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
+    await deviceStorage.removeItem('isOnBoardingPassed');
+    renderRouter(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
+    expect(await screen.findByTestId('SelectLanguageScreen')).toBeTruthy();
+    if (flag) await deviceStorage.setItem('isOnBoardingPassed', flag);
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('SelectLanguageScreen')).toBeNull();
+  });
+
   it('opens a scene of another tab by key, with its properties', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('placeholder-home');
     act(() => navigationService.navigate('myFlights', { pnr: 'ABC123' }));
     expect(await screen.findByTestId('placeholder-myFlights')).toBeTruthy();
@@ -71,16 +100,16 @@ describe('the router after mounting', () => {
 describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
-    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
+    renderRouter(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe('navigation operations', () => {
   jest.setTimeout(20000);
   const open = async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('placeholder-home');
   };
   const now = () => [navigationService.currentKey(), navigationService.currentParams()];
@@ -155,7 +184,7 @@ describe('deep links', () => {
     ],
   ])('the app started by %s opens the right scene', async (_, url, testID, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(navigationService.currentParams()).toEqual(params);
   });
@@ -163,7 +192,7 @@ describe('deep links', () => {
 
 describe('refreshNavigation', () => {
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
-    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
     translator.locale = 'en';
