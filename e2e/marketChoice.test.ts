@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-const storedUser = (page: import('@playwright/test').Page) =>
+const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}'));
 
 test('a first start chooses Perú, turns the texts Peruvian, shows the onboarding and is not asked again', async ({

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
+import type { RouteParams } from '@/navigation/routeParams';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Separator } from '@/presentation/components/notices/Separator';
@@ -9,9 +10,7 @@ import { translate } from '@/i18n';
 
 export const GUEST_COUNTRIES = ['AR', 'BR', 'CL', 'CO', 'EC', 'UY', 'PE', 'BO', 'PY', 'VE'] as const;
 
-export interface CountryListScreenProps {
-  onSelect?: (code: string) => void;
-}
+export type CountryListScreenProps = NonNullable<RouteParams['selectCountry']>;
 
 /** Ten countries; the choice goes back to the opener's `onSelect`. */
 export function CountryListScreen({ onSelect }: CountryListScreenProps) {
