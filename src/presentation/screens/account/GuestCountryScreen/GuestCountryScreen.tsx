@@ -11,7 +11,8 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { LOGIN_TYPES, updateLogin } from '@/store';
+import { updateLogin } from '@/store/user/userActions';
+import { LOGIN_TYPES } from '@/store/user/userTypes';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Continue as a guest once a country is chosen. */

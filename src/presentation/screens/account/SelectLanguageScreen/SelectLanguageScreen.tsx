@@ -13,7 +13,8 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { selectUserItem, updateUserCountrySettings } from '@/store';
+import { updateUserCountrySettings } from '@/store/user/accountActions';
+import { selectUserItem } from '@/store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { describeError, logger } from '@/services/logger';
 
