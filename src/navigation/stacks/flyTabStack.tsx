@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TabStackDefinition } from '../sceneRegistry';
 
+import { HomePlaceholder } from './HomePlaceholder';
+
 /** The booking tab: search, fare choice, services, passengers and payment. Screens replace their placeholder here as they are built. */
 export function FlyTabStack(): TabStackDefinition {
   return {
@@ -10,7 +12,7 @@ export function FlyTabStack(): TabStackDefinition {
     labelKey: 'mainTabBar.fly',
     icon: ({ color, size }) => <MaterialCommunityIcons name="airplane" color={color} size={size} />,
     scenes: [
-      { key: 'home', component: PlaceholderScreen },
+      { key: 'home', component: HomePlaceholder },
       { key: 'selectStation', component: PlaceholderScreen },
       { key: 'selectDate', component: PlaceholderScreen },
       { key: 'selectPassenger', component: PlaceholderScreen },
