@@ -12,6 +12,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 import { seedSignedInUser } from '../e2e/seed';
+import { chromiumPath } from '../playwright.config';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -25,18 +26,6 @@ const STARTS: Start[] = [
   { name: 'first start', isSignedIn: false, firstScreen: 'placeholder-selectLanguage' },
   { name: 'signed-in start', isSignedIn: true, firstScreen: 'placeholder-home' },
 ];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

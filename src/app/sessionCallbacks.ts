@@ -1,4 +1,5 @@
 import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
 import type { SessionCallbacks } from '@/services/http';
 import { type AppStore, signOut } from '@/store';
 
@@ -7,7 +8,7 @@ export function sessionCallbacks(store: AppStore): SessionCallbacks {
   return {
     onSessionEnded: () => {
       store.dispatch(signOut());
-      navigationService.navigate('login');
+      navigationService.navigate(ROUTES.LOGIN.key);
     },
   };
 }

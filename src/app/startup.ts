@@ -68,7 +68,8 @@ export interface StartupBounds {
  */
 export const STARTUP_BOUNDS: StartupBounds = { networkMs: 1000 };
 
-function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
+/** `promise`, or a failure once `ms` have passed without its answer. */
+export function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
     Promise.resolve(promise).then(

@@ -27,7 +27,7 @@ import {
 import { type AppStore, configureStore, removeCoupon } from '@/store';
 
 import { sessionCallbacks } from './sessionCallbacks';
-import { type StartupDeps, type StartupUser, userEmail } from './startup';
+import { type StartupDeps, type StartupUser, userEmail, within } from './startup';
 
 export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
 export const WHITE_LIST_HM_KEY = 'whiteListHM';
@@ -39,22 +39,6 @@ export const WHITE_LIST_HM_KEY = 'whiteListHM';
 export const COUPON_CHECK_TIMEOUT_MS = 8000;
 /** Retries of the coupon check while starting (the client's own policy retries ten times). */
 export const COUPON_CHECK_RETRIES = 1;
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 function memoryStorage(): KeyValueStorage {
   const items = new Map<string, string>();
@@ -151,7 +135,7 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
       timeout: COUPON_CHECK_TIMEOUT_MS,
       'axios-retry': { retries: COUPON_CHECK_RETRIES },
     });
-    return (await withTimeout(request, COUPON_CHECK_TIMEOUT_MS)).data;
+    return (await within(request, COUPON_CHECK_TIMEOUT_MS)).data;
   },
   removeCoupon: (store) => {
     store.dispatch(removeCoupon());

@@ -111,6 +111,9 @@ const screenCache = new WeakMap<SceneRegistration['component'], SceneScreen>();
 function sceneComponent(component: SceneRegistration['component']): SceneScreen {
   let wrapped = screenCache.get(component);
   if (!wrapped) {
+    // React Navigation hands every scene untyped params; `scene()` tied this component to its key's
+    // entry in RouteParams and navigationService only sends that entry, so this is the one place the
+    // two meet.
     const Scene = component as ComponentType<object>;
     const SceneScreen = ({ route }: SceneRouteProps) => <Scene {...route.params} />;
     screenCache.set(component, SceneScreen);

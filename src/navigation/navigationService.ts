@@ -6,12 +6,15 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { logger } from '@/services/logger';
+
+import type { SceneArgs, SceneProps, ScenePropsOf } from './routeParams';
+import type { RouteKey } from './routes';
 import { buildSceneTree, MODAL_LAYER, resolveLocation, ROOT_STACK, sceneLocations } from './sceneTree';
 
-/** Properties handed to a scene when it is opened. */
-export type SceneProps = Record<string, unknown>;
+export type { SceneProps } from './routeParams';
 
-export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Built on first use: screens import this module, and the tree imports the screens.
 let locations: Map<string, string[][]> | undefined;
@@ -39,8 +42,8 @@ function childState(state: AnyState | undefined, name: string): AnyState | undef
   return state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
 }
 
-function nestedNavigate(path: string[], props?: SceneProps) {
-  let params: SceneProps | undefined = props;
+function nestedNavigate(path: string[], props: object | undefined) {
+  let params: object | undefined = props;
   for (let i = path.length - 1; i > 0; i--) params = { screen: path[i], params, pop: true };
   return CommonActions.navigate(path[0], params, { pop: true });
 }
@@ -51,19 +54,19 @@ function nestedNavigate(path: string[], props?: SceneProps) {
  */
 export const navigationService = {
   /** Opens the scene registered under `key` with `props`, switching tabs when needed. */
-  navigate(key: string, props?: SceneProps) {
+  navigate<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
     locations ??= sceneLocations(buildSceneTree());
     const path = resolveLocation(locations.get(key) ?? [], focusedPath(navigationRef.getRootState()));
     navigationRef.dispatch(path ? nestedNavigate(path, props) : CommonActions.navigate(key, props));
   },
   /** Pushes a new copy of the scene even when one is already on the stack. */
-  push(key: string, props?: SceneProps) {
+  push<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(key, props));
   },
   /** Replaces the current scene; the nearest stack that registers `key` handles it. */
-  replace(key: string, props?: SceneProps) {
+  replace<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(key, props));
   },
@@ -71,7 +74,7 @@ export const navigationService = {
    * Replaces the scene the root stack shows, even under a lightbox or modal: a replace sent to the
    * focused navigator would reach the lightbox layer, which does not know the root stack's keys.
    */
-  replaceRootScene(key: string, props?: SceneProps) {
+  replaceRootScene<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
     const target = childState(childState(navigationRef.getRootState(), MODAL_LAYER), ROOT_STACK)?.key;
     navigationRef.dispatch({ ...StackActions.replace(key, props), ...(target ? { target } : {}) });
@@ -80,13 +83,21 @@ export const navigationService = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
   /** Goes back to the scene registered under `key` in the current stack; it keeps its properties, `props` laid over them. */
-  popTo(key: string, props?: SceneProps) {
+  popTo<K extends RouteKey>(key: K, props?: Partial<ScenePropsOf<K>>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.popTo(key, props, { merge: true }));
   },
-  /** Lays new properties over the current scene's. */
-  refresh(props: SceneProps) {
+  /**
+   * Lays new properties over those of the focused scene, which must be `key`: the properties are
+   * typed by the key, so they never land on another scene.
+   */
+  refresh<K extends RouteKey>(key: K, props: Partial<ScenePropsOf<K>>) {
     if (!navigationRef.isReady()) return;
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== key) {
+      logger.warn('refresh not applied: another scene is focused', { key, current });
+      return;
+    }
     navigationRef.dispatch(CommonActions.setParams(props));
   },
   currentKey(): string | undefined {

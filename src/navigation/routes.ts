@@ -155,6 +155,12 @@ export const ROUTES = {
 export type RouteName = keyof typeof ROUTES;
 export type RouteKey = (typeof ROUTES)[RouteName]['key'];
 
+/**
+ * The keys the route table names without a scene: nothing is registered under them, so a link to
+ * `/login-social` opens the app's first scene. Every other key has a scene in some stack.
+ */
+export const KEYS_WITHOUT_SCENE: ReadonlySet<RouteKey> = new Set<RouteKey>(['city', 'loginSocial']);
+
 const entries: readonly RouteEntry[] = Object.values(ROUTES);
 
 /** The deep-link host. */

@@ -1,20 +1,27 @@
 import { isRecord } from '@/domain/guards';
 import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 
-import type { SceneProps } from './navigationService';
+import type { NoSceneProps, SceneProps } from './routeParams';
+import type { RouteKey } from './routes';
 
 /*
  * The properties each scene takes from outside the app (push messages, deep links, remote banners),
  * with the check of each. Known properties are checked (a wrong one refuses the whole input);
  * unknown ones are dropped. Which scenes each kind of input may open is decided by its caller.
+ * Each check is a type guard, so the scenes' property types in `RouteParams` follow from these rules.
  */
 
-type Check = (value: unknown) => boolean;
-type Fields = Record<string, Check>;
+type Check<T = unknown> = (value: unknown) => value is T;
+type Fields = Readonly<Record<string, Check>>;
+type Checked<C> = C extends Check<infer T> ? T : never;
+type Simplify<T> = { [N in keyof T]: T[N] } & {};
+/** What `fields` lets through: each property optional, of the type its check proves. */
+type FieldsProps<F extends Fields> = Simplify<{ [N in keyof F]?: Checked<F[N]> }>;
+type RecordOf<F extends Fields, R extends keyof F> = Simplify<FieldsProps<F> & { [N in R]: Checked<F[N]> }>;
 
 const matches =
-  (pattern: RegExp): Check =>
-  (value) =>
+  (pattern: RegExp): Check<string> =>
+  (value): value is string =>
     typeof value === 'string' && pattern.test(value);
 
 const station = matches(/^[A-Z]{3}$/);
@@ -24,22 +31,23 @@ const shortText = matches(/^[^\u0000-\u001f]{1,200}$/);
 const pageText = matches(/^[^\u0000-\u001f]{0,200}$/);
 const noticeText = matches(/^[^\u0000-\u0008\u000b-\u001f]{0,2000}$/);
 const COUNT_TEXT = /^\d{1,2}$/;
-const count: Check = (value) =>
+// A link gives a count as its number; a push message may give it as text.
+const count: Check<number | string> = (value): value is number | string =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 100) ||
   (typeof value === 'string' && COUNT_TEXT.test(value));
 const oneOf =
-  (...allowed: string[]): Check =>
-  (value) =>
-    typeof value === 'string' && allowed.includes(value);
-const flag: Check = (value) => typeof value === 'boolean';
+  <T extends string>(...allowed: readonly T[]): Check<T> =>
+  (value): value is T =>
+    allowed.some((item) => item === value);
+const flag: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
 
 const hasOwn = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
 
 /** The fields of `fields` present in `value`, or nothing when one of them is wrong. */
-function pick(value: unknown, fields: Fields): Record<string, unknown> | undefined {
+function pick(value: unknown, fields: Fields): SceneProps | undefined {
   if (value === undefined || value === null) return {};
   if (!isRecord(value)) return undefined;
-  const picked: Record<string, unknown> = {};
+  const picked: SceneProps = {};
   for (const [name, check] of Object.entries(fields)) {
     if (value[name] === undefined) continue;
     if (!check(value[name])) return undefined;
@@ -49,23 +57,30 @@ function pick(value: unknown, fields: Fields): Record<string, unknown> | undefin
 }
 
 const record =
-  (fields: Fields, required: string[] = []): Check =>
-  (value) => {
+  <F extends Fields, R extends keyof F & string = never>(
+    fields: F,
+    required: readonly R[] = [],
+  ): Check<RecordOf<F, R>> =>
+  (value): value is RecordOf<F, R> => {
     const picked = pick(value, fields);
     return isRecord(value) && picked !== undefined && required.every((name) => picked[name] !== undefined);
   };
 
+type JsonValue = null | string | number | boolean | JsonValue[] | { [name: string]: JsonValue };
+type JsonRecord = { [name: string]: JsonValue };
+
 // Only JSON-shaped values arrive in a message; a record or list of records is all these take.
-function isJsonValue(value: unknown, depth = 0): boolean {
+function isJsonValue(value: unknown, depth = 0): value is JsonValue {
   if (depth > 6) return false;
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
   if (Array.isArray(value)) return value.every((item) => isJsonValue(item, depth + 1));
   return isRecord(value) && Object.values(value).every((item) => isJsonValue(item, depth + 1));
 }
-const jsonRecord: Check = (value) => isRecord(value) && isJsonValue(value);
-const jsonRecords: Check = (value) => Array.isArray(value) && value.every(jsonRecord);
+const jsonRecord: Check<JsonRecord> = (value): value is JsonRecord => isRecord(value) && isJsonValue(value);
+const jsonRecords: Check<JsonRecord[]> = (value): value is JsonRecord[] =>
+  Array.isArray(value) && value.every(jsonRecord);
 
-const videoData: Check = (value) => {
+const videoData: Check<string> = (value): value is string => {
   if (typeof value !== 'string') return false;
   try {
     const parsed: unknown = JSON.parse(value);
@@ -78,7 +93,7 @@ const videoData: Check = (value) => {
 
 const requirementsCity = record({ value: shortText, code: station, country: shortText });
 
-const SEARCH_FIELDS: Fields = {
+const SEARCH_FIELDS = {
   from: station,
   to: station,
   inidate: day,
@@ -87,19 +102,19 @@ const SEARCH_FIELDS: Fields = {
   children: count,
   infants: count,
   pets: count,
-};
-const FLIGHT_STATUS_FIELDS: Fields = {
+} satisfies Fields;
+const FLIGHT_STATUS_FIELDS = {
   fnumber: matches(/^\d{1,10}$/),
   from: station,
   to: station,
   date: day,
-};
+} satisfies Fields;
 
 // The one-use values of the account e-mails' links; the authentication service judges them.
-const RECOVERY_FIELDS: Fields = { token: matches(/^[A-Za-z0-9._~-]{1,512}$/) };
-const ACTIVATION_FIELDS: Fields = { code: matches(/^[A-Za-z0-9._~-]{1,128}$/) };
+const RECOVERY_FIELDS = { token: matches(/^[A-Za-z0-9._~-]{1,512}$/) } satisfies Fields;
+const ACTIVATION_FIELDS = { code: matches(/^[A-Za-z0-9._~-]{1,128}$/) } satisfies Fields;
 
-const SCENE_RULES: Record<string, Fields> = {
+const SCENE_RULES = {
   myFlights: {},
   home: {
     dynamicLinksPath: oneOf('search', 'recent', 'explore'),
@@ -115,7 +130,8 @@ const SCENE_RULES: Record<string, Fields> = {
     flight: record(
       {
         pnr: matches(/^[A-Z0-9]{5,8}$/),
-        flightNumber: (value) => typeof value === 'number' || matches(/^[0-9/ ]{1,30}$/)(value),
+        flightNumber: (value): value is number | string =>
+          typeof value === 'number' || matches(/^[0-9/ ]{1,30}$/)(value),
         departureDate: shortText,
         origin: record({ code: station }, ['code']),
         destination: record({ code: station }, ['code']),
@@ -154,13 +170,34 @@ const SCENE_RULES: Record<string, Fields> = {
   profile: {},
   myDestinationsScreen: {},
   helpCenter: {},
-};
+} satisfies { [K in RouteKey]?: Fields };
 
 // Without the page address there is nothing to show: an empty page would have no way back.
-const REQUIRED: Record<string, readonly string[]> = { webView: ['url'] };
+const REQUIRED = { webView: ['url'] } as const satisfies {
+  [K in RuledSceneKey]?: readonly (keyof (typeof SCENE_RULES)[K])[];
+};
+const REQUIRED_BY_KEY: Partial<Record<string, readonly string[]>> = REQUIRED;
+
+/** The keys of the scenes that outside input may open at all. */
+export type RuledSceneKey = keyof typeof SCENE_RULES;
+
+type RequiredOf<K extends RuledSceneKey> = K extends keyof typeof REQUIRED
+  ? (typeof REQUIRED)[K][number]
+  : never;
+type RulesOf<K extends RuledSceneKey> = (typeof SCENE_RULES)[K];
+
+/**
+ * The properties the scene `key` gets from outside input, once checked; none when its rules name
+ * no property.
+ */
+export type OutsideSceneProps<K extends RuledSceneKey> = K extends RuledSceneKey
+  ? keyof RulesOf<K> extends never
+    ? NoSceneProps
+    : RecordOf<RulesOf<K>, Extract<RequiredOf<K>, keyof RulesOf<K>>>
+  : never;
 
 /** Whether `key` is a scene with rules at all; any other scene takes nothing from outside. */
-export function hasSceneRules(key: string): boolean {
+export function hasSceneRules(key: string): key is RuledSceneKey {
   return hasOwn(SCENE_RULES, key);
 }
 
@@ -173,15 +210,20 @@ export function isSceneProp(key: string, name: string): boolean {
  * The checked properties with which outside input may open the scene `key`, or nothing when the
  * scene has no rules, a property is not what the scene reads or a required one is missing.
  */
-export function checkSceneProps(key: string, params: unknown): SceneProps | undefined {
+export function checkSceneProps<K extends RuledSceneKey>(
+  key: K,
+  params: unknown,
+): OutsideSceneProps<K> | undefined {
   if (!hasSceneRules(key)) return undefined;
-  const picked = pick(params, SCENE_RULES[key]);
-  if (!picked || !(REQUIRED[key] ?? []).every((name) => picked[name] !== undefined)) return undefined;
-  return picked;
+  const rules: Fields = SCENE_RULES[key];
+  const picked = pick(params, rules);
+  if (!picked || !(REQUIRED_BY_KEY[key] ?? []).every((name) => picked[name] !== undefined)) return undefined;
+  // Every property kept passed the check its type is read from, and the required ones are there.
+  return picked as OutsideSceneProps<K>;
 }
 
 // Links carry the fields of a search or a flight-status query flat; the scenes read them as one record.
-const LINK_RECORDS: Record<string, { prop: string; fields: Fields }> = {
+const LINK_RECORDS: { [K in RuledSceneKey]?: { prop: string; fields: Fields } } = {
   home: { prop: 'dynamicLinksParams', fields: SEARCH_FIELDS },
   flightStatus: { prop: 'dynamicLinksParams', fields: FLIGHT_STATUS_FIELDS },
   changePasswordModalView: { prop: 'dynamicLinksParams', fields: RECOVERY_FIELDS },
@@ -202,8 +244,8 @@ export function checkLinkSceneProps(
   fixed: Readonly<Record<string, string>> = {},
 ): SceneProps | undefined {
   if (!hasSceneRules(key)) return undefined;
-  const fields = SCENE_RULES[key];
-  const gathered = hasOwn(LINK_RECORDS, key) ? LINK_RECORDS[key] : undefined;
+  const fields: Fields = SCENE_RULES[key];
+  const gathered = LINK_RECORDS[key];
   const props: Record<string, unknown> = { ...fixed };
   const inner: Record<string, unknown> = {};
   for (const [name, text] of query) {

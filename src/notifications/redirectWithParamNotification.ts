@@ -2,14 +2,15 @@ import { Linking } from 'react-native';
 
 import { textOf as text } from '@/domain/guards';
 import { translate } from '@/i18n';
-import { navigationRef, navigationService, type SceneProps } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
+import type { SceneArgs } from '@/navigation/routeParams';
+import { ROUTES, type RouteKey } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 import { isAllowedInAppUrl, isWebUrl } from '@/services/urls/inAppUrl';
 
 import type { Notification, NotificationData } from './Notification';
 import { NotificationIds } from './NotificationIds';
-import { checkPushSceneProps } from './pushScenes';
+import { checkPushSceneProps, isPushSceneKey } from './pushScenes';
 
 const NAVIGATION_WAIT_MS = 15000;
 
@@ -23,12 +24,12 @@ async function whenNavigationReady(): Promise<boolean> {
   return true;
 }
 
-async function open(key: string, props?: SceneProps) {
+async function open<K extends RouteKey>(key: K, ...props: SceneArgs<K>) {
   if (!(await whenNavigationReady())) {
     logger.warn('Notification not opened: navigation not ready', { key });
     return;
   }
-  navigationService.navigate(key, props);
+  navigationService.navigate(key, ...props);
 }
 
 function openInSystem(url: unknown): Promise<void> {
@@ -56,12 +57,12 @@ function openNamedScene(key: unknown, params: unknown): Promise<void> {
     const page = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
     return openPage(page.url, text(page.title));
   }
-  const props = checkPushSceneProps(key, params);
-  if (!props) {
-    logger.warn('Notification refused: not a scene push messages open, or wrong properties', { key });
-    return Promise.resolve();
+  if (isPushSceneKey(key)) {
+    const props = checkPushSceneProps(key, params);
+    if (props) return open(key, props);
   }
-  return open(key, props);
+  logger.warn('Notification refused: not a scene push messages open, or wrong properties', { key });
+  return Promise.resolve();
 }
 
 function parseParams(params: unknown): unknown {

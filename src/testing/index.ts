@@ -5,6 +5,7 @@ export {
   SHARED_CLIENTS,
   type PersistedSlice,
   type RenderedScreen,
+  type RenderSceneOptions,
   type RenderScreenOptions,
   type SeedState,
   type SentRequest,

@@ -14,12 +14,9 @@ import { BookingProvider } from '@/app/BookingContext';
 import { sessionCallbacks } from '@/app/sessionCallbacks';
 import { StationsContext } from '@/app/StationsProvider';
 import type { Station } from '@/domain/Station';
-import {
-  navigationRef,
-  navigationService,
-  setSceneLocations,
-  type SceneProps,
-} from '@/navigation/navigationService';
+import { navigationRef, navigationService, setSceneLocations } from '@/navigation/navigationService';
+import type { RouteParams, SceneProps, ScenePropsOf } from '@/navigation/routeParams';
+import type { RouteKey } from '@/navigation/routes';
 import { buildSceneTree, sceneLocations } from '@/navigation/sceneTree';
 import { NotificationsProvider } from '@/notifications';
 import { FlashMessageHost } from '@/presentation/components/flashMessage/FlashMessageHost';
@@ -47,15 +44,9 @@ export type SeedState = { [K in PersistedSlice]?: SeedSlice<RootState[K]> };
 export const SHARED_CLIENTS = { defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient };
 type SharedClientName = keyof typeof SHARED_CLIENTS;
 
-export interface RenderScreenOptions<P extends object> {
-  /** The route's properties, handed to the screen as plain component properties like the router does. */
-  props?: P;
-  /** The key the screen is registered under; `navigationService` reaches it by this key. */
-  routeKey?: string;
-  /** A placeholder scene the screen is opened from by key, so that going back can be asserted. */
-  from?: string;
+interface RenderOptions {
   /** Further keys, each a placeholder scene with the test id `route-<key>`, to assert navigation to. */
-  otherRoutes?: readonly string[];
+  otherRoutes?: readonly RouteKey[];
   state?: SeedState;
   /** Dispatched before the screen mounts: how a test fills the slices that are never stored (the flight drafts). */
   actions?: readonly UnknownAction[];
@@ -66,6 +57,26 @@ export interface RenderScreenOptions<P extends object> {
   clients?: Record<string, AxiosInstance>;
   /** Sets the back ends' answers before the screen mounts (a screen often asks on mount). */
   network?: (network: Record<string, MockAdapter> & Record<SharedClientName, MockAdapter>) => void;
+}
+
+/** A scene of the route table, held under its key and given that key's properties. */
+export type RenderSceneOptions<K extends RouteKey> = RenderOptions & {
+  /** The key the screen is registered under; `navigationService` reaches it by this key. */
+  routeKey: K;
+  /** A placeholder scene the screen is opened from by key, so that going back can be asserted. */
+  from?: RouteKey;
+} & (undefined extends RouteParams[K]
+    ? {
+        /** The route's properties, handed to the screen as plain component properties like the router does. */
+        props?: RouteParams[K];
+      }
+    : { props: RouteParams[K] });
+
+/** A screen or part that is no scene of the route table, held under the key "screen". */
+export interface RenderScreenOptions<P extends object> extends RenderOptions {
+  props?: P;
+  routeKey?: undefined;
+  from?: undefined;
 }
 
 export interface SentRequest {
@@ -134,9 +145,17 @@ function PlaceholderScene({ route }: { route: { name: string } }) {
  * Renders one screen as the app does: the real store over in-memory storage, the providers of the
  * app's tree and a real navigator, with only the network mocked. Unmounts and restores after the test.
  */
-export async function renderScreen<P extends object, C extends string = SharedClientName>(
+export function renderScreen<K extends RouteKey, C extends string = SharedClientName>(
+  Screen: ComponentType<ScenePropsOf<K>>,
+  options: RenderSceneOptions<K>,
+): Promise<RenderedScreen<C | SharedClientName>>;
+export function renderScreen<P extends object, C extends string = SharedClientName>(
   Screen: ComponentType<P>,
-  options: RenderScreenOptions<P> = {},
+  options?: RenderScreenOptions<P>,
+): Promise<RenderedScreen<C | SharedClientName>>;
+export async function renderScreen<C extends string = SharedClientName>(
+  Screen: ComponentType<object>,
+  options: RenderSceneOptions<RouteKey> | RenderScreenOptions<object> = {},
 ): Promise<RenderedScreen<C | SharedClientName>> {
   const routeKey = options.routeKey ?? 'screen';
   const otherRoutes = [...new Set([...(options.from ? [options.from] : []), ...(options.otherRoutes ?? [])])];
@@ -156,7 +175,7 @@ export async function renderScreen<P extends object, C extends string = SharedCl
   setSceneLocations(new Map([routeKey, ...otherRoutes].map((key) => [key, [[key]]])));
   cleanups.push(() => setSceneLocations(sceneLocations(buildSceneTree())));
 
-  const ScreenScene = ({ route }: { route: { params?: object } }) => <Screen {...(route.params as P)} />;
+  const ScreenScene = ({ route }: { route: { params?: object } }) => <Screen {...route.params} />;
 
   const result = render(
     <Provider store={store as unknown as Store}>
@@ -185,10 +204,11 @@ export async function renderScreen<P extends object, C extends string = SharedCl
     </Provider>,
   );
   // The notification centre reads its stored list before it draws the screens.
-  if (options.from) {
+  if (options.from && options.routeKey) {
+    const { from, routeKey: key, props } = options;
     // Opened from the scene beneath by key once the router is ready, as the app opens scenes.
-    await waitFor(() => expect(navigationService.currentKey()).toBe(options.from));
-    await act(async () => navigationService.navigate(routeKey, options.props as SceneProps | undefined));
+    await waitFor(() => expect(navigationService.currentKey()).toBe(from));
+    await act(async () => navigationService.navigate(key, props));
   } else {
     await waitFor(() => expect(navigationService.currentKey()).toBe(routeKey));
   }

@@ -20,11 +20,16 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `vok://${path.replace(/^\//, '')}`,
 }));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
 jest.mock('@/services/remoteConfig', () => ({
   ...jest.requireActual('@/services/remoteConfig'),
   isCurrentVersionSupported: jest.fn(async () => true),
 }));
 
+const PAGE = 'https://www.vok.app/cl/ayuda';
 const MARKET = { coin: 'CLP', language: 'es', country: 'CL', currency: 'CLP' };
 
 const storeOf = (isAuthenticated: boolean, item: Record<string, unknown>): RouterStore => ({
@@ -69,10 +74,18 @@ describe('the router after mounting', () => {
   it('opens a scene of another tab by key, with its properties', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('placeholder-home');
-    act(() => navigationService.navigate('myFlights', { pnr: 'ABC123' }));
-    expect(await screen.findByTestId('placeholder-myFlights')).toBeTruthy();
-    expect(navigationService.currentKey()).toBe('myFlights');
-    expect(navigationService.currentParams()).toEqual({ pnr: 'ABC123' });
+    act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
+    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(navigationService.currentKey()).toBe('coupons');
+    expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
+  });
+
+  it('hands the in-app page its properties as its own', async () => {
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('placeholder-home');
+    act(() => navigationService.navigate('webView', { url: PAGE, title: 'Ayuda' }));
+    expect(await screen.findByTestId('webView')).toHaveProp('source', { uri: PAGE });
+    expect(screen.getByText('Ayuda')).toBeTruthy();
   });
 });
 
@@ -116,8 +129,11 @@ describe('navigation operations', () => {
     await open();
     act(() => navigationService.push('selectFlight', { leg: 1 }));
     act(() => navigationService.push('selectCombo'));
-    act(() => navigationService.refresh({ fare: 'FULL' }));
+    act(() => navigationService.refresh('selectCombo', { fare: 'FULL' }));
     await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
+    // Properties typed for another scene never land on the focused one.
+    act(() => navigationService.refresh('home', { dynamicLinksPath: 'search' }));
+    expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]);
     act(() => navigationService.replace('passengers'));
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));
@@ -129,8 +145,8 @@ describe('navigation operations', () => {
 });
 
 describe('deep links', () => {
-  const config = buildLinking(buildSceneTree()).config as Parameters<typeof getStateFromPath>[1];
-  const scenePath = (path: string) => focusedPath(getStateFromPath(path, config) as never);
+  const config = buildLinking(buildSceneTree()).config;
+  const scenePath = (path: string) => focusedPath(getStateFromPath(path, config));
 
   it.each([
     ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],

@@ -1,7 +1,8 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { buildLinking } from '../AppRouter';
 import { addressFromState, stateFromLink } from '../deepLinks';
+import { KEYS_WITHOUT_SCENE, ROUTES } from '../routes';
 import { buildSceneTree } from '../sceneTree';
 
 // The test renderer has no app manifest to read the link scheme from.
@@ -21,6 +22,23 @@ function opened(link: string) {
   const route = findFocusedRoute(state);
   return { scene: route?.name, params: route?.params };
 }
+
+describe('every path of the route table', () => {
+  const linked = Object.values(ROUTES).filter((entry) => entry.path !== '/');
+  const withScene = linked.filter((entry) => !KEYS_WITHOUT_SCENE.has(entry.key));
+
+  it.each(withScene.map((entry) => [entry.path, entry.key]))('%s lands on %s', (path, key) => {
+    const state = getStateFromPath(path, config);
+    expect(state && findFocusedRoute(state)?.name).toBe(key);
+  });
+
+  it.each(linked.filter((entry) => KEYS_WITHOUT_SCENE.has(entry.key)).map((entry) => entry.path))(
+    '%s names no scene and opens the first one',
+    (path) => {
+      expect(opened(path)).toBeUndefined();
+    },
+  );
+});
 
 describe('links the scene rules accept', () => {
   it.each([

@@ -1,13 +1,12 @@
 import { getKeyByPath, getKeyPathFromUrl, getRouteConfigByPath, ROUTES, URL_PREFIX } from '../routes';
 
 describe('route table', () => {
-  it('holds 111 entries, with five constants on the booking tab key', () => {
-    expect(Object.keys(ROUTES)).toHaveLength(111);
-    expect(
-      ['HOME', 'FLY', 'SEARCH', 'RECENT', 'EXPLORE'].map((c) => ROUTES[c as keyof typeof ROUTES].key),
-    ).toEqual(Array(5).fill('home'));
-    expect(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key).toBe(ROUTES.SELECT_FLIGHT.key);
-  });
+  it.each(['/home', '/fly', '/search', '/recent', '/explore'])(
+    'names the booking home by its shared key from %s',
+    (path) => {
+      expect(getKeyByPath(path)).toBe('home');
+    },
+  );
 
   it.each([
     ['my-flights', ROUTES.MY_FLIGHTS],

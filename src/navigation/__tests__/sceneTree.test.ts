@@ -1,4 +1,5 @@
 import { runRouterChecks, type RouterCheckUser } from '../routerChecks';
+import { KEYS_WITHOUT_SCENE, ROUTES } from '../routes';
 import { buildSceneTree, resolveLocation, sceneLocations } from '../sceneTree';
 import { getTabBarPaddingBottom } from '../tabBar';
 
@@ -17,6 +18,20 @@ describe('scene locations', () => {
     [['modalLayer', 'root', 'login'], 'home'],
   ])('a key registered in two tabs opens in the focused one (%j)', (focused, tab) => {
     expect(resolveLocation(locations.get('selectSeats')!, focused)?.[3]).toBe(tab);
+  });
+
+  it('registers every key of the route table in some stack but those it names without a scene', () => {
+    const keys = [...new Set(Object.values(ROUTES).map((entry) => entry.key))];
+    expect(keys.filter((key) => !locations.has(key)).sort()).toEqual([...KEYS_WITHOUT_SCENE].sort());
+  });
+
+  it('registers the manage-booking constants in the my-flights tab', () => {
+    const manageBooking = Object.entries(ROUTES).filter(([name]) =>
+      /^(ADDITIONALS_FLIGHT|MODIFY_FLIGHT)_/.test(name),
+    );
+    const myFlightsTab = (key: string) =>
+      locations.get(key)?.some((path) => path[3] === 'myFlights' && path[4] === key);
+    expect(manageBooking.filter(([, entry]) => !myFlightsTab(entry.key))).toEqual([]);
   });
 
   it('knows the layers', () => {

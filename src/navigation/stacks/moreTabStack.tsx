@@ -1,30 +1,31 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { TabStackDefinition } from '../sceneRegistry';
+import { ROUTES } from '../routes';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */
 export function MoreTabStack(): TabStackDefinition {
   return {
-    key: 'more',
+    key: ROUTES.MORE.key,
     labelKey: 'mainTabBar.more',
     icon: ({ color, size }) => (
       <MaterialCommunityIcons name="dots-horizontal-circle-outline" color={color} size={size} />
     ),
     scenes: [
-      { key: 'more', component: PlaceholderScreen },
-      { key: 'moreConditions', component: PlaceholderScreen },
-      { key: 'helpCenter', component: PlaceholderScreen },
-      { key: 'selectCategory', component: PlaceholderScreen },
-      { key: 'answer', component: PlaceholderScreen },
-      { key: 'contactUs', component: PlaceholderScreen },
-      { key: 'contactForm', component: PlaceholderScreen },
-      { key: 'chat', component: PlaceholderScreen },
-      { key: 'legal', component: PlaceholderScreen },
-      { key: 'requirementsToFly', component: PlaceholderScreen },
-      { key: 'complaintsBook', component: PlaceholderScreen },
-      { key: 'appComment', component: PlaceholderScreen },
-      { key: 'selectStation', component: PlaceholderScreen },
+      scene(ROUTES.MORE.key, PlaceholderScreen),
+      scene(ROUTES.MORE_CONDITIONS.key, PlaceholderScreen),
+      scene(ROUTES.HELP_CENTER.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_CATEGORY.key, PlaceholderScreen),
+      scene(ROUTES.ANSWER.key, PlaceholderScreen),
+      scene(ROUTES.CONTACT_US.key, PlaceholderScreen),
+      scene(ROUTES.CONTACT_FORM.key, PlaceholderScreen),
+      scene(ROUTES.CHAT.key, PlaceholderScreen),
+      scene(ROUTES.LEGAL.key, PlaceholderScreen),
+      scene(ROUTES.REQUIREMENTS_TO_FLY.key, PlaceholderScreen),
+      scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
+      scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
     ],
   };
 }

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { SceneRegistration } from '../sceneRegistry';
+import { ROUTES } from '../routes';
+import { scene, type SceneRegistration } from '../sceneRegistry';
 
 /** The stack of the next-flight page, placed in the root stack after the tab bar. */
-export function NextFlightStack(): { key: 'nextFlight'; scenes: SceneRegistration[] } {
-  return { key: 'nextFlight', scenes: [{ key: 'nextFlight', component: PlaceholderScreen }] };
+export function NextFlightStack(): { key: typeof ROUTES.NEXT_FLIGHT.key; scenes: SceneRegistration[] } {
+  return { key: ROUTES.NEXT_FLIGHT.key, scenes: [scene(ROUTES.NEXT_FLIGHT.key, PlaceholderScreen)] };
 }

@@ -1,30 +1,31 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { TabStackDefinition } from '../sceneRegistry';
+import { ROUTES } from '../routes';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 
 /** The profile tab. Screens replace their placeholder here as they are built. */
 export function ProfileTabStack(): TabStackDefinition {
   return {
-    key: 'profile',
+    key: ROUTES.PROFILE.key,
     labelKey: 'mainTabBar.profile',
     icon: ({ color, size }) => (
       <MaterialCommunityIcons name="account-circle-outline" color={color} size={size} />
     ),
     scenes: [
-      { key: 'profile', component: PlaceholderScreen },
-      { key: 'modifyProfile', component: PlaceholderScreen },
-      { key: 'voucherBalance', component: PlaceholderScreen },
-      { key: 'regularPassengers', component: PlaceholderScreen },
-      { key: 'regularPassenger', component: PlaceholderScreen },
-      { key: 'selectPassengerType', component: PlaceholderScreen },
-      { key: 'selectRegularPassenger', component: PlaceholderScreen },
-      { key: 'coupons', component: PlaceholderScreen },
-      { key: 'selectCoin', component: PlaceholderScreen },
-      { key: 'settings', component: PlaceholderScreen },
-      { key: 'myDestinationsScreen', component: PlaceholderScreen },
-      { key: 'notifications', component: PlaceholderScreen },
-      { key: 'inbox', component: PlaceholderScreen },
+      scene(ROUTES.PROFILE.key, PlaceholderScreen),
+      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen),
+      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen),
+      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen),
+      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen),
+      scene(ROUTES.COUPONS.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_COIN.key, PlaceholderScreen),
+      scene(ROUTES.SETTINGS.key, PlaceholderScreen),
+      scene(ROUTES.MY_DESTINATIONS.key, PlaceholderScreen),
+      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen),
+      scene(ROUTES.INBOX.key, PlaceholderScreen),
     ],
   };
 }

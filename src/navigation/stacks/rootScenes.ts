@@ -1,38 +1,39 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { SceneRegistration } from '../sceneRegistry';
+import { ROUTES } from '../routes';
+import { scene, type SceneRegistration } from '../sceneRegistry';
 import { WebViewScene } from '../WebViewScene';
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
-    { key: 'onboarding', component: PlaceholderScreen, presentation: 'full' },
-    { key: 'selectCountry', component: PlaceholderScreen },
-    { key: 'login', component: PlaceholderScreen },
-    { key: 'loginInvited', component: PlaceholderScreen },
-    { key: 'selectLanguage', component: PlaceholderScreen, presentation: 'full' },
+    scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.SELECT_COUNTRY.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN_INVITED.key, PlaceholderScreen),
+    scene(ROUTES.SELECT_LANGUAGE.key, PlaceholderScreen, 'full'),
   ];
 }
 
 export function rootScenesAfterTabs(): SceneRegistration[] {
   return [
-    { key: 'video', component: PlaceholderScreen, presentation: 'full' },
-    { key: 'webView', component: WebViewScene, presentation: 'full' },
+    scene(ROUTES.VIDEO.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.WEB_VIEW.key, WebViewScene, 'full'),
   ];
 }
 
 /** Shown modally over the root stack. */
 export function modalScenes(): SceneRegistration[] {
   return [
-    { key: 'recoverPasswordModalView', component: PlaceholderScreen },
-    { key: 'changePasswordModalView', component: PlaceholderScreen },
+    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
   ];
 }
 
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    { key: 'registerDNILightBox', component: PlaceholderScreen },
-    { key: 'activateAccount', component: PlaceholderScreen },
-    { key: 'upgrade', component: PlaceholderScreen },
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.UPGRADE.key, PlaceholderScreen),
   ];
 }

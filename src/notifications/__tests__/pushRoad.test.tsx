@@ -116,7 +116,7 @@ it('opening the app from a notification follows it and keeps it as read', async 
 it('a start caused by a notification follows it once', async () => {
   initial = { messageId: 'm-start', data: { id: 'CI-24h' } };
   mount();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('myFlights', undefined));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('myFlights'));
   await waitFor(() => expect(screen.getByTestId('centre').props.children).toBe('m-start:true'));
   expect(requests.filter((path) => path === '/platform/push/initial-notification')).toHaveLength(1);
   initial = null;

@@ -62,7 +62,7 @@ describe('each kind opens its scene', () => {
   ])('%s', async (id, data, key, props) => {
     await redirect({ id, ...data });
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(key, props);
+    expect(navigate).toHaveBeenCalledWith(key, ...(props ? [props] : []));
   });
 
   it('MKD opens its address in the system browser', async () => {
@@ -135,6 +135,6 @@ it('waits for the router when a notification starts the app', async () => {
   const done = redirect({ id: 'CI-24h' });
   await jest.advanceTimersByTimeAsync(300);
   await done;
-  expect(navigate).toHaveBeenCalledWith('myFlights', undefined);
+  expect(navigate).toHaveBeenCalledWith('myFlights');
   jest.useRealTimers();
 });

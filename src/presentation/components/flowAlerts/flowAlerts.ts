@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
 import { failureText } from '@/services/failureText';
 import { type FailureKind, toServiceFailure } from '@/services/failures';
 import { logger } from '@/services/logger';
@@ -36,8 +37,8 @@ export function requestErrorAlert(error: unknown): void {
 // The home scene clears the booking context when it regains focus with this flag. The refresh waits
 // a turn so that it reaches home after the router has gone back to it.
 function returnHome() {
-  navigationService.popTo('home');
-  setTimeout(() => navigationService.refresh({ fromCancelBehaviour: true }), 0);
+  navigationService.popTo(ROUTES.HOME.key);
+  setTimeout(() => navigationService.refresh(ROUTES.HOME.key, { fromCancelBehaviour: true }), 0);
 }
 
 /**
@@ -64,7 +65,7 @@ export function cancelAlert(onAccept?: () => void, goHome = true, analyticsEvent
 /** Leaves a flow by its phase code: check-in and services after purchase to my flights, the sale to home. */
 export function leaveFlowByPhase(phaseCode: string | null | undefined): void {
   const phase = (phaseCode ?? '').toUpperCase();
-  if (phase === 'CKIN' || phase === 'MMB') navigationService.popTo('myFlights');
+  if (phase === 'CKIN' || phase === 'MMB') navigationService.popTo(ROUTES.MY_FLIGHTS.key);
   else if (phase === 'IS') returnHome();
   else navigationService.goBack();
 }

@@ -30,14 +30,8 @@ export interface WebViewParams {
   disclaimer?: WebViewDisclaimer;
 }
 
-export interface WebViewProps extends Partial<WebViewParams> {
+export interface WebViewScreenProps extends WebViewParams {
   /** Further hosts whose pages open inside the app (the environment settings' sites). */
-  extraHosts?: readonly string[];
-}
-
-/** The same properties under `route.params`, as the scene wrapper in navigation still passes them. */
-export interface WebViewScreenProps {
-  route: { params?: Partial<WebViewParams> & Record<string, unknown> };
   extraHosts?: readonly string[];
 }
 
@@ -76,10 +70,13 @@ function DisclaimerCard({ disclaimer, onClose }: { disclaimer: WebViewDisclaimer
 }
 
 /** One outside page inside the app, under the app's own navigation bar. */
-export function WebViewScreen(props: WebViewProps | WebViewScreenProps) {
-  const params: Partial<WebViewParams> = 'route' in props ? (props.route.params ?? {}) : props;
-  const { url = '', title, hasHeaderFooter = false, disclaimer } = params;
-  const { extraHosts } = props;
+export function WebViewScreen({
+  url,
+  title,
+  hasHeaderFooter = false,
+  disclaimer,
+  extraHosts,
+}: WebViewScreenProps) {
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
   // A new attempt mounts a new page view, which loads the address again.

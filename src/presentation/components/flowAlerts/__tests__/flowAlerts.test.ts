@@ -125,7 +125,7 @@ describe('cancelAlert', () => {
     expect(order).toEqual(['track fs', 'track wp', 'accepted', 'back to home']);
     expect(navigationService.refresh).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(navigationService.refresh).toHaveBeenCalledWith({ fromCancelBehaviour: true });
+    expect(navigationService.refresh).toHaveBeenCalledWith('home', { fromCancelBehaviour: true });
   });
 
   it('without an event sends nothing, and with go home false only runs onAccept', () => {
@@ -152,7 +152,7 @@ describe('leaveFlowByPhase', () => {
     expect(navigationService.popTo).toHaveBeenCalledWith(key);
     jest.runAllTimers();
     expect(jest.mocked(navigationService.refresh).mock.calls).toEqual(
-      refreshes ? [[{ fromCancelBehaviour: true }]] : [],
+      refreshes ? [['home', { fromCancelBehaviour: true }]] : [],
     );
   });
 

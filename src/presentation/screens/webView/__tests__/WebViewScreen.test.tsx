@@ -7,7 +7,7 @@ import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { HEADER_FOOTER_SCRIPT } from '../headerFooterScript';
-import { WebViewScreen, type WebViewProps } from '../WebViewScreen';
+import { type WebViewParams, WebViewScreen } from '../WebViewScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -26,9 +26,9 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => jest.clearAllMocks());
 
 const PAGE = 'https://www.vok.app/centro-de-ayuda';
-// Opened from the help scene, so that going back lands somewhere.
-const open = (props: WebViewProps) =>
-  renderScreen(WebViewScreen, { routeKey: 'webView', from: 'help', props: { url: PAGE, ...props } });
+// Opened from the help centre, so that going back lands somewhere.
+const open = (props: Partial<WebViewParams>) =>
+  renderScreen(WebViewScreen, { routeKey: 'webView', from: 'helpCenter', props: { url: PAGE, ...props } });
 const page = () => screen.getByTestId('webView');
 const loadEnds = (url = PAGE) => act(() => page().props.onLoadEnd({ nativeEvent: { url } }));
 // The web view reports a load end after every load error, as the library does.
@@ -116,20 +116,20 @@ describe('WebViewScreen', () => {
   it('goes back from the navigation bar', async () => {
     const { currentRoute } = await open({});
     fireEvent.press(screen.getByTestId('backButton'));
-    expect(currentRoute().key).toBe('help');
+    expect(currentRoute().key).toBe('helpCenter');
   });
 
   it('sends an address on another host to the system browser and goes back', async () => {
     const { currentRoute } = await open({ url: 'https://evil.example/phish' });
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://evil.example/phish');
-    expect(currentRoute().key).toBe('help');
+    expect(currentRoute().key).toBe('helpCenter');
   });
 
   it('refuses an address that is not a web address at all', async () => {
     const { currentRoute } = await open({ url: 'javascript:alert(1)' });
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(currentRoute().key).toBe('help');
+    expect(currentRoute().key).toBe('helpCenter');
   });
 
   it('keeps the page inside its hosts: other main-frame navigations go to the browser', async () => {
@@ -139,13 +139,5 @@ describe('WebViewScreen', () => {
     expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(true);
     expect(shouldStart({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://evil.example/');
-  });
-
-  it('takes its properties under route.params too, as the scene wrapper passes them', async () => {
-    await renderScreen(WebViewScreen, {
-      props: { route: { params: { url: PAGE, title: 'Ayuda' } }, extraHosts: [] },
-    });
-    expect(screen.getByText('Ayuda')).toBeTruthy();
-    expect(page().props.source).toEqual({ uri: PAGE });
   });
 });

@@ -1,0 +1,156 @@
+import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
+
+import type { RouteKey } from './routes';
+import type { OutsideSceneProps, RuledSceneKey } from './sceneParamRules';
+
+/** Properties handed to a scene when it is opened, before its screen says what they are. */
+export type SceneProps = Record<string, unknown>;
+
+/** A scene not built yet: anything goes until its screen narrows its entry below. */
+export type UntypedSceneProps = SceneProps | undefined;
+
+/** A scene that takes no properties. */
+export type NoSceneProps = Record<string, never>;
+
+/**
+ * A scene that outside input opens (push messages, deep links, remote banners) gets the checked
+ * properties of its rules in sceneParamRules.ts. A screen may add its own, optional ones: outside
+ * input never gives them.
+ */
+type Outside<K extends RuledSceneKey> = OutsideSceneProps<K> | undefined;
+
+type RouteParamEntries = {
+  onboarding: Outside<'onboarding'>;
+  selectCountry: Outside<'selectCountry'>;
+  login: Outside<'login'>;
+  loginInvited: Outside<'loginInvited'>;
+  loginSocial: Outside<'loginSocial'>;
+  registerDNILightBox: Outside<'registerDNILightBox'>;
+  changePasswordModalView: Outside<'changePasswordModalView'>;
+  recoverPasswordModalView: Outside<'recoverPasswordModalView'>;
+  activateAccount: Outside<'activateAccount'>;
+  selectLanguage: UntypedSceneProps;
+  home:
+    | (OutsideSceneProps<'home'> & {
+        /** Set when a flow was left by its cancel button: home clears the booking context. */
+        fromCancelBehaviour?: boolean;
+      })
+    | undefined;
+  city: UntypedSceneProps;
+  selectStation: UntypedSceneProps;
+  selectDate: UntypedSceneProps;
+  selectPassenger: Outside<'selectPassenger'>;
+  conditions: UntypedSceneProps;
+  selectFlight: UntypedSceneProps;
+  selectCombo: UntypedSceneProps;
+  selectLuggage: UntypedSceneProps;
+  forbiddenLuggage: Outside<'forbiddenLuggage'>;
+  infoLuggage: UntypedSceneProps;
+  selectSeats: UntypedSceneProps;
+  additionals: UntypedSceneProps;
+  selectKivoPass: UntypedSceneProps;
+  selectVokFlex: UntypedSceneProps;
+  specialLuggage: UntypedSceneProps;
+  selectPetOnBoard: UntypedSceneProps;
+  selectPetOnBaggage: UntypedSceneProps;
+  specialNeeds: UntypedSceneProps;
+  selectTravelInsurance: Outside<'selectTravelInsurance'>;
+  passengers: UntypedSceneProps;
+  passenger: UntypedSceneProps;
+  bookFlight: UntypedSceneProps;
+  selectPaymentMethod: UntypedSceneProps;
+  paymentMethods: Outside<'paymentMethods'>;
+  paymentMethod: Outside<'paymentMethod'>;
+  payWebView: UntypedSceneProps;
+  walletWebView: UntypedSceneProps;
+  bookingFinish: UntypedSceneProps;
+  myFlights: Outside<'myFlights'>;
+  flightDetail: UntypedSceneProps;
+  quibWebView: UntypedSceneProps;
+  additionalsFlight: UntypedSceneProps;
+  forbiddenItems: UntypedSceneProps;
+  updateFlight: UntypedSceneProps;
+  cancelFlight: Outside<'cancelFlight'>;
+  modifyFlightForm: UntypedSceneProps;
+  modifyFlight: UntypedSceneProps;
+  finishModifyFlight: UntypedSceneProps;
+  modifyFlightFinishScreen: UntypedSceneProps;
+  modifyFlightWeb: UntypedSceneProps;
+  addFlight: UntypedSceneProps;
+  checkIn: UntypedSceneProps;
+  checkinConditions: UntypedSceneProps;
+  passengerCheckIn: UntypedSceneProps;
+  requirementsToFlyCheckin: UntypedSceneProps;
+  boardingPass: UntypedSceneProps;
+  boardingPassWithoutGestures: UntypedSceneProps;
+  profile: Outside<'profile'>;
+  modifyProfile: UntypedSceneProps;
+  voucherBalance: UntypedSceneProps;
+  regularPassengers: UntypedSceneProps;
+  regularPassenger: UntypedSceneProps;
+  selectPassengerType: UntypedSceneProps;
+  selectRegularPassenger: Outside<'selectRegularPassenger'>;
+  coupons: Outside<'coupons'>;
+  selectCoin: UntypedSceneProps;
+  settings: Outside<'settings'>;
+  myDestinationsScreen: Outside<'myDestinationsScreen'>;
+  notifications: UntypedSceneProps;
+  inbox: Outside<'inbox'>;
+  more: Outside<'more'>;
+  moreConditions: UntypedSceneProps;
+  flightStatus: Outside<'flightStatus'>;
+  flightStatusCalendar: UntypedSceneProps;
+  flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
+  flightStatusResult: UntypedSceneProps;
+  helpCenter: Outside<'helpCenter'>;
+  selectCategory: Outside<'selectCategory'>;
+  answer: Outside<'answer'>;
+  contactUs: UntypedSceneProps;
+  contactForm: Outside<'contactForm'>;
+  chat: UntypedSceneProps;
+  webView: WebViewParams;
+  nextFlight: UntypedSceneProps;
+  legal: UntypedSceneProps;
+  requirementsToFly: Outside<'requirementsToFly'>;
+  upgrade: UntypedSceneProps;
+  complaintsBook: UntypedSceneProps;
+  appComment: UntypedSceneProps;
+  video: Outside<'video'>;
+};
+
+/**
+ * The properties of the scene of each route key, as the router hands them to its screen. `undefined`
+ * in an entry lets the scene open without properties (its screen then gets none).
+ */
+export type RouteParams = {
+  [K in RouteKey]: K extends keyof RouteParamEntries ? RouteParamEntries[K] : never;
+};
+
+/** What the screen registered under `K` receives as its component properties. */
+export type ScenePropsOf<K extends RouteKey> = NonNullable<RouteParams[K]>;
+
+/** The properties argument of the operations that open `K`: optional when the entry allows it. */
+export type SceneArgs<K extends RouteKey> = undefined extends RouteParams[K]
+  ? [props?: RouteParams[K]]
+  : [props: RouteParams[K]];
+
+type MustBeNever<T extends never> = T;
+type Empty = Record<never, never>;
+
+/**
+ * Compile-time checks of the table; a failure names the offending keys. Every key of the route table
+ * has an entry and nothing else does; a scene that may open without properties takes an empty set
+ * of them (its screen then gets `{}`); and what outside input gives a scene is what its screen takes.
+ */
+export type RouteParamsChecks = [
+  MustBeNever<Exclude<RouteKey, keyof RouteParamEntries>>,
+  MustBeNever<Exclude<keyof RouteParamEntries, RouteKey>>,
+  MustBeNever<
+    {
+      [K in RouteKey]: undefined extends RouteParams[K] ? (Empty extends ScenePropsOf<K> ? never : K) : never;
+    }[RouteKey]
+  >,
+  MustBeNever<
+    { [K in RuledSceneKey]: OutsideSceneProps<K> extends RouteParams[K] ? never : K }[RuledSceneKey]
+  >,
+];
