@@ -1,10 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { getStateFromPath } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render as renderElement, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
+import { rootReducer } from '@/store/rootReducer';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -35,6 +39,10 @@ const storeOf = (isAuthenticated: boolean, item: Record<string, unknown>): Route
 afterEach(() => {
   translator.locale = 'es';
 });
+
+// The scenes read the app's store (the booking home starts the my-flights refresh).
+const render = (element: ReactElement) =>
+  renderElement(<Provider store={configureStore({ reducer: rootReducer })}>{element}</Provider>);
 
 describe('the router after mounting', () => {
   it.each([
