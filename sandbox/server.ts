@@ -15,6 +15,7 @@ import { registerBookingRoutes } from './routes/bookings';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -126,6 +127,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSeatRoutes(app);
   registerBookingRoutes(app);
   registerReservationRoutes(app);
+  registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
 
   const webRoot =

@@ -43,6 +43,7 @@ export {
   updateFlights,
 } from './myFlights/myFlightsActions';
 export type { MyFlightsTarget } from './myFlights/myFlightsActions';
+export { fetchFlights, startMyFlightsRefresh } from './myFlights/fetchFlights';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { selectLegacyBooking } from './booking/bookingSelectors';
 export { selectSelectableFlightDates } from './calendarFlightDates/calendarFlightDatesSelectors';

@@ -1,6 +1,6 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { getStateFromPath } from '@react-navigation/native';
-import type { Store } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render as renderElement, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,8 +8,7 @@ import { Provider } from 'react-redux';
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
-import type { AppStore } from '@/store';
-import { buildTestStore } from '@/store/testing';
+import { rootReducer } from '@/store/rootReducer';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -30,16 +29,6 @@ jest.mock('@/services/remoteConfig', () => ({
   isCurrentVersionSupported: jest.fn(async () => true),
 }));
 
-// The scenes the router draws (the language selection among them) read the real store.
-let appStore: AppStore;
-beforeAll(async () => {
-  appStore = (await buildTestStore()).store;
-});
-const renderRouter = (ui: ReactElement) =>
-  render(ui, {
-    wrapper: ({ children }) => <Provider store={appStore as unknown as Store}>{children}</Provider>,
-  });
-
 const PAGE = 'https://www.vok.app/cl/ayuda';
 const MARKET = { coin: 'CLP', language: 'es', country: 'CL', currency: 'CLP' };
 
@@ -50,6 +39,10 @@ const storeOf = (isAuthenticated: boolean, item: Record<string, unknown>): Route
 afterEach(() => {
   translator.locale = 'es';
 });
+
+// The scenes read the app's store (the booking home starts the my-flights refresh).
+const render = (element: ReactElement) =>
+  renderElement(<Provider store={configureStore({ reducer: rootReducer })}>{element}</Provider>);
 
 describe('the router after mounting', () => {
   it.each([
@@ -65,13 +58,13 @@ describe('the router after mounting', () => {
     ['a first start', storeOf(false, {}), null, 'SelectLanguageScreen'],
     ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'SelectLanguageScreen'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
-    renderRouter(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
+    render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
     await deviceStorage.setItem('isOnBoardingPassed', 'true');
-    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
@@ -84,7 +77,7 @@ describe('the router after mounting', () => {
     ['passed', 'true', 'placeholder-home'],
   ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
     await deviceStorage.removeItem('isOnBoardingPassed');
-    renderRouter(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
+    render(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
     expect(await screen.findByTestId('SelectLanguageScreen')).toBeTruthy();
     if (flag) await deviceStorage.setItem('isOnBoardingPassed', flag);
     act(() => appEvents.emit('refreshNavigation'));
@@ -93,7 +86,7 @@ describe('the router after mounting', () => {
   });
 
   it('opens a scene of another tab by key, with its properties', async () => {
-    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('placeholder-home');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
     expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
@@ -113,7 +106,7 @@ describe('the router after mounting', () => {
 describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
-    renderRouter(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
     expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -122,7 +115,7 @@ describe('the router with an unsupported version', () => {
 describe('navigation operations', () => {
   jest.setTimeout(20000);
   const open = async () => {
-    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('placeholder-home');
   };
   const now = () => [navigationService.currentKey(), navigationService.currentParams()];
@@ -200,7 +193,7 @@ describe('deep links', () => {
     ],
   ])('the app started by %s opens the right scene', async (_, url, testID, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
-    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(navigationService.currentParams()).toEqual(params);
   });
@@ -208,7 +201,7 @@ describe('deep links', () => {
 
 describe('refreshNavigation', () => {
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
-    renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
     translator.locale = 'en';

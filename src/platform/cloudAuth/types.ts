@@ -11,7 +11,7 @@ export interface CloudUserCredential {
   email: string;
 }
 
-/** The cloud platform's authentication. */
+/** The cloud platform's authentication, as far as the app uses it. */
 export interface CloudAuth {
   /** Signs this install in without credentials; answers its anonymous user id. */
   signInAnonymously(): Promise<string>;
@@ -21,4 +21,10 @@ export interface CloudAuth {
   /** Links the credential to the current user (the anonymous user becomes the provider's). */
   linkWithCredential(credential: CloudCredential): Promise<void>;
   signInWithCredential(credential: CloudCredential): Promise<void>;
+  /**
+   * The identity token of the current user, which back ends behind the platform check; null when
+   * there is no current user. A sign-in under way is waited for first. Fails when the platform
+   * cannot issue one.
+   */
+  getIdToken(): Promise<string | null>;
 }
