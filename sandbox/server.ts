@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
+import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
@@ -116,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControlRoutes(app);
   registerPlatformRoutes(app);
   registerAuthRoutes(app);
+  registerAccountRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);

@@ -63,3 +63,16 @@ export {
   selectSignInStatus,
   selectUserItem,
 } from './user/userSelectors';
+export {
+  getUserCreditCards,
+  removeUserCreditCard,
+  signIn,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithFirebase,
+  signInWithGoogle,
+  updateUser,
+  updateUserCountrySettings,
+  updateUserRut,
+  type CountrySettings,
+} from './user/accountActions';

@@ -53,22 +53,36 @@ describe('the router after mounting', () => {
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),
       'true',
-      'placeholder-selectLanguage',
+      'SelectLanguageScreen',
     ],
-    ['a first start', storeOf(false, {}), null, 'placeholder-selectLanguage'],
-    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'placeholder-selectLanguage'],
+    ['a first start', storeOf(false, {}), null, 'SelectLanguageScreen'],
+    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'SelectLanguageScreen'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
     render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
     expect(await screen.findByText('My Flights')).toBeTruthy();
     expect(screen.queryByText('Mis Vuelos')).toBeNull();
+  });
+
+  it.each([
+    ['not passed', null, 'placeholder-onboarding'],
+    ['passed', 'true', 'placeholder-home'],
+  ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
+    await deviceStorage.removeItem('isOnBoardingPassed');
+    render(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
+    expect(await screen.findByTestId('SelectLanguageScreen')).toBeTruthy();
+    if (flag) await deviceStorage.setItem('isOnBoardingPassed', flag);
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('SelectLanguageScreen')).toBeNull();
   });
 
   it('opens a scene of another tab by key, with its properties', async () => {
@@ -94,7 +108,7 @@ describe('the router with an unsupported version', () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
     render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

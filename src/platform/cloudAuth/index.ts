@@ -4,7 +4,8 @@ import { sandboxOrigin } from '@/config/sandbox';
 import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage, secureStorage } from '@/platform/storage';
 
-import type { CloudAuth } from './types';
+import { sandboxCall } from '../sandboxCall';
+import type { CloudAuth, CloudUserCredential } from './types';
 
 const ANONYMOUS_ID_KEY = 'cloudAuth.anonymousId';
 // The session's secret: only it, never the user id alone, gets an identity token issued.
@@ -49,6 +50,19 @@ export const cloudAuth: CloudAuth = {
     return running;
   },
   currentUserId: () => currentId,
+  async signInWithEmailAndPassword(email, password) {
+    const user = await sandboxCall<CloudUserCredential>('/auth/password', { body: { email, password } });
+    currentId = user.uid;
+    return user;
+  },
+  async linkWithCredential(credential) {
+    if (!currentId) throw new Error('No current user to link');
+    await sandboxCall('/auth/link', { body: { uid: currentId, ...credential } });
+  },
+  async signInWithCredential(credential) {
+    const { uid } = await sandboxCall<{ uid: string }>('/auth/credential', { body: credential });
+    currentId = uid;
+  },
   async getIdToken() {
     // A start-up sign-in still under way decides who the current user is; its failure leaves none.
     if (pendingSignIn) await pendingSignIn.catch(() => undefined);
@@ -66,4 +80,4 @@ export const cloudAuth: CloudAuth = {
   },
 };
 
-export type { CloudAuth } from './types';
+export type { CloudAuth, CloudCredential, CloudUserCredential } from './types';
