@@ -8,12 +8,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
+import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -115,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControlRoutes(app);
   registerPlatformRoutes(app);
   registerAuthRoutes(app);
+  registerAccountRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);
@@ -124,6 +127,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSeatRoutes(app);
   registerBookingRoutes(app);
   registerReservationRoutes(app);
+  registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
 
   const webRoot =

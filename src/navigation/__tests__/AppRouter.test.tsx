@@ -1,14 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { getStateFromPath } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render as renderElement, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import type { Store } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
-import { buildTestStore } from '@/store/testing';
+import { rootReducer } from '@/store/rootReducer';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -40,11 +40,9 @@ afterEach(() => {
   translator.locale = 'es';
 });
 
-// The booking tab's first scene reads the store; the router's own checks read `store` of its props.
-async function renderRouter(router: ReactElement) {
-  const { store } = await buildTestStore();
-  return render(<Provider store={store as unknown as Store}>{router}</Provider>);
-}
+// The scenes read the app's store (the booking home starts the my-flights refresh).
+const render = (element: ReactElement) =>
+  renderElement(<Provider store={configureStore({ reducer: rootReducer })}>{element}</Provider>);
 
 describe('the router after mounting', () => {
   it.each([
@@ -55,17 +53,18 @@ describe('the router after mounting', () => {
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),
       'true',
-      'placeholder-selectLanguage',
+      'SelectLanguageScreen',
     ],
-    ['a first start', storeOf(false, {}), null, 'placeholder-selectLanguage'],
-    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'placeholder-selectLanguage'],
+    ['a first start', storeOf(false, {}), null, 'SelectLanguageScreen'],
+    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'SelectLanguageScreen'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
-    await renderRouter(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
+    render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
@@ -73,8 +72,21 @@ describe('the router after mounting', () => {
     expect(screen.queryByText('Mis Vuelos')).toBeNull();
   });
 
+  it.each([
+    ['not passed', null, 'placeholder-onboarding'],
+    ['passed', 'true', 'searchScreen'],
+  ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
+    await deviceStorage.removeItem('isOnBoardingPassed');
+    render(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
+    expect(await screen.findByTestId('SelectLanguageScreen')).toBeTruthy();
+    if (flag) await deviceStorage.setItem('isOnBoardingPassed', flag);
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('SelectLanguageScreen')).toBeNull();
+  });
+
   it('opens a scene of another tab by key, with its properties', async () => {
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
     expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
@@ -83,7 +95,7 @@ describe('the router after mounting', () => {
   });
 
   it('hands the in-app page its properties as its own', async () => {
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('webView', { url: PAGE, title: 'Ayuda' }));
     expect(await screen.findByTestId('webView')).toHaveProp('source', { uri: PAGE });
@@ -94,18 +106,16 @@ describe('the router after mounting', () => {
 describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
-    await renderRouter(
-      <AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />,
-    );
+    render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe('navigation operations', () => {
   jest.setTimeout(20000);
   const open = async () => {
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
   };
   const now = () => [navigationService.currentKey(), navigationService.currentParams()];
@@ -184,7 +194,7 @@ describe('deep links', () => {
     ],
   ])('the app started by %s opens the right scene', async (_, url, testID, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(navigationService.currentParams()).toEqual(params);
   });
@@ -192,7 +202,7 @@ describe('deep links', () => {
 
 describe('refreshNavigation', () => {
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
-    await renderRouter(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
     translator.locale = 'en';

@@ -2,7 +2,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Colors, Images, theme } from '@/presentation/components';
 import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
-import { SearchScreen } from '@/presentation/screens/booking/SearchScreen';
 import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
 import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
 import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
@@ -11,6 +10,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { HomePlaceholder } from './HomePlaceholder';
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
@@ -33,8 +33,7 @@ export function FlyTabStack(): TabStackDefinition {
       />
     ),
     scenes: [
-      // The search tab's form stands in for the home with its three tabs until that is built.
-      scene(ROUTES.FLY.key, SearchScreen),
+      scene(ROUTES.FLY.key, HomePlaceholder),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, booking),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
