@@ -1,6 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors, Images, theme } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Images } from '@/presentation/assets/images';
+import { theme } from '@/presentation/components/theme/theme';
 import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
 import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
 import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';

@@ -5,16 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analyticsTracker, PageEventFS, PageEventWP, PassengerConditions } from '@/analytics';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import {
-  Button,
-  Colors,
-  Disclaimer,
-  getTestProps,
-  LinkText,
-  StyledText,
-  theme,
-  translate,
-} from '@/presentation/components';
+import { Button } from '@/presentation/components/buttons/Button';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { LinkText, StyledText } from '@/presentation/components/typography/StyledText';
+import { theme } from '@/presentation/components/theme/theme';
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { describeError, logger } from '@/services/logger';
 import { isWebUrl } from '@/services/urls/inAppUrl';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/presentation/components';
+import { Images } from '@/presentation/assets/images';
 import type { MaterialCommunityIconsProps } from '@/presentation/components/icons/MaterialCommunityIcons';
 
 export const AdditionalType = {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { Skeleton } from '@/presentation/components';
+import { Skeleton } from '@/presentation/components/notices/Skeleton';
 
 const circle = (size: number): ViewStyle => ({ width: size, height: size, borderRadius: size / 2 });
 

@@ -2,7 +2,8 @@ import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Colors, getTestProps } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
 
 import { type CalendarMarks, type CalendarMode, dayAvailability, type MarkStyle } from './calendarRules';
 

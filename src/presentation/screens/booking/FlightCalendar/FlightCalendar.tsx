@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { translator } from '@/i18n';
-import { Colors } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 import { CalendarDayContext, DayCell, type DayIndicator } from './DayCell';
 import {

@@ -1,7 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
-import { Card, getTestProps, Images, SelectField, translate } from '@/presentation/components';
+import { Card } from '@/presentation/components/card/Card';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Images } from '@/presentation/assets/images';
+import { SelectField } from '@/presentation/components/inputs/SelectField';
+import { translate } from '@/i18n';
 
 export interface DatesFieldProps {
   departureDate?: string | null;

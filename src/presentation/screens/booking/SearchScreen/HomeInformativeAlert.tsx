@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { InformativeAlert } from '@/presentation/components';
+import { InformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
 import { getHomeInformativeAlertConfig, type InformativeAlertConfig } from '@/services/informativeAlerts';
 
 /** The market's notice at the top of the search, while its remote entry is enabled. */

@@ -4,7 +4,11 @@ import { stationToAirport } from '@/domain/stationRegistry';
 import type { Station } from '@/domain/Station';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { Card, Colors, Images, SelectField, translate } from '@/presentation/components';
+import { Card } from '@/presentation/components/card/Card';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Images } from '@/presentation/assets/images';
+import { SelectField } from '@/presentation/components/inputs/SelectField';
+import { translate } from '@/i18n';
 import { SelectionType } from '@/services/stations/stationService';
 
 export interface OriginDestinationCardProps {

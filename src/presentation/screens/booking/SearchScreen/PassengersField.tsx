@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { type Passenger, passengersSummaryText } from '@/domain/Passenger';
-import { Card, SelectField, translate } from '@/presentation/components';
+import { Card } from '@/presentation/components/card/Card';
+import { SelectField } from '@/presentation/components/inputs/SelectField';
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 export interface PassengersFieldProps {

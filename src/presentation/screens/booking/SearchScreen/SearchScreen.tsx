@@ -6,7 +6,8 @@ import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import { bookingPassengersToPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import type { Station } from '@/domain/Station';
 import { stationToAirport } from '@/domain/stationRegistry';
-import { Colors, Screen } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { useFeature } from '@/services/remoteConfig';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
@@ -48,7 +49,13 @@ export function SearchScreen() {
   };
 
   return (
-    <Screen navBar={false} backgroundColor={Colors.BACKGROUND} testID="searchScreen">
+    // A tab of the home: the home's bar above it takes the top edge.
+    <Screen
+      navBar={false}
+      safeAreaEdges={['bottom']}
+      backgroundColor={Colors.BACKGROUND}
+      testID="searchScreen"
+    >
       <View style={styles.form}>
         <SearchForm
           origin={stationOf(draft.origin)}

@@ -1,7 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
-import { Colors, Images, StyledText, translate } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Images } from '@/presentation/assets/images';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 const shown = (day: string) => calendarDay(day).format('DD MMM YYYY');

@@ -6,15 +6,15 @@ import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import type { Airport } from '@/domain/Airport';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { Station } from '@/domain/Station';
+import { Button } from '@/presentation/components/buttons/Button';
 import {
-  Button,
   cancelAlert,
-  Images,
   requestErrorAlert,
-  Screen,
   setSelectableFlightDates,
-  translate,
-} from '@/presentation/components';
+} from '@/presentation/components/flowAlerts/flowAlerts';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { translate } from '@/i18n';
 import { getCalendarAvailability } from '@/services/flights/flightService';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldLabel, Colors, getTestProps, theme, translate } from '@/presentation/components';
+import { BoldLabel } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { theme } from '@/presentation/components/theme/theme';
+import { translate } from '@/i18n';
 
 export interface SelectDateTabsProps {
   selectedIndex: number;

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingPassengerType } from '@/domain/converters/draftTypes';
-import { BoldLabel, Colors, getTestProps, SmallLabel, StyledText } from '@/presentation/components';
+import { BoldLabel, SmallLabel, StyledText } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 
 export interface PassengerCounterProps {

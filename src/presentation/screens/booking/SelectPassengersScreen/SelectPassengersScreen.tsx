@@ -18,7 +18,12 @@ import {
 import type { Station } from '@/domain/Station';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { Button, cancelAlert, Disclaimer, Images, Screen, translate } from '@/presentation/components';
+import { Button } from '@/presentation/components/buttons/Button';
+import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { translate } from '@/i18n';
 import { useFeature } from '@/services/remoteConfig';
 import { getWebLinks } from '@/services/webLinks';
 import { actions } from '@/store/flight/flightActions';

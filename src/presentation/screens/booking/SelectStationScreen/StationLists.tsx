@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/Station';
-import { BoldLabel, Colors, getTestProps, StyledText, translate } from '@/presentation/components';
+import { BoldLabel, StyledText } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { translate } from '@/i18n';
 import type { CountryWithStations } from '@/services/stations/stationService';
 
 type OnSelectStation = (station: Station) => void;
