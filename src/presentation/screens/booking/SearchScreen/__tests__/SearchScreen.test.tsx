@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changePassengerCount } from '@/domain/passengerCounts';
