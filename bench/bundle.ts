@@ -157,7 +157,7 @@ async function main() {
   try {
     console.info(`timing ${RUNS} cold starts of each on ${BASE} ...`);
     emptyStarts = await coldStart(browser, emptyOut, 'EmptyApp');
-    appStarts = await coldStart(browser, appOut, 'placeholder-home', (page) => seedSignedInUser(page));
+    appStarts = await coldStart(browser, appOut, 'searchScreen', (page) => seedSignedInUser(page));
   } finally {
     await browser.close();
   }

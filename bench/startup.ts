@@ -23,8 +23,8 @@ const GOAL_RATIO = 3;
 
 type Start = { name: string; isSignedIn: boolean; firstScreen: string };
 const STARTS: Start[] = [
-  { name: 'first start', isSignedIn: false, firstScreen: 'placeholder-selectLanguage' },
-  { name: 'signed-in start', isSignedIn: true, firstScreen: 'placeholder-home' },
+  { name: 'first start', isSignedIn: false, firstScreen: 'SelectLanguageScreen' },
+  { name: 'signed-in start', isSignedIn: true, firstScreen: 'searchScreen' },
 ];
 
 const median = (values: number[]) => {
