@@ -112,7 +112,7 @@ describe('identity check', () => {
     const held = segment(PUQ, SCL, {
       departure: '2027-01-15T08:30:00-03:00',
       passengers: [
-        born(adult(1), '1990-04-12', '15789321-4'),
+        born(adult(1), '1990-04-12', '15789321-1'),
         born(adult(2), '1988-02-01', '15789321-5'),
         born(child(3), '2015-01-15', '23456789-6'),
         born(child(4), '2015-01-16', '23456789-6'),
@@ -121,7 +121,7 @@ describe('identity check', () => {
     });
     expect(identityEntries(held)).toEqual({
       sent: [
-        { identificationType: 'RUN', identificationNumber: '15789321-4', passengerId: 1 },
+        { identificationType: 'RUN', identificationNumber: '15789321-1', passengerId: 1 },
         { identificationType: 'DNI', identificationNumber: '15789321-5', passengerId: 2 },
         { identificationType: 'PAS', identificationNumber: '15789321-5', passengerId: 2 },
         { identificationType: 'RUN', identificationNumber: '23456789-6', passengerId: 3 },
