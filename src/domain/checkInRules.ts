@@ -1,3 +1,4 @@
+import type { Booking } from './Booking';
 import type { Passenger } from './Passenger';
 import { PassengerType } from './PassengerType';
 import type { Segment } from './Segment';
@@ -138,3 +139,11 @@ export const refusedPassengers = (segment: Segment, check: IdentityCheck): Passe
   passengersAuthorizedCheckin(segment).filter(
     (passenger) => identityVerdict(check, passenger.id) === 'refused',
   );
+
+/** The segment linked to the booking: itself when it already is, else a copy that is (the given one stays). */
+export function segmentOfBooking(segment: Segment, booking: Booking): Segment {
+  if (segment.booking === booking) return segment;
+  const linked = Object.assign(Object.create(Object.getPrototypeOf(segment) as object) as Segment, segment);
+  linked.booking = booking;
+  return linked;
+}

@@ -1,3 +1,7 @@
+import type {
+  CheckInSceneProps,
+  PassengerCheckInSceneProps,
+} from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -77,9 +81,9 @@ type RouteParamEntries = {
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: UntypedSceneProps;
   addFlight: UntypedSceneProps;
-  checkIn: UntypedSceneProps;
+  checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
-  passengerCheckIn: UntypedSceneProps;
+  passengerCheckIn: PassengerCheckInSceneProps;
   requirementsToFlyCheckin: UntypedSceneProps;
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: UntypedSceneProps;
