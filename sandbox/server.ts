@@ -11,6 +11,7 @@ import { MALFORMED_BODY } from './faults';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
+import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
@@ -123,6 +124,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPricingRoutes(app);
   registerSeatRoutes(app);
   registerBookingRoutes(app);
+  registerCheckInRoutes(app);
   registerReservationRoutes(app);
   registerPaymentRoutes(app);
 
