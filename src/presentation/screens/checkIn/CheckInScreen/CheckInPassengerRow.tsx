@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, getTestProps, translate } from '@/presentation/components';
+import { getTestProps, translate } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 

@@ -17,13 +17,13 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import {
   Button,
-  Colors,
   requestErrorAlert,
   Screen,
   translate,
   uiAnalytics,
   WarningMessage,
 } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
