@@ -18,6 +18,7 @@ import { LoadingView } from './LoadingView';
 import { runStartup, type StartupDeps, type StartupResult } from './startup';
 import { appStartupDeps } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
+import { installTestScenes } from './testScenes';
 
 type Ready = StartupResult<AppStore, Persistor>;
 
@@ -36,6 +37,10 @@ export default function App({ deps = appStartupDeps }: AppProps) {
     // Start-up runs once per launch, whatever the properties do later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (ready) installTestScenes(ready.store);
+  }, [ready]);
 
   // A font that cannot load falls back to the system font rather than holding the app.
   if (!ready || (!fonts.loaded && !fonts.error)) return <LoadingView />;
