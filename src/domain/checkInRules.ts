@@ -127,11 +127,14 @@ export function checkInAllChildAndInfant(
   return is <= as && Math.ceil(cs / 2) <= 2 * as && Math.ceil(cu / 2) + iu <= au;
 }
 
-/** Continue: someone chosen, the minors rule holding, and no passenger still waiting for the check. */
+/**
+ * Continue: someone chosen, every one of them verified, the minors rule holding, and no passenger
+ * still waiting for the check.
+ */
 export function canContinueCheckIn(segment: Segment, selectedIds: readonly number[], check: IdentityCheck) {
-  if (!selectedIds.length) return false;
-  if (check.status === 'pending') return false;
-  return checkInAllChildAndInfant(segment, selectedIds, (id) => identityVerdict(check, id) === 'valid');
+  if (!selectedIds.length || check.status === 'pending') return false;
+  const isVerified = (id: number) => identityVerdict(check, id) === 'valid';
+  return selectedIds.every(isVerified) && checkInAllChildAndInfant(segment, selectedIds, isVerified);
 }
 
 /** The passengers the ministry refused outright: the health-ministry notice names them. */

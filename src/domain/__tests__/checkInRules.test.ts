@@ -79,6 +79,7 @@ describe('minors rule', () => {
     ['valid', [1], true],
     ['refused', [1, 3], true],
     ['refused', [1], false],
+    ['refused', [1, 2, 3], false],
     ['withError', [1], false],
     ['failed', [3], false],
     ['failed', [1], false],

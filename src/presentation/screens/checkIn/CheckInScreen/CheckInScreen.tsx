@@ -56,10 +56,10 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
   useEffect(() => uiAnalytics.sendScreenEvent(CHECK_IN_SCREEN_EVENT, undefined, checkingPhase), []);
 
   const reload = useRequest(async () => {
-    if (!booking?.pnr || !segment) throw new ServiceFailure('refused', MISSING_PROPS);
-    const lastName = segment.passengers[0]?.lastName;
-    if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
     try {
+      if (!booking?.pnr || !segment) throw new ServiceFailure('refused', MISSING_PROPS);
+      const lastName = segment.passengers[0]?.lastName;
+      if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
       const answer = await getFindPNRInformation(booking.pnr, lastName);
       dispatch(checkInActions.setFlight(parsePNRInformationToFlight(answer)));
     } catch (error) {

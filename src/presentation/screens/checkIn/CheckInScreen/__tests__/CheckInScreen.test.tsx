@@ -152,17 +152,24 @@ it('a failed identity check alerts, leaves the adults unavailable and can be tri
   expect(screen.queryByTestId(CHECK_IN_TEST_IDS.identityRetry)).toBeNull();
 });
 
-it('an entry the ministry could not verify leaves that passenger unavailable, with the alert and a retry', async () => {
+it.each([
+  [
+    'an entry it could not verify',
+    () => ({
+      code: 0,
+      passengers: [{ passengerId: trip().marco.id, isValid: true, error: 'sin respuesta' }],
+    }),
+  ],
+  ['an answer without a list', () => ({ code: 0 })],
+  ['a negative code', () => ({ code: -1, message: 'Servicio no disponible' })],
+])('%s leaves the adults it sent unavailable, with the alert and a retry', async (_case, answer) => {
   await open({
     msi: true,
-    identity: (mock) =>
-      mock.onPost('/minsal/verifyIdentifications').replyOnce(200, {
-        code: 0,
-        passengers: [{ passengerId: trip().marco.id, isValid: true, error: 'sin respuesta' }],
-      }),
+    identity: (mock) => mock.onPost('/minsal/verifyIdentifications').replyOnce(200, answer()),
   });
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
   expect(isDisabled(passengerRowTestId('MARCO CASTRO ROSSI'))).toBe(true);
+  expect(isDisabled(passengerRowTestId('VALENTINA CASTRO'))).toBe(true);
   expect(screen.getByTestId(CHECK_IN_TEST_IDS.identityRetry)).toBeTruthy();
   expect(screen.queryByTestId('checkInMsiNotice')).toBeNull();
 });
@@ -182,4 +189,16 @@ it('a failed reload ends the loading with the failure slot and a retry', async (
   fireEvent.press(await screen.findByTestId(SCREEN_TEST_IDS.retry));
   expect(await screen.findByTestId('continueButton')).toBeTruthy();
   expect(Alert.alert).toHaveBeenCalledTimes(1);
+});
+
+it('a first passenger without a last name alerts and asks for nothing', async () => {
+  const { booking, segment } = trip();
+  segment.passengers[0].lastName = undefined;
+  const { requests } = await renderScreen(CheckInScreen, {
+    routeKey: 'checkIn',
+    props: { booking, segment },
+  });
+  expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(requests('apiGatewayClient')).toEqual([]);
 });
