@@ -29,7 +29,11 @@ import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
 import { getRemoteJSON } from '@/services/remoteConfig';
 import { getFindPNRInformation } from '@/services/reservations/findReservation';
-import { checkingPhase, flightActions, selectUserItem, useAppDispatch, useAppSelector } from '@/store';
+// The store's own modules, not its index: the store reaches the router, which imports this screen.
+import { actions as flightActions } from '@/store/flight/flightActions';
+import { checkingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
 import { CheckInNavBar } from '../components/CheckInNavBar';
@@ -43,7 +47,8 @@ export const MISSING_PROPS = 'the booking add segment props are required for Che
 export const MISSING_LAST_NAME = 'The lastName fail on for FlightDetailScreen';
 export const CHECK_IN_TEST_IDS = { identityRetry: 'checkInIdentityRetryButton' } as const;
 
-const checkInActions = flightActions(checkingPhase);
+// Made on use, for the same reason.
+const checkInActions = () => flightActions(checkingPhase);
 
 /** Step 1 of the online check-in: who checks in now. */
 export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
@@ -61,7 +66,7 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
       const lastName = segment.passengers[0]?.lastName;
       if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
       const answer = await getFindPNRInformation(booking.pnr, lastName);
-      dispatch(checkInActions.setFlight(parsePNRInformationToFlight(answer)));
+      dispatch(checkInActions().setFlight(parsePNRInformationToFlight(answer)));
     } catch (error) {
       requestErrorAlert(error);
       throw error;
@@ -110,7 +115,7 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
       Array.isArray(destinations?.destinations) &&
       destinations.destinations.includes(segment.to.iataLocationCode);
     const flowSegment = segmentOfBooking(segment, booking);
-    dispatch(checkInActions.setFlightSelectedPassengersIdForCheckin(selectedPassengersIds));
+    dispatch(checkInActions().setFlightSelectedPassengersIdForCheckin(selectedPassengersIds));
     navigationService.navigate(ROUTES.PASSENGER_CHECK_IN.key, {
       passenger,
       origin: segment.from.iataLocationCode,
