@@ -15,7 +15,7 @@ test('the loading view shows while start-up runs', async ({ page, request }) => 
 
 test('a first start asks for language and market', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-selectLanguage')).toBeVisible();
+  await expect(page.getByTestId('SelectLanguageScreen')).toBeVisible();
 });
 
 test('a signed-in user lands on the booking home with the four tabs', async ({ page, request }) => {
@@ -96,6 +96,6 @@ test('an unsupported version opens the upgrade over the language choice', async 
   await seedSignedInUser(page, { currency: '' });
   await page.goto('/');
   await expect(page.getByTestId('placeholder-upgrade')).toBeVisible();
-  await expect(page.getByTestId('placeholder-selectLanguage')).toBeAttached();
+  await expect(page.getByTestId('SelectLanguageScreen')).toBeAttached();
   await expect(page.getByTestId('placeholder-home')).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ const isBrowserNetworkReport = (error: string) =>
   BROWSER_NETWORK_REPORTS.some((report) => error.startsWith(report));
 
 const starts = [
-  ['a first start reaches the language choice', false, 'placeholder-selectLanguage'],
+  ['a first start reaches the language choice', false, 'SelectLanguageScreen'],
   ['a signed-in start reaches the booking home', true, 'placeholder-home'],
 ] as const;
 

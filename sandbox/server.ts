@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, isBackendPath } from './backends';
 import { MALFORMED_BODY } from './faults';
+import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
@@ -15,6 +16,7 @@ import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -116,6 +118,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControlRoutes(app);
   registerPlatformRoutes(app);
   registerAuthRoutes(app);
+  registerAccountRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);
@@ -126,6 +129,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
   registerReservationRoutes(app);
+  registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
 
   const webRoot =

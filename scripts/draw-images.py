@@ -83,6 +83,7 @@ PICTURES = [
     ("share", "share-variant", PURPLE),
     ("coupon", "ticket-percent", WHITE),
     ("visa", "credit-card", PURPLE),
+    ("mastercard", "credit-card", PURPLE),
     ("hotel", "bed", PURPLE),
     ("car", "car", PURPLE),
     ("shopping-cart", "cart", WHITE),

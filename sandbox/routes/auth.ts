@@ -11,12 +11,15 @@ export const SANDBOX_REFRESH_TOKEN = 'sandbox-refresh-token';
 interface TokenStore {
   /** Refresh tokens the service accepts, with the e-mail they were issued to. */
   refreshTokens: Map<string, string>;
+  /** Access tokens, with the e-mail of the account they open. */
+  accessTokens: Map<string, string>;
   issued: number;
 }
 
 const tokens = (state: SandboxState) =>
   state.store<TokenStore>('authTokens', () => ({
     refreshTokens: new Map([[SANDBOX_REFRESH_TOKEN, 'viajero@vok.example']]),
+    accessTokens: new Map(),
     issued: 0,
   }));
 
@@ -27,6 +30,27 @@ export function issueRefreshToken(state: SandboxState, email: string): string {
   const token = `refresh-${store.issued}-${Buffer.from(email).toString('hex')}`;
   store.refreshTokens.set(token, email);
   return token;
+}
+
+/** Issues an access token for `email`. */
+export function issueAccessToken(state: SandboxState, email: string): string {
+  const store = tokens(state);
+  store.issued += 1;
+  const token = `access-${store.issued}-${Buffer.from(email).toString('hex').slice(0, 16)}`;
+  store.accessTokens.set(token, email);
+  return token;
+}
+
+/** The e-mail of the account an access token opens, if any. */
+export const emailOfAccessToken = (state: SandboxState, token: unknown): string | undefined =>
+  typeof token === 'string' ? tokens(state).accessTokens.get(token) : undefined;
+
+/** Forgets every token of an account (it was deleted). */
+export function revokeTokens(state: SandboxState, email: string) {
+  const store = tokens(state);
+  for (const map of [store.refreshTokens, store.accessTokens]) {
+    for (const [token, owner] of map) if (owner === email) map.delete(token);
+  }
 }
 
 /** The authentication service: access-token renewal. */
@@ -42,7 +66,6 @@ export function registerAuthRoutes(app: FastifyInstance) {
     if (!store.refreshTokens.has(refreshToken)) {
       return reply.code(403).send({ message: 'Invalid refresh token' });
     }
-    store.issued += 1;
-    return { accessToken: `access-${store.issued}-${refreshToken.slice(0, 12)}` };
+    return { accessToken: issueAccessToken(state, store.refreshTokens.get(refreshToken) ?? '') };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
+import { issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
 import { defaultRemoteConfig } from '../data/remoteConfig';
 import { airports, routes } from '../data/stations';
 
@@ -28,13 +29,14 @@ export function registerPlatformRoutes(app: FastifyInstance) {
     return { values };
   });
 
-  // Anonymous sign-in of the cloud platform: a new user id each time it is asked for one.
-  const anonymousUsers = () => state.store<string[]>('anonymousUsers', () => []);
-  app.post(`${P}/auth/anonymous`, async () => {
-    const users = anonymousUsers();
-    const uid = `anon-${String(users.length + 1).padStart(6, '0')}`;
-    users.push(uid);
-    return { uid };
+  // Anonymous sign-in of the cloud platform: a new user, with its session, each time it is asked.
+  app.post(`${P}/auth/anonymous`, async () => issueAnonymousUser(state));
+
+  // The identity token of a session's user, for back ends behind the platform (the my-flights look-up).
+  app.post<{ Body: { uid?: unknown; sessionToken?: unknown } }>(`${P}/auth/token`, async (request, reply) => {
+    const idToken = issueIdToken(state, request.body?.uid, request.body?.sessionToken);
+    if (!idToken) return reply.code(401).send({ message: 'Unknown session' });
+    return { idToken };
   });
 
   app.get<{ Params: { group: string } }>(`${P}/documents/collection-groups/:group`, async (request) => {

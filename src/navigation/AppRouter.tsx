@@ -193,11 +193,30 @@ function RootStack({ tree, onboardingPassed }: { tree: SceneTree; onboardingPass
   );
 }
 
+/** Resets the root stack to one scene, the layers above it closed. */
+function startAgainAt(key: string) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({
+    index: 0,
+    routes: [
+      {
+        name: MODAL_LAYER,
+        state: { index: 0, routes: [{ name: ROOT_STACK, state: { index: 0, routes: [{ name: key }] } }] },
+      },
+    ],
+  });
+}
+
 /** The root of navigation: lightboxes over modals over the root stack with its four tabs. */
 export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
   const [onboarding, setOnboarding] = useState<string | null | undefined>(isOnBoardingPassed);
   const [lastRefresh, setLastRefresh] = useState(() => Date.now());
   const checked = useRef(false);
+  // The flag last known, kept when a refresh cannot read it.
+  const onboardingFlag = useRef(onboarding);
+  useEffect(() => {
+    onboardingFlag.current = onboarding;
+  }, [onboarding]);
 
   // Rebuilt on every refresh so tab labels follow a new language.
   const tree = useMemo(() => buildSceneTree(), [lastRefresh]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -207,13 +226,17 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
   useEffect(
     () =>
       appEvents.on('refreshNavigation', async () => {
+        let flag = onboardingFlag.current ?? null;
         try {
-          setOnboarding(await deviceStorage.getItem('isOnBoardingPassed'));
+          flag = await deviceStorage.getItem('isOnBoardingPassed');
+          setOnboarding(flag);
         } catch (error) {
           // The tree is rebuilt all the same, so the new language still shows.
           logger.warn('onboarding flag not read', describeError(error));
         }
         setLastRefresh(Date.now());
+        // The rebuilt router starts again from its first scene: the onboarding until it is passed.
+        startAgainAt(flag === ONBOARDING_PASSED ? TAB_BAR : 'onboarding');
       }),
     [],
   );

@@ -25,7 +25,13 @@ type Outside<K extends RuledSceneKey> = OutsideSceneProps<K> | undefined;
 
 type RouteParamEntries = {
   onboarding: Outside<'onboarding'>;
-  selectCountry: Outside<'selectCountry'>;
+  // Its path takes no parameters: opened from outside it has no `onSelect` and only goes back.
+  selectCountry:
+    | {
+        /** Takes the chosen country code back to the opener, before the list closes. */
+        onSelect?: (code: string) => void;
+      }
+    | undefined;
   login: Outside<'login'>;
   loginInvited: Outside<'loginInvited'>;
   loginSocial: Outside<'loginSocial'>;
@@ -33,7 +39,7 @@ type RouteParamEntries = {
   changePasswordModalView: Outside<'changePasswordModalView'>;
   recoverPasswordModalView: Outside<'recoverPasswordModalView'>;
   activateAccount: Outside<'activateAccount'>;
-  selectLanguage: UntypedSceneProps;
+  selectLanguage: NoSceneProps | undefined;
   home:
     | (OutsideSceneProps<'home'> & {
         /** Set when a flow was left by its cancel button: home clears the booking context. */

@@ -43,6 +43,7 @@ export {
   updateFlights,
 } from './myFlights/myFlightsActions';
 export type { MyFlightsTarget } from './myFlights/myFlightsActions';
+export { fetchFlights, startMyFlightsRefresh } from './myFlights/fetchFlights';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { selectLegacyBooking } from './booking/bookingSelectors';
 export { selectSelectableFlightDates } from './calendarFlightDates/calendarFlightDatesSelectors';
@@ -62,3 +63,16 @@ export {
   selectSignInStatus,
   selectUserItem,
 } from './user/userSelectors';
+export {
+  getUserCreditCards,
+  removeUserCreditCard,
+  signIn,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithFirebase,
+  signInWithGoogle,
+  updateUser,
+  updateUserCountrySettings,
+  updateUserRut,
+  type CountrySettings,
+} from './user/accountActions';

@@ -48,6 +48,8 @@ interface RenderOptions {
   /** Further keys, each a placeholder scene with the test id `route-<key>`, to assert navigation to. */
   otherRoutes?: readonly RouteKey[];
   state?: SeedState;
+  /** Entries of the device storage (not the snapshot) written before mounting, as start-up leaves them. */
+  deviceStorage?: Record<string, string>;
   /** Dispatched before the screen mounts: how a test fills the slices that are never stored (the flight drafts). */
   actions?: readonly UnknownAction[];
   features?: readonly string[];
@@ -160,6 +162,9 @@ export async function renderScreen<C extends string = SharedClientName>(
   const routeKey = options.routeKey ?? 'screen';
   const otherRoutes = [...new Set([...(options.from ? [options.from] : []), ...(options.otherRoutes ?? [])])];
   await AsyncStorage.clear();
+  await Promise.all(
+    Object.entries(options.deviceStorage ?? {}).map(([key, value]) => AsyncStorage.setItem(key, value)),
+  );
 
   const { store } = await buildTestStore({
     storage: memoryStorage(options.state ? { [PERSIST_STORAGE_ENTRY]: snapshotEntry(options.state) } : {}),

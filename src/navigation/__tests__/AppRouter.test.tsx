@@ -1,10 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { getStateFromPath } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render as renderElement, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { isCurrentVersionSupported } from '@/services/remoteConfig';
+import { rootReducer } from '@/store/rootReducer';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
@@ -36,6 +40,10 @@ afterEach(() => {
   translator.locale = 'es';
 });
 
+// The scenes read the app's store (the booking home starts the my-flights refresh).
+const render = (element: ReactElement) =>
+  renderElement(<Provider store={configureStore({ reducer: rootReducer })}>{element}</Provider>);
+
 describe('the router after mounting', () => {
   it.each([
     ['a complete signed-in user', storeOf(true, MARKET), 'true', 'placeholder-home'],
@@ -45,22 +53,36 @@ describe('the router after mounting', () => {
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),
       'true',
-      'placeholder-selectLanguage',
+      'SelectLanguageScreen',
     ],
-    ['a first start', storeOf(false, {}), null, 'placeholder-selectLanguage'],
-    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'placeholder-selectLanguage'],
+    ['a first start', storeOf(false, {}), null, 'SelectLanguageScreen'],
+    ['onboarding passed in upper case', storeOf(false, {}), 'TRUE', 'SelectLanguageScreen'],
   ])('%s lands on the right scene', async (_, store, onboarding, testID) => {
     render(<AppRouter store={store} isOnBoardingPassed={onboarding} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
     translator.locale = 'en';
     act(() => appEvents.emit('refreshNavigation'));
     expect(await screen.findByText('My Flights')).toBeTruthy();
     expect(screen.queryByText('Mis Vuelos')).toBeNull();
+  });
+
+  it.each([
+    ['not passed', null, 'placeholder-onboarding'],
+    ['passed', 'true', 'placeholder-home'],
+  ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
+    await deviceStorage.removeItem('isOnBoardingPassed');
+    render(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
+    expect(await screen.findByTestId('SelectLanguageScreen')).toBeTruthy();
+    if (flag) await deviceStorage.setItem('isOnBoardingPassed', flag);
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('SelectLanguageScreen')).toBeNull();
   });
 
   it('opens a scene of another tab by key, with its properties', async () => {
@@ -86,7 +108,7 @@ describe('the router with an unsupported version', () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
     render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
     expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-selectLanguage', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
 
+import { HomePlaceholder } from './HomePlaceholder';
+
 /** The booking tab: search, fare choice, services, passengers and payment. Screens replace their placeholder here as they are built. */
 export function FlyTabStack(): TabStackDefinition {
   return {
@@ -11,7 +13,7 @@ export function FlyTabStack(): TabStackDefinition {
     labelKey: 'mainTabBar.fly',
     icon: ({ color, size }) => <MaterialCommunityIcons name="airplane" color={color} size={size} />,
     scenes: [
-      scene(ROUTES.HOME.key, PlaceholderScreen),
+      scene(ROUTES.HOME.key, HomePlaceholder),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
       scene(ROUTES.SELECT_DATE.key, PlaceholderScreen),
       scene(ROUTES.SELECT_PASSENGER.key, PlaceholderScreen),

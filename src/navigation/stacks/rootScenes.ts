@@ -1,3 +1,7 @@
+import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
+import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
+import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { scene, type SceneRegistration } from '../sceneRegistry';
@@ -7,10 +11,10 @@ import { WebViewScene } from '../WebViewScene';
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
-    scene(ROUTES.SELECT_COUNTRY.key, PlaceholderScreen),
+    scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
     scene(ROUTES.LOGIN.key, PlaceholderScreen),
-    scene(ROUTES.LOGIN_INVITED.key, PlaceholderScreen),
-    scene(ROUTES.SELECT_LANGUAGE.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
+    scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
 }
 

@@ -26,6 +26,7 @@ export {
 export { Button, type ButtonPreset, type ButtonProps } from './buttons/Button';
 export { RoundButton, type RoundButtonProps } from './buttons/RoundButton';
 export { Card, type CardProps } from './card/Card';
+export { getCardIcon, type CardIcon } from './card/getCardIcon';
 export { OfflineBanner } from './connectivity/OfflineBanner';
 export { isConnectedState, useIsConnected } from './connectivity/useIsConnected';
 export { ERROR_BOUNDARY_TEST_IDS, ErrorBoundary } from './errorBoundary/ErrorBoundary';

@@ -8,7 +8,7 @@ import { addressOf, bodyOf, checkAnswer, messageOf, ONCE } from '@/services/back
 import { ServiceFailure } from '@/services/failures';
 import { apiClient, defaultClient } from '@/services/http';
 import { logger } from '@/services/logger';
-import { getFindPNRInformation } from '@/services/reservations/findReservation';
+import { getFindPNRInformation } from '@/services/reservations/reservationService';
 
 export interface BookFlightFullAnswer {
   code?: number;

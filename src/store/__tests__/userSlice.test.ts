@@ -108,6 +108,23 @@ describe('the user slice', () => {
     expect(state).toMatchObject({ isAuthenticated: false, error: null });
   });
 
+  it('clears the error of a signed-in user without signing out', () => {
+    const state = reduce(
+      { ...signedIn(), error: new Error('profile not saved'), isAuthenticating: true },
+      clearError(),
+    );
+    expect(state).toMatchObject({ isAuthenticated: true, isAuthenticating: false, error: null });
+  });
+
+  it('ends a failed update with the error and the user still signed in', () => {
+    const state = reduce(
+      { ...signedIn(), isAuthenticating: true },
+      { type: SIGN_IN_FAILURE, payload: new Error('lost'), keepsSession: true },
+    );
+    expect(state).toMatchObject({ isAuthenticated: true, isAuthenticating: false, error: new Error('lost') });
+    expect(state.item).toEqual(signedIn().item);
+  });
+
   it('replaces the record whole on a sign-in, so nothing of the earlier one stays', () => {
     const state = reduce(signedIn(), {
       type: SIGN_IN_SUCCESS,
@@ -213,11 +230,13 @@ describe('session actions', () => {
 
   afterEach(() => setDestinationTopicsUnsubscriber(unsubscribeDestinationTopics));
 
-  it('setToken signs in again with the current record and the new token', () => {
+  it('setToken signs in again with the current record and the new token, keeping the saved cards', () => {
     const store = fakeStore(signedIn());
     store.dispatch(setToken('access-2'));
-    expect(store.dispatched).toEqual([{ type: SIGN_IN_SUCCESS, payload: { ...record, token: 'access-2' } }]);
-    expect(store.getState().user.item.token).toBe('access-2');
+    expect(store.dispatched).toEqual([
+      { type: SIGN_IN_SUCCESS, payload: { ...record, token: 'access-2' }, keepsCreditCards: true },
+    ]);
+    expect(store.getState().user.item).toEqual({ ...record, token: 'access-2' });
   });
 
   it('signOut unsubscribes the destinations, resets, then restores the four market settings', () => {

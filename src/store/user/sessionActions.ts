@@ -4,7 +4,13 @@ import { describeError, logger } from '@/services/logger';
 
 import { ACTION_TYPES } from '../actionTypes';
 import type { AppThunk } from '../types';
-import { type MarketSettings, SIGN_IN_SUCCESS, SIGN_OUT, type UserItem } from './userTypes';
+import {
+  KEEPS_CREDIT_CARDS,
+  type MarketSettings,
+  SIGN_IN_SUCCESS,
+  SIGN_OUT,
+  type UserItem,
+} from './userTypes';
 
 /**
  * Unsubscribes the favourite-destination push topics of a user who signs out. Tests may put
@@ -32,7 +38,11 @@ export function setDestinationTopicsUnsubscriber(handler: DestinationTopicsUnsub
 export const setToken =
   (accessToken: string): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, token: accessToken } });
+    dispatch({
+      type: SIGN_IN_SUCCESS,
+      payload: { ...getState().user.item, token: accessToken },
+      [KEEPS_CREDIT_CARDS]: true,
+    });
   };
 
 /**

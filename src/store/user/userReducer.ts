@@ -4,6 +4,8 @@ import { ACTION_TYPES } from '../actionTypes';
 import { type AppAction, isRecord } from '../action';
 import {
   DELETE_USER_CREDIT_CARD,
+  KEEPS_CREDIT_CARDS,
+  KEEPS_SESSION,
   LOGIN_TYPES,
   SET_USER_CREDIT_CARDS,
   SET_USER_FLIGHT_START_TIME,
@@ -43,8 +45,8 @@ export const initialUserState = (): UserState => ({
   item: initialUserItem(),
 });
 
-function signedIn(state: UserState, payload: unknown): UserState {
-  const record: UserItem = isRecord(payload) ? payload : {};
+function signedIn(state: UserState, action: AppAction): UserState {
+  const record: UserItem = isRecord(action.payload) ? action.payload : {};
   const myDestinations = Array.isArray(record.myDestinations)
     ? (record.myDestinations as UserDestination[])
     : [];
@@ -54,7 +56,27 @@ function signedIn(state: UserState, payload: unknown): UserState {
     ...state,
     isAuthenticating: false,
     isAuthenticated: true,
-    item: { ...base, myDestinations, creditCards: [] },
+    item: {
+      ...base,
+      myDestinations,
+      // A token renewal is no new sign-in: the saved cards stay.
+      creditCards:
+        action[KEEPS_CREDIT_CARDS] === true && Array.isArray(record.creditCards) ? record.creditCards : [],
+    },
+  };
+}
+
+function failed(state: UserState, action: AppAction): UserState {
+  // `clearError` only clears: it is no failure and signs nobody out.
+  if (action.payload === null || action.payload === undefined) {
+    return { ...state, isAuthenticating: false, error: null };
+  }
+  return {
+    ...state,
+    isAuthenticating: false,
+    // A lost profile or market update must not end the session.
+    isAuthenticated: action[KEEPS_SESSION] === true ? state.isAuthenticated : false,
+    error: action.payload,
   };
 }
 
@@ -73,9 +95,9 @@ export function userReducer(state: UserState = initialUserState(), action: AppAc
       return { ...state, isAuthenticating: true };
     case SIGN_IN_SUCCESS:
     case ACTION_TYPES.UPDATE_LOGIN:
-      return signedIn(state, action.payload);
+      return signedIn(state, action);
     case SIGN_IN_FAILURE:
-      return { ...state, isAuthenticating: false, isAuthenticated: false, error: action.payload ?? null };
+      return failed(state, action);
     case UPDATE_USER_REQUEST:
       return { ...state, isUpdating: Boolean(action.loading) };
     case SET_USER_CREDIT_CARDS:

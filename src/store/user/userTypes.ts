@@ -18,6 +18,11 @@ export const SET_USER_CREDIT_CARDS = 'SET_USER_CREDIT_CARDS';
 export const DELETE_USER_CREDIT_CARD = 'DELETE_USER_CREDIT_CARD';
 export const SET_USER_FLIGHT_START_TIME = 'SET_FLIGHT_START_TIME';
 
+/** Marks a "SIGN_IN_SUCCESS" that renews the token: the record's saved cards are kept. */
+export const KEEPS_CREDIT_CARDS = 'keepsCreditCards';
+/** Marks a "SIGN_IN_FAILURE" of a profile or market update: the user stays signed in. */
+export const KEEPS_SESSION = 'keepsSession';
+
 export interface UserDestination {
   code: string;
   countryCode?: string;

@@ -65,6 +65,7 @@ export const Images = {
   SHARE: require('./pictures/share.png') as ImageSourcePropType,
   COUPON: require('./pictures/coupon.png') as ImageSourcePropType,
   VISA: require('./pictures/visa.png') as ImageSourcePropType,
+  MASTERCARD: require('./pictures/mastercard.png') as ImageSourcePropType,
   HOTEL: require('./pictures/hotel.png') as ImageSourcePropType,
   CAR: require('./pictures/car.png') as ImageSourcePropType,
   SHOPPING_CART: require('./pictures/shopping-cart.png') as ImageSourcePropType,

@@ -2,6 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { Station } from '@/domain/Station';
+import { stationRegistry } from '@/domain/stationRegistry';
 import {
   getCalendarAvailability,
   getFindPNRInformation,
@@ -21,6 +23,17 @@ const STATUS = '/flight/status/charter-off/v1';
 let plain: MockAdapter;
 let gateway: MockAdapter;
 let functionsMock: MockAdapter;
+
+beforeAll(() => {
+  stationRegistry.stations = [
+    new Station('SCL', 'Santiago', 'CL'),
+    new Station('LIM', 'Lima', 'PE'),
+    new Station('CUZ', 'Cusco', 'PE'),
+  ];
+});
+afterAll(() => {
+  stationRegistry.stations = [];
+});
 
 beforeEach(async () => {
   plain = new MockAdapter(defaultClient);

@@ -28,7 +28,7 @@ import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
 import { getRemoteJSON } from '@/services/remoteConfig';
-import { getFindPNRInformation } from '@/services/reservations/findReservation';
+import { getFindPNRInformation } from '@/services/reservations/reservationService';
 // The store's own modules, not its index: the store reaches the router, which imports this screen.
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { checkingPhase } from '@/store/flight/flowPhases';

@@ -1,0 +1,1 @@
+export { CountryListScreen, GUEST_COUNTRIES, type CountryListScreenProps } from './CountryListScreen';

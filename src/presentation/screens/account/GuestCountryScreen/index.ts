@@ -1,0 +1,1 @@
+export { GuestCountryScreen } from './GuestCountryScreen';

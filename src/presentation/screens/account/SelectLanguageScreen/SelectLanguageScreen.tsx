@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { OnBoarding } from '@/analytics/analyticsEvents';
+import type { Coin } from '@/domain/appConstants';
+import { translator, translate } from '@/i18n';
+import { appEvents } from '@/navigation/appEvents';
+import { deviceStorage } from '@/platform/storage';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Separator } from '@/presentation/components/notices/Separator';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { updateUserCountrySettings } from '@/store/user/accountActions';
+import { selectUserItem } from '@/store/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { describeError, logger } from '@/services/logger';
+
+import { FlagMark } from './FlagMark';
+import { offeredMarketRows, parseWhiteList, WHITE_LIST_KEY } from './marketRows';
+
+export const SELECT_LANGUAGE_TEST_ID = 'SelectLanguageScreen';
+export const optionTestId = (row: Coin) => `selectLanguageOption-${row.country}-${row.language}`;
+
+// The two international markets' names already name their language.
+const rowLabel = (row: Coin) =>
+  row.country.includes('_')
+    ? translate(`countriesAndCities.${row.country}`)
+    : `${translate(`language.${row.language}`)}, ${translate(`countriesAndCities.${row.country}`)}`;
+
+/** Every text drawn from now on is in `language`; answers when its table is in. */
+function switchLocale(language: string): Promise<void> {
+  translator.locale = language;
+  return translator.ready();
+}
+
+/** The first screen of a new install: the market, which fixes country, language and currency. */
+export function SelectLanguageScreen() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserItem);
+  const [rows, setRows] = useState<Coin[] | null>(null);
+
+  useEffect(() => {
+    let isShown = true;
+    deviceStorage
+      .getItem(WHITE_LIST_KEY)
+      .catch((error: unknown) => {
+        logger.warn('home-market white list not read', describeError(error));
+        return null;
+      })
+      .then((text) => {
+        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
+      });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const onMarketChosen = (row: Coin) => {
+    void dispatch(
+      updateUserCountrySettings({
+        currency: row.code,
+        coin: row.coin,
+        country: row.country,
+        language: row.language,
+      }),
+    );
+    // The rebuilt router draws in the new language once its table is in (a chunk for pt and pe).
+    void switchLocale(row.language).finally(() => appEvents.emit('refreshNavigation'));
+    uiAnalytics.trackEvent(
+      OnBoarding({
+        country: row.country,
+        gps: Boolean(user.location),
+        notification: Boolean(user.notificationToken),
+      }),
+      'wp',
+    );
+  };
+
+  return (
+    <Screen
+      testID={SELECT_LANGUAGE_TEST_ID}
+      isLoading={rows === null}
+      navBar={{
+        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" />,
+        disableLeft: true,
+        disableRight: true,
+      }}
+    >
+      <StyledText preset="heading" style={styles.title}>
+        {translate('language.title')}
+      </StyledText>
+      {(rows ?? []).map((row, index, shown) => (
+        <View key={row.country}>
+          <Pressable
+            {...getTestProps(optionTestId(row))}
+            accessibilityRole="button"
+            disabled={row.disabled}
+            onPress={() => onMarketChosen(row)}
+            style={styles.row}
+          >
+            <FlagMark flag={row.flag} />
+            <StyledText style={[styles.label, { color: row.disabled ? '#c5c2c2' : '#701C74' }]}>
+              {rowLabel(row)}
+            </StyledText>
+            <StyledText style={styles.coin}>{row.coin}</StyledText>
+          </Pressable>
+          {index < shown.length - 1 ? <Separator /> : null}
+        </View>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 32, width: 120 },
+  title: { marginHorizontal: 24, marginTop: 24, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  label: { flex: 1, marginLeft: 16 },
+  coin: { color: Colors.GREY },
+});

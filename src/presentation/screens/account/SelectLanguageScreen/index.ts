@@ -1,0 +1,1 @@
+export { SelectLanguageScreen, SELECT_LANGUAGE_TEST_ID, optionTestId } from './SelectLanguageScreen';
