@@ -7,6 +7,8 @@ import { navBarTopInset } from '@/presentation/components/navBar/topInset';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacer } from './Spacer';
+
 export interface StepperNavBarProps {
   title: string;
   context: string;
@@ -37,7 +39,7 @@ export function StepperNavBar({ title, context, step, totalSteps }: StepperNavBa
       <Text style={[styles.title, { color: theme.primaryColorLight }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.spacer} />
+      <Spacer />
       <View style={styles.counter}>
         <Text style={[styles.context, { color: theme.primaryColorLight }]}>{context}</Text>
         <Text style={[styles.step, { color: theme.primaryColorLight }]} testID="stepperNavBarStep">
@@ -51,7 +53,6 @@ export function StepperNavBar({ title, context, step, totalSteps }: StepperNavBa
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   title: { marginLeft: 16, fontSize: 20, fontFamily: FontWeight.medium, flexShrink: 1 },
-  spacer: { flex: 1 },
   counter: { alignItems: 'flex-end' },
   context: { fontSize: 12, fontFamily: FontWeight.regular },
   step: { fontSize: 16, fontFamily: FontWeight.medium },

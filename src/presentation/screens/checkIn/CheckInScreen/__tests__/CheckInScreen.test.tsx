@@ -136,6 +136,15 @@ it('with the identity check, the refused adult is unavailable and named, and min
   expect(isDisabled('continueButton')).toBe(false);
 });
 
+it.each(['True', ''])('with the switch %j nobody is sent to the identity check', async (value) => {
+  remoteValues.set('msiValidationFeatureFlag', value);
+  const { requests } = await open();
+  fireEvent.press(row('VALENTINA CASTRO'));
+  expect(isDisabled('continueButton')).toBe(false);
+  expect(requests('apiClient').map((request) => request.url)).not.toContain('/minsal/verifyIdentifications');
+  expect(screen.queryByText(translate('checkIn.msi.dialog.checkInLabel.available'))).toBeNull();
+});
+
 it('a failed identity check alerts, leaves the adults unavailable and can be tried again', async () => {
   await open({
     msi: true,

@@ -421,3 +421,44 @@ describe('identity check and acceptances', () => {
     expect(gateway.history.post.length + gateway.history.get.length).toBe(before);
   });
 });
+
+describe('writes are sent once', () => {
+  const dropped = (config: unknown) =>
+    Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig));
+  const traveller = () => ana();
+
+  it.each([
+    ['travel-document data', () => setPassengersInfoOnCheckin(checkInSegment([traveller()]), [traveller()])],
+    [
+      'passenger contact',
+      () => {
+        remoteValues.set('useMSPassengerContact', 'true');
+        return setPassengersInfoOnCheckin(checkInSegment([traveller()]), [traveller()]);
+      },
+    ],
+    ['segment check-in', () => sendSegmentCheckIn(JSON.stringify({ pnr: 'QWE123', segments: [] }), {})],
+    ['passenger update', () => updatePassengers({ pnr: 'QWE123', passengers: [] })],
+  ])('%s: a dropped connection is not re-sent', async (_name, write) => {
+    api.onAny().reply(dropped);
+    gateway.onAny().reply(dropped);
+    await expect(write()).rejects.toMatchObject({ kind: 'offline' });
+    expect(api.history.post.length + gateway.history.post.length).toBe(1);
+  });
+
+  it('acceptance: a dropped connection is not re-sent', async () => {
+    gateway.onAny().reply(dropped);
+    const held = checkInSegment([traveller()]);
+    await expect(saveAcceptedForbiddenElements(held, held.passengers[0])).resolves.toBeNull();
+    expect(gateway.history.post).toHaveLength(1);
+  });
+
+  it('the identity check, a look-up, is re-sent after a dropped connection', async () => {
+    api
+      .onPost('/minsal/verifyIdentifications')
+      .replyOnce(dropped)
+      .onPost('/minsal/verifyIdentifications')
+      .reply(200, { code: 0, passengers: [] });
+    await expect(getMSIVerifyIdentification([])).resolves.toEqual({ code: 0, passengers: [] });
+    expect(api.history.post).toHaveLength(2);
+  });
+});
