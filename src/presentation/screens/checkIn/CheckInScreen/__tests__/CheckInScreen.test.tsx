@@ -136,6 +136,21 @@ it('with the identity check, the refused adult is unavailable and named, and min
   expect(isDisabled('continueButton')).toBe(false);
 });
 
+it.each([
+  [
+    'checkInMsiRequirementsLink',
+    'webView',
+    { url: 'https://vok.example/requisitos', title: translate('requirementsToFly.navbar') },
+  ],
+  ['checkInMsiChatLink', 'chat', undefined],
+])('the notice link %s opens %s', async (link, key, params) => {
+  remoteValues.set('REQUIREMENTS_TO_FLY_URL', 'https://vok.example/requisitos');
+  const { currentRoute } = await open({ msi: true });
+  fireEvent.press(await screen.findByTestId(link));
+  await waitFor(() => expect(currentRoute().key).toBe(key));
+  if (params) expect(currentRoute().params).toEqual(params);
+});
+
 it.each(['True', ''])('with the switch %j nobody is sent to the identity check', async (value) => {
   remoteValues.set('msiValidationFeatureFlag', value);
   const { requests } = await open();
