@@ -1,9 +1,7 @@
 // The app runs in jest-expo's React Native environment; the sandbox back end in plain Node.
 const esmPackages = [
   'react-redux',
-  '@reduxjs/toolkit',
   'redux',
-  'immer',
   'reselect',
   'redux-thunk',
   'i18n-js',

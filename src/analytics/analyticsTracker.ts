@@ -50,7 +50,7 @@ export async function getDeviceParams() {
   return {
     environment: environmentSettings.ENVIRONMENT,
     app_version: deviceInfo.getVersion(),
-    operating_system: deviceInfo.getSystemName(),
+    operating_system: await deviceInfo.getSystemName(),
   };
 }
 
@@ -192,12 +192,13 @@ export class AnalyticsTracker {
   async setIdentify(record: IdentifyRecord, location?: IdentifyLocation): Promise<void> {
     try {
       const deviceId = await deviceInfo.getUniqueId();
+      const isTablet = await deviceInfo.isTablet();
       const notificationToken = (await deviceStorage.getItem('notificationToken').catch(() => null)) ?? '';
       const fname = typeof record.fname === 'string' ? record.fname : '';
       const lname = typeof record.lname === 'string' ? record.lname : '';
       let visitor: Record_ = {
         ...identityFields(record),
-        device: deviceInfo.isTablet() ? 'Tablet' : 'Phone',
+        device: isTablet ? 'Tablet' : 'Phone',
         screenResolution: this.screenResolution,
         name: fname ? `${fname} ${lname}`.trim() : '',
         notification_token: notificationToken,

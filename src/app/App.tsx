@@ -1,5 +1,5 @@
-import type { Store } from '@reduxjs/toolkit';
-import { useEffect, useState } from 'react';
+import type { Store } from 'redux';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -31,15 +31,26 @@ export interface AppProps {
 export default function App({ deps = appStartupDeps }: AppProps) {
   const [ready, setReady] = useState<Ready | null>(null);
   const fonts = useAppFonts();
+  const onDrawn = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    runStartup(deps, setReady).catch(() => undefined);
+    // What start-up does after "ready" waits until the tree it gave has been drawn.
+    const onReady = (result: Ready) =>
+      new Promise<void>((resolve) => {
+        onDrawn.current = resolve;
+        setReady(result);
+      });
+    runStartup(deps, onReady).catch(() => undefined);
+    // An unmounted root never draws: the rest of start-up goes on.
+    return () => onDrawn.current();
     // Start-up runs once per launch, whatever the properties do later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (ready) installTestScenes(ready.store);
+    if (!ready) return;
+    installTestScenes(ready.store);
+    onDrawn.current();
   }, [ready]);
 
   // A font that cannot load falls back to the system font rather than holding the app.

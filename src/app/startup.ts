@@ -98,12 +98,13 @@ async function guarded(step: string, run: () => Promise<unknown> | unknown, boun
  * The start-up sequence. The station list is asked for first and handed over as a promise; the
  * onboarding flag, the remote configuration (with the flags, home markets and language that read
  * it) and the coupon check then run side by side, each bounded and under its own guard, so the app
- * always becomes ready and the splash always hides. The analytics identification is left to run
- * after the app is ready.
+ * always becomes ready and the splash always hides. `onReady` may answer a promise that settles
+ * once the first screen has drawn: the in-app messages, the splash and the analytics
+ * identification (which loads the device facts) wait for it, so they do not share the first draw.
  */
 export async function runStartup<Store, Persistor>(
   deps: StartupDeps<Store, Persistor>,
-  onReady: (result: StartupResult<Store, Persistor>) => void,
+  onReady: (result: StartupResult<Store, Persistor>) => void | Promise<void>,
   bounds: StartupBounds = STARTUP_BOUNDS,
 ): Promise<StartupResult<Store, Persistor>> {
   await guarded('crash reports', () => deps.enableCrashlytics());

@@ -1,5 +1,11 @@
-import { configureStore as createReduxStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createReduxStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
 
 import { deviceStorage, type KeyValueStorage, secureStorage, type SecureStorage } from '@/platform/storage';
 
@@ -53,17 +59,13 @@ export async function configureStore(
   // snapshot would wipe them from secure storage at the first action.
   const initiallyStored = snapshot?.user ? tokens : { token: null, refreshToken: null };
 
-  const store = createReduxStore({
-    reducer: persistedReducer,
-    preloadedState: snapshot as RootState | undefined,
-    // Records of the slices hold dates. The immutability check walks the whole state at every
-    // action, too slow here; the reducer tests check that nothing is written in place instead.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        tokenStorageMiddleware(secure, initiallyStored),
-      ),
-    devTools: false,
-  }) as unknown as AppStore;
+  // Plain redux with thunks: the toolkit's dev checks were off anyway (records hold dates, and the
+  // immutability walk was too slow), and the reducer tests check that nothing is written in place.
+  const store = createReduxStore(
+    persistedReducer,
+    snapshot as RootState | undefined,
+    applyMiddleware(thunk, tokenStorageMiddleware(secure, initiallyStored)),
+  ) as unknown as AppStore;
 
   let persistor!: Persistor;
   await new Promise<void>((resolve) => {

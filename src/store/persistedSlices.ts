@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { initialCalendarFlightDates } from './calendarFlightDates/calendarFlightDatesReducer';
 import { initialMyFlightsState } from './myFlights/myFlightsReducer';
 import { initialNotificationInbox } from './notifications/notificationsReducer';
@@ -15,114 +13,136 @@ export const NOT_PERSISTED = ['booking', 'flight', 'flightState', 'flightStateSe
 export type PersistedSliceKey = Exclude<keyof RootState, '_persist' | (typeof NOT_PERSISTED)[number]>;
 
 /**
- * How a stored slice is checked: its shape, and the initial value it is laid over. The shapes check
- * what the app reaches into (records, lists, the texts it compares); fields they do not name are
- * kept as they were stored.
+ * A check of a stored value's shape. The shapes check what the app reaches into (records, lists,
+ * the texts it compares); fields they do not name are kept as they were stored.
  */
+type Shape = (value: unknown) => boolean;
+
+/** How a stored slice is checked: its shape, and the initial value it is laid over. */
 interface PersistedSlice<S> {
-  schema: z.ZodType<unknown>;
+  shape: Shape;
   initial: () => S;
 }
 
-const record = z.record(z.unknown());
-const list = z.array(z.unknown());
-const text = z.string();
-const flag = z.boolean();
-const stamp = z.number().nullable();
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const airport = z.object({ code: text }).passthrough();
+// A handful of checks written here rather than a validation library: the snapshot is read before
+// the first screen, and these are all its shapes need.
+const record: Shape = isPlainRecord;
+const list: Shape = (value) => Array.isArray(value);
+const text: Shape = (value) => typeof value === 'string';
+const flag: Shape = (value) => typeof value === 'boolean';
+const num: Shape = (value) => typeof value === 'number' && !Number.isNaN(value);
+const optional =
+  (shape: Shape): Shape =>
+  (value) =>
+    value === undefined || shape(value);
+const nullable =
+  (shape: Shape): Shape =>
+  (value) =>
+    value === null || shape(value);
+const either =
+  (...shapes: Shape[]): Shape =>
+  (value) =>
+    shapes.some((shape) => shape(value));
+const oneOf =
+  (values: readonly unknown[]): Shape =>
+  (value) =>
+    values.includes(value);
+const listOf =
+  (shape: Shape): Shape =>
+  (value) =>
+    Array.isArray(value) && value.every(shape);
+const recordOf =
+  (shape: Shape): Shape =>
+  (value) =>
+    isPlainRecord(value) && Object.values(value).every(shape);
+/** A record whose named fields have their shapes; its other fields are anything. */
+const withFields =
+  (fields: Record<string, Shape>): Shape =>
+  (value) =>
+    isPlainRecord(value) && Object.entries(fields).every(([key, shape]) => shape(value[key]));
 
-const myFlight = z
-  .object({
-    pnr: text,
-    origin: airport.optional(),
-    destination: airport.optional(),
-    passengers: z.record(z.array(record).optional()).optional(),
-    fare: record.optional(),
-    travelInsurance: record.optional(),
-  })
-  .passthrough();
+const stamp = nullable(num);
 
-const userItem = z
-  .object({
-    loginType: z.nativeEnum(LOGIN_TYPES).nullable().optional(),
-    token: text.nullable().optional(),
-    refreshToken: text.nullable().optional(),
-    country: text.optional(),
-    language: text.optional(),
-    currency: text.optional(),
-    coin: text.optional(),
-    homeMarket: text.optional(),
-    myDestinations: z.array(z.object({ code: text, countryCode: text.optional() }).passthrough()).optional(),
-    creditCards: z.array(record).optional(),
-    payment: record.optional(),
-    activeCoupon: z.object({ code: text }).passthrough().nullable().optional(),
-    passengers: list.optional(),
-    recentSearches: z.array(record).optional(),
-    startTime: z.union([text, z.number()]).nullable().optional(),
-  })
-  .passthrough();
+const airport = withFields({ code: text });
+
+const myFlight = withFields({
+  pnr: text,
+  origin: optional(airport),
+  destination: optional(airport),
+  passengers: optional(recordOf(optional(listOf(record)))),
+  fare: optional(record),
+  travelInsurance: optional(record),
+});
+
+const userItem = withFields({
+  loginType: optional(nullable(oneOf(Object.values(LOGIN_TYPES)))),
+  token: optional(nullable(text)),
+  refreshToken: optional(nullable(text)),
+  country: optional(text),
+  language: optional(text),
+  currency: optional(text),
+  coin: optional(text),
+  homeMarket: optional(text),
+  myDestinations: optional(listOf(withFields({ code: text, countryCode: optional(text) }))),
+  creditCards: optional(listOf(record)),
+  payment: optional(record),
+  activeCoupon: optional(nullable(withFields({ code: text }))),
+  passengers: optional(list),
+  recentSearches: optional(listOf(record)),
+  startTime: optional(nullable(either(text, num))),
+});
 
 export const PERSISTED_SLICES: { [K in PersistedSliceKey]: PersistedSlice<RootState[K]> } = {
   passenger: {
-    schema: z
-      .object({
-        priceLuggage: record.optional(),
-        selectedSeats: list.optional(),
-        passengerSeat: record.optional(),
-        luggage: list.optional(),
-      })
-      .passthrough(),
+    shape: withFields({
+      priceLuggage: optional(record),
+      selectedSeats: optional(list),
+      passengerSeat: optional(record),
+      luggage: optional(list),
+    }),
     initial: initialLegacyPassenger,
   },
   myFlights: {
-    schema: z
-      .object({
-        isFetching: flag.optional(),
-        isFetched: flag.optional(),
-        didInvalidate: flag.optional(),
-        items: z.array(myFlight).optional(),
-        lastUpdated: stamp.optional(),
-        selectItem: record.optional(),
-      })
-      .passthrough(),
+    shape: withFields({
+      isFetching: optional(flag),
+      isFetched: optional(flag),
+      didInvalidate: optional(flag),
+      items: optional(listOf(myFlight)),
+      lastUpdated: optional(stamp),
+      selectItem: optional(record),
+    }),
     initial: initialMyFlightsState,
   },
   user: {
-    schema: z
-      .object({
-        isAuthenticating: flag.optional(),
-        isUpdating: flag.optional(),
-        isAuthenticated: flag.optional(),
-        item: userItem.optional(),
-      })
-      .passthrough(),
+    shape: withFields({
+      isAuthenticating: optional(flag),
+      isUpdating: optional(flag),
+      isAuthenticated: optional(flag),
+      item: optional(userItem),
+    }),
     initial: initialUserState,
   },
-  notifications: { schema: z.array(record), initial: initialNotificationInbox },
-  calendarflightDates: { schema: z.union([list, record]), initial: initialCalendarFlightDates },
+  notifications: { shape: listOf(record), initial: initialNotificationInbox },
+  calendarflightDates: { shape: either(list, record), initial: initialCalendarFlightDates },
   regularPassengerStore: {
-    schema: z
-      .object({
-        isFetching: flag.optional(),
-        lastUpdated: stamp.optional(),
-        passengers: z.array(record).optional(),
-        crud: z
-          .object({
-            isFetching: flag.optional(),
-            isSuccess: flag.optional(),
-            lastUpdated: z.number().optional(),
-          })
-          .passthrough()
-          .optional(),
-      })
-      .passthrough(),
+    shape: withFields({
+      isFetching: optional(flag),
+      lastUpdated: optional(stamp),
+      passengers: optional(listOf(record)),
+      crud: optional(
+        withFields({
+          isFetching: optional(flag),
+          isSuccess: optional(flag),
+          lastUpdated: optional(num),
+        }),
+      ),
+    }),
     initial: initialRegularPassengerStore,
   },
 };
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type RestoredSlices = Partial<Pick<RootState, PersistedSliceKey>>;
 
@@ -139,14 +159,13 @@ export function restoreSlices(raw: Record<string, unknown>): { state: RestoredSl
     PersistedSlice<unknown>,
   ][]) {
     if (raw[key] === undefined) continue;
-    const parsed = slice.schema.safeParse(raw[key]);
-    if (!parsed.success) {
+    const stored = raw[key];
+    if (!slice.shape(stored)) {
       misfits.push(key);
       continue;
     }
     const initial = slice.initial();
-    state[key] =
-      isPlainRecord(initial) && isPlainRecord(parsed.data) ? { ...initial, ...parsed.data } : parsed.data;
+    state[key] = isPlainRecord(initial) && isPlainRecord(stored) ? { ...initial, ...stored } : stored;
   }
   return { state: state as RestoredSlices, misfits };
 }

@@ -1,5 +1,5 @@
 import { createTransform, type Storage } from 'redux-persist';
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import type { KeyValueStorage, SecureStorage } from '@/platform/storage';
 import { logger } from '@/services/logger';

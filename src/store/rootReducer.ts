@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import type { AppAction } from './action';
 import { bookingReducer } from './booking/bookingReducer';

@@ -1,4 +1,5 @@
-import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { PersistState } from 'redux-persist';
 
 import type { LegacyBookingDraft } from './booking/bookingReducer';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Store, UnknownAction } from '@reduxjs/toolkit';
+import type { Store, UnknownAction } from 'redux';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';

@@ -23,8 +23,8 @@ jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getUniqueId: async () => 'dev1',
     getVersion: () => '3.2.1',
-    getSystemName: () => 'Android',
-    isTablet: () => false,
+    getSystemName: async () => 'Android',
+    isTablet: async () => false,
     getScreenSize: () => ({ width: 390, height: 844 }),
   },
 }));

@@ -93,6 +93,26 @@ describe('start-up sequence', () => {
     await expect(result.stations).resolves.toEqual([SCL]);
   });
 
+  it('leaves in-app messages, the splash and the identification until the ready tree has drawn', async () => {
+    const { deps, calls } = makeDeps(signedIn);
+    let drawn: () => void = () => undefined;
+    const onReady = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          calls.push('ready');
+          drawn = resolve;
+        }),
+    );
+    const running = runStartup(deps, onReady);
+    await flush();
+    expect(calls.slice(calls.indexOf('ready'))).toEqual(['ready']);
+
+    drawn();
+    await running;
+    await flush();
+    expect(calls.slice(calls.indexOf('ready'))).toEqual(['ready', 'inAppMessages', 'splash', 'identify']);
+  });
+
   it('starts the independent steps before the remote configuration has answered', async () => {
     const { deps: base, calls } = makeDeps(signedIn);
     const remote = deferred(calls, 'remoteConfig');

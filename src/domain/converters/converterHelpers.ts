@@ -1,21 +1,9 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { ApplicableTax } from '@/domain/ApplicableTax';
 import { calendarDay, dayOf } from '@/domain/dates';
 import type { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 
 import type { ApplicableTaxRecord, BookingPassengerId, BookingPassengerType } from './draftTypes';
-
-/** The country calling code and national number of a phone in international form, or nothing. */
-export function readInternationalPhone(
-  phone: string | number | null | undefined,
-): { phoneCode: string; mobilePhone: string } | undefined {
-  if (phone === null || phone === undefined || phone === '') return undefined;
-  const parsed = parsePhoneNumberFromString(`+${String(phone).replace('+', '')}`);
-  if (!parsed) return undefined;
-  return { phoneCode: parsed.countryCallingCode, mobilePhone: parsed.nationalNumber };
-}
 
 /**
  * The calendar day a date or date-time text names, as "YYYY-MM-DD". The day is read off the text,

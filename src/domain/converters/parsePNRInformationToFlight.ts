@@ -9,7 +9,7 @@ import { stationRegistry, stationToAirport } from '@/domain/stationRegistry';
 import { capitalize } from '@/domain/textUtils';
 
 import { servicesWithFirstLegSeat } from './bookingResponseToBooking';
-import { orderByIndexLikeIds, readInternationalPhone } from './converterHelpers';
+import { orderByIndexLikeIds } from './converterHelpers';
 import {
   BOOKING_ANCILLARY_FIELDS,
   type BookingAncillary,
@@ -24,6 +24,7 @@ import {
   type EmptyRecord,
   type TravelInsuranceChoice,
 } from './draftTypes';
+import { readInternationalPhone } from './internationalPhone';
 import type { PnrAncillary, PnrInformation, PnrPassenger, PnrSegment } from './pnrTypes';
 
 export const NO_DATA_FOR_MAP = 'No data for map';

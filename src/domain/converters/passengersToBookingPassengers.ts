@@ -13,7 +13,6 @@ import {
   applicableTaxesToRecords,
   DRAFT_ID_LETTERS,
   DRAFT_TYPE_BY_PASSENGER_TYPE,
-  readInternationalPhone,
   rememberedDraftId,
 } from './converterHelpers';
 import type {
@@ -25,6 +24,7 @@ import type {
   BookingSeat,
   BookingSegmentType,
 } from './draftTypes';
+import { readInternationalPhone } from './internationalPhone';
 import { bookingPassengerToPassenger } from './storeBookingToBooking';
 
 export const PASSENGER_TYPE_REQUIRED_ON_PASSENGER =

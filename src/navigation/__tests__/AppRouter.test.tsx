@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render as renderElement, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -42,7 +43,7 @@ afterEach(() => {
 
 // The scenes read the app's store (the booking home starts the my-flights refresh).
 const render = (element: ReactElement) =>
-  renderElement(<Provider store={configureStore({ reducer: rootReducer })}>{element}</Provider>);
+  renderElement(<Provider store={createStore(rootReducer, applyMiddleware(thunk))}>{element}</Provider>);
 
 describe('the router after mounting', () => {
   it.each([

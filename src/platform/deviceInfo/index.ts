@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import type * as DeviceModule from 'expo-device';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { deviceStorage } from '@/platform/storage';
@@ -23,6 +23,18 @@ async function readUniqueId(): Promise<string> {
   return generated;
 }
 
+// expo-device's web build reads the browser's user agent with a parser of its own as it loads, and
+// nothing at start needs those facts: it is loaded when one is first asked for.
+let device: Promise<typeof DeviceModule> | undefined;
+
+function loadDevice(): Promise<typeof DeviceModule> {
+  device ??= import('expo-device').catch((error: unknown) => {
+    device = undefined;
+    throw error;
+  });
+  return device;
+}
+
 export const deviceInfo: DeviceInfo = {
   getUniqueId() {
     uniqueId ??= readUniqueId().catch((error: unknown) => {
@@ -32,8 +44,8 @@ export const deviceInfo: DeviceInfo = {
     return uniqueId;
   },
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-  getSystemName: () => Device.osName ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getSystemName: () => loadDevice().then((Device) => Device.osName ?? ''),
+  isTablet: () => loadDevice().then((Device) => Device.deviceType === Device.DeviceType.TABLET),
   getScreenSize() {
     const { width, height } = Dimensions.get('screen');
     return { width, height };

@@ -5,8 +5,8 @@ export interface DeviceInfo {
   /** The app's version text ("1.0.0"). */
   getVersion(): string;
   /** The operating system's name ("Android", "iOS", ...). */
-  getSystemName(): string;
-  isTablet(): boolean;
+  getSystemName(): Promise<string>;
+  isTablet(): Promise<boolean>;
   /** The screen's size in the platform's screen units. */
   getScreenSize(): { width: number; height: number };
 }

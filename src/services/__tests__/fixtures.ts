@@ -2,7 +2,7 @@
  * The sandbox back end as a child process on a port of its own, for the service-level purchase
  * test. Imported first: the settings table reads the sandbox address when it is first imported.
  */
-import { spawn, type ChildProcess } from 'child_process';
+import { execFileSync, spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 
 import type { AxiosInstance } from 'axios';
@@ -17,7 +17,17 @@ const nodeFetch = require('node-fetch') as {
 };
 const { Headers, Request, Response } = nodeFetch;
 
-const port = 18_700 + Math.floor(Math.random() * 200);
+// A port the system calls free now, asked synchronously: the address must be set before the
+// settings are first imported. A random pick could land on another test file's sandbox, whose
+// health check would then pass for this one.
+const port = Number(
+  execFileSync(process.execPath, [
+    '-e',
+    "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })",
+  ])
+    .toString()
+    .trim(),
+);
 export const sandboxUrl = `http://127.0.0.1:${port}`;
 const previousUrl = process.env.EXPO_PUBLIC_SANDBOX_URL;
 process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';

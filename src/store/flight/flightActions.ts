@@ -19,6 +19,7 @@ import {
   createCleanPassenger,
   parsePNRInformationToFlight,
 } from '@/domain/converters/parsePNRInformationToFlight';
+import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { SEAT_CODE } from '@/domain/pricingCategories';
 import { translator } from '@/i18n';
@@ -56,9 +57,16 @@ function creators(phase: FlightSliceKey) {
 
   return {
     setFlight: (draft: BookingDraft) => action(types.SET_FLIGHT, draft),
-    /** Converts at once: a failed conversion raises to the caller and nothing is dispatched. */
-    setFlightFromPNRInformation: (reservation: PnrInformation) =>
-      action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)),
+    /**
+     * Converts once the phone numbers are loaded: a failed conversion rejects to the caller and
+     * nothing is dispatched.
+     */
+    setFlightFromPNRInformation:
+      (reservation: PnrInformation): FlightThunk<Promise<void>> =>
+      async (dispatch) => {
+        await loadPhoneNumbers();
+        dispatch(action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)));
+      },
     setFlightOrigin: (origin: Airport | EmptyRecord) => action(types.SET_FLIGHT_ORIGIN, origin),
     setFlightDestination: (destination: Airport | EmptyRecord) =>
       action(types.SET_FLIGHT_DESTINATION, destination),

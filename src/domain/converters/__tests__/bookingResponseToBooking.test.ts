@@ -9,9 +9,9 @@ import {
 } from '../bookingResponseToBooking';
 import { parsePNRInformationToFlight } from '../parsePNRInformationToFlight';
 import type { PnrAncillary } from '../pnrTypes';
-import { loadStations, pnrPassenger, pnrSegment, reservation, smallReservation } from './fixtures';
+import { prepareConversions, pnrPassenger, pnrSegment, reservation, smallReservation } from './fixtures';
 
-beforeAll(loadStations);
+beforeAll(prepareConversions);
 
 const leg = (flightNumber: number, from: string, to: string, departureDate: string) => ({
   active: true,

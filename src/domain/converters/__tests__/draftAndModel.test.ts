@@ -17,9 +17,9 @@ import {
   passengerToBookingPassenger,
 } from '../passengersToBookingPassengers';
 import { bookingPassengerToPassenger, storeBookingToBooking } from '../storeBookingToBooking';
-import { FIXTURE_CODES, loadStations, reservation } from './fixtures';
+import { FIXTURE_CODES, prepareConversions, reservation } from './fixtures';
 
-beforeAll(loadStations);
+beforeAll(prepareConversions);
 
 /** The service kinds the model carries back into a draft. */
 const CARRIED_KINDS: BookingAncillaryFieldName[] = [

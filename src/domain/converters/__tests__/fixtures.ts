@@ -5,6 +5,7 @@ import { airports } from '../../../../sandbox/data/stations';
 import { Station } from '../../Station';
 import { stationRegistry } from '../../stationRegistry';
 import { bookingResponseToBooking } from '../bookingResponseToBooking';
+import { loadPhoneNumbers } from '../internationalPhone';
 import { parsePNRInformationToFlight } from '../parsePNRInformationToFlight';
 import { passengersToBookingPassengers } from '../passengersToBookingPassengers';
 import type { PnrInformation, PnrPassenger, PnrSegment } from '../pnrTypes';
@@ -20,6 +21,12 @@ export function loadStations(): void {
   stationRegistry.stations = airports.map(
     (airport) => new Station(airport.code, airport.city, airport.country),
   );
+}
+
+/** What the conversions need before they run: the station registry and the phone numbers. */
+export async function prepareConversions(): Promise<void> {
+  loadStations();
+  await loadPhoneNumbers();
 }
 
 /** A fresh copy of one sandbox reservation answer. */
@@ -104,6 +111,7 @@ const dayPart = (text: string | null | undefined): string | undefined =>
  * two must agree everywhere.
  */
 export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
+  await loadPhoneNumbers();
   const checks: DayCheck[] = [];
   for (const pnr of FIXTURE_CODES) {
     const answer = reservation(pnr);

@@ -4,14 +4,14 @@ import { NO_DATA_FOR_MAP, parsePNRInformationToFlight } from '../parsePNRInforma
 import type { PnrAncillary } from '../pnrTypes';
 import {
   FIXTURE_CODES,
-  loadStations,
+  prepareConversions,
   pnrPassenger,
   pnrSegment,
   reservation,
   smallReservation,
 } from './fixtures';
 
-beforeAll(loadStations);
+beforeAll(prepareConversions);
 
 const service = (
   ssrCode: string,

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts, type FontSource } from 'expo-font';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The four font families of the app, keyed by the family names the text styles use. */
 export const FONT_FILES: Record<
@@ -13,16 +13,41 @@ export const FONT_FILES: Record<
 };
 
 /**
- * The icon font, loaded with the four so that no icon loads it later: on the web every font load
- * re-reads the page's font rules, and the browser then fetches each font in use a second time.
+ * The icon set's font under the family name the set draws with. Taken from the font file itself:
+ * the set's module carries its glyph map, which on the web is a chunk loaded with the first icon.
  */
-const ICON_FONTS: Record<string, FontSource> = MaterialCommunityIcons.font;
+export const ICON_FONTS: Record<string, FontSource> = {
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+type FontState = { loaded: boolean; error: Error | null };
 
 /**
  * Loads the app's fonts and the icon font; the root calls it once and may hold its loading view until `loaded`. A
  * failed load is given back as `error`: texts then draw in the platform font rather than not at all.
+ *
+ * The icon font starts loading in the same moment as the four, so that no icon loads it later (on
+ * the web every font load re-reads the page's font rules, and the browser then fetches each font in
+ * use a second time), but `loaded` does not wait for it: it is the largest file, and icons draw
+ * only once their glyph map has come anyway.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts({ ...FONT_FILES, ...ICON_FONTS });
-  return { loaded, error };
+export function useAppFonts(): FontState {
+  const [state, setState] = useState<FontState>(() => ({
+    loaded: Object.keys(FONT_FILES).every((family) => isLoaded(family)),
+    error: null,
+  }));
+  useEffect(() => {
+    let mounted = true;
+    const texts = loadAsync(FONT_FILES);
+    // Without it icons stay blank squares of their size, as they are until it comes.
+    loadAsync(ICON_FONTS).catch(() => undefined);
+    texts.then(
+      () => mounted && setState({ loaded: true, error: null }),
+      (error: unknown) => mounted && setState({ loaded: false, error: error as Error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
 }

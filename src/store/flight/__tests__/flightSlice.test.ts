@@ -217,7 +217,7 @@ describe('setFlightFromPNRInformation', () => {
 
   it('stores the draft of a reservation in its phase only', async () => {
     const { store } = await buildTestStore();
-    store.dispatch(actions('checking').setFlightFromPNRInformation(reservation('RT8M3Q')));
+    await store.dispatch(actions('checking').setFlightFromPNRInformation(reservation('RT8M3Q')));
     const { checking, booking, manageMyBooking } = store.getState().flight;
     expect(checking).toMatchObject({ pnr: 'RT8M3Q', currency: 'CLP', origin: { code: 'SCL' } });
     expect(checking.passengers?.adult).toHaveLength(2);
@@ -225,10 +225,13 @@ describe('setFlightFromPNRInformation', () => {
     expect(manageMyBooking).toEqual(initialFlightState().manageMyBooking);
   });
 
-  it('raises a failed conversion to the caller before anything is dispatched', () => {
-    expect(() => actions('manageMyBooking').setFlightFromPNRInformation(undefined as never)).toThrow(
+  it('rejects a failed conversion to the caller before anything is dispatched', async () => {
+    const dispatch = jest.fn();
+    const thunk = actions('manageMyBooking').setFlightFromPNRInformation(undefined as never);
+    await expect(thunk(dispatch, () => ({ flight: initialFlightState() }))).rejects.toThrow(
       'No data for map',
     );
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

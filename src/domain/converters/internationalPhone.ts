@@ -1,0 +1,38 @@
+import type { parsePhoneNumberFromString as ParsePhoneNumber } from 'libphonenumber-js';
+
+/**
+ * The phone-number library and its metadata are larger than the rest of the converters together,
+ * and only the reservation conversions read phones: on the web it is a chunk of its own, loaded by
+ * `loadPhoneNumbers()` before such a conversion runs.
+ */
+export const PHONE_NUMBERS_NOT_LOADED = 'Phone numbers are read only after loadPhoneNumbers()';
+
+let parse: typeof ParsePhoneNumber | undefined;
+let loading: Promise<void> | undefined;
+
+export function loadPhoneNumbers(): Promise<void> {
+  loading ??= import('libphonenumber-js').then(
+    (library) => {
+      parse = library.parsePhoneNumberFromString;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The country calling code and national number of a phone in international form, or nothing.
+ * Raises until `loadPhoneNumbers()` has settled, rather than converting without the phone.
+ */
+export function readInternationalPhone(
+  phone: string | number | null | undefined,
+): { phoneCode: string; mobilePhone: string } | undefined {
+  if (phone === null || phone === undefined || phone === '') return undefined;
+  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
+  const parsed = parse(`+${String(phone).replace('+', '')}`);
+  if (!parsed) return undefined;
+  return { phoneCode: parsed.countryCallingCode, mobilePhone: parsed.nationalNumber };
+}
