@@ -4,7 +4,6 @@ const esmPackages = [
   'redux',
   'reselect',
   'redux-thunk',
-  'i18n-js',
   'axios-retry',
   'react-native-flash-message',
 ].join('|');

@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-// A cold first run can take longer than the library's 1 s default.
-configure({ asyncUtilTimeout: 5000 });
+// A cold run (CI's fresh clone) transforms each module on its first require, inside the test that
+// needs it: the first render of a provider tree can take seconds on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(20000);

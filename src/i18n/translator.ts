@@ -1,10 +1,31 @@
-import { I18n } from 'i18n-js';
-
 import { EN_TEXTS, ES_TEXTS, LAZY_TABLES } from './locales';
 import { mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
 
 type Override = Record<string, unknown>;
+type Values = Record<string, string | number | null | undefined>;
+
+const DEFAULT_LOCALE = 'en';
+// Both placeholder forms the tables use: "{{name}}" and "%{name}".
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+function lookUp(table: unknown, path: readonly string[]): unknown {
+  let node = table;
+  for (const name of path) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name))
+      return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return node;
+}
+
+/** `text` with each placeholder given its value; one without a value says so in the text. */
+function interpolate(text: string, values: Values): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+  });
+}
 
 /**
  * The one text look-up of the app. Keys are dotted paths; texts take "{{name}}" and "%{name}"
@@ -14,30 +35,23 @@ type Override = Record<string, unknown>;
  * and until it is in, look-ups answer in English. `ready()` waits for it.
  */
 class Translator {
-  private readonly i18n: I18n;
+  private current = 'es';
   private tables: Record<string, TranslationTable>;
   /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
   private readonly pending = new Map<string, Override[]>();
   private readonly loads = new Map<string, Promise<void>>();
 
   constructor() {
+    // Nothing writes into the tables; an override builds new records.
     this.tables = { es: ES_TEXTS, en: EN_TEXTS };
-    this.i18n = new I18n();
-    // Handed over as they are, not through `store()`: that deep-copies every table at start. Nothing
-    // writes into them; an override builds new records.
-    this.i18n.translations = this.tables;
-    this.i18n.locale = 'es';
-    this.i18n.defaultLocale = 'en';
-    this.i18n.enableFallback = true;
-    this.i18n.missingBehavior = 'message';
   }
 
   get locale(): string {
-    return this.i18n.locale;
+    return this.current;
   }
 
   set locale(locale: string) {
-    this.i18n.locale = locale;
+    this.current = locale;
     // A table that fails to load leaves English in its place; `ready()` reports it and tries again.
     this.load(locale).catch(() => undefined);
   }
@@ -48,8 +62,19 @@ class Translator {
   }
 
   /** The text (or array) under `key` in the current locale, with `values` put into its placeholders. */
-  t<T = string>(key: string, values?: Record<string, string | number>): T {
-    return this.i18n.t(key, values) as T;
+  t<T = string>(key: string, values?: Values): T {
+    const path = key.split('.');
+    const found = [this.current, DEFAULT_LOCALE]
+      .map((locale) => lookUp(this.tables[locale], path))
+      .find((entry) => entry !== undefined && entry !== null);
+    if (found === undefined) return `[missing "${this.current}.${key}" translation]` as T;
+    if (typeof found === 'string') return interpolate(found, values ?? {}) as T;
+    if (values && Array.isArray(found)) {
+      return found.map((entry: unknown) =>
+        typeof entry === 'string' ? interpolate(entry, values) : entry,
+      ) as T;
+    }
+    return found as T;
   }
 
   /** The tables loaded so far, as the month calendars read them. */
@@ -99,7 +124,6 @@ class Translator {
 
   private install(locale: string, table: TranslationTable) {
     this.tables = { ...this.tables, [locale]: table };
-    this.i18n.translations = this.tables;
   }
 }
 

@@ -54,6 +54,23 @@ describe('translator', () => {
     );
   });
 
+  it.each<[string, unknown, Record<string, string | number> | undefined, unknown]>([
+    [
+      'a placeholder without its value',
+      '{{fareName}} fare',
+      undefined,
+      '[missing "{{fareName}}" value] fare',
+    ],
+    ['a value with a dollar sign', 'Total %{amount}', { amount: '$ 1.000' }, 'Total $ 1.000'],
+    ['a list, each text filled', ['{{days}} days', 2], { days: 3 }, ['3 days', 2]],
+    ['a section, as it stands', { one: 'Uno' }, { days: 3 }, { one: 'Uno' }],
+    ['an empty text, not a missing one', '', undefined, ''],
+  ])('answers %s', (_case, entry, values, expected) => {
+    translator.setTable('en', { ...EN_TEXTS, probe: { entry } as TranslationTable });
+    translator.locale = 'en';
+    expect(translator.t('probe.entry', values)).toEqual(expected);
+  });
+
   it('follows a change of locale in the next look-up', async () => {
     translator.locale = 'en';
     expect(translate('mainTabBar.myFlights')).toBe('My Flights');
