@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** A signed-in Chilean user as an earlier run left it in the browser's storage (once per test). */
-export async function seedSignedInUser(page: Page, extra: Record<string, unknown> = {}) {
+/**
+ * A signed-in Chilean user as an earlier run left it in the browser's storage (once per test), with
+ * any further persisted slices given (the my-flights records, say).
+ */
+export async function seedSignedInUser(
+  page: Page,
+  extra: Record<string, unknown> = {},
+  slices: Record<string, unknown> = {},
+) {
   const user = {
     isAuthenticating: false,
     isUpdating: false,
@@ -30,6 +37,7 @@ export async function seedSignedInUser(page: Page, extra: Record<string, unknown
     },
     JSON.stringify({
       user: JSON.stringify(user),
+      ...Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );

@@ -12,6 +12,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
+import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
@@ -126,6 +127,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPricingRoutes(app);
   registerSeatRoutes(app);
   registerBookingRoutes(app);
+  registerCheckInRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);

@@ -18,6 +18,7 @@ import { LoadingView } from './LoadingView';
 import { runStartup, type StartupDeps, type StartupResult } from './startup';
 import { appStartupDeps } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
+import { installTestScenes } from './testScenes';
 
 type Ready = StartupResult<AppStore, Persistor>;
 
@@ -47,7 +48,9 @@ export default function App({ deps = appStartupDeps }: AppProps) {
   }, []);
 
   useEffect(() => {
-    if (ready) onDrawn.current();
+    if (!ready) return;
+    installTestScenes(ready.store);
+    onDrawn.current();
   }, [ready]);
 
   // A font that cannot load falls back to the system font rather than holding the app.

@@ -3,6 +3,10 @@ import type { ConditionsScreenProps } from '@/presentation/screens/booking/Condi
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
+import type {
+  CheckInSceneProps,
+  PassengerCheckInSceneProps,
+} from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -90,9 +94,9 @@ type RouteParamEntries = {
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: UntypedSceneProps;
   addFlight: UntypedSceneProps;
-  checkIn: UntypedSceneProps;
+  checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
-  passengerCheckIn: UntypedSceneProps;
+  passengerCheckIn: PassengerCheckInSceneProps;
   requirementsToFlyCheckin: UntypedSceneProps;
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: UntypedSceneProps;

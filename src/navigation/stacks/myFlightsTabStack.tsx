@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
@@ -42,7 +43,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, PlaceholderScreen),
       scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.CHECK_IN.key, PlaceholderScreen),
+      scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
       scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen),
       scene(ROUTES.PASSENGER_CHECK_IN.key, PlaceholderScreen),
       scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen),

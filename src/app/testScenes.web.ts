@@ -1,0 +1,41 @@
+import { BUILD_ENVIRONMENT } from '@/config/environment';
+import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { PnrInformation } from '@/domain/converters/pnrTypes';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { logger } from '@/services/logger';
+import { type AppStore, selectMyFlightItems } from '@/store';
+
+declare global {
+  interface Window {
+    vokTestScenes?: { openCheckIn(pnr: string): boolean };
+  }
+}
+
+/**
+ * Development builds only (the sandbox's): lets the browser tests open check-in for a stored
+ * my-flights record the way the flight detail does, until the my-flights screens exist. Release
+ * builds install nothing.
+ */
+export function installTestScenes(store: AppStore): void {
+  if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
+  window.vokTestScenes = {
+    openCheckIn(pnr) {
+      const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
+      if (!record?.pnrInformation) return false;
+      try {
+        const booking = bookingResponseToBooking(record.pnrInformation as PnrInformation);
+        const segment =
+          booking.segments.find(
+            (held) => held.from.iataLocationCode === record.origin?.code && held.isAvailableFlight(),
+          ) ?? booking.getAvailableSegments()[0];
+        if (!segment) return false;
+        navigationService.navigate(ROUTES.CHECK_IN.key, { booking, segment });
+        return true;
+      } catch (error) {
+        logger.warn('test scene not opened', { message: (error as Error).message });
+        return false;
+      }
+    },
+  };
+}

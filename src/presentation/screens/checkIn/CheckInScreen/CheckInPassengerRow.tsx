@@ -1,0 +1,105 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTestProps, translate } from '@/presentation/components';
+import { Colors } from '@/presentation/components/theme/Colors';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface CheckInPassengerRowProps {
+  name: string;
+  isCheckIn: boolean;
+  selected: boolean;
+  isAvailable: boolean;
+  /** Shows the identity-check label under the row. */
+  keepLabel: boolean;
+  msiValidation: boolean;
+  /** The identity check has not answered for this passenger yet. */
+  isPending?: boolean;
+  onPress: () => void;
+}
+
+export const passengerRowTestId = (name: string) => `selectPassengers${name}Button`;
+
+function StatusLabel({ available }: { available: boolean }) {
+  return (
+    <View style={[styles.label, { backgroundColor: available ? '#D4DECE' : '#F2ACAC' }]}>
+      <MaterialCommunityIcons
+        name={available ? 'check-circle' : 'close-circle'}
+        size={16}
+        color={available ? '#339900' : '#F5222D'}
+      />
+      <Text style={styles.labelText}>
+        {translate(
+          available
+            ? 'checkIn.msi.dialog.checkInLabel.available'
+            : 'checkIn.msi.dialog.checkInLabel.unavailable',
+        )}
+      </Text>
+    </View>
+  );
+}
+
+/** One passenger of step 1: a press chooses or drops them. */
+export function CheckInPassengerRow({
+  name,
+  isCheckIn,
+  selected,
+  isAvailable,
+  keepLabel,
+  msiValidation,
+  isPending = false,
+  onPress,
+}: CheckInPassengerRowProps) {
+  const disabled = isCheckIn || !isAvailable;
+  const status = isCheckIn
+    ? translate('checkIn.checked')
+    : isAvailable
+      ? translate('checkIn.doCheckIn')
+      : translate('checkIn.unavailable');
+  return (
+    <View style={styles.wrapper}>
+      <Pressable
+        {...getTestProps(passengerRowTestId(name))}
+        accessibilityRole="checkbox"
+        accessibilityState={{ disabled, checked: selected }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {isCheckIn || selected ? (
+          <MaterialCommunityIcons name="check-circle" size={34} color="#26DE00" />
+        ) : (
+          <View style={styles.circle} />
+        )}
+        <Text style={[styles.name, { color: disabled ? Colors.GREY : Colors.PURPLE }]} numberOfLines={1}>
+          {name}
+        </Text>
+        {isPending ? (
+          <ActivityIndicator size="small" color={Colors.GREY} testID="checkInPassengerPending" />
+        ) : (
+          <Text style={[styles.status, { color: disabled ? Colors.GREY : Colors.PINK }]}>{status}</Text>
+        )}
+      </Pressable>
+      {keepLabel && !isPending && !isCheckIn ? <StatusLabel available={msiValidation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.GREY_LINE_SEPARATOR },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#767676', margin: 3 },
+  name: { flex: 1, marginHorizontal: 10, fontSize: 16, fontFamily: FontWeight.medium },
+  status: { fontSize: 14, fontFamily: FontWeight.medium },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 6,
+    marginLeft: 44,
+  },
+  labelText: { marginLeft: 6, fontSize: 12, fontFamily: FontWeight.medium, color: Colors.BLACK },
+});

@@ -1,0 +1,5 @@
+export * from './apisInformationService';
+export * from './checkInService';
+export type * from './checkInTypes';
+export * from './forbiddenElementsService';
+export * from './msiVerificationService';
