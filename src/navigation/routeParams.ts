@@ -5,6 +5,7 @@ import type { SelectPassengersScreenProps } from '@/presentation/screens/booking
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type {
   CheckInSceneProps,
+  ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
@@ -96,7 +97,7 @@ type RouteParamEntries = {
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
-  passengerCheckIn: PassengerCheckInSceneProps;
+  passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: UntypedSceneProps;
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: UntypedSceneProps;

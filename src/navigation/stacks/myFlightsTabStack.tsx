@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
+import { PassengerCheckInScreen } from '@/presentation/screens/checkIn/PassengerCheckInScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
@@ -45,7 +46,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen),
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
       scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen),
-      scene(ROUTES.PASSENGER_CHECK_IN.key, PlaceholderScreen),
+      scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, 'full'),
       scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen),
       scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen),
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen),
