@@ -5,6 +5,9 @@ import type { SelectPassengersScreenProps } from '@/presentation/screens/booking
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type {
   CheckInSceneProps,
+  BoardingPassSceneProps,
+  CheckInSegmentSceneProps,
+  ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
@@ -86,7 +89,7 @@ type RouteParamEntries = {
   flightDetail: UntypedSceneProps;
   quibWebView: UntypedSceneProps;
   additionalsFlight: UntypedSceneProps;
-  forbiddenItems: UntypedSceneProps;
+  forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
@@ -98,9 +101,9 @@ type RouteParamEntries = {
   checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
-  requirementsToFlyCheckin: UntypedSceneProps;
+  requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
-  boardingPassWithoutGestures: UntypedSceneProps;
+  boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: UntypedSceneProps;
   voucherBalance: UntypedSceneProps;

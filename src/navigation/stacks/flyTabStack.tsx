@@ -7,6 +7,7 @@ import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScree
 import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
 import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
 import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
+import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -46,7 +47,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),

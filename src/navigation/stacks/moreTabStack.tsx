@@ -1,4 +1,6 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
+import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
@@ -26,6 +28,9 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
       scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
+        fixedProps: { flightPhase: manageMyBookingPhase },
+      }),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
+import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
 import { PassengerCheckInScreen } from '@/presentation/screens/checkIn/PassengerCheckInScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -21,7 +22,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen),
       scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen),
       scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, PlaceholderScreen),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, PlaceholderScreen),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen),

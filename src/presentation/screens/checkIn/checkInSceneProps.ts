@@ -41,7 +41,21 @@ export interface AdditionalFieldsUrls {
   longText?: string;
 }
 
-/** The requirements step and the forbidden-items step, opened with the segment of the check-in. */
+/** The requirements step, opened with the segment of the check-in. */
 export interface CheckInSegmentSceneProps {
   segment: Segment;
+}
+
+/** The forbidden items: step 4 with a segment, an information page without one or in information mode. */
+export interface ForbiddenItemsSceneProps {
+  segment?: Segment;
+  informationMode?: boolean;
+  /** Given by the more tab's registration; the screen does not use it. */
+  flightPhase?: FlightSliceKey;
+}
+
+/** The boarding pass at the end of the check-in (a placeholder until its screen is built). */
+export interface BoardingPassSceneProps {
+  segment: Segment;
+  cameFromCheckinFlow?: boolean;
 }
