@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
 import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
 import { PassengerCheckInScreen } from '@/presentation/screens/checkIn/PassengerCheckInScreen';
+import { RequirementsToFlyCheckinScreen } from '@/presentation/screens/checkIn/RequirementsToFlyCheckinScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
@@ -48,7 +49,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
       scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen),
       scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, 'full'),
-      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen),
+      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, RequirementsToFlyCheckinScreen, 'full'),
       scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen),
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen),
       scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen),
