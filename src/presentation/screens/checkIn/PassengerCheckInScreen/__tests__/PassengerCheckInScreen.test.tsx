@@ -262,3 +262,4 @@ describe('manage-booking mode', () => {
     expect(screen.getByTestId(IDS.email).props.value).toBe('marco@example.com');
   });
 });
+
