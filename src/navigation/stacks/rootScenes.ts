@@ -1,4 +1,5 @@
 import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
+import { OnBoardingScreen } from '@/presentation/screens/account/OnBoardingScreen';
 import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
@@ -10,7 +11,7 @@ import { WebViewScene } from '../WebViewScene';
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
-    scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.ON_BOARDING.key, OnBoardingScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
     scene(ROUTES.LOGIN.key, PlaceholderScreen),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
