@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Images } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
+import { RecoverPasswordScreen } from '@/presentation/screens/account/RecoverPasswordScreen';
 import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
 import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
 import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
@@ -72,7 +73,7 @@ export function FlyTabStack(): TabStackDefinition {
         disablesBackGesture: true,
       }),
       // The router's defaults: no settings of its own.
-      scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+      scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
       scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
     ],
   };

@@ -1,6 +1,8 @@
+import { ChangePasswordScreen } from '@/presentation/screens/account/ChangePasswordScreen';
 import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
 import { OnBoardingScreen } from '@/presentation/screens/account/OnBoardingScreen';
 import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
+import { RecoverPasswordScreen } from '@/presentation/screens/account/RecoverPasswordScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -29,8 +31,8 @@ export function rootScenesAfterTabs(): SceneRegistration[] {
 /** Shown modally over the root stack. */
 export function modalScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
-    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
+    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, ChangePasswordScreen),
   ];
 }
 
