@@ -1,6 +1,8 @@
+import { ActivateAccountScreen } from '@/presentation/screens/account/ActivateAccountScreen';
 import { ChangePasswordScreen } from '@/presentation/screens/account/ChangePasswordScreen';
 import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
 import { OnBoardingScreen } from '@/presentation/screens/account/OnBoardingScreen';
+import { ForceUpdateModal } from '@/presentation/screens/account/ForceUpdateModal';
 import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
 import { RecoverPasswordScreen } from '@/presentation/screens/account/RecoverPasswordScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
@@ -40,7 +42,7 @@ export function modalScenes(): SceneRegistration[] {
 export function lightboxScenes(): SceneRegistration[] {
   return [
     scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
-    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
-    scene(ROUTES.UPGRADE.key, PlaceholderScreen),
+    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, ActivateAccountScreen),
+    scene(ROUTES.UPGRADE.key, ForceUpdateModal),
   ];
 }
