@@ -45,7 +45,7 @@ for (const [name, linkOf] of HOSTILE_LINKS) {
     await seedSignedInUser(tab);
     await tab.goto(linkOf(origin));
 
-    await expect(tab.getByTestId('placeholder-home')).toBeVisible();
+    await expect(tab.getByTestId('searchScreen')).toBeVisible();
     await expect(tab).toHaveURL(`${origin}/home`);
     // Give a late window or redirect the time to show itself.
     await tab.waitForTimeout(500);
@@ -73,7 +73,7 @@ test('properties that hold records stay out of the address, before and after a r
 }) => {
   await seedSignedInUser(tab);
   await tab.goto('/');
-  await expect(tab.getByTestId('placeholder-home')).toBeVisible();
+  await expect(tab.getByTestId('searchScreen')).toBeVisible();
   await expect
     .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
     .toBeGreaterThan(0);
@@ -92,11 +92,11 @@ test('properties that hold records stay out of the address, before and after a r
 
   // A scene with a path, given a search record.
   await send(request, { id: 'MKB', origin: 'SCL', destination: 'LIM', inidate: '20-03-2026' });
-  await expect(tab.getByTestId('placeholder-home')).toBeVisible();
+  await expect(tab.getByTestId('searchScreen')).toBeVisible();
   await expect(tab).toHaveURL(`${baseURL}/home`);
 
   await tab.reload();
-  await expect(tab.getByTestId('placeholder-home')).toBeVisible();
+  await expect(tab.getByTestId('searchScreen')).toBeVisible();
   await expect(tab).toHaveURL(`${baseURL}/home`);
   await expectNoRecordText(tab);
 });

@@ -11,7 +11,7 @@ test('each font file is fetched once per start, also after moving to another tab
   });
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await page.getByText('Mis Vuelos').click();
   await page.evaluate(() => document.fonts.ready);
   // A second fetch of a font comes after the first screen has drawn: give it the time to show.

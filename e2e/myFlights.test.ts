@@ -43,7 +43,7 @@ test('a signed-in traveller’s trips come from the back end by national ID and 
     dni: DNI,
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
 
   await expect.poll(async () => (await myFlightsRequests(request)).length).toBe(1);
   const [sent] = await myFlightsRequests(request);

@@ -7,7 +7,7 @@ import { seedSignedInUser } from './seed';
 async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect
     .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
     .toBeGreaterThan(0);
@@ -52,6 +52,6 @@ test('a message that names a scene push messages may not open leaves the app whe
     },
   });
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect(page.getByTestId('placeholder-changePasswordModalView')).toHaveCount(0);
 });

@@ -21,7 +21,7 @@ test('a first start asks for language and market', async ({ page }) => {
 test('a signed-in user lands on the booking home with the four tabs', async ({ page, request }) => {
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByText('Mis Vuelos')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/booking-home.png` });
@@ -35,7 +35,7 @@ test('a signed-in user lands on the booking home with the four tabs', async ({ p
 test('a coupon the promo-code service refuses is gone before the app is ready', async ({ page, request }) => {
   await seedSignedInUser(page, { activeCoupon: { code: 'NOT-A-CODE' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   const calls = await (await request.get('/__sandbox/requests?path=/functions/verifyPromocode')).json();
   expect(JSON.stringify(calls)).toContain('NOT-A-CODE');
   await expect
@@ -48,7 +48,7 @@ test('a coupon the promo-code service refuses is gone before the app is ready', 
 test('start-up reads the station list from the document database', async ({ page, request }) => {
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   const calls = await (await request.get('/__sandbox/requests')).json();
   const paths = (calls.requests ?? calls).map((call: { path: string }) => call.path);
   expect(paths).toContain('/platform/documents/collection-groups/airportList');
@@ -60,7 +60,7 @@ test('an unreachable document database still opens the app', async ({ page, requ
   });
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   // The browser reports the refused read itself; the app reports nothing.
   const refused = pageErrors.filter((error) => error.includes('status of 503'));
   expect(refused.length).toBeGreaterThan(0);
@@ -70,7 +70,7 @@ test('an unreachable document database still opens the app', async ({ page, requ
 test('a stored English user sees the tabs in English', async ({ page }) => {
   await seedSignedInUser(page, { language: 'en', country: 'US', currency: 'USD', coin: 'USD' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect(page.getByText('My Flights')).toBeVisible();
   await expect(page.getByText('Mis Vuelos')).toHaveCount(0);
 });
@@ -85,7 +85,7 @@ test('a stored Portuguese user sees the tabs in Portuguese, with the remote word
   });
   await seedSignedInUser(page, { language: 'pt', country: 'BR', currency: 'BRL', coin: 'BRL' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect(page.getByText('Meus voos')).toBeVisible();
   await expect(page.getByText('Minha conta')).toBeVisible();
   await expect(page.getByText('My Flights')).toHaveCount(0);
@@ -97,5 +97,5 @@ test('an unsupported version opens the upgrade over the language choice', async 
   await page.goto('/');
   await expect(page.getByTestId('placeholder-upgrade')).toBeVisible();
   await expect(page.getByTestId('SelectLanguageScreen')).toBeAttached();
-  await expect(page.getByTestId('placeholder-home')).toHaveCount(0);
+  await expect(page.getByTestId('searchScreen')).toHaveCount(0);
 });

@@ -23,7 +23,7 @@ const isBrowserNetworkReport = (error: string) =>
 
 const starts = [
   ['a first start reaches the language choice', false, 'SelectLanguageScreen'],
-  ['a signed-in start reaches the booking home', true, 'placeholder-home'],
+  ['a signed-in start reaches the booking home', true, 'searchScreen'],
 ] as const;
 
 for (const [failure, fault] of backEndsDown) {

@@ -60,7 +60,7 @@ test('a link to a page of another host opens nothing: no window, no page, the bo
   const opened: string[] = [];
   context.on('page', (other) => opened.push(other.url()));
   await page.goto(webViewAddress('https://elsewhere.example/offer', 'Oferta'));
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/home`);
   await page.waitForTimeout(500);
   expect(opened).toEqual([]);

@@ -52,6 +52,18 @@ describe('the frame’s own back ends', () => {
     expect(answer.body).toEqual({ status, message });
   });
 
+  it("publishes the search tab's notice for Chile only", async () => {
+    const { values } = (await sandbox.get(`${BACKEND_PREFIXES.PLATFORM}/remote-config`)).body;
+    const { HMAvailable } = JSON.parse(values.homeInformativeAlert);
+    expect(HMAvailable.map((entry: { name: string; enable: boolean }) => [entry.name, entry.enable])).toEqual(
+      [['CL', true]],
+    );
+    expect(HMAvailable[0]).toMatchObject({
+      text: { content: expect.any(String) },
+      url: expect.stringMatching(/^https:/),
+    });
+  });
+
   it('publishes a flag table the app can compute', async () => {
     const { values } = (await sandbox.get(`${BACKEND_PREFIXES.PLATFORM}/remote-config`)).body;
     const active = getFlagsActive(JSON.parse(values.featureFlags), 'viajero@vok.example', 'device', '1.0.0');

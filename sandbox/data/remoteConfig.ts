@@ -39,6 +39,23 @@ export function defaultRemoteConfig(): Record<string, string> {
     en: JSON.stringify({ mainTabBar: { fly: 'Book' } }),
     pt: JSON.stringify({ mainTabBar: { fly: 'Voar' } }),
     pe: JSON.stringify({ mainTabBar: { fly: 'Volar' } }),
+    // The search tab's notice: Chile only, so a test sees it for a Chilean user and not for the others.
+    homeInformativeAlert: JSON.stringify({
+      HMAvailable: [
+        {
+          name: 'CL',
+          enable: true,
+          backgroundColor: ['#701C74', '#FE0397'],
+          textColor: '#FFFFFF',
+          text: {
+            content: 'Revisa los requisitos de viaje antes de volar.',
+            link: 'Ver requisitos',
+          },
+          url: 'https://www.vok.app/cl/requisitos-de-viaje',
+          urlWebViewTitle: 'Requisitos de viaje',
+        },
+      ],
+    }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
     webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
     webLinksPE: JSON.stringify({

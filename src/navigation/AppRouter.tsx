@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type LinkingOptions, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type LinkingOptions,
+  NavigationContainer,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
@@ -104,19 +109,21 @@ export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
   };
 }
 
-// Screens take their route properties as plain component properties.
+// Screens take their route properties as plain component properties, the registration's fixed
+// ones laid over them.
 type SceneRouteProps = { route: RouteProp<Params, string> };
 type SceneScreen = (props: SceneRouteProps) => ReactElement;
-const screenCache = new WeakMap<SceneRegistration['component'], SceneScreen>();
-function sceneComponent(component: SceneRegistration['component']): SceneScreen {
-  let wrapped = screenCache.get(component);
+const screenCache = new WeakMap<SceneRegistration['component'], Map<string, SceneScreen>>();
+function sceneComponent(component: SceneRegistration['component'], fixedProps?: object): SceneScreen {
+  // Cached by the fixed properties too, so a rebuilt tree keeps the same components and its scenes.
+  const byProps = screenCache.get(component) ?? new Map<string, SceneScreen>();
+  screenCache.set(component, byProps);
+  const cacheKey = JSON.stringify(fixedProps ?? {});
+  let wrapped = byProps.get(cacheKey);
   if (!wrapped) {
-    // React Navigation hands every scene untyped params; `scene()` tied this component to its key's
-    // entry in RouteParams and navigationService only sends that entry, so this is the one place the
-    // two meet.
     const Scene = component as ComponentType<object>;
-    const SceneScreen = ({ route }: SceneRouteProps) => <Scene {...route.params} />;
-    screenCache.set(component, SceneScreen);
+    const SceneScreen = ({ route }: SceneRouteProps) => <Scene {...route.params} {...fixedProps} />;
+    byProps.set(cacheKey, SceneScreen);
     wrapped = SceneScreen;
   }
   return wrapped;
@@ -124,8 +131,19 @@ function sceneComponent(component: SceneRegistration['component']): SceneScreen 
 
 function stackScreens(Stack: typeof Root, scenes: SceneRegistration[]) {
   return scenes.map((scene) => (
-    <Stack.Screen key={scene.key} name={scene.key} component={sceneComponent(scene.component)} />
+    <Stack.Screen
+      key={scene.key}
+      name={scene.key}
+      component={sceneComponent(scene.component, scene.fixedProps)}
+      options={scene.disablesBackGesture ? { gestureEnabled: false } : undefined}
+    />
   ));
+}
+
+/** Whether the tab's focused scene hides the tab bar; the tab's first scene until one is focused. */
+function hidesTabBar(tab: TabStackDefinition, route: RouteProp<Params, string>): boolean {
+  const focused = getFocusedRouteNameFromRoute(route) ?? tab.key;
+  return Boolean(tab.scenes.find((scene) => scene.key === focused)?.hidesTabBar);
 }
 
 function TabStackNavigator({ tab }: { tab: TabStackDefinition }) {
@@ -159,12 +177,13 @@ function TabBar({ tree }: { tree: SceneTree }) {
         <Tabs.Screen
           key={tab.key}
           name={tab.key}
-          options={{
+          options={({ route }) => ({
             tabBarLabel: translate(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.key}`,
             tabBarAccessibilityLabel: `tab-${tab.key}`,
             tabBarIcon: tab.icon,
-          }}
+            ...(hidesTabBar(tab, route) ? { tabBarStyle: styles.hiddenTabBar } : {}),
+          })}
         >
           {() => <TabStackNavigator tab={tab} />}
         </Tabs.Screen>
@@ -288,4 +307,5 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
 const styles = StyleSheet.create({
   tabBar: { padding: 5, minHeight: 55, paddingTop: 7, borderTopWidth: 0 },
   tabLabel: { fontFamily: 'Roboto-Regular', marginTop: 1 },
+  hiddenTabBar: { display: 'none' },
 });

@@ -1,3 +1,8 @@
+import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
+import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
+import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
+import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -43,10 +48,11 @@ type RouteParamEntries = {
       })
     | undefined;
   city: UntypedSceneProps;
-  selectStation: UntypedSceneProps;
-  selectDate: UntypedSceneProps;
-  selectPassenger: Outside<'selectPassenger'>;
-  conditions: UntypedSceneProps;
+  selectStation: SelectStationScreenProps | undefined;
+  selectDate: SelectDateScreenProps | undefined;
+  // Outside input gives it no fields: every property it takes is optional.
+  selectPassenger: SelectPassengersScreenProps | undefined;
+  conditions: ConditionsScreenProps | undefined;
   selectFlight: UntypedSceneProps;
   selectCombo: UntypedSceneProps;
   selectLuggage: UntypedSceneProps;
@@ -60,7 +66,8 @@ type RouteParamEntries = {
   selectPetOnBoard: UntypedSceneProps;
   selectPetOnBaggage: UntypedSceneProps;
   specialNeeds: UntypedSceneProps;
-  selectTravelInsurance: Outside<'selectTravelInsurance'>;
+  // Outside input gives it no fields; the booking tab registers it with its phase.
+  selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: UntypedSceneProps;
   passenger: UntypedSceneProps;
   bookFlight: UntypedSceneProps;

@@ -9,11 +9,24 @@ import type { RouteKey } from './routes';
  */
 export type ScenePresentation = 'bare' | 'full';
 
-interface KeyedScene<K extends RouteKey> {
+/** What a registration adds to its scene besides the screen. */
+export interface SceneSettings<K extends RouteKey> {
+  presentation?: ScenePresentation;
+  /**
+   * Laid over the properties the scene is opened with: a phase screen registered with a phase
+   * works on that phase's draft whoever opens it.
+   */
+  fixedProps?: Partial<ScenePropsOf<K>>;
+  /** Hides the tab bar while the scene is focused in its tab. */
+  hidesTabBar?: boolean;
+  /** Turns the back gesture off (a payment under way must not be left by a swipe). */
+  disablesBackGesture?: boolean;
+}
+
+interface KeyedScene<K extends RouteKey> extends SceneSettings<K> {
   key: K;
   /** Takes the route's properties of its key as its own component properties. */
   component: ComponentType<ScenePropsOf<K>>;
-  presentation?: ScenePresentation;
 }
 
 /** A scene of the route table, its component typed by its key's entry in `RouteParams`. */
@@ -23,9 +36,12 @@ export type SceneRegistration = { [K in RouteKey]: KeyedScene<K> }[RouteKey];
 export function scene<K extends RouteKey>(
   key: K,
   component: ComponentType<ScenePropsOf<K>>,
-  presentation?: ScenePresentation,
+  settings?: ScenePresentation | SceneSettings<K>,
 ): KeyedScene<K> {
-  return presentation ? { key, component, presentation } : { key, component };
+  if (!settings) return { key, component };
+  return typeof settings === 'string'
+    ? { key, component, presentation: settings }
+    : { key, component, ...settings };
 }
 
 export interface TabStackDefinition {

@@ -47,8 +47,8 @@ const render = (element: ReactElement) =>
 
 describe('the router after mounting', () => {
   it.each([
-    ['a complete signed-in user', storeOf(true, MARKET), 'true', 'placeholder-home'],
-    ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'placeholder-home'],
+    ['a complete signed-in user', storeOf(true, MARKET), 'true', 'searchScreen'],
+    ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'searchScreen'],
     ['a signed-out user', storeOf(false, MARKET), 'true', 'placeholder-login'],
     [
       'a user without a currency',
@@ -75,7 +75,7 @@ describe('the router after mounting', () => {
 
   it.each([
     ['not passed', null, 'placeholder-onboarding'],
-    ['passed', 'true', 'placeholder-home'],
+    ['passed', 'true', 'searchScreen'],
   ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
     await deviceStorage.removeItem('isOnBoardingPassed');
     render(<AppRouter store={storeOf(false, {})} isOnBoardingPassed={null} />);
@@ -88,7 +88,7 @@ describe('the router after mounting', () => {
 
   it('opens a scene of another tab by key, with its properties', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
     expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('coupons');
@@ -97,7 +97,7 @@ describe('the router after mounting', () => {
 
   it('hands the in-app page its properties as its own', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('webView', { url: PAGE, title: 'Ayuda' }));
     expect(await screen.findByTestId('webView')).toHaveProp('source', { uri: PAGE });
     expect(screen.getByText('Ayuda')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('navigation operations', () => {
   jest.setTimeout(20000);
   const open = async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('searchScreen');
   };
   const now = () => [navigationService.currentKey(), navigationService.currentParams()];
 
@@ -167,7 +167,8 @@ describe('deep links', () => {
     ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],
     ['fly', ['modalLayer', 'root', 'home', 'home', 'home']],
     ['explore', ['modalLayer', 'root', 'home', 'home', 'home']],
-    ['coupons', ['modalLayer', 'root', 'home', 'profile', 'coupons']],
+    // The booking tab registers the coupons first, so the link opens them there.
+    ['coupons', ['modalLayer', 'root', 'home', 'home', 'coupons']],
     ['help-desk', ['modalLayer', 'root', 'home', 'more', 'helpCenter']],
     ['sign-in', ['modalLayer', 'root', 'login']],
     ['change-password', ['modalLayer', 'changePasswordModalView']],
@@ -180,10 +181,10 @@ describe('deep links', () => {
     [
       'a page of a foreign host',
       'vok://webView?url=https%3A%2F%2Fevil.example%2F',
-      'placeholder-home',
+      'searchScreen',
       undefined,
     ],
-    ['a huge count', 'vok://search?adults=500', 'placeholder-home', undefined],
+    ['a huge count', 'vok://search?adults=500', 'searchScreen', undefined],
     [
       'a scene with a checked property',
       'vok://coupons?preloadCoupon=VERANO25&pin=1234',

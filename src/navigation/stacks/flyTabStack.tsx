@@ -1,46 +1,83 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Image, StyleSheet } from 'react-native';
+
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Images } from '@/presentation/assets/images';
+import { theme } from '@/presentation/components/theme/theme';
+import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
+import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
+import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
+import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
+import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
-
 import { HomePlaceholder } from './HomePlaceholder';
 
-/** The booking tab: search, fare choice, services, passengers and payment. Screens replace their placeholder here as they are built. */
+// Phase screens of this tab work on the initial sale's draft whoever opens them.
+const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
+const plain = { hidesTabBar: true } as const;
+
+/**
+ * The booking tab: search, fare choice, services, passengers and payment, in the order of the sale.
+ * Every scene but the home and the finished purchase hides the tab bar; screens not built yet stay
+ * placeholders.
+ */
 export function FlyTabStack(): TabStackDefinition {
   return {
     key: ROUTES.FLY.key,
     labelKey: 'mainTabBar.fly',
-    icon: ({ color, size }) => <MaterialCommunityIcons name="airplane" color={color} size={size} />,
+    icon: ({ focused }) => (
+      <Image
+        source={Images.FLY}
+        style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]}
+        testID="flyTabIcon"
+      />
+    ),
     scenes: [
-      scene(ROUTES.HOME.key, HomePlaceholder),
-      scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_DATE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.CONDITIONS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.FORBIDDEN_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen),
-      scene(ROUTES.SPECIAL_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PET_ON_BOARD.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen),
-      scene(ROUTES.PASSENGERS.key, PlaceholderScreen),
-      scene(ROUTES.PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen),
-      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen),
-      scene(ROUTES.PAYMENT_METHOD.key, PlaceholderScreen),
-      scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen),
-      scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen),
-      scene(ROUTES.BOOKING_FINISH.key, PlaceholderScreen),
+      scene(ROUTES.FLY.key, HomePlaceholder),
+      scene(ROUTES.SELECT_STATION.key, SelectStationScreen, booking),
+      scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
+      scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
+      scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
+      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
+      scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen, plain),
+      scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),
+      scene(ROUTES.SPECIAL_LUGGAGE.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_PET_ON_BOARD.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
+      scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGER.key, PlaceholderScreen, booking),
+      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen, plain),
+      scene(ROUTES.PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
+      scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, booking),
+      scene(ROUTES.BOOKING_FINISH.key, PlaceholderScreen, {
+        fixedProps: { flightPhase: bookingPhase },
+        disablesBackGesture: true,
+      }),
+      // The router's defaults: no settings of its own.
+      scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+      scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
     ],
   };
 }
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 23, marginBottom: 1, resizeMode: 'contain' },
+});

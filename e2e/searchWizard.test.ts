@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+const shown = (day: string) => dayjs(day).locale('es').format('DD MMM YYYY');
+// The steps stay on the stack under the next one, each in the page: the newest is the last.
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+const dayOf = (testId: string | null) => (testId ?? '').replace(/^selectDate(Selected|Disabled)-/, '');
+
+test('a round trip SCL-LIM for two adults and a child is set up through the wizard', async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+
+  await page.getByTestId('homeFromButton').click();
+  await page.getByTestId('originDestinationSCLButton').click();
+  await expect(page.getByTestId('originDestinationSelectToTitle')).toBeVisible();
+  // Only the origin's route network is offered.
+  await expect(page.getByTestId('originDestinationSCLButton')).toHaveCount(1);
+  await onTop(page, 'originDestinationLIMButton').click();
+
+  const days = page.locator('[data-testid^="selectDateSelected-"]');
+  await expect(days.first()).toBeVisible();
+  const outbound = dayOf(await days.nth(2).getAttribute('data-testid'));
+  const back = dayOf(await days.nth(6).getAttribute('data-testid'));
+  await page.getByTestId(`selectDateSelected-${outbound}`).click();
+  await expect(onTop(page, 'continueButton')).toBeDisabled();
+  await page.getByTestId(`selectDateSelected-${back}`).click();
+  await onTop(page, 'continueButton').click();
+
+  await page.getByTestId('selectPassengersIncrease-adult').click();
+  await page.getByTestId('selectPassengersIncrease-child').click();
+  await expect(page.getByTestId('selectPassengersCount-child')).toHaveText('1');
+  await onTop(page, 'continueButton').click();
+
+  const form = page.getByTestId('searchScreen');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('homeFromButton')).toContainText('Santiago');
+  await expect(page.getByTestId('homeToButton')).toContainText('Lima');
+  await expect(page.getByTestId('homeArrivalDateSelect')).toContainText(shown(outbound));
+  await expect(page.getByTestId('homeArrivalDateSelect')).toContainText(shown(back));
+  await expect(page.getByTestId('homePassengersSelect')).toContainText('2 Adultos, 1 Niño');
+
+  // The form shows the draft: the passengers step opens again with its counts.
+  await page.getByTestId('homePassengersSelect').click();
+  await expect(page.getByTestId('selectPassengersCount-adult')).toHaveText('2');
+  await expect(page.getByTestId('selectPassengersCount-child')).toHaveText('1');
+});
+
+test('on SCL-MIA a day without flights cannot be chosen', async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await page.getByTestId('homeFromButton').click();
+  await page.getByTestId('originDestinationSCLButton').click();
+  await onTop(page, 'originDestinationMIAButton').click();
+
+  await page.getByTestId('selectDateTab-1').click();
+  const crossed = page.locator('[data-testid^="selectDateDisabled-"]').first();
+  await expect(crossed).toBeVisible();
+  await crossed.click({ force: true });
+  await expect(onTop(page, 'continueButton')).toBeDisabled();
+
+  await page.locator('[data-testid^="selectDateSelected-"]').first().click();
+  await expect(onTop(page, 'continueButton')).toBeEnabled();
+});

@@ -1,0 +1,242 @@
+import { useEffect } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analyticsTracker, PageEventFS, PageEventWP, PassengerConditions } from '@/analytics';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/presentation/components/buttons/Button';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { LinkText, StyledText } from '@/presentation/components/typography/StyledText';
+import { theme } from '@/presentation/components/theme/theme';
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { describeError, logger } from '@/services/logger';
+import { isWebUrl } from '@/services/urls/inAppUrl';
+
+import {
+  AdditionalType,
+  type AdditionalTypeValue,
+  type ConditionKind,
+  conditionKindOf,
+} from './conditionKinds';
+
+export interface ConditionsScreenProps {
+  additionalType?: AdditionalTypeValue | string;
+  requestAccept?: boolean;
+  onAccept?: () => void;
+  onDecline?: () => void;
+  cancelText?: string;
+  url?: string;
+}
+
+export const CONDITIONS_TEST_IDS = {
+  close: 'conditionsCloseIcon',
+  accept: 'conditionsAcceptButton',
+  decline: 'conditionsDeclineButton',
+  closeButton: 'conditionsCloseButton',
+  helpCenter: 'conditionsHelpCenterLink',
+  childLink: 'conditionsChildDocumentLink',
+} as const;
+
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+
+/** The document link opens only a web address; an empty or other one opens nothing. */
+function openChildDocument(url: string | undefined) {
+  if (!isWebUrl(url)) {
+    logger.warn('Unaccompanied-minor document not opened: not a web address');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.warn('Document could not be opened', describeError(error)),
+  );
+}
+
+function UnaccompaniedChildBody({ url }: { url?: string }) {
+  const bold = (key: string) => <Text style={styles.bold}>{translate(key)}</Text>;
+  return (
+    <>
+      <StyledText style={styles.subtitle}>
+        {translate('additionals.conditions.unnacompaniedChildSubtitle')}
+        {'\n\n'}
+      </StyledText>
+      <StyledText style={[styles.description, styles.childParagraph]}>
+        {translate('global.childCondition.row_one.start')} {bold('global.childCondition.row_one.middle')}{' '}
+        {translate('global.childCondition.row_one.end')}
+        {'\n'}
+        {translate('global.childCondition.row_two')}
+        <Text
+          {...getTestProps(CONDITIONS_TEST_IDS.childLink)}
+          style={[styles.bold, styles.link]}
+          onPress={() => openChildDocument(url)}
+        >
+          {translate('global.childCondition.row_two_link')}
+        </Text>
+        {'\n'}
+        {translate('global.childCondition.row_three')}
+        {'\n'}
+        {translate('global.childCondition.row_four.start')} {bold('global.childCondition.row_four.end')}
+        {'\n'}
+        {translate('global.childCondition.row_remainders')}
+      </StyledText>
+    </>
+  );
+}
+
+function KindBody({ kind, type }: { kind: ConditionKind; type: string }) {
+  const last = kind.parts.length - 1;
+  return (
+    <StyledText>
+      {kind.parts.map((part, index) => (
+        <Text key={part.key} style={part.isSubtitle ? styles.subtitle : styles.description}>
+          {translate(part.key)}
+          {index < last || type === AdditionalType.vokFlex ? '\n\n' : ''}
+        </Text>
+      ))}
+    </StyledText>
+  );
+}
+
+/** The conditions of a passenger type or a service, to read or to accept before a choice takes effect. */
+export function ConditionsScreen({
+  additionalType,
+  requestAccept = false,
+  onAccept,
+  onDecline,
+  cancelText,
+  url,
+}: ConditionsScreenProps) {
+  const kind = conditionKindOf(additionalType);
+  const type = String(additionalType ?? '');
+
+  useEffect(() => {
+    if (!kind?.pageView) return;
+    void analyticsTracker.trackEvent(PageEventWP(kind.pageView.address, kind.pageView.title), 'wp');
+    void analyticsTracker.trackEvent(PageEventFS(kind.pageView.screenName), 'fs');
+  });
+
+  const accept = () => {
+    if (onAccept) {
+      void analyticsTracker.trackEvent(PassengerConditions({ type }), 'wp');
+      void analyticsTracker.trackEvent(PassengerConditions({ type }), 'fs');
+      onAccept();
+    }
+    navigationService.goBack();
+  };
+  const decline = () => {
+    onDecline?.();
+    navigationService.goBack();
+  };
+
+  const background = requestAccept ? theme.primaryColor : theme.dialogBackgroundColor;
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: background }]}>
+      <View style={styles.top}>
+        <Pressable
+          {...getTestProps(CONDITIONS_TEST_IDS.close)}
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => navigationService.goBack()}
+        >
+          <MaterialCommunityIcons name="close" size={26} color={Colors.PURPLE} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, !requestAccept && styles.roomForClose]}>
+        {kind ? (
+          <View style={styles.iconCircle}>
+            {'glyph' in kind.icon ? (
+              <MaterialCommunityIcons name={kind.icon.glyph} size={52} color={Colors.PURPLE} />
+            ) : (
+              <Image source={kind.icon.image} style={styles.iconImage} />
+            )}
+          </View>
+        ) : null}
+        <StyledText style={styles.title} center testID="conditionsTitle">
+          {kind ? translate(kind.titleKey) : ''}
+        </StyledText>
+        {kind && type === AdditionalType.unaccompaniedChild ? <UnaccompaniedChildBody url={url} /> : null}
+        {kind && type !== AdditionalType.unaccompaniedChild ? <KindBody kind={kind} type={type} /> : null}
+        <StyledText style={styles.moreInformation}>
+          {translate('additionals.moreInformation')}{' '}
+          <LinkText
+            testID={CONDITIONS_TEST_IDS.helpCenter}
+            onPress={() => navigationService.push(ROUTES.HELP_CENTER.key)}
+          >
+            {translate('more.helpCenter')}
+          </LinkText>
+        </StyledText>
+        {type === AdditionalType.baby ? <Disclaimer text={translate('global.informativeAreaChild')} /> : null}
+      </ScrollView>
+      {requestAccept ? (
+        <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
+          <Pressable
+            {...getTestProps(CONDITIONS_TEST_IDS.decline)}
+            accessibilityRole="button"
+            onPress={decline}
+            style={styles.decline}
+          >
+            <Text style={styles.declineText}>
+              {capitalised(cancelText ?? translate('global.dontAccept'))}
+            </Text>
+          </Pressable>
+          <Button
+            testId={CONDITIONS_TEST_IDS.accept}
+            text={translate('global.accept')}
+            onPress={accept}
+            style={styles.accept}
+          />
+        </View>
+      ) : (
+        <Button
+          testId={CONDITIONS_TEST_IDS.closeButton}
+          text={cancelText ?? translate('global.close')}
+          onPress={() => navigationService.goBack()}
+          style={[styles.closeButton, cancelText ? styles.transparentClose : null]}
+          enabledStyle={cancelText ? styles.transparentClose : { backgroundColor: Colors.PINK }}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 12 },
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  roomForClose: { paddingBottom: 90 },
+  iconCircle: {
+    alignSelf: 'center',
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    backgroundColor: Colors.LIGHT_PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  iconImage: { width: 56, height: 56, resizeMode: 'contain' },
+  title: { fontFamily: 'Roboto-Bold', color: Colors.PURPLE, fontSize: 20, marginBottom: 16 },
+  subtitle: { fontFamily: 'Roboto-Bold' },
+  description: { fontFamily: 'Roboto-Regular', textAlign: 'justify' },
+  childParagraph: { lineHeight: 24 },
+  bold: { fontFamily: 'Roboto-Bold' },
+  link: { color: Colors.PURPLE },
+  moreInformation: { marginTop: 20 },
+  footer: { flexDirection: 'row', padding: 16, gap: 12 },
+  decline: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  declineText: { color: Colors.WHITE, fontFamily: 'Roboto-Bold' },
+  accept: { flex: 1 },
+  closeButton: { position: 'absolute', left: 20, right: 20, bottom: 24 },
+  transparentClose: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.WHITE },
+});

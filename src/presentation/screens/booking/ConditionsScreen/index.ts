@@ -1,0 +1,2 @@
+export { CONDITIONS_TEST_IDS, ConditionsScreen, type ConditionsScreenProps } from './ConditionsScreen';
+export { AdditionalType, type AdditionalTypeValue } from './conditionKinds';

@@ -1,0 +1,154 @@
+import { createContext, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+
+import { type CalendarMarks, type CalendarMode, dayAvailability, type MarkStyle } from './calendarRules';
+
+export interface DayIndicator {
+  type: string;
+  color: string;
+}
+
+export interface CalendarDayContextValue {
+  flightDates: ReadonlySet<string>;
+  loadedMonths: ReadonlySet<string>;
+  marks: CalendarMarks;
+  mode: CalendarMode;
+  indicators: Readonly<Record<string, DayIndicator>>;
+  onPress: (day: string) => void;
+}
+
+// The month list keeps its day cells memoised: they read what changes from here, so a load or a
+// new mark redraws them.
+export const CalendarDayContext = createContext<CalendarDayContextValue>({
+  flightDates: new Set(),
+  loadedMonths: new Set(),
+  marks: new Map(),
+  mode: 'period',
+  indicators: {},
+  onPress: () => undefined,
+});
+
+const MARK_COLORS: Record<MarkStyle, { background: string; text: string }> = {
+  single: { background: Colors.PINK, text: Colors.WHITE },
+  first: { background: Colors.PINK, text: Colors.WHITE },
+  between: { background: Colors.LIGHT_PINK, text: Colors.PURPLE },
+  last: { background: Colors.PINK, text: Colors.WHITE },
+};
+
+const CELL_HEIGHT = 32;
+const DISABLED = '#DEDEDE';
+
+/** A triangle reaching out of the cell's side, so a period reads as one band. */
+function Point({ side, color }: { side: 'left' | 'right'; color: string }) {
+  const pointsRight = side === 'right';
+  return (
+    <View
+      style={[
+        styles.point,
+        pointsRight
+          ? { right: -CELL_HEIGHT / 4, borderLeftColor: color, borderLeftWidth: CELL_HEIGHT / 4 }
+          : { left: -CELL_HEIGHT / 4, borderRightColor: color, borderRightWidth: CELL_HEIGHT / 4 },
+      ]}
+    />
+  );
+}
+
+function previousDay(day: string, marks: CalendarMarks): string | undefined {
+  const keys = [...marks.keys()];
+  const at = keys.indexOf(day);
+  return at > 0 ? keys[at - 1] : undefined;
+}
+
+export function DayCell({ date, state }: { date?: DateData; state?: string }) {
+  const { flightDates, loadedMonths, marks, mode, indicators, onPress } = useContext(CalendarDayContext);
+  if (!date) return null;
+  const day = date.dateString;
+  const isDisabled = state === 'disabled';
+  const availability = dayAvailability(day, isDisabled, flightDates, loadedMonths);
+  const mark = marks.get(day);
+  const colors = mark ? MARK_COLORS[mark] : undefined;
+  const indicator = indicators[day];
+  const before = previousDay(day, marks);
+  const followsFirst = mode === 'period' && before !== undefined && marks.get(before) === 'first';
+
+  const number = (
+    <Text style={[styles.number, { color: colors?.text ?? (isDisabled ? DISABLED : Colors.PURPLE) }]}>
+      {date.day}
+      {indicator?.type === 'promo' ? <Text style={[styles.promo, { color: indicator.color }]}>!</Text> : null}
+    </Text>
+  );
+
+  const body = (
+    <View style={[styles.cell, colors ? { backgroundColor: colors.background } : null]}>
+      {availability === 'crossed' ? (
+        <View style={styles.ring}>
+          <View style={styles.stroke} />
+        </View>
+      ) : null}
+      {mode === 'period' && mark === 'first' ? (
+        <Point side="right" color={MARK_COLORS.first.background} />
+      ) : null}
+      {mode === 'period' && mark === 'last' && before !== undefined ? (
+        <Point side="left" color={MARK_COLORS.last.background} />
+      ) : null}
+      {followsFirst && mark !== 'last' ? <Point side="left" color={MARK_COLORS.first.background} /> : null}
+      {number}
+    </View>
+  );
+
+  if (availability !== 'available') {
+    return availability === 'crossed' ? (
+      <View {...getTestProps(`selectDateDisabled-${day}`)}>{body}</View>
+    ) : (
+      body
+    );
+  }
+  return (
+    <Pressable
+      {...getTestProps(`selectDateSelected-${day}`)}
+      accessibilityRole="button"
+      onPress={() => onPress(day)}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    height: CELL_HEIGHT,
+    width: '100%',
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 18, fontFamily: 'Roboto-Regular' },
+  promo: { fontSize: 16 },
+  ring: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: DISABLED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  stroke: { width: 40, height: 2, backgroundColor: DISABLED, transform: [{ rotate: '-45deg' }] },
+  point: {
+    position: 'absolute',
+    top: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: CELL_HEIGHT / 2,
+    borderBottomWidth: CELL_HEIGHT / 2,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    zIndex: 1,
+  },
+});

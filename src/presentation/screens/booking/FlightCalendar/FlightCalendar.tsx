@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
+
+import { translator } from '@/i18n';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+import { CalendarDayContext, DayCell, type DayIndicator } from './DayCell';
+import {
+  type CalendarMarks,
+  type CalendarMode,
+  initialMarks,
+  minimumDate,
+  openingDate,
+  pastScrollRange,
+  pressDay,
+} from './calendarRules';
+
+export interface FlightCalendarProps {
+  mode?: CalendarMode;
+  startDate?: string;
+  endDate?: string;
+  flightDates?: readonly string[];
+  loadedMonths?: readonly string[];
+  markedIndicators?: Readonly<Record<string, DayIndicator>>;
+  onDayPress?: (first: string, second: string | null) => void;
+  /** Every change of the marks, in the order first day, days between, last day. */
+  onChangeMarkedDates?: (marks: CalendarMarks) => void;
+  onVisibleMonthsChange?: (months: DateData[]) => void;
+}
+
+const NO_DATES: readonly string[] = [];
+const NO_INDICATORS: Readonly<Record<string, DayIndicator>> = {};
+const doNothing = () => undefined;
+
+/** Month and day names follow the translator's tables and its current locale. */
+function useTranslatorLocale(): string {
+  const locale = translator.locale;
+  LocaleConfig.locales = { ...LocaleConfig.locales, ...translator.translations };
+  LocaleConfig.defaultLocale = translator.translations[locale] ? locale : 'en';
+  return LocaleConfig.defaultLocale;
+}
+
+/**
+ * The month list on which flight days are chosen: only days with a flight can be pressed, and days
+ * of loaded months without one are crossed out. The owner loads the availability as months show.
+ */
+export function FlightCalendar({
+  mode = 'period',
+  startDate,
+  endDate,
+  flightDates = NO_DATES,
+  loadedMonths,
+  markedIndicators = NO_INDICATORS,
+  onDayPress,
+  onChangeMarkedDates = doNothing,
+  onVisibleMonthsChange = doNothing,
+}: FlightCalendarProps) {
+  const locale = useTranslatorLocale();
+  const [marks, setMarks] = useState<CalendarMarks>(() => initialMarks(mode, startDate, endDate));
+  const shownMode = useRef(mode);
+
+  useEffect(() => {
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    // The owner clears its own copy when it changes the mode.
+    setMarks(new Map());
+  }, [mode]);
+
+  const onPress = (day: string) => {
+    const result = pressDay(mode, marks, day);
+    if (result.reported) onDayPress?.(...result.reported);
+    setMarks(result.marks);
+    onChangeMarkedDates(result.marks);
+  };
+
+  const context = useMemo(
+    () => ({
+      flightDates: new Set(flightDates),
+      loadedMonths: new Set(loadedMonths ?? []),
+      marks,
+      mode,
+      indicators: markedIndicators,
+      onPress,
+    }),
+    // The handler reads the marks and mode it is rebuilt with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flightDates, loadedMonths, marks, mode, markedIndicators],
+  );
+
+  // Opened once: a later load of the owner must not move the list under the traveller's finger.
+  const [opening] = useState(() => ({
+    current: openingDate(flightDates, startDate),
+    past: pastScrollRange(flightDates, startDate),
+  }));
+
+  return (
+    <CalendarDayContext.Provider value={context}>
+      <CalendarList
+        key={locale}
+        testID="flightCalendarList"
+        current={opening.current}
+        pastScrollRange={opening.past}
+        futureScrollRange={12}
+        minDate={minimumDate(flightDates)}
+        firstDay={1}
+        dayComponent={DayCell}
+        onVisibleMonthsChange={onVisibleMonthsChange}
+        theme={calendarTheme}
+        showScrollIndicator
+      />
+    </CalendarDayContext.Provider>
+  );
+}
+
+const calendarTheme = {
+  textMonthFontSize: 20,
+  monthTextColor: Colors.PURPLE,
+  textSectionTitleColor: Colors.PURPLE,
+  textDayHeaderFontSize: 18,
+  // The month title stands at the left of its month.
+  stylesheet: { calendar: { header: { header: { flexDirection: 'row', justifyContent: 'flex-start' } } } },
+};

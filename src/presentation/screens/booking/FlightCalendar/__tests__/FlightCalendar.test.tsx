@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+
+import { FlightCalendar } from '../FlightCalendar';
+import { type CalendarMarks, openingDate, pressDay } from '../calendarRules';
+
+const marks = (...entries: [string, string][]) => new Map(entries) as CalendarMarks;
+const list = (map: CalendarMarks) => [...map.entries()];
+
+beforeEach(() => configureDomainSources({ now: () => new Date('2027-05-15T10:00:00') }));
+afterEach(() => resetDomainSources());
+
+describe('period rules', () => {
+  const june10to14 = marks(
+    ['2027-06-10', 'first'],
+    ['2027-06-11', 'between'],
+    ['2027-06-12', 'between'],
+    ['2027-06-13', 'between'],
+    ['2027-06-14', 'last'],
+  );
+
+  it.each([
+    [
+      'a press inside a closed period starts a new one',
+      june10to14,
+      '2027-06-12',
+      [['2027-06-12', 'first']],
+      undefined,
+    ],
+    [
+      'an earlier day moves the first day',
+      marks(['2027-06-10', 'first']),
+      '2027-06-08',
+      [['2027-06-08', 'first']],
+      undefined,
+    ],
+    [
+      'a later day closes the period with the days between',
+      marks(['2027-06-10', 'first']),
+      '2027-06-12',
+      [
+        ['2027-06-10', 'first'],
+        ['2027-06-11', 'between'],
+        ['2027-06-12', 'last'],
+      ],
+      ['2027-06-10', '2027-06-12'],
+    ],
+    [
+      'the same day twice closes a period of one day',
+      marks(['2027-06-10', 'first']),
+      '2027-06-10',
+      [['2027-06-10', 'last']],
+      ['2027-06-10', '2027-06-10'],
+    ],
+    [
+      'a first press with no marks starts a period',
+      marks(),
+      '2027-06-10',
+      [['2027-06-10', 'first']],
+      undefined,
+    ],
+  ])('%s', (_, before, day, after, reported) => {
+    const result = pressDay('period', before, day);
+    expect(list(result.marks)).toEqual(after);
+    expect(result.reported).toEqual(reported);
+  });
+
+  it('marks one day and reports it in single mode', () => {
+    const result = pressDay('single', june10to14, '2027-06-20');
+    expect(list(result.marks)).toEqual([['2027-06-20', 'single']]);
+    expect(result.reported).toEqual(['2027-06-20', null]);
+  });
+});
+
+describe('FlightCalendar', () => {
+  it('crosses out days without flights only in loaded months and presses only flight days', () => {
+    const onChangeMarkedDates = jest.fn();
+    const onDayPress = jest.fn();
+    render(
+      <FlightCalendar
+        startDate="2027-05-20"
+        flightDates={['2027-05-20', '2027-05-22', '2027-06-03']}
+        loadedMonths={['2027-05-01']}
+        onDayPress={onDayPress}
+        onChangeMarkedDates={onChangeMarkedDates}
+      />,
+    );
+    expect(screen.getByTestId('selectDateSelected-2027-05-22')).toBeTruthy();
+    expect(screen.getByTestId('selectDateDisabled-2027-05-21')).toBeTruthy();
+    // June is drawn but not loaded: its days without a flight have no ring.
+    expect(screen.getByTestId('selectDateSelected-2027-06-03')).toBeTruthy();
+    expect(screen.queryByTestId('selectDateDisabled-2027-06-04')).toBeNull();
+    // Days before the first available one are disabled, not crossed out.
+    expect(screen.queryByTestId('selectDateDisabled-2027-05-16')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('selectDateSelected-2027-05-20'));
+    fireEvent.press(screen.getByTestId('selectDateSelected-2027-05-22'));
+    expect(onDayPress).toHaveBeenCalledWith('2027-05-20', '2027-05-22');
+    expect([...onChangeMarkedDates.mock.calls.at(-1)[0].keys()]).toEqual([
+      '2027-05-20',
+      '2027-05-21',
+      '2027-05-22',
+    ]);
+  });
+
+  it('opens four months ahead when no day has a flight', () => {
+    expect(openingDate([])).toBe('2027-09-15');
+    expect(openingDate(['2027-05-18'])).toBe('2027-05-18');
+    expect(openingDate(['2027-05-18'], '2027-06-02')).toBe('2027-06-02');
+  });
+
+  it('clears its marks when the mode changes', () => {
+    const onChangeMarkedDates = jest.fn();
+    const { rerender } = render(
+      <FlightCalendar
+        mode="period"
+        startDate="2027-05-20"
+        endDate="2027-05-22"
+        flightDates={['2027-05-20', '2027-05-22']}
+        loadedMonths={['2027-05-01']}
+        onChangeMarkedDates={onChangeMarkedDates}
+      />,
+    );
+    rerender(
+      <FlightCalendar
+        mode="single"
+        startDate="2027-05-20"
+        endDate="2027-05-22"
+        flightDates={['2027-05-20', '2027-05-22']}
+        loadedMonths={['2027-05-01']}
+        onChangeMarkedDates={onChangeMarkedDates}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('selectDateSelected-2027-05-22'));
+    expect([...onChangeMarkedDates.mock.calls[0][0].entries()]).toEqual([['2027-05-22', 'single']]);
+  });
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { type Passenger, passengersSummaryText } from '@/domain/Passenger';
+import { Card } from '@/presentation/components/card/Card';
+import { SelectField } from '@/presentation/components/inputs/SelectField';
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+
+export interface PassengersFieldProps {
+  passengers: readonly Passenger[];
+  onPress?: () => void;
+}
+
+/** The passengers row: the count and name of each type present. */
+export function PassengersField({ passengers, onPress }: PassengersFieldProps) {
+  return (
+    <Card style={styles.card}>
+      <SelectField
+        testId="homePassengersSelect"
+        label={translate('global.passengers')}
+        value={passengersSummaryText({ passengers })}
+        labelIcon={<MaterialCommunityIcons name="account" size={16} color="#C4C4C4" />}
+        onPress={onPress}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginTop: 12 },
+});

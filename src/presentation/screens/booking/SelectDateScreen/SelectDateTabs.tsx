@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldLabel } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { theme } from '@/presentation/components/theme/theme';
+import { translate } from '@/i18n';
+
+export interface SelectDateTabsProps {
+  selectedIndex: number;
+  handleChangeSelectedTab: (index: number) => void;
+}
+
+const TABS = ['search.outboundAndReturn', 'search.outbound'] as const;
+
+/** Round trip (0) or one way (1). */
+export function SelectDateTabs({ selectedIndex, handleChangeSelectedTab }: SelectDateTabsProps) {
+  return (
+    <View
+      {...getTestProps(selectedIndex === 0 ? 'selectDateOutboundAndReturnTab' : 'selectDateOutboundTab')}
+      style={[styles.bar, { backgroundColor: theme.primaryColor }]}
+    >
+      {TABS.map((key, index) => (
+        <Pressable
+          key={key}
+          {...getTestProps(`selectDateTab-${index}`)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => handleChangeSelectedTab(index)}
+          style={[styles.tab, index === selectedIndex && { borderBottomColor: theme.activeColor }]}
+        >
+          <BoldLabel color={Colors.WHITE}>{translate(key)}</BoldLabel>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+});

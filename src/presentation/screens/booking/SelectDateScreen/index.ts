@@ -1,0 +1,1 @@
+export { SelectDateScreen, type SelectDateScreenProps } from './SelectDateScreen';

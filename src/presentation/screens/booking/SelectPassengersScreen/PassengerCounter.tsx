@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BookingPassengerType } from '@/domain/converters/draftTypes';
+import { BoldLabel, SmallLabel, StyledText } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+
+export interface PassengerCounterProps {
+  type: BookingPassengerType;
+  title?: string;
+  typePlaceholder?: string;
+  count?: number;
+  canIncrease?: boolean;
+  onChangeCount?: (count: number) => void;
+  onIncreaseCount?: (count: number) => void;
+  onDecreaseCount?: (count: number) => void;
+}
+
+const doNothing = () => undefined;
+
+function CounterButton({
+  icon,
+  isEnabled,
+  testId,
+  onPress,
+}: {
+  icon: 'plus' | 'minus';
+  isEnabled: boolean;
+  testId: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: isEnabled ? Colors.PINK : Colors.LIGHT_GREY }]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={Colors.WHITE} />
+    </Pressable>
+  );
+}
+
+/** One passenger type's row: its name and description, minus, the count and plus. */
+export function PassengerCounter({
+  type,
+  title,
+  typePlaceholder,
+  count = 0,
+  canIncrease = true,
+  onChangeCount = doNothing,
+  onIncreaseCount = doNothing,
+  onDecreaseCount = doNothing,
+}: PassengerCounterProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <BoldLabel>{typePlaceholder}</BoldLabel>
+        <SmallLabel>{title}</SmallLabel>
+      </View>
+      <CounterButton
+        icon="minus"
+        isEnabled={count > 0}
+        testId={`selectPassengersDecrease-${type}`}
+        onPress={() => {
+          onChangeCount(count - 1);
+          onDecreaseCount(count - 1);
+        }}
+      />
+      <StyledText style={styles.count} testID={`selectPassengersCount-${type}`}>
+        {count}
+      </StyledText>
+      <CounterButton
+        icon="plus"
+        isEnabled={canIncrease}
+        testId={`selectPassengersIncrease-${type}`}
+        onPress={() => {
+          onChangeCount(count + 1);
+          onIncreaseCount(count + 1);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.LIGHT_GREY,
+  },
+  texts: { flex: 1 },
+  button: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  count: { width: 36, textAlign: 'center', fontSize: 18 },
+});

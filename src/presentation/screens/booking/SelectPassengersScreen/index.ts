@@ -1,0 +1,2 @@
+export { PassengerCounter, type PassengerCounterProps } from './PassengerCounter';
+export { SelectPassengersScreen, type SelectPassengersScreenProps } from './SelectPassengersScreen';

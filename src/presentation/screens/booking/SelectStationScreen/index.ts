@@ -1,0 +1,1 @@
+export { SelectStationScreen, type SelectStationScreenProps } from './SelectStationScreen';
