@@ -1,16 +1,36 @@
-import { ActivateAccountScreen } from '@/presentation/screens/account/ActivateAccountScreen';
-import { ChangePasswordScreen } from '@/presentation/screens/account/ChangePasswordScreen';
-import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
-import { OnBoardingScreen } from '@/presentation/screens/account/OnBoardingScreen';
-import { ForceUpdateModal } from '@/presentation/screens/account/ForceUpdateModal';
-import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
-import { RecoverPasswordScreen } from '@/presentation/screens/account/RecoverPasswordScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type SceneRegistration } from '../sceneRegistry';
-import { WebViewScene } from '../WebViewScene';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+// The language choice is a first screen and stays in the start bundle; the rest load when shown.
+const CountryListScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/CountryListScreen').then((module) => module.CountryListScreen),
+);
+const GuestCountryScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
+);
+const OnBoardingScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/OnBoardingScreen').then((module) => module.OnBoardingScreen),
+);
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/RecoverPasswordScreen').then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const ActivateAccountScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ActivateAccountScreen').then(
+    (module) => module.ActivateAccountScreen,
+  ),
+);
+const ForceUpdateModal = lazyScreen(() =>
+  import('@/presentation/screens/account/ForceUpdateModal').then((module) => module.ForceUpdateModal),
+);
+const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
