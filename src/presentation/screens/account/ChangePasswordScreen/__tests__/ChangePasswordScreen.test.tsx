@@ -24,7 +24,14 @@ async function show(token: string | null = 'rec-000001') {
 const field = (id: string) => screen.getByTestId(id);
 const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
 
-afterEach(() => jest.restoreAllMocks());
+// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it.each<[string, string | null, string | null, string | null]>([
   ['untouched', null, null, 'Contraseña requerida'],

@@ -25,7 +25,14 @@ async function show(options: { features?: string[]; country?: string } = {}) {
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('recoverPasswordEmail'), text);
 const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
 
-afterEach(() => jest.restoreAllMocks());
+// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it.each([
   ['', 'Email requerido'],
