@@ -1,5 +1,7 @@
 import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
 import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
+import { LoginScreen } from '@/presentation/screens/account/LoginScreen';
+import { RegisterDniLightbox } from '@/presentation/screens/account/RegisterDniLightbox';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -12,7 +14,7 @@ export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
-    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
     scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
@@ -36,7 +38,7 @@ export function modalScenes(): SceneRegistration[] {
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
     scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
     scene(ROUTES.UPGRADE.key, PlaceholderScreen),
   ];
