@@ -1,13 +1,23 @@
-import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
-import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
-import { LoginScreen } from '@/presentation/screens/account/LoginScreen';
-import { RegisterDniLightbox } from '@/presentation/screens/account/RegisterDniLightbox';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type SceneRegistration } from '../sceneRegistry';
-import { WebViewScene } from '../WebViewScene';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+// The language choice is a first screen and stays in the start bundle; the rest load when shown.
+const CountryListScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/CountryListScreen').then((module) => module.CountryListScreen),
+);
+const GuestCountryScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
+);
+const RegisterDniLightbox = lazyScreen(() =>
+  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
+);
+const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
