@@ -22,7 +22,7 @@ const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilitySta
 let showFlash: jest.SpyInstance;
 
 beforeEach(() => {
-  showFlash = jest.spyOn(flash, 'showFlashMessage');
+  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   // The retry policy's waits would outlast the test.
   defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
 });

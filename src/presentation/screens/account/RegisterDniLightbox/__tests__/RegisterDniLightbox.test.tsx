@@ -23,7 +23,7 @@ const SIGNED_IN: UserItem = {
 
 let showFlash: jest.SpyInstance;
 beforeEach(() => {
-  showFlash = jest.spyOn(flash, 'showFlashMessage');
+  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
 });
 afterEach(() => {
