@@ -11,6 +11,12 @@ const CountryListScreen = lazyScreen(() =>
 const GuestCountryScreen = lazyScreen(() =>
   import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
 );
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
+);
+const RegisterDniLightbox = lazyScreen(() =>
+  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
+);
 const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
@@ -18,7 +24,7 @@ export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
-    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
     scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
@@ -42,7 +48,7 @@ export function modalScenes(): SceneRegistration[] {
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
     scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
     scene(ROUTES.UPGRADE.key, PlaceholderScreen),
   ];
