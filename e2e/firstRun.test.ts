@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { seedSignedInUser, seedSignedOutUser } from './seed';
 
 const SLIDES = {
   es: ['Bienvenido a Vok', 'Check-in online', 'Recibe notificaciones', 'Ubicación'],
@@ -43,7 +43,7 @@ for (const [language, option] of [
       await expect(page.getByText(title, { exact: true })).toBeInViewport();
       await continueButtons.nth(index).click();
     }
-    await expect(page.getByTestId('placeholder-login')).toBeVisible();
+    await expect(page.getByTestId('loginLoginButton')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('isOnBoardingPassed'))).toBe('true');
     // The browser takes the Android road: only the location is asked, no tracking consent.
     const { asked } = await device(request);
@@ -55,12 +55,14 @@ for (const [language, option] of [
 
 test('a recovery mail leads to the new password, which signs in', async ({ page, request }) => {
   const dialogs = acceptDialogs(page);
-  await seedSignedInUser(page);
-  await page.goto('/recover-password');
+  await seedSignedOutUser(page);
+  await page.goto('/');
+  await page.getByTestId('loginForgotPasswordButton').click();
   await page.getByTestId('recoverPasswordEmail').fill('viajero@vok.example');
   await page.getByTestId('titledFormContinue').click();
   await expect.poll(() => dialogs).toEqual([expect.stringContaining('Revisa tu email')]);
   await expect(page.getByTestId('RecoverPasswordScreen')).toHaveCount(0);
+  await expect(page.getByTestId('loginLoginButton')).toBeVisible();
 
   await page.goto(await lastMailLink(request, 'viajero@vok.example'));
   await expect(page.getByTestId('ChangePasswordScreen')).toBeVisible();
@@ -69,7 +71,11 @@ test('a recovery mail leads to the new password, which signs in', async ({ page,
   await page.getByTestId('titledFormContinue').click();
   await expect.poll(() => dialogs[1]).toContain('Contraseña actualizada');
   await expect(page.getByTestId('ChangePasswordScreen')).toHaveCount(0);
-  expect((await signIn(request, 'viajero@vok.example', 'clave-nueva')).status()).toBe(200);
+
+  await page.getByTestId('loginEmailInput').fill('viajero@vok.example');
+  await page.getByTestId('loginPasswordInput').fill('clave-nueva');
+  await page.getByTestId('loginLoginButton').click();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
 });
 
 test('an activation link activates a fresh registration', async ({ page, request }) => {
@@ -79,10 +85,11 @@ test('an activation link activates a fresh registration', async ({ page, request
   });
   expect((await signIn(request, email, 'clave-123')).status()).toBe(403);
   const dialogs = acceptDialogs(page);
-  await seedSignedInUser(page);
+  await seedSignedOutUser(page);
   await page.goto(await lastMailLink(request, email));
   await expect.poll(() => dialogs).toEqual(['Tu cuenta fue activada']);
   await expect(page.getByTestId('ActivateAccountScreen')).toHaveCount(0);
+  await expect(page.getByTestId('loginLoginButton')).toBeVisible();
   expect((await signIn(request, email, 'clave-123')).status()).toBe(200);
 });
 

@@ -30,6 +30,12 @@ const ActivateAccountScreen = lazyScreen(() =>
 const ForceUpdateModal = lazyScreen(() =>
   import('@/presentation/screens/account/ForceUpdateModal').then((module) => module.ForceUpdateModal),
 );
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
+);
+const RegisterDniLightbox = lazyScreen(() =>
+  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
+);
 const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
@@ -37,7 +43,7 @@ export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     scene(ROUTES.ON_BOARDING.key, OnBoardingScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
-    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
     scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
@@ -61,7 +67,7 @@ export function modalScenes(): SceneRegistration[] {
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
     scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, ActivateAccountScreen),
     scene(ROUTES.UPGRADE.key, ForceUpdateModal),
   ];
