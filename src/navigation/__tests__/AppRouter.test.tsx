@@ -49,7 +49,7 @@ describe('the router after mounting', () => {
   it.each([
     ['a complete signed-in user', storeOf(true, MARKET), 'true', 'searchScreen'],
     ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'searchScreen'],
-    ['a signed-out user', storeOf(false, MARKET), 'true', 'placeholder-login'],
+    ['a signed-out user', storeOf(false, MARKET), 'true', 'loginLoginButton'],
     [
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),
@@ -74,7 +74,7 @@ describe('the router after mounting', () => {
   });
 
   it.each([
-    ['not passed', null, 'placeholder-onboarding'],
+    ['not passed', null, 'OnBoardingScreen'],
     ['passed', 'true', 'searchScreen'],
   ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
     await deviceStorage.removeItem('isOnBoardingPassed');
@@ -108,7 +108,7 @@ describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
     render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
-    expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
+    expect(await screen.findByTestId('ForceUpdateModal')).toBeTruthy();
     expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const ForbiddenItemsScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */
 export function MoreTabStack(): TabStackDefinition {

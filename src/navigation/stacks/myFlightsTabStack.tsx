@@ -1,12 +1,25 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
-import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen';
-import { PassengerCheckInScreen } from '@/presentation/screens/checkIn/PassengerCheckInScreen';
-import { RequirementsToFlyCheckinScreen } from '@/presentation/screens/checkIn/RequirementsToFlyCheckinScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const CheckInScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
+);
+const PassengerCheckInScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/PassengerCheckInScreen').then(
+    (module) => module.PassengerCheckInScreen,
+  ),
+);
+const RequirementsToFlyCheckinScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/RequirementsToFlyCheckinScreen').then(
+    (module) => module.RequirementsToFlyCheckinScreen,
+  ),
+);
+const ForbiddenItemsScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
 
 /** The my-flights tab: trips, manage booking (the booking-flow screens again), check-in and flight status. Screens replace their placeholder here as they are built. */
 export function MyFlightsTabStack(): TabStackDefinition {

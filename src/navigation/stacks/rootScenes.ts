@@ -1,18 +1,49 @@
-import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
-import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type SceneRegistration } from '../sceneRegistry';
-import { WebViewScene } from '../WebViewScene';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+// The language choice is a first screen and stays in the start bundle; the rest load when shown.
+const CountryListScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/CountryListScreen').then((module) => module.CountryListScreen),
+);
+const GuestCountryScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
+);
+const OnBoardingScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/OnBoardingScreen').then((module) => module.OnBoardingScreen),
+);
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/RecoverPasswordScreen').then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const ActivateAccountScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ActivateAccountScreen').then(
+    (module) => module.ActivateAccountScreen,
+  ),
+);
+const ForceUpdateModal = lazyScreen(() =>
+  import('@/presentation/screens/account/ForceUpdateModal').then((module) => module.ForceUpdateModal),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
+);
+const RegisterDniLightbox = lazyScreen(() =>
+  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
+);
+const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
-    scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.ON_BOARDING.key, OnBoardingScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
-    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
     scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
@@ -28,16 +59,16 @@ export function rootScenesAfterTabs(): SceneRegistration[] {
 /** Shown modally over the root stack. */
 export function modalScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
-    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
+    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, ChangePasswordScreen),
   ];
 }
 
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
-    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
-    scene(ROUTES.UPGRADE.key, PlaceholderScreen),
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
+    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, ActivateAccountScreen),
+    scene(ROUTES.UPGRADE.key, ForceUpdateModal),
   ];
 }

@@ -262,4 +262,3 @@ describe('manage-booking mode', () => {
     expect(screen.getByTestId(IDS.email).props.value).toBe('marco@example.com');
   });
 });
-
