@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { hideMessage } from 'react-native-flash-message';
 
 import { fare } from '@/domain/__tests__/fixtures';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
@@ -9,6 +8,7 @@ import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/presentation/components';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { dropdownOptionTestId } from '@/presentation/components/passengerForm/DropdownSelect';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
@@ -23,13 +23,14 @@ beforeAll(async () => {
   loadStations();
   await loadPhoneNumbers();
 });
+let showFlash: jest.SpyInstance;
 beforeEach(() => {
+  // Recorded, not drawn: the banner's animation would outlive the test.
+  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   configureDomainSources({ now: () => new Date('2026-03-02T12:00:00') });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  // The banner's own timer would outlive the test.
-  act(() => hideMessage());
   jest.restoreAllMocks();
   resetDomainSources();
 });
@@ -106,8 +107,10 @@ it.each([
   if (expiry) type(IDS.documentExpiration, expiry);
   else type(IDS.birthday, '01012015');
   pressContinue();
-  expect(await screen.findByText(translate(key))).toBeTruthy();
-  expect(screen.getByText('Error')).toBeTruthy();
+  await waitFor(() =>
+    expect(showFlash).toHaveBeenCalledWith({ message: 'Error', description: translate(key), type: 'danger' }),
+  );
+  expect(showFlash).toHaveBeenCalledTimes(1);
   expect(currentRoute().key).toBe('passengerCheckIn');
   expect(store.getState().flight.checking.passengers?.adult[1]?.documentCountry).toBeUndefined();
 });
@@ -167,7 +170,11 @@ it('a FULL passenger edits the name: three letters pass, one does not', async ()
   complete();
   type(IDS.firstName, 'M');
   pressContinue();
-  expect(await screen.findByText(translate('error.errorFirstName'))).toBeTruthy();
+  await waitFor(() =>
+    expect(showFlash).toHaveBeenCalledWith(
+      expect.objectContaining({ description: translate('error.errorFirstName') }),
+    ),
+  );
   type(IDS.firstName, 'Leo');
   pressContinue();
   await waitFor(() => expect(currentRoute().params).toMatchObject({ index: 1 }));
