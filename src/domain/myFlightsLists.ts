@@ -9,6 +9,7 @@ import {
 import { isRecord } from './guards';
 import type { MyFlight } from './MyFlight';
 import type { Segment } from './Segment';
+import { foldAccents } from './textUtils';
 
 /** A record of the upcoming list, with the marks that list adds for drawing (never stored). */
 export type ListedFlight = MyFlight & {
@@ -100,11 +101,21 @@ export function segmentOfRecord(record: MyFlight): Segment | undefined {
 const RESERVATION_CODE = /^[A-Za-z0-9]{5,8}$/;
 const LAST_NAME = /^[\p{L}' -]{1,60}$/u;
 
-/** The checked values of a "/my-flights" link, or nothing when either does not look like one. */
+/** Lower case, accents folded, words joined by "-": the form the look-up compares last names in. */
+export const lastNameSlug = (name: string): string =>
+  foldAccents(name.toLowerCase())
+    .trim()
+    .replace(/\s+/g, '-')
+    .replace(/[^a-z0-9-]/g, '');
+
+/**
+ * The checked values of a "/my-flights" link (the code in capitals, the last name as its slug), or
+ * nothing when either does not look like one.
+ */
 export function checkAddLink(params: { pnr?: unknown; lname?: unknown } | undefined) {
   const pnr = params?.pnr;
   const lname = params?.lname;
   if (typeof pnr !== 'string' || typeof lname !== 'string') return undefined;
   if (!RESERVATION_CODE.test(pnr) || !LAST_NAME.test(lname) || !lname.trim()) return undefined;
-  return { pnr: pnr.toUpperCase(), lastName: lname.toUpperCase() };
+  return { pnr: pnr.toUpperCase(), lastName: lastNameSlug(lname.toUpperCase()) };
 }

@@ -93,15 +93,15 @@ describe('the add link', () => {
   it.each([
     [
       { pnr: 'rt8m3q', lname: 'Soto' },
-      { pnr: 'RT8M3Q', lastName: 'SOTO' },
+      { pnr: 'RT8M3Q', lastName: 'soto' },
     ],
     [
       { pnr: 'PP3D8K', lname: 'González' },
-      { pnr: 'PP3D8K', lastName: 'GONZÁLEZ' },
+      { pnr: 'PP3D8K', lastName: 'gonzalez' },
     ],
     [
       { pnr: 'AB12C', lname: "O'Brien-Díaz de la Fuente" },
-      { pnr: 'AB12C', lastName: "O'BRIEN-DÍAZ DE LA FUENTE" },
+      { pnr: 'AB12C', lastName: 'obrien-diaz-de-la-fuente' },
     ],
   ])('takes %p', (params, checked) => {
     expect(checkAddLink(params)).toEqual(checked);
