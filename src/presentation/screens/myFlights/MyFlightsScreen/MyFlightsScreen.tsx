@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS } from '@/analytics/analyticsEvents';
@@ -38,9 +38,23 @@ type AddLink = NonNullable<ScenePropsOf<'myFlights'>['dynamicLinksParams']>;
 // One for the whole run: the same link arriving again (a redraw, another instance) adds nothing.
 let lastHandledLink: AddLink | undefined;
 
+// Whether a link's add is running, for the spinner of whichever instance shows.
+const addRun = { busy: false, listeners: new Set<() => void>() };
+const setAddBusy = (busy: boolean) => {
+  addRun.busy = busy;
+  addRun.listeners.forEach((listener) => listener());
+};
+const subscribeAddRun = (listener: () => void) => {
+  addRun.listeners.add(listener);
+  return () => {
+    addRun.listeners.delete(listener);
+  };
+};
+
 /** Tests start each case as a fresh run of the app. */
 export function forgetHandledAddLink(): void {
   lastHandledLink = undefined;
+  addRun.busy = false;
 }
 
 const sameLink = (a: AddLink, b: AddLink | undefined) => !!b && a.pnr === b.pnr && a.lname === b.lname;
@@ -64,20 +78,13 @@ function useFetchFlights(): [() => void] {
 function useAddLink(link: AddLink | undefined): boolean {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserItem).token ?? null;
-  const [adding, setAdding] = useState(false);
-  useEffect(() => {
-    if (!link || sameLink(link, lastHandledLink)) return undefined;
-    lastHandledLink = { ...link };
-    const checked = checkAddLink(link);
-    if (!checked) {
-      danger('myFlights.addedFlightError');
-      return undefined;
-    }
-    let shown = true;
-    setAdding(true);
-    void (async () => {
+  const adding = useSyncExternalStore(subscribeAddRun, () => addRun.busy);
+
+  const add = useCallback(
+    async (pnr: string, lastName: string) => {
+      setAddBusy(true);
       try {
-        const records = await getFlightSegmentsByPnrAndLastName(checked.pnr, checked.lastName, token);
+        const records = await getFlightSegmentsByPnrAndLastName(pnr, lastName, token);
         if (!records?.length) {
           danger('myFlights.addedFlightError');
           return;
@@ -90,12 +97,19 @@ function useAddLink(link: AddLink | undefined): boolean {
           danger('myFlights.addedFlightError');
         }
       } finally {
-        if (shown) setAdding(false);
+        setAddBusy(false);
       }
-    })();
-    return () => {
-      shown = false;
-    };
+    },
+    [dispatch, token],
+  );
+
+  useEffect(() => {
+    // Recorded before the look-up starts: a redraw while it runs starts no second add.
+    if (!link || sameLink(link, lastHandledLink)) return;
+    lastHandledLink = { ...link };
+    const checked = checkAddLink(link);
+    if (checked) void add(checked.pnr, checked.lastName);
+    else danger('myFlights.addedFlightError');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a link is handled when it arrives
   }, [link?.pnr, link?.lname]);
   return adding;

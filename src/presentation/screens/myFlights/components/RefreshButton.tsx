@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
@@ -10,7 +10,7 @@ export const REFRESH_BUTTON_TEST_ID = 'refreshButton';
 
 /** One turn every 1200 ms while started; stopping puts the angle back to 0. */
 export function useRotation(): [Animated.AnimatedInterpolation<string>, () => void, () => void] {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const start = useCallback(() => {
     if (loop.current) return;
@@ -30,7 +30,10 @@ export function useRotation(): [Animated.AnimatedInterpolation<string>, () => vo
     loop.current = null;
     angle.setValue(0);
   }, [angle]);
-  const rotation = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotation = useMemo(
+    () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [angle],
+  );
   return [rotation, start, stop];
 }
 
