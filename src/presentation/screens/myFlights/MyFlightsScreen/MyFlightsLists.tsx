@@ -125,7 +125,12 @@ function useLastUpdate(lastUpdated: number | null, isFetching: boolean) {
   const [stored, setStored] = useState<string | null>(null);
   const time = updateTime(lastUpdated);
   useEffect(() => {
-    if (isConnected) void deviceStorage.setItem(LAST_UPDATE_KEY, time).catch(() => undefined);
+    // What was written is what a later loss of network shows.
+    if (isConnected)
+      deviceStorage
+        .setItem(LAST_UPDATE_KEY, time)
+        .then(() => setStored(time))
+        .catch(() => undefined);
   });
   useEffect(() => {
     let shown = true;
