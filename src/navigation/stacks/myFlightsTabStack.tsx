@@ -3,16 +3,27 @@ import { Image, StyleSheet } from 'react-native';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
-import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
-import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
-import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
-import { MyFlightsScreen } from '@/presentation/screens/myFlights/MyFlightsScreen';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const MyFlightsScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
+);
+const CheckInScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
+);
+const ConditionsScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
+);
+const SelectStationScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
+);
+const SelectDateScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
+);
 
 // Manage-booking scenes work on that phase's draft whoever opens them.
 const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: true } as const;
