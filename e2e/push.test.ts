@@ -53,5 +53,5 @@ test('a message that names a scene push messages may not open leaves the app whe
   });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-changePasswordModalView')).toHaveCount(0);
+  await expect(page.getByTestId('ChangePasswordScreen')).toHaveCount(0);
 });

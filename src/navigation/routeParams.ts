@@ -130,7 +130,7 @@ type RouteParamEntries = {
   nextFlight: UntypedSceneProps;
   legal: UntypedSceneProps;
   requirementsToFly: Outside<'requirementsToFly'>;
-  upgrade: UntypedSceneProps;
+  upgrade: NoSceneProps | undefined;
   complaintsBook: UntypedSceneProps;
   appComment: UntypedSceneProps;
   video: Outside<'video'>;
