@@ -72,7 +72,8 @@ export function registerDeviceRoutes(app: FastifyInstance) {
 
   app.post<{ Body: { address?: unknown } | undefined }>(`${P}/store-page/opened`, async (request, reply) => {
     const address = request.body?.address;
-    if (typeof address !== 'string' || !address) return reply.code(400).send({ message: 'address is required' });
+    if (typeof address !== 'string' || !address)
+      return reply.code(400).send({ message: 'address is required' });
     device().storePages.push({ address, at: now() });
     return { status: 'ok' };
   });
