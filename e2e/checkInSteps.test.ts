@@ -56,7 +56,7 @@ async function openCheckIn(page: Page, request: APIRequestContext, pnr: string, 
     },
   );
   await page.goto('/my-flights');
-  await expect(page.getByTestId('placeholder-myFlights')).toBeVisible();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
   expect(await page.evaluate((code) => window.vokTestScenes?.openCheckIn(code), pnr)).toBe(true);
   await expect(proceed(page)).toBeVisible();
   return information;

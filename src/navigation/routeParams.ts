@@ -64,7 +64,8 @@ type RouteParamEntries = {
   selectFlight: UntypedSceneProps;
   selectCombo: UntypedSceneProps;
   selectLuggage: UntypedSceneProps;
-  forbiddenLuggage: Outside<'forbiddenLuggage'>;
+  // Outside input gives it no fields; the my-flights tab registers it with its phase.
+  forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   infoLuggage: UntypedSceneProps;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
