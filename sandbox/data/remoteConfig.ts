@@ -1,3 +1,5 @@
+import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
+
 /**
  * The remote-configuration values the sandbox publishes. Every value is a text, as the cloud
  * platform keeps them; JSON values are written with JSON.stringify. Keys not listed are absent,
@@ -58,6 +60,15 @@ export function defaultRemoteConfig(): Record<string, string> {
     }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
     webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    // Check-in: the requirements page's stand-in on the sandbox (its origin filled in per request),
+    // the requirements pickers' cities, and the arrivals that need the destination address.
+    REQUIREMENTS_TO_FLY_URL: `${ORIGIN_PLACEHOLDER}${REQUIREMENTS_PAGE_PATH}`,
+    cities: JSON.stringify(REQUIREMENTS_CITIES),
+    destinationWithAdditionalFields: JSON.stringify({ destinations: ['MIA'] }),
+    urlsFormAdditionalFields: JSON.stringify({
+      shortText: 'https://www.vok.app/cl/codigo-postal',
+      longText: 'https://www.vok.app/cl/aviso-de-privacidad-tsa',
+    }),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',

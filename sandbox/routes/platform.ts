@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 import { issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
 import { defaultRemoteConfig } from '../data/remoteConfig';
+import { ORIGIN_PLACEHOLDER } from '../data/requirements';
 import { airports, routes } from '../data/stations';
 
 const P = BACKEND_PREFIXES.PLATFORM;
@@ -17,7 +18,17 @@ export function registerPlatformRoutes(app: FastifyInstance) {
       airportRoutes: routes.map((r) => ({ ...r, destinations: [...r.destinations] })),
     }));
 
-  app.get(`${P}/remote-config`, async () => ({ values: remoteConfig() }));
+  // Addresses on the sandbox itself name the origin the app reached it on.
+  app.get(`${P}/remote-config`, async (request) => {
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const values = Object.fromEntries(
+      Object.entries(remoteConfig()).map(([key, value]) => [
+        key,
+        value.split(ORIGIN_PLACEHOLDER).join(origin),
+      ]),
+    );
+    return { values };
+  });
 
   // Tests and people change remote values here; null removes a key.
   app.post<{ Body: Record<string, string | null> }>(`${CONTROL_PREFIX}/remote-config`, async (request) => {
