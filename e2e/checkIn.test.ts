@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { openCheckInFor } from './seed';
 
 const PNR = 'CK7M2S';
 const row = (page: Page, name: string) => page.getByTestId(`selectPassengers${name}Button`);
@@ -12,30 +12,7 @@ const row = (page: Page, name: string) => page.getByTestId(`selectPassengers${na
  */
 async function openCheckIn(page: Page, request: APIRequestContext) {
   await request.post('/__sandbox/remote-config', { data: { msiValidationFeatureFlag: 'true' } });
-  const information = await (await request.get(`/apim/get-reservation?pnr=${PNR}`)).json();
-  const [segment] = information.segments;
-  await seedSignedInUser(
-    page,
-    {},
-    {
-      myFlights: {
-        isFetching: false,
-        isFetched: true,
-        items: [
-          {
-            pnr: PNR,
-            pnrInformation: information,
-            origin: { code: segment.from },
-            destination: { code: segment.to },
-            departureTime: segment.departureTime,
-          },
-        ],
-      },
-    },
-  );
-  await page.goto('/my-flights');
-  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
-  expect(await page.evaluate((pnr) => window.vokTestScenes?.openCheckIn(pnr), PNR)).toBe(true);
+  await openCheckInFor(page, request, PNR);
   await expect(page.getByTestId('continueButton')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { openCheckInFor } from './seed';
 
 const ids = {
   birthday: 'passengerCheckinBirthdayInput',
@@ -32,32 +32,7 @@ async function switchOn(request: APIRequestContext, flag: string) {
 
 /** The reservation's my-flights record in the browser's storage, and check-in opened for it. */
 async function openCheckIn(page: Page, request: APIRequestContext, pnr: string, lastName: string) {
-  const information = await (
-    await request.get(`/apim/get-reservation?pnr=${pnr}&lastName=${encodeURIComponent(lastName)}`)
-  ).json();
-  const [segment] = information.segments;
-  await seedSignedInUser(
-    page,
-    {},
-    {
-      myFlights: {
-        isFetching: false,
-        isFetched: true,
-        items: [
-          {
-            pnr,
-            pnrInformation: information,
-            origin: { code: segment.from },
-            destination: { code: segment.to },
-            departureTime: segment.departureTime,
-          },
-        ],
-      },
-    },
-  );
-  await page.goto('/my-flights');
-  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
-  expect(await page.evaluate((code) => window.vokTestScenes?.openCheckIn(code), pnr)).toBe(true);
+  const information = await openCheckInFor(page, request, pnr, lastName);
   await expect(proceed(page)).toBeVisible();
   return information;
 }

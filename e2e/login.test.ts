@@ -3,31 +3,9 @@ import type { Page } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../sandbox/data/accounts';
 
 import { expect, test } from './fixtures';
+import { seedSignedOutUser } from './seed';
 
 const AUTH = '/auth';
-
-/** A returning traveller who chose the Chilean market and is signed out: the app opens on the sign-in. */
-async function seedSignedOutUser(page: Page) {
-  const user = {
-    isAuthenticating: false,
-    isUpdating: false,
-    isAuthenticated: false,
-    error: null,
-    item: { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$' },
-  };
-  await page.addInitScript(
-    (snapshot) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persist:root', snapshot);
-      localStorage.setItem('isOnBoardingPassed', 'true');
-    },
-    JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
 
 // The browser reports the refused request on its console; nothing else may show there.
 function expectOnlyRefusal(pageErrors: string[], status: number) {

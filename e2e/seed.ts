@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /**
  * A signed-in Chilean user as an earlier run left it in the browser's storage (once per test), with
@@ -64,4 +64,39 @@ export async function seedSignedOutUser(page: Page) {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+}
+
+/**
+ * A reservation's my-flights record in the browser's storage for a signed-in user, and check-in
+ * opened for it from the my-flights tab as the flight detail opens it. Answers the reservation.
+ */
+export async function openCheckInFor(page: Page, request: APIRequestContext, pnr: string, lastName?: string) {
+  const query = lastName ? `&lastName=${encodeURIComponent(lastName)}` : '';
+  const information = await (await request.get(`/apim/get-reservation?pnr=${pnr}${query}`)).json();
+  const [segment] = information.segments;
+  await seedSignedInUser(
+    page,
+    {},
+    {
+      myFlights: {
+        isFetching: false,
+        isFetched: true,
+        items: [
+          {
+            pnr,
+            pnrInformation: information,
+            origin: { code: segment.from },
+            destination: { code: segment.to },
+            departureTime: segment.departureTime,
+          },
+        ],
+      },
+    },
+  );
+  await page.goto('/my-flights');
+  await page.getByTestId('myFlightsScreen').waitFor();
+  if (!(await page.evaluate((code) => window.vokTestScenes?.openCheckIn(code), pnr))) {
+    throw new Error(`check-in not opened for ${pnr}`);
+  }
+  return information;
 }
