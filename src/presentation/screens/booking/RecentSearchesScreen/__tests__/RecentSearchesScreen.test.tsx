@@ -5,6 +5,7 @@ import { type BookingContextValue, useBooking } from '@/app/BookingContext';
 import { changePassengerCount } from '@/domain/passengerCounts';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
+import type { RecentSearch } from '@/store/user/userTypes';
 import { renderScreen } from '@/testing';
 
 import { RecentSearchesScreen, type RecentSearchesScreenProps } from '../RecentSearchesScreen';
@@ -25,7 +26,7 @@ function RecentTab(props: RecentSearchesScreenProps) {
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
 afterEach(() => resetDomainSources());
 
-async function open(recentSearches: unknown[], currency = 'CLP') {
+async function open(recentSearches: RecentSearch[], currency = 'CLP') {
   const jumpTo = jest.fn();
   const rendered = await renderScreen(RecentTab, {
     props: { jumpTo },
