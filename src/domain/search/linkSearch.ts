@@ -9,7 +9,8 @@ import { numberPassengers, type PassengerCounts, routeAllowsPets } from '../pass
 
 /** A link's or a push message's search parameters, as texts. */
 export type LinkSearchParams = Partial<
-  Record<'from' | 'to' | 'inidate' | 'enddate' | 'adults' | 'children' | 'infants' | 'pets', string>
+  Record<'from' | 'to' | 'inidate' | 'enddate', string> &
+    Record<'adults' | 'children' | 'infants' | 'pets', string | number>
 >;
 
 /** What a checked link writes into the draft; `passengers` only when the link counts any. */
@@ -38,8 +39,9 @@ function countsOf(params: LinkSearchParams): PassengerCounts | undefined | null 
   if (COUNT_FIELDS.every(([field]) => params[field] === undefined)) return undefined;
   const counts: PassengerCounts = { adult: 0, child: 0, baby: 0, pet: 0 };
   for (const [field, type] of COUNT_FIELDS) {
-    const text = params[field];
-    if (text === undefined) continue;
+    const value = params[field];
+    if (value === undefined) continue;
+    const text = String(value);
     if (!WHOLE_NUMBER.test(text)) return null;
     counts[type] = Number(text);
   }

@@ -4,6 +4,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { Images } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
 import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
+import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
 import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
 import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
 import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
@@ -12,7 +13,6 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
-import { HomePlaceholder } from './HomePlaceholder';
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
@@ -35,7 +35,7 @@ export function FlyTabStack(): TabStackDefinition {
       />
     ),
     scenes: [
-      scene(ROUTES.FLY.key, HomePlaceholder),
+      scene(ROUTES.FLY.key, HomeScreen),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, booking),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
