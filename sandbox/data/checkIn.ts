@@ -1,3 +1,5 @@
+import { validateRUT } from '../../src/domain/validators';
+
 import { isRecord, list, num, text } from './input';
 
 /**
@@ -8,19 +10,8 @@ export const MINISTRY_REFUSED_DOCUMENTS: readonly string[] = ['16543210-K', '111
 export const MINISTRY_UNVERIFIABLE_DOCUMENT = '22222222-2';
 export const MINISTRY_UNVERIFIABLE_MESSAGE = 'No fue posible consultar el registro del Ministerio de Salud';
 
-const validRut = (value: string) => {
-  const rut = value.replace('-', '').toUpperCase();
-  const body = rut.slice(0, -1);
-  if (!/^\d+$/.test(body)) return false;
-  let sum = 0;
-  let weight = 2;
-  for (let i = body.length - 1; i >= 0; i -= 1) {
-    sum += Number(body[i]) * weight;
-    weight = weight === 7 ? 2 : weight + 1;
-  }
-  const digit = 11 - (sum % 11);
-  return (digit === 11 ? '0' : digit === 10 ? 'K' : String(digit)) === rut.slice(-1);
-};
+// The app's own RUT rule: the ministry refuses what the app would not send.
+const validRut = (value: string) => /^\d/.test(value) && validateRUT(value);
 
 const FORMS: Record<string, (value: string) => boolean> = {
   RUN: validRut,

@@ -1,4 +1,4 @@
-import { EN_TEXTS, ES_TEXTS, LAZY_TABLES } from './locales';
+import { ES_TEXTS, LAZY_TABLES } from './locales';
 import { mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
 
@@ -31,8 +31,8 @@ function interpolate(text: string, values: Values): string {
  * The one text look-up of the app. Keys are dotted paths; texts take "{{name}}" and "%{name}"
  * placeholders; a key the current table lacks is taken from English.
  *
- * Spanish and English are in memory from the start; another table loads when its locale is chosen,
- * and until it is in, look-ups answer in English. `ready()` waits for it.
+ * Spanish is in memory from the start and English is asked for at once; another table loads when
+ * its locale is chosen, and until it is in, look-ups answer in English. `ready()` waits for both.
  */
 class Translator {
   private current = 'es';
@@ -43,7 +43,9 @@ class Translator {
 
   constructor() {
     // Nothing writes into the tables; an override builds new records.
-    this.tables = { es: ES_TEXTS, en: EN_TEXTS };
+    this.tables = { es: ES_TEXTS };
+    // The fallback table is asked for at once, beside start-up, not in the start bundle.
+    this.load(DEFAULT_LOCALE).catch(() => undefined);
   }
 
   get locale(): string {
@@ -56,9 +58,9 @@ class Translator {
     this.load(locale).catch(() => undefined);
   }
 
-  /** Resolves once the table of `locale` (the current one by default) is loaded. */
-  ready(locale: string = this.locale): Promise<void> {
-    return this.load(locale);
+  /** Resolves once the table of `locale` (the current one by default) and the fallback are loaded. */
+  async ready(locale: string = this.locale): Promise<void> {
+    await Promise.all([this.load(locale), this.load(DEFAULT_LOCALE)]);
   }
 
   /** The text (or array) under `key` in the current locale, with `values` put into its placeholders. */

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { type ComponentType, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { textOf as text } from '@/domain/guards';
 import { translate } from '@/i18n';
@@ -114,6 +114,17 @@ export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
 type SceneRouteProps = { route: RouteProp<Params, string> };
 type SceneScreen = (props: SceneRouteProps) => ReactElement;
 const screenCache = new WeakMap<SceneRegistration['component'], Map<string, SceneScreen>>();
+function SceneLoading() {
+  return (
+    <View
+      style={[styles.sceneLoading, { backgroundColor: theme.containerBackgroundColor }]}
+      testID="sceneLoading"
+    >
+      <ActivityIndicator color={theme.activeColor} />
+    </View>
+  );
+}
+
 function sceneComponent(component: SceneRegistration['component'], fixedProps?: object): SceneScreen {
   // Cached by the fixed properties too, so a rebuilt tree keeps the same components and its scenes.
   const byProps = screenCache.get(component) ?? new Map<string, SceneScreen>();
@@ -122,7 +133,12 @@ function sceneComponent(component: SceneRegistration['component'], fixedProps?: 
   let wrapped = byProps.get(cacheKey);
   if (!wrapped) {
     const Scene = component as ComponentType<object>;
-    const SceneScreen = ({ route }: SceneRouteProps) => <Scene {...route.params} {...fixedProps} />;
+    // A screen loaded on demand shows the spinner until its module is in.
+    const SceneScreen = ({ route }: SceneRouteProps) => (
+      <Suspense fallback={<SceneLoading />}>
+        <Scene {...route.params} {...fixedProps} />
+      </Suspense>
+    );
     byProps.set(cacheKey, SceneScreen);
     wrapped = SceneScreen;
   }
@@ -308,4 +324,9 @@ const styles = StyleSheet.create({
   tabBar: { padding: 5, minHeight: 55, paddingTop: 7, borderTopWidth: 0 },
   tabLabel: { fontFamily: 'Roboto-Regular', marginTop: 1 },
   hiddenTabBar: { display: 'none' },
+  sceneLoading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import type { ScenePropsOf } from './routeParams';
 import type { RouteKey } from './routes';
@@ -42,6 +42,17 @@ export function scene<K extends RouteKey>(
   return typeof settings === 'string'
     ? { key, component, presentation: settings }
     : { key, component, ...settings };
+}
+
+/**
+ * A screen whose module loads when its scene first shows, so the start bundle holds only the first
+ * screens and what they use (a calendar library, say, waits for the date step). The router shows a
+ * spinner until the module is in.
+ */
+export function lazyScreen<C extends ComponentType<never>>(load: () => Promise<C>): C {
+  const loaded = () => load().then((component) => ({ default: component as ComponentType<object> }));
+  // Typed as the screen itself: a registration checks its properties like those of the screen.
+  return lazy(loaded) as unknown as C;
 }
 
 export interface TabStackDefinition {

@@ -1,21 +1,27 @@
 // Each test runs on a fresh module registry, so the Portuguese and Peruvian tables start unloaded.
 import type * as I18nModule from '@/i18n';
 import type * as LocalesModule from '@/i18n/locales';
+import type * as EnglishModule from '@/i18n/locales/en';
 
 let i18n: typeof I18nModule;
 let locales: typeof LocalesModule;
+let english: typeof EnglishModule;
 
 beforeEach(() => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     i18n = require('@/i18n');
     locales = require('@/i18n/locales');
+    english = require('@/i18n/locales/en');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
 
 describe('tables loaded on demand', () => {
-  it('holds only Spanish and English at start', () => {
+  it('holds Spanish at start and has English, the fallback, once ready', async () => {
+    expect(Object.keys(i18n.translator.translations)).toContain('es');
+    expect(Object.keys(i18n.translator.translations)).not.toContain('pt');
+    await i18n.translator.ready();
     expect(Object.keys(i18n.translator.translations).sort()).toEqual(['en', 'es']);
   });
 
@@ -37,7 +43,7 @@ describe('tables loaded on demand', () => {
     translator.setTable('pe', { ...rest, search: otherSearch });
     translator.locale = 'pe';
     expect(translator.t('search.destinations')).toBe(
-      (i18n.EN_TEXTS.search as I18nModule.TranslationTable).destinations,
+      (english.EN_TEXTS.search as I18nModule.TranslationTable).destinations,
     );
   });
 
@@ -57,7 +63,8 @@ describe('tables loaded on demand', () => {
     expect(translator.t('mainTabBar.myFlights')).toBe('Meus voos');
     translator.locale = 'es';
     expect(translator.t('mainTabBar.fly')).toBe('¡Vuela!');
-    expect(translator.translations.en).toBe(i18n.EN_TEXTS);
+    // English is left as it ships: the overrides named other tables.
+    expect(translator.translations.en).toStrictEqual(english.EN_TEXTS);
   });
 
   it('keeps a table set outright over one that loads later', async () => {

@@ -1,4 +1,5 @@
-import { EN_TEXTS, translate, translator, type TranslationTable } from '@/i18n';
+import { translate, translator, type TranslationTable } from '@/i18n';
+import { EN_TEXTS } from '@/i18n/locales/en';
 import { PE_TEXTS } from '@/i18n/locales/pe';
 
 const withoutKey = (table: TranslationTable, section: string, key: string): TranslationTable => {

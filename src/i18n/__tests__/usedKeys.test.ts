@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { EN_TEXTS, ES_TEXTS } from '../locales';
+import { ES_TEXTS } from '../locales';
+import { EN_TEXTS } from '../locales/en';
 import { PE_TEXTS } from '../locales/pe';
 import { PT_TEXTS } from '../locales/pt';
 import type { TranslationTable } from '../types';

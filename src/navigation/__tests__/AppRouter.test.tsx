@@ -49,7 +49,7 @@ describe('the router after mounting', () => {
   it.each([
     ['a complete signed-in user', storeOf(true, MARKET), 'true', 'searchScreen'],
     ['a guest', storeOf(true, { ...MARKET, loginType: 'GUEST' }), 'true', 'searchScreen'],
-    ['a signed-out user', storeOf(false, MARKET), 'true', 'placeholder-login'],
+    ['a signed-out user', storeOf(false, MARKET), 'true', 'loginLoginButton'],
     [
       'a user without a currency',
       storeOf(true, { ...MARKET, currency: undefined }),

@@ -3,16 +3,27 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Images } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
-import { ConditionsScreen } from '@/presentation/screens/booking/ConditionsScreen';
 import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
-import { SelectDateScreen } from '@/presentation/screens/booking/SelectDateScreen';
-import { SelectPassengersScreen } from '@/presentation/screens/booking/SelectPassengersScreen';
-import { SelectStationScreen } from '@/presentation/screens/booking/SelectStationScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const SelectStationScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
+);
+const SelectDateScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
+);
+const SelectPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectPassengersScreen').then(
+    (module) => module.SelectPassengersScreen,
+  ),
+);
+const ConditionsScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
+);
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;

@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const CheckInScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
+);
 
 /** The my-flights tab: trips, manage booking (the booking-flow screens again), check-in and flight status. Screens replace their placeholder here as they are built. */
 export function MyFlightsTabStack(): TabStackDefinition {

@@ -1,18 +1,30 @@
-import { CountryListScreen } from '@/presentation/screens/account/CountryListScreen';
-import { GuestCountryScreen } from '@/presentation/screens/account/GuestCountryScreen';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type SceneRegistration } from '../sceneRegistry';
-import { WebViewScene } from '../WebViewScene';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+// The language choice is a first screen and stays in the start bundle; the rest load when shown.
+const CountryListScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/CountryListScreen').then((module) => module.CountryListScreen),
+);
+const GuestCountryScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
+);
+const RegisterDniLightbox = lazyScreen(() =>
+  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
+);
+const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
     scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
-    scene(ROUTES.LOGIN.key, PlaceholderScreen),
+    scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
     scene(ROUTES.SELECT_LANGUAGE.key, SelectLanguageScreen, 'full'),
   ];
@@ -36,7 +48,7 @@ export function modalScenes(): SceneRegistration[] {
 /** Shown over everything with the scene below still visible. */
 export function lightboxScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, PlaceholderScreen),
+    scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
     scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
     scene(ROUTES.UPGRADE.key, PlaceholderScreen),
   ];

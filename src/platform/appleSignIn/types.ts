@@ -8,6 +8,13 @@ export interface AppleCredential {
   [field: string]: unknown;
 }
 
+/** What the platform says of a user's Apple credential after a sign-in. */
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
 export interface AppleSignIn {
+  /** Whether this device offers Sign in with Apple at all. */
+  isAvailable(): Promise<boolean>;
+  /** Asks for the e-mail and the full name. */
   signIn(): Promise<AppleCredential>;
+  getCredentialState(user: string): Promise<AppleCredentialState>;
 }

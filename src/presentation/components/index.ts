@@ -52,6 +52,12 @@ export { InformativeAlert, type InformativeAlertProps } from './informativeAlert
 export { SegmentedControl, type SegmentedControlProps } from './inputs/SegmentedControl';
 export { SelectField, type SelectFieldProps } from './inputs/SelectField';
 export { TextField, type TextFieldHandle, type TextFieldProps } from './inputs/TextField';
+export {
+  SearchableDropdown,
+  searchableDropdownTestIds,
+  type DropdownItem,
+  type SearchableDropdownProps,
+} from './inputs/SearchableDropdown';
 export { EdgeInsets, LAYOUT_PADDING } from './layout/EdgeInsets';
 export {
   Alignment,

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { describeError, logger } from '@/services/logger';
+
+export interface AppleSignInButtonProps {
+  onAuthorized: (credential: AppleCredential) => void;
+  onError?: (error: unknown) => void;
+  light?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testId?: string;
+}
+
+const logError = (error: unknown) => logger.warn('apple sign-in failed', describeError(error));
+
+/** Sign in with Apple; nothing at all where the device does not offer it. */
+export function AppleSignInButton({
+  onAuthorized,
+  onError = logError,
+  light = false,
+  style,
+  testId = 'loginApple',
+}: AppleSignInButtonProps) {
+  const [isAvailable, setIsAvailable] = useState(false);
+  useEffect(() => {
+    let isShown = true;
+    appleSignIn.isAvailable().then(
+      (available) => {
+        if (isShown) setIsAvailable(available);
+      },
+      (error: unknown) => logger.warn('apple availability unknown', describeError(error)),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  if (!isAvailable) return null;
+
+  const press = async () => {
+    try {
+      const credential = await appleSignIn.signIn();
+      const state = await appleSignIn.getCredentialState(credential.user);
+      if (state === 'authorized') onAuthorized(credential);
+    } catch (error) {
+      onError(error);
+    }
+  };
+  const color = light ? Colors.BLACK : Colors.WHITE;
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      accessibilityRole="button"
+      onPress={() => void press()}
+      style={[styles.button, { backgroundColor: light ? Colors.WHITE : Colors.BLACK }, style]}
+    >
+      <MaterialCommunityIcons name="apple" size={20} color={color} />
+      <Text style={[styles.text, { color }]}>{translate('login.apple')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.BLACK,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  text: { fontSize: 16, fontFamily: FontWeight.medium, marginLeft: 8 },
+});

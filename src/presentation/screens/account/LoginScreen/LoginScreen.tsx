@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+
+import { LoginForm } from './LoginForm';
+import { NewAccountForm } from './NewAccountForm';
+
+export const LOGIN_TABS = [
+  { key: 'registered', title: 'login.registered', testId: 'screenRegistered' },
+  { key: 'newAccount', title: 'login.newAccount', testId: 'screenNewAccount' },
+] as const;
+
+export type LoginTabKey = (typeof LOGIN_TABS)[number]['key'];
+
+/** Sign-in and registration, one tab each; the phone's back button does nothing here. */
+export function LoginScreen() {
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const jumpTo = (key: LoginTabKey) => setActiveIndex(LOGIN_TABS.findIndex((tab) => tab.key === key));
+
+  return (
+    <Screen
+      navBar={{
+        disableLeft: true,
+        disableRight: true,
+        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} testID="loginLogo" />,
+      }}
+    >
+      <TopTabBar
+        routes={LOGIN_TABS.map((tab) => ({ key: tab.key, title: translate(tab.title), testId: tab.testId }))}
+        routeActiveIndex={activeIndex}
+        setRouteActiveIndex={setActiveIndex}
+      />
+      {/* Both stay mounted: switching tabs keeps what was typed in each. */}
+      <View style={activeIndex === 0 ? styles.fill : styles.hidden}>
+        <LoginForm />
+      </View>
+      <View style={activeIndex === 1 ? styles.fill : styles.hidden}>
+        <NewAccountForm jumpTo={jumpTo} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 36, height: 36, resizeMode: 'contain' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,3 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+export const PLAIN_TEXT_KEYBOARD: KeyboardTypeOptions = 'ascii-capable';

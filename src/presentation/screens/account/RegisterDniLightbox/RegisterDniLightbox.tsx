@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { validateRUT } from '@/domain/validators';
+import { translate, translator } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/presentation/components/buttons/Button';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
+import { SearchableDropdown, type DropdownItem } from '@/presentation/components/inputs/SearchableDropdown';
+import { TextField } from '@/presentation/components/inputs/TextField';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateUserRut } from '@/store/user/accountActions';
+import { signOut } from '@/store/user/sessionActions';
+import { clearError } from '@/store/user/userActions';
+import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';
+
+export const DNI_CHECK_DELAY_MS = 100;
+const BANNER_MS = 4000;
+
+const isValidNumber = (documentType: string, number: string) =>
+  documentType !== 'rut' || number === '' || validateRUT(number);
+
+/** Asks a freshly signed-in user for the document number that links their flights. */
+export function RegisterDniLightbox() {
+  const dispatch = useAppDispatch();
+  const item = useAppSelector(selectUserItem);
+  const { isAuthenticated, isAuthenticating, isUpdating, error } = useAppSelector(selectSignInStatus);
+  const [documentType, setDocumentType] = useState('rut');
+  const [number, setNumber] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const [changes, setChanges] = useState(0);
+
+  const isNeeded = isAuthenticated && Boolean(item.name) && !item.dni;
+
+  // Once it has nothing to draw (saved, signed out, session lost) the scene closes itself.
+  useEffect(() => {
+    if (!isNeeded && navigationService.currentKey() === ROUTES.REGISTER_DNI_LIGHT_BOX.key) {
+      navigationService.goBack();
+    }
+  }, [isNeeded]);
+
+  // A failed save keeps the user signed in and here: say what happened, then continue or cancel.
+  useEffect(() => {
+    if (isNeeded && error) {
+      showFlashMessage({ message: failureText(error), type: 'danger' });
+      dispatch(clearError());
+    }
+  }, [dispatch, error, isNeeded]);
+
+  useEffect(() => {
+    if (changes === 0) return undefined;
+    const timer = setTimeout(() => setIsValid(isValidNumber(documentType, number)), DNI_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [changes, documentType, number]);
+
+  if (!isNeeded) return null;
+
+  const options = translator.t<unknown>('addPassengerInfo.documentType.options');
+  const items: DropdownItem[] = Array.isArray(options) ? (options as DropdownItem[]) : [];
+  const madeWithApple = Boolean(item.apple?.email);
+
+  const save = () => {
+    if (!isValid) {
+      showFlashMessage({
+        message: translate('login.invalidDNIError.title'),
+        description: translate('login.invalidDNIError.body'),
+        type: 'danger',
+        duration: BANNER_MS,
+      });
+    }
+    if (number === '') {
+      showFlashMessage({
+        message: translate('login.dniError.title'),
+        description: translate('login.dniError.body'),
+        type: 'danger',
+        duration: BANNER_MS,
+      });
+    }
+    if (!isValid || number === '') return;
+    void dispatch(updateUserRut(number));
+  };
+
+  const leave = () => {
+    if (madeWithApple) {
+      navigationService.goBack();
+      navigationService.replaceRootScene(ROUTES.HOME.key);
+    } else {
+      dispatch(signOut());
+    }
+  };
+
+  return (
+    <View style={styles.veil} testID="registerDniLightbox">
+      <View style={styles.card}>
+        <Text style={styles.legend}>{translate('login.dniLegend')}</Text>
+        <SearchableDropdown
+          items={items}
+          selected={documentType}
+          onValueChange={(value) => {
+            if (!value) return;
+            setDocumentType(value);
+            setChanges((count) => count + 1);
+          }}
+          testId="registerDniDocumentType"
+        />
+        <TextField
+          label={translate('login.documentNumber.label')}
+          value={number}
+          invalid={!isValid}
+          onChange={(text) => {
+            setNumber(text);
+            setIsValid(false);
+            setChanges((count) => count + 1);
+          }}
+          textInputProps={{ autoCapitalize: 'none' }}
+          testId="registerDniNumberInput"
+        />
+        <Button
+          testId="registerDniContinueButton"
+          text={translate('global.continue')}
+          style={styles.button}
+          onPress={save}
+        />
+        <Pressable
+          {...getTestProps('registerDniLeaveButton')}
+          accessibilityRole="link"
+          onPress={leave}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>
+            {translate(madeWithApple ? 'global.skip' : 'global.cancel').toUpperCase()}
+          </Text>
+        </Pressable>
+        {isUpdating || isAuthenticating ? (
+          <View style={styles.overlay} testID="registerDniLoading">
+            <ActivityIndicator color={Colors.PURPLE} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
+  legend: { color: Colors.PURPLE, fontFamily: FontWeight.regular, fontSize: 16 },
+  button: { marginTop: 20 },
+  link: { marginTop: 16, alignSelf: 'center' },
+  linkText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

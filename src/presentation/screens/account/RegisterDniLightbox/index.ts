@@ -1,0 +1,1 @@
+export { RegisterDniLightbox } from './RegisterDniLightbox';
