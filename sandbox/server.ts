@@ -16,6 +16,7 @@ import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHomeRoutes } from './routes/home';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
@@ -124,6 +125,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPushRoutes(app);
   registerAnalyticsRoutes(app);
   registerFlightSearchRoutes(app);
+  registerHomeRoutes(app);
   registerPricingRoutes(app);
   registerSeatRoutes(app);
   registerBookingRoutes(app);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 import { issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
-import { defaultRemoteConfig } from '../data/remoteConfig';
+import { defaultRemoteConfig, SANDBOX_ORIGIN_MARK } from '../data/remoteConfig';
 import { airports, routes } from '../data/stations';
 
 const P = BACKEND_PREFIXES.PLATFORM;
@@ -17,7 +17,17 @@ export function registerPlatformRoutes(app: FastifyInstance) {
       airportRoutes: routes.map((r) => ({ ...r, destinations: [...r.destinations] })),
     }));
 
-  app.get(`${P}/remote-config`, async () => ({ values: remoteConfig() }));
+  // Picture addresses in the values point at the origin the app asked.
+  app.get(`${P}/remote-config`, async (request) => {
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const values = Object.fromEntries(
+      Object.entries(remoteConfig()).map(([key, value]) => [
+        key,
+        value.split(SANDBOX_ORIGIN_MARK).join(origin),
+      ]),
+    );
+    return { values };
+  });
 
   // Tests and people change remote values here; null removes a key.
   app.post<{ Body: Record<string, string | null> }>(`${CONTROL_PREFIX}/remote-config`, async (request) => {
