@@ -34,7 +34,7 @@ async function openCheckIn(page: Page, request: APIRequestContext) {
     },
   );
   await page.goto('/my-flights');
-  await expect(page.getByTestId('placeholder-myFlights')).toBeVisible();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
   expect(await page.evaluate((pnr) => window.vokTestScenes?.openCheckIn(pnr), PNR)).toBe(true);
   await expect(page.getByTestId('continueButton')).toBeVisible();
 }

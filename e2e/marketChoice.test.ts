@@ -23,7 +23,7 @@ test('a first start chooses Perú, turns the texts Peruvian, shows the onboardin
   await page.getByTestId('selectLanguageOption-PE-pe').click();
   await peruvianTable;
 
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
   await expect(page.getByTestId('SelectLanguageScreen')).toHaveCount(0);
   await expect
     .poll(() => storedUser(page))
@@ -33,7 +33,7 @@ test('a first start chooses Perú, turns the texts Peruvian, shows the onboardin
     });
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
   await expect(page.getByTestId('SelectLanguageScreen')).toHaveCount(0);
 });
 
@@ -42,6 +42,6 @@ test('a white list that enables no market still offers every one', async ({ page
   await page.goto('/');
   await expect(page.getByTestId(/^selectLanguageOption-/)).toHaveCount(6);
   await page.getByTestId('selectLanguageOption-I_EN-en').click();
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
   await expect.poll(() => storedUser(page)).toMatchObject({ item: { country: 'I_EN', language: 'en' } });
 });

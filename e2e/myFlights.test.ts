@@ -68,3 +68,79 @@ test('a signed-in traveller’s trips come from the back end by national ID and 
   await page.waitForTimeout(500);
   expect(await myFlightsRequests(request)).toHaveLength(1);
 });
+
+// A signed-in traveller whose national ID holds no reservations: the trips come from the links.
+const seedTraveller = (page: Page) =>
+  seedSignedInUser(page, {
+    name: 'Ana',
+    lastName: 'Rojas',
+    email: 'ana.rojas@example.com',
+    dni: '11111111-1',
+  });
+
+const cards = (page: Page) => page.locator('[data-testid^="myFlightCard"][data-testid$="Body"]');
+
+test.describe('the my-flights tab', () => {
+  test('a link adds its reservation, outbound before return, and the same link adds nothing more', async ({
+    page,
+  }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=RT8M3Q&lname=Soto');
+    await expect(cards(page)).toHaveCount(2);
+    const ids = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    expect(ids.map((id) => id?.slice('myFlightCardRT8M3Q'.length, 'myFlightCardRT8M3Q'.length + 3))).toEqual([
+      'SCL',
+      'PUQ',
+    ]);
+
+    // A new start with the same link finds the trips already there.
+    await page.goto('/my-flights?pnr=RT8M3Q&lname=Soto');
+    await expect(page.getByText('Este vuelo ya está en Mis Vuelos')).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    expect((await storedTrips(page)).filter((trip) => trip.pnr === 'RT8M3Q')).toHaveLength(2);
+  });
+
+  test('a reservation with services still to pay shows under the pending-payment overlay', async ({
+    page,
+  }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=PP3D8K&lname=Gonz%C3%A1lez');
+    await expect(cards(page)).toHaveCount(2);
+    await expect(page.getByTestId('myFlightCardUnpaidOverlay').first()).toContainText(
+      'Tu reserva tiene un pago pendiente',
+    );
+  });
+
+  test('a trip flown last week shows on the previous tab only', async ({ page }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=VG4T8B&lname=Vargas');
+    await expect(page.getByTestId('myFlightsEmptyList')).toBeVisible();
+    await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
+    await page.getByTestId('myFlightsPreviousTab').click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toHaveAttribute('data-testid', /^myFlightCardVG4T8BSCL/);
+  });
+
+  test('a wrong last name adds nothing and says so', async ({ page }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=RT8M3Q&lname=Perez');
+    await expect(
+      page.getByText('No pudimos agregar el vuelo. Revisa el código de reserva y el apellido.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('myFlightsEmptyList')).toBeVisible();
+  });
+
+  test('offline, the bar shows the stored update time', async ({ page, context }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=RT8M3Q&lname=Soto');
+    await expect(cards(page)).toHaveCount(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('LastUpdate'))).toMatch(/^\d{2}:\d{2}$/);
+    const stored = await page.evaluate(() => localStorage.getItem('LastUpdate'));
+    await context.setOffline(true);
+    await expect(page.getByTestId('myFlightsLastUpdate')).toContainText('Estás sin conexión a internet.');
+    await expect(page.getByTestId('myFlightsLastUpdate')).toContainText(`Actualizado a las ${stored}`);
+    await context.setOffline(false);
+  });
+});

@@ -32,7 +32,7 @@ test('a push message shows its banner, joins the centre and a tap opens its scen
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Check-in abierto');
   await banner.click();
-  await expect(page.getByTestId('placeholder-myFlights')).toBeVisible();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('notifications') ?? '[]'));
   expect(stored).toHaveLength(1);
@@ -53,5 +53,5 @@ test('a message that names a scene push messages may not open leaves the app whe
   });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-changePasswordModalView')).toHaveCount(0);
+  await expect(page.getByTestId('ChangePasswordScreen')).toHaveCount(0);
 });

@@ -42,3 +42,26 @@ export async function seedSignedInUser(
     }),
   );
 }
+
+/** A returning traveller who chose the Chilean market and is signed out: the app opens on the sign-in. */
+export async function seedSignedOutUser(page: Page) {
+  const user = {
+    isAuthenticating: false,
+    isUpdating: false,
+    isAuthenticated: false,
+    error: null,
+    item: { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$' },
+  };
+  await page.addInitScript(
+    (snapshot) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('persist:root', snapshot);
+      localStorage.setItem('isOnBoardingPassed', 'true');
+    },
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}

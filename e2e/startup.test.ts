@@ -97,7 +97,7 @@ test('an unsupported version opens the upgrade over the language choice', async 
   await request.post('/__sandbox/remote-config', { data: { supportedVersions: '0.0.1' } });
   await seedSignedInUser(page, { currency: '' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-upgrade')).toBeVisible();
+  await expect(page.getByTestId('ForceUpdateModal')).toBeVisible();
   await expect(page.getByTestId('SelectLanguageScreen')).toBeAttached();
   await expect(page.getByTestId('searchScreen')).toHaveCount(0);
 });

@@ -14,6 +14,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
+import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
@@ -118,6 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerControlRoutes(app);
   registerPlatformRoutes(app);
+  registerDeviceRoutes(app);
   registerAuthRoutes(app);
   registerAccountRoutes(app);
   registerErrorRoutes(app);

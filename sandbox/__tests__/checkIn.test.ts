@@ -1,3 +1,4 @@
+import { clock } from '../data/time';
 import { type Body, type Sandbox, startSandbox } from '../testSupport';
 
 let sandbox: Sandbox;
@@ -148,5 +149,50 @@ describe('passenger update and acceptances', () => {
       [acceptance],
     );
     expect((await sandbox.post('/apim/dangerous-goods-accepted?pnr=KX4P2A', acceptance)).body.code).toBe(-1);
+  });
+});
+
+describe('check-in status', () => {
+  const statusBody = (segment: Body) => ({
+    bookingReference: 'CK7M2S',
+    flightDate: segment.departureTime.slice(0, 10),
+    stationIata: segment.from,
+    flightNumber: `V9${segment.flightNumber}`,
+  });
+  const statuses = async (segment: Body) =>
+    ((await sandbox.post('/apim/ink/check-in', statusBody(segment))).body.data as Body[]).map(
+      (entry) => entry.passenger_status,
+    );
+
+  it('answers one status per passenger, from the boarding passes issued', async () => {
+    const { segment, marco, sofia } = await party();
+    expect(await statuses(segment)).toEqual(['NOT_CHECKED_IN', 'NOT_CHECKED_IN', 'NOT_CHECKED_IN']);
+
+    await sandbox.post('/apim/passenger-contact', apisFor(segment, [marco, sofia]));
+    await sandbox.post(
+      '/apim/booking/segments/checkin',
+      checkInBody(segment, [marco.passengerId, sofia.passengerId]),
+    );
+    expect(await statuses(segment)).toEqual(['NOT_CHECKED_IN', 'CHECKED_IN', 'CHECKED_IN']);
+  });
+
+  it.each([
+    ['another day', { flightDate: '2001-01-01' }],
+    ['a number without the carrier', { flightNumber: '101' }],
+    ['an unknown code', { bookingReference: 'ZZZZZZ' }],
+  ])('refuses %s', async (_case, change) => {
+    const { segment } = await party();
+    const res = await sandbox.post('/apim/ink/check-in', { ...statusBody(segment), ...change });
+    expect(res.status).toBe(404);
+  });
+});
+
+describe('flown fixture', () => {
+  it('keeps a trip flown a week ago active and checked in', async () => {
+    const { body } = await sandbox.get('/apim/get-reservation?pnr=VG4T8B');
+    const [segment] = body.segments;
+    expect(segment.active).toBe(true);
+    expect(Date.parse(segment.departureTime)).toBeLessThan(clock.now() - 6 * 86_400_000);
+    expect(segment.passengers[0].boardingString).toMatch(/^M1/);
   });
 });

@@ -4,7 +4,7 @@ import { BACKEND_PREFIXES } from '../backends';
 import { verifyIdentifications } from '../data/checkIn';
 import { checkIn } from '../data/fixtures/reservations';
 import { type Json, list, num, record, text } from '../data/input';
-import { flightOfSegment, type Reservation, type StoredSegment } from '../data/reservations';
+import { findSegment, flightOfSegment, type Reservation, type StoredSegment } from '../data/reservations';
 import { reservationsOf } from './stores';
 
 const { API_URL, VOK_API_MANAGEMENT } = BACKEND_PREFIXES;
@@ -128,6 +128,27 @@ export function registerCheckInRoutes(app: FastifyInstance) {
     const book = checkInOf(app);
     book.accepted.set(pnr, [...(book.accepted.get(pnr) ?? []), acceptance]);
     return { code: 0, message: 'OK' };
+  });
+
+  // The airport system's status per passenger: checked in once a boarding pass is issued. The flight
+  // number comes as the carrier's two letters and the number ("V9101").
+  app.post(`${VOK_API_MANAGEMENT}/ink/check-in`, async (request, reply) => {
+    const body = record(request.body);
+    const reservation = reservationsOf(app).get(text(body.bookingReference).toUpperCase());
+    const number = /^V9(\d{1,5})$/.exec(text(body.flightNumber));
+    const segment =
+      reservation && number
+        ? findSegment(reservation, number[1], text(body.flightDate), text(body.stationIata))
+        : undefined;
+    if (!segment) return reply.code(404).send({ code: -1, message: 'Vuelo no encontrado en la reserva' });
+    return {
+      data: segment.passengers
+        .filter((passenger) => passenger.type !== 'INF')
+        .map((passenger) => ({
+          passenger_id: passenger.passengerId,
+          passenger_status: passenger.boardingString ? 'CHECKED_IN' : 'NOT_CHECKED_IN',
+        })),
+    };
   });
 
   app.get(`${VOK_API_MANAGEMENT}/dangerous-goods-accepted`, async (request) => {

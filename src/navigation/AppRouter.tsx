@@ -101,9 +101,12 @@ export function buildLinking(tree: SceneTree): LinkingOptions<Params> {
       if (!last) level = node.screens!;
     });
   }
+  // A link to a modal or lightbox opens it over the root stack, so closing it has somewhere to go.
+  const modalLayer = screens[MODAL_LAYER] as { initialRouteName?: string } | string | undefined;
+  if (typeof modalLayer === 'object') modalLayer.initialRouteName = ROOT_STACK;
   return {
     prefixes: [Linking.createURL('/')],
-    config: { screens },
+    config: { initialRouteName: MODAL_LAYER, screens },
     getStateFromPath: stateFromLink,
     getPathFromState: addressFromState,
   };

@@ -60,7 +60,8 @@ type RouteParamEntries = {
   selectFlight: UntypedSceneProps;
   selectCombo: UntypedSceneProps;
   selectLuggage: UntypedSceneProps;
-  forbiddenLuggage: Outside<'forbiddenLuggage'>;
+  // Outside input gives it no fields; the my-flights tab registers it with its phase.
+  forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   infoLuggage: UntypedSceneProps;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
@@ -130,7 +131,7 @@ type RouteParamEntries = {
   nextFlight: UntypedSceneProps;
   legal: UntypedSceneProps;
   requirementsToFly: Outside<'requirementsToFly'>;
-  upgrade: UntypedSceneProps;
+  upgrade: NoSceneProps | undefined;
   complaintsBook: UntypedSceneProps;
   appComment: UntypedSceneProps;
   video: Outside<'video'>;

@@ -82,7 +82,12 @@ export const ROUTES = {
   PAY_WEB_VIEW: { key: 'payWebView', path: '/' },
   WALLET_WEB_VIEW: { key: 'walletWebView', path: '/' },
   BOOKING_FINISH: { key: 'bookingFinish', path: '/' },
-  MY_FLIGHTS: { key: 'myFlights', path: '/my-flights', useReplaceInDynamicLink: true },
+  MY_FLIGHTS: {
+    key: 'myFlights',
+    path: '/my-flights',
+    useReplaceInDynamicLink: true,
+    params: ['pnr', 'lname'],
+  },
   FLIGHT_DETAIL: { key: 'flightDetail', path: '/' },
   QUIB_WEB_VIEW: { key: 'quibWebView', path: '/' },
   ADDITIONALS_FLIGHT: { key: 'additionalsFlight', path: '/' },

@@ -114,8 +114,11 @@ const FLIGHT_STATUS_FIELDS = {
 const RECOVERY_FIELDS = { token: matches(/^[A-Za-z0-9._~-]{1,512}$/) } satisfies Fields;
 const ACTIVATION_FIELDS = { code: matches(/^[A-Za-z0-9._~-]{1,128}$/) } satisfies Fields;
 
+// Loose here: the screen checks the code and name itself, so a wrong one is told, not dropped.
+const ADD_LINK_FIELDS = { pnr: shortText, lname: shortText } satisfies Fields;
+
 const SCENE_RULES = {
-  myFlights: {},
+  myFlights: { dynamicLinksParams: record(ADD_LINK_FIELDS) },
   home: {
     dynamicLinksPath: oneOf('search', 'recent', 'explore'),
     dynamicLinksParams: record(SEARCH_FIELDS),
@@ -226,6 +229,7 @@ export function checkSceneProps<K extends RuledSceneKey>(
 const LINK_RECORDS: { [K in RuledSceneKey]?: { prop: string; fields: Fields } } = {
   home: { prop: 'dynamicLinksParams', fields: SEARCH_FIELDS },
   flightStatus: { prop: 'dynamicLinksParams', fields: FLIGHT_STATUS_FIELDS },
+  myFlights: { prop: 'dynamicLinksParams', fields: ADD_LINK_FIELDS },
   changePasswordModalView: { prop: 'dynamicLinksParams', fields: RECOVERY_FIELDS },
   activateAccount: { prop: 'dynamicLinksParams', fields: ACTIVATION_FIELDS },
 };

@@ -74,7 +74,7 @@ describe('the router after mounting', () => {
   });
 
   it.each([
-    ['not passed', null, 'placeholder-onboarding'],
+    ['not passed', null, 'OnBoardingScreen'],
     ['passed', 'true', 'searchScreen'],
   ])('starts again from the first scene on "refreshNavigation", onboarding %s', async (_, flag, testID) => {
     await deviceStorage.removeItem('isOnBoardingPassed');
@@ -108,7 +108,7 @@ describe('the router with an unsupported version', () => {
   it('opens the upgrade lightbox over the language choice when the currency is missing', async () => {
     jest.mocked(isCurrentVersionSupported).mockResolvedValueOnce(false);
     render(<AppRouter store={storeOf(true, { ...MARKET, currency: '' })} isOnBoardingPassed="true" />);
-    expect(await screen.findByTestId('placeholder-upgrade')).toBeTruthy();
+    expect(await screen.findByTestId('ForceUpdateModal')).toBeTruthy();
     expect(screen.getByTestId('SelectLanguageScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

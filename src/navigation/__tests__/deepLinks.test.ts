@@ -67,7 +67,12 @@ describe('links the scene rules accept', () => {
       { dynamicLinksParams: { token: 'r3c.0v-ery_T0k3n' } },
     ],
     ['/activate-account?code=A1B2C3', 'activateAccount', { dynamicLinksParams: { code: 'A1B2C3' } }],
-    ['/my-flights?pnr=ABC123', 'myFlights', undefined],
+    ['/my-flights?pnr=ABC123', 'myFlights', { dynamicLinksParams: { pnr: 'ABC123' } }],
+    [
+      '/my-flights?pnr=RT8M3Q&lname=Gonz%C3%A1lez&x=1',
+      'myFlights',
+      { dynamicLinksParams: { pnr: 'RT8M3Q', lname: 'González' } },
+    ],
     ['//my-flights/', 'myFlights', undefined],
   ])('%s opens %s with only checked properties', (link, scene, params) => {
     expect(opened(link)).toEqual({ scene, params });

@@ -19,7 +19,7 @@ describe('navigation typed by the route table', () => {
     navigationService.push('webView', { title: 'Ayuda' });
     // @ts-expect-error: a coupon code is text
     navigationService.replace('coupons', { preloadCoupon: 25 });
-    // @ts-expect-error: my flights takes no properties yet
+    // @ts-expect-error: my flights takes the link's values as one record
     navigationService.replaceRootScene('myFlights', { pnr: 'ABC123' });
     // @ts-expect-error: a property of the page laid over the coupons scene
     navigationService.popTo('coupons', { url: PAGE });

@@ -10,6 +10,11 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/RecoverPasswordScreen').then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
 const SelectStationScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
 );
@@ -83,7 +88,7 @@ export function FlyTabStack(): TabStackDefinition {
         disablesBackGesture: true,
       }),
       // The router's defaults: no settings of its own.
-      scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+      scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
       scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
     ],
   };

@@ -1,62 +1,103 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
+import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 
+const MyFlightsScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
+);
 const CheckInScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
 );
+const ConditionsScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
+);
+const SelectStationScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
+);
+const SelectDateScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
+);
 
-/** The my-flights tab: trips, manage booking (the booking-flow screens again), check-in and flight status. Screens replace their placeholder here as they are built. */
+// Manage-booking scenes work on that phase's draft whoever opens them.
+const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: true } as const;
+const plain = { hidesTabBar: true } as const;
+const noGestures = { hidesTabBar: true, disablesBackGesture: true } as const;
+
+/**
+ * The my-flights tab: the trips, their detail, services after purchase, the flight change,
+ * check-in and boarding pass, flight status. Only the trips, the finished purchases and the
+ * forbidden items show the tab bar; screens not built yet stay placeholders.
+ */
 export function MyFlightsTabStack(): TabStackDefinition {
   return {
     key: ROUTES.MY_FLIGHTS.key,
     labelKey: 'mainTabBar.myFlights',
-    icon: ({ color, size }) => (
-      <MaterialCommunityIcons name="ticket-confirmation-outline" color={color} size={size} />
+    icon: ({ focused }) => (
+      <Image
+        source={Images.MY_FLIGHTS_PURPLE_MINI}
+        style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]}
+        testID="myFlightsTabIcon"
+      />
     ),
     scenes: [
-      scene(ROUTES.MY_FLIGHTS.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_DETAIL.key, PlaceholderScreen),
-      scene(ROUTES.QUIB_WEB_VIEW.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen),
-      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.CANCEL_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen),
-      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, PlaceholderScreen),
+      scene(ROUTES.MY_FLIGHTS.key, MyFlightsScreen),
+      scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_DETAIL.key, PlaceholderScreen, mmb),
+      scene(ROUTES.CANCEL_FLIGHT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
+      scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
+      scene(ROUTES.SELECT_DATE.key, SelectDateScreen, plain),
+      scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_WEB.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
+      scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_FLIGHT_WEB.key, PlaceholderScreen),
-      scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen),
+      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, PlaceholderScreen, {
+        fixedProps: { flightPhase: manageMyBookingPhase },
+      }),
+      scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
-      scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen),
-      scene(ROUTES.PASSENGER_CHECK_IN.key, PlaceholderScreen),
-      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen),
-      scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen),
-      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_STATUS_CALENDAR.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen),
-      scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.PASSENGER_CHECK_IN.key, PlaceholderScreen, plain),
+      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen),
+      scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen, plain),
+      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.QUIB_WEB_VIEW.key, PlaceholderScreen, plain),
+      // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
+      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_STATUS_CALENDAR.key, PlaceholderScreen, plain),
     ],
   };
 }
+
+const styles = StyleSheet.create({
+  icon: { width: 23, height: 23, resizeMode: 'contain' },
+});

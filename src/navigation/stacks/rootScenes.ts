@@ -11,6 +11,25 @@ const CountryListScreen = lazyScreen(() =>
 const GuestCountryScreen = lazyScreen(() =>
   import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
 );
+const OnBoardingScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/OnBoardingScreen').then((module) => module.OnBoardingScreen),
+);
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/RecoverPasswordScreen').then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const ActivateAccountScreen = lazyScreen(() =>
+  import('@/presentation/screens/account/ActivateAccountScreen').then(
+    (module) => module.ActivateAccountScreen,
+  ),
+);
+const ForceUpdateModal = lazyScreen(() =>
+  import('@/presentation/screens/account/ForceUpdateModal').then((module) => module.ForceUpdateModal),
+);
 const LoginScreen = lazyScreen(() =>
   import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
 );
@@ -22,7 +41,7 @@ const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) =>
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {
   return [
-    scene(ROUTES.ON_BOARDING.key, PlaceholderScreen, 'full'),
+    scene(ROUTES.ON_BOARDING.key, OnBoardingScreen, 'full'),
     scene(ROUTES.SELECT_COUNTRY.key, CountryListScreen),
     scene(ROUTES.LOGIN.key, LoginScreen, { disablesBackGesture: true }),
     scene(ROUTES.LOGIN_INVITED.key, GuestCountryScreen),
@@ -40,8 +59,8 @@ export function rootScenesAfterTabs(): SceneRegistration[] {
 /** Shown modally over the root stack. */
 export function modalScenes(): SceneRegistration[] {
   return [
-    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
-    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, PlaceholderScreen),
+    scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
+    scene(ROUTES.CHANGE_PASSWORD_MODAL_VIEW.key, ChangePasswordScreen),
   ];
 }
 
@@ -49,7 +68,7 @@ export function modalScenes(): SceneRegistration[] {
 export function lightboxScenes(): SceneRegistration[] {
   return [
     scene(ROUTES.REGISTER_DNI_LIGHT_BOX.key, RegisterDniLightbox),
-    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, PlaceholderScreen),
-    scene(ROUTES.UPGRADE.key, PlaceholderScreen),
+    scene(ROUTES.ACTIVATE_ACCOUNT_LIGHT_BOX.key, ActivateAccountScreen),
+    scene(ROUTES.UPGRADE.key, ForceUpdateModal),
   ];
 }

@@ -116,7 +116,7 @@ export function activateAccount(code: string): Promise<unknown> {
   return bodyOf(defaultClient.get(authUrl('/activate-account'), { params: { code }, ...ONCE }));
 }
 
-export function recoveryEmail(body: { email: string; homeMarket: string }): Promise<unknown> {
+export function recoveryEmail(body: { email: string; homeMarket: string | null }): Promise<unknown> {
   return bodyOf(defaultClient.post(authUrl('/recovery'), body, { headers: JSON_HEADERS, ...ONCE }));
 }
 

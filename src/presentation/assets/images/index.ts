@@ -8,6 +8,11 @@ export const AppImages = {
 export const Images = {
   REQUIREMENT_TO_FLY: require('./pictures/requirement-to-fly.png') as ImageSourcePropType,
   WARNING: require('./pictures/warning.png') as ImageSourcePropType,
+  ONBOARDING_1: require('./pictures/airplane-takeoff.png') as ImageSourcePropType,
+  ONBOARDING_2: require('./pictures/boarding-pass.png') as ImageSourcePropType,
+  ONBOARDING_3: require('./pictures/mail-envelope.png') as ImageSourcePropType,
+  ONBOARDING_4: require('./pictures/car.png') as ImageSourcePropType,
+  UPGRADE: require('./pictures/warning.png') as ImageSourcePropType,
   LOGO: require('./app-icon.png') as ImageSourcePropType,
   FLY: require('./pictures/fly.png') as ImageSourcePropType,
   CALENDAR_MINI: require('./pictures/calendar-mini.png') as ImageSourcePropType,

@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Ends the app. */
+  exit(): Promise<void>;
+}

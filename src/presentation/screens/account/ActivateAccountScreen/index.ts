@@ -1,0 +1,1 @@
+export { ActivateAccountScreen } from './ActivateAccountScreen';

@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { translator } from '@/i18n';
+import { renderScreen } from '@/testing';
+
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+
+async function show(token: string | null = 'rec-000001') {
+  translator.locale = 'es';
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const result = await renderScreen(ChangePasswordScreen, {
+    routeKey: 'changePasswordModalView',
+    from: 'login',
+    props: token ? { dynamicLinksParams: { token } } : undefined,
+    network: (network) => {
+      network.defaultClient.onPost(/\/auth\/change-password$/).reply(200, { message: 'Password changed' });
+    },
+  });
+  await screen.findByTestId('ChangePasswordScreen');
+  return { ...result, alert };
+}
+
+const field = (id: string) => screen.getByTestId(id);
+const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
+
+// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each<[string, string | null, string | null, string | null]>([
+  ['untouched', null, null, 'Contraseña requerida'],
+  ['5 characters', '12345', 'abcdef', 'Contraseña inválida'],
+  ['repetition empty', '123456', null, 'Repite tu contraseña'],
+  ['repetition empty after typing', '123456', '', 'Repite tu contraseña'],
+  ['mismatch', '123456', '123457', 'Las contraseñas no coinciden'],
+  ['sent', '123456', '123456', null],
+])('%s: banner %p', async (_case, password, repeat, banner) => {
+  const { requests } = await show();
+  if (password !== null) fireEvent.changeText(field('changePasswordPassword'), password);
+  if (repeat !== null) fireEvent.changeText(field('changePasswordRepeat'), repeat);
+  pressContinue();
+  if (banner) {
+    expect(await screen.findByText(banner)).toBeTruthy();
+    expect(requests()).toEqual([]);
+  } else {
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0].body).toEqual({ password: '123456', recoveryToken: 'rec-000001' });
+  }
+});
+
+it('marks the untouched password invalid on continue, and not the repetition yet', async () => {
+  await show();
+  const borderOf = (id: string) => {
+    let node = field(id).parent;
+    while (node && !JSON.stringify(node.props.style ?? '').includes('borderColor')) node = node.parent;
+    return JSON.stringify(node?.props.style);
+  };
+  expect(borderOf('changePasswordPassword')).not.toContain('"red"');
+  pressContinue();
+  await waitFor(() => expect(borderOf('changePasswordPassword')).toContain('"red"'));
+  expect(borderOf('changePasswordRepeat')).not.toContain('"red"');
+});
+
+it('closes the modal before the success alert', async () => {
+  const { alert, currentRoute } = await show();
+  let keyAtAlert: string | undefined;
+  alert.mockImplementation(() => {
+    keyAtAlert = currentRoute().key;
+  });
+  fireEvent.changeText(field('changePasswordPassword'), 'nueva-clave');
+  fireEvent.changeText(field('changePasswordRepeat'), 'nueva-clave');
+  pressContinue();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Contraseña actualizada', expect.any(String), [{ text: 'OK' }]),
+  );
+  expect(keyAtAlert).toBe('login');
+});
+
+it.each([
+  ['without a token', null],
+  ['with a refused token', 'rec-used'],
+])('%s shows the error alert and stays', async (_case, token) => {
+  const { alert, requests, network, currentRoute } = await show(token);
+  network.defaultClient.reset();
+  network.defaultClient
+    .onPost(/\/auth\/change-password$/)
+    .reply(400, { message: 'Invalid or used recovery token' });
+  fireEvent.changeText(field('changePasswordPassword'), 'nueva-clave');
+  fireEvent.changeText(field('changePasswordRepeat'), 'nueva-clave');
+  pressContinue();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('No pudimos cambiar tu contraseña', expect.any(String), [
+      { text: 'OK' },
+    ]),
+  );
+  expect(requests()).toHaveLength(token ? 1 : 0);
+  expect(currentRoute().key).toBe('changePasswordModalView');
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { ForceUpdateModal } from './ForceUpdateModal';

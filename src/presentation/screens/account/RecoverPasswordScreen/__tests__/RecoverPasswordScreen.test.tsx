@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { translator } from '@/i18n';
+import { renderScreen } from '@/testing';
+
+import { RecoverPasswordScreen } from '../RecoverPasswordScreen';
+
+async function show(options: { features?: string[]; country?: string } = {}) {
+  translator.locale = 'es';
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const result = await renderScreen(RecoverPasswordScreen, {
+    routeKey: 'recoverPasswordModalView',
+    from: 'login',
+    features: options.features ?? [],
+    state: { user: { item: { country: options.country ?? 'CL' } } },
+    network: (network) => {
+      network.defaultClient.onPost(/\/recover(y|-password)$/).reply(200, { message: 'sent' });
+    },
+  });
+  await screen.findByTestId('RecoverPasswordScreen');
+  return { ...result, alert };
+}
+
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('recoverPasswordEmail'), text);
+const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
+
+// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  ['', 'Email requerido'],
+  ['ana@vok', 'Email inválido'],
+  ['ana@@vok.cl', 'Email inválido'],
+])('refuses %p with the banner %p and sends nothing', async (text, banner) => {
+  const { requests } = await show();
+  typeEmail(text);
+  pressContinue();
+  expect(await screen.findByText(banner)).toBeTruthy();
+  expect(requests()).toEqual([]);
+});
+
+it.each([
+  [['auth-ms-forgot-password'], 'CL', /\/auth-ms\/recover-password$/, { email: 'ana@vok.travel' }],
+  [[], 'CL', /\/auth\/recovery$/, { email: 'ana@vok.travel', homeMarket: 'chile' }],
+  [[], 'XX', /\/auth\/recovery$/, { email: 'ana@vok.travel', homeMarket: null }],
+])('with the flags %p and country %p sends %p %p', async (features, country, url, body) => {
+  const { requests } = await show({ features, country });
+  typeEmail('ana@vok.travel');
+  pressContinue();
+  await waitFor(() => expect(requests()).toHaveLength(1));
+  expect(requests()[0].url).toMatch(url);
+  expect(requests()[0].body).toEqual(body);
+});
+
+it('closes the modal before the success alert', async () => {
+  const { alert, currentRoute } = await show();
+  let keyAtAlert: string | undefined;
+  alert.mockImplementation(() => {
+    keyAtAlert = currentRoute().key;
+  });
+  typeEmail('ana@vok.cl');
+  pressContinue();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Revisa tu email', expect.any(String), [{ text: 'OK' }]),
+  );
+  expect(keyAtAlert).toBe('login');
+});
+
+it('keeps the screen and the address when the request fails', async () => {
+  const { alert, network, currentRoute } = await show();
+  network.defaultClient.reset();
+  network.defaultClient.onPost(/\/recovery$/).reply(404, { message: 'not found' });
+  typeEmail('ana@vok.cl');
+  pressContinue();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Email no encontrado', expect.any(String), [{ text: 'OK' }]),
+  );
+  expect(currentRoute().key).toBe('recoverPasswordModalView');
+  expect(screen.getByTestId('recoverPasswordEmail').props.value).toBe('ana@vok.cl');
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+});

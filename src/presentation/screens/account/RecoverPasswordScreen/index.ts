@@ -1,0 +1,1 @@
+export { RecoverPasswordScreen } from './RecoverPasswordScreen';

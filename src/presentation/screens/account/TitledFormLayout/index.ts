@@ -1,0 +1,1 @@
+export { TitledFormLayout, TITLED_FORM_TEST_IDS } from './TitledFormLayout';

@@ -1,0 +1,1 @@
+export { MyFlightCard, type MyFlightCardProps } from './MyFlightCard';

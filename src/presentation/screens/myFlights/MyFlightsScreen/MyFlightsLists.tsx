@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+
+import type { MyFlight } from '@/domain/MyFlight';
+import { previousFlights, segmentOfRecord, soonFlights, type ListedFlight } from '@/domain/myFlightsLists';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { deviceStorage } from '@/platform/storage';
+import { Images } from '@/presentation/assets/images';
+import { RoundButton } from '@/presentation/components/buttons/RoundButton';
+import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
+import { InformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { getMyFlightsInformativeAlertConfig } from '@/services/informativeAlerts/informativeAlertsService';
+import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
+import { getPNRInformationAsLight } from '@/services/flights/flightService';
+import { isActiveFeature } from '@/services/remoteConfig/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateFlight } from '@/store/myFlights/myFlightsActions';
+import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { MyFlightCard } from '../MyFlightCard';
+
+export const LAST_UPDATE_KEY = 'LastUpdate';
+export const MY_FLIGHTS_LIST_IDS = {
+  soon: 'myFlightsSoonList',
+  previous: 'myFlightsPreviousList',
+  empty: 'myFlightsEmptyList',
+  emptyAdd: 'myFlightsEmptyAddFlight',
+  lastUpdate: 'myFlightsLastUpdate',
+} as const;
+const INFORMATIVE_AREA_FLAG = 'my-flights-informative-area';
+
+export interface MyFlightsListProps {
+  /** The screen's refresh: collapses with any refresh already running. */
+  refresh: () => void;
+}
+
+export function EmptyFlightsList({
+  isFetching,
+  fetchUserFlights,
+}: {
+  isFetching: boolean;
+  fetchUserFlights: () => void;
+}) {
+  return (
+    <ScrollView
+      testID={MY_FLIGHTS_LIST_IDS.empty}
+      contentContainerStyle={styles.empty}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={fetchUserFlights} />}
+    >
+      <Image source={Images.NO_FLIGHTS} style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{translate('myFlights.notResults')}</Text>
+      <RoundButton
+        testId={MY_FLIGHTS_LIST_IDS.emptyAdd}
+        text={translate('myFlights.addFlight')}
+        onPress={() => navigationService.navigate(ROUTES.ADD_FLIGHT.key, { fetchUserFlights })}
+        style={styles.emptyButton}
+      />
+    </ScrollView>
+  );
+}
+
+export function LastUpdateBar({ values: { text1, time } }: { values: { text1: string; time: string } }) {
+  const [isConnected] = useIsConnected();
+  if (isConnected) {
+    return (
+      <View style={styles.onlineBar} testID={MY_FLIGHTS_LIST_IDS.lastUpdate}>
+        <Text style={styles.onlineText}>
+          {text1}
+          {time}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.offlineBar} testID={MY_FLIGHTS_LIST_IDS.lastUpdate}>
+      <View style={styles.offlineBanner}>
+        <Image source={Images.OFFLINE} style={styles.offlineIcon} />
+        <Text style={styles.offlineText}>{translate('myFlights.offline')}</Text>
+      </View>
+      {time ? (
+        <Text style={styles.offlineTime}>
+          {text1}
+          {time}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function MyFlightsInformativeAlert({ homeMarket }: { homeMarket: string }) {
+  const [config, setConfig] = useState<InformativeAlertConfig>({ enable: false });
+  useEffect(() => {
+    let shown = true;
+    void getMyFlightsInformativeAlertConfig(homeMarket).then((loaded) => shown && setConfig(loaded));
+    return () => {
+      shown = false;
+    };
+  }, [homeMarket]);
+  if (!config.enable) return null;
+  return (
+    <InformativeAlert
+      backgroundColor={config.backgroundColor}
+      textColor={config.textColor}
+      text={config.text?.content}
+      linkText={config.text?.link}
+      url={config.url}
+      urlWebViewTitle={config.urlWebViewTitle}
+      disclaimer={config.disclaimer}
+      float={false}
+    />
+  );
+}
+
+/** The time of the last successful update as "HH:mm"; the current time before any. */
+const updateTime = (lastUpdated: number | null) => dayjs(lastUpdated ?? undefined).format('HH:mm');
+
+/** Writes the update time while connected; offline it shows what was last written, across starts. */
+function useLastUpdate(lastUpdated: number | null, isFetching: boolean) {
+  const [isConnected] = useIsConnected();
+  const [stored, setStored] = useState<string | null>(null);
+  const time = updateTime(lastUpdated);
+  useEffect(() => {
+    // What was written is what a later loss of network shows.
+    if (isConnected)
+      deviceStorage
+        .setItem(LAST_UPDATE_KEY, time)
+        .then(() => setStored(time))
+        .catch(() => undefined);
+  });
+  useEffect(() => {
+    let shown = true;
+    deviceStorage
+      .getItem(LAST_UPDATE_KEY)
+      .then((value) => shown && value && setStored(value))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [time]);
+  if (isFetching) return { text1: translate('myFlights.updating'), time: '...' };
+  return { text1: translate('myFlights.updateAt'), time: isConnected ? time : (stored ?? '') };
+}
+
+function useReloadReservation(pnr: string) {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    const records = await getPNRInformationAsLight(pnr);
+    const list = Array.isArray(records) ? records : records ? [records] : [];
+    for (const flight of list) dispatch(updateFlight({ reducerName: 'myFlights', flight }));
+  }, [dispatch, pnr]);
+}
+
+function SoonFlightItem({ record, country }: { record: ListedFlight; country: string }) {
+  const refreshFlightSegment = useReloadReservation(record.pnr);
+  const segment = segmentOfRecord(record);
+  if (!segment) return null;
+  const opensBoardingPass = record.isInBoardingTime && segment.isValidConditionForCheckin(false);
+  return (
+    <MyFlightCard
+      segment={segment}
+      noActions={!segment.isAvailableFlight()}
+      country={country}
+      refreshFlightSegment={refreshFlightSegment}
+      onPress={
+        opensBoardingPass
+          ? () => navigationService.navigate(ROUTES.BOARDING_PASS.key, { segment, showAddAncillaries: true })
+          : null
+      }
+    />
+  );
+}
+
+export function SoonFlightsList({ refresh }: MyFlightsListProps) {
+  const { items, isFetching, lastUpdated } = useAppSelector(selectMyFlights);
+  const user = useAppSelector(selectUserItem);
+  const bar = useLastUpdate(lastUpdated, isFetching);
+  const shown = soonFlights(items);
+  const country = user.country ?? '';
+  return (
+    <View style={styles.fill} testID={MY_FLIGHTS_LIST_IDS.soon}>
+      {isActiveFeature(INFORMATIVE_AREA_FLAG) ? <MyFlightsInformativeAlert homeMarket={country} /> : null}
+      {shown.length ? (
+        <FlatList
+          style={styles.fill}
+          data={shown}
+          keyExtractor={(_record, index) => String(index)}
+          renderItem={({ item }) => <SoonFlightItem record={item} country={country} />}
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
+        />
+      ) : (
+        <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />
+      )}
+      <LastUpdateBar values={bar} />
+    </View>
+  );
+}
+
+function PreviousFlightItem({ record, country }: { record: MyFlight; country: string }) {
+  const segment = segmentOfRecord(record);
+  if (!segment) return null;
+  return <MyFlightCard segment={segment} noActions previousSegment country={country} />;
+}
+
+export function PreviousFlightsList({ refresh }: MyFlightsListProps) {
+  const { items, isFetching } = useAppSelector(selectMyFlights);
+  const user = useAppSelector(selectUserItem);
+  const shown = previousFlights(items);
+  if (!shown.length) return <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />;
+  return (
+    <ScrollView style={styles.fill} testID={MY_FLIGHTS_LIST_IDS.previous}>
+      {shown.map((record, index) => (
+        <PreviousFlightItem key={String(index)} record={record} country={user.country ?? ''} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 120, height: 120, resizeMode: 'contain' },
+  emptyText: { marginTop: 16, fontSize: 16, color: Colors.DARK_GREY, textAlign: 'center' },
+  emptyButton: { marginTop: 24, alignSelf: 'stretch' },
+  onlineBar: { height: 30, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  onlineText: { color: Colors.BLACK, textAlign: 'center' },
+  offlineBar: { height: 30, backgroundColor: Colors.BLACK, flexDirection: 'row', alignItems: 'center' },
+  offlineBanner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  offlineIcon: { width: 16, height: 16, marginLeft: 20, marginRight: 8, resizeMode: 'contain' },
+  offlineText: { color: Colors.WHITE, fontSize: 12 },
+  offlineTime: { color: Colors.WHITE, fontSize: 12, textAlign: 'right', marginRight: 12 },
+});

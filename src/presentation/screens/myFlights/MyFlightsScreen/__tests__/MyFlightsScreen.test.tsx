@@ -1,0 +1,161 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
+import type { MyFlight } from '@/domain/MyFlight';
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { translate } from '@/i18n';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
+import { deviceStorage } from '@/platform/storage';
+import { renderScreen } from '@/testing';
+
+import { LAST_UPDATE_KEY, MY_FLIGHTS_LIST_IDS } from '../MyFlightsLists';
+import { forgetHandledAddLink, MyFlightsScreen } from '../MyFlightsScreen';
+
+type Network = Record<'defaultClient' | 'apiGatewayClient', MockAdapter>;
+
+beforeAll(prepareConversions);
+beforeEach(() => {
+  forgetHandledAddLink();
+  jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
+  configureDomainSources({ now: () => new Date(FIXTURE_NOW) });
+  // Offline unless a test says otherwise: the phone never reports a network.
+  jest.mocked(NetInfo.addEventListener).mockImplementation(() => () => undefined);
+});
+afterEach(() => {
+  resetDomainSources();
+  jest.restoreAllMocks();
+});
+
+const records = (pnr: string): Promise<MyFlight[]> => mapPnrInfoToFlights(reservation(pnr));
+const dangerShown = () => jest.mocked(flash.showFlashMessage).mock.calls.map(([record]) => record.message);
+const cardOrder = () =>
+  screen.queryAllByTestId(/^myFlightCard[A-Z0-9]+[A-Z]{3}\d+$/).map((card) => card.props.testID as string);
+
+/** The sandbox's look-up by code and last name, for the fixtures. */
+const findByCode = (network: Network) =>
+  network.defaultClient.onPost(/bookingFindPNR$/).reply((config) => {
+    const { pnr } = JSON.parse(String(config.data)) as { pnr: string };
+    return [200, reservation(pnr)];
+  });
+
+const online = () =>
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    setTimeout(() => listener({ isConnected: true, isInternetReachable: true } as never), 0);
+    return () => undefined;
+  });
+
+async function open(options: { link?: { pnr?: string; lname?: string }; items?: MyFlight[] } = {}) {
+  return renderScreen(MyFlightsScreen, {
+    routeKey: 'myFlights',
+    props: options.link ? { dynamicLinksParams: options.link } : {},
+    state: {
+      user: { isAuthenticated: true, item: { country: 'CL', email: 'ana@example.com' } },
+      myFlights: { items: options.items ?? [] },
+    },
+    otherRoutes: ['addFlight', 'flightDetail', 'boardingPass', 'forbiddenItems'],
+    network: findByCode,
+  });
+}
+
+const lookUps = (requests: (name: 'defaultClient') => { url?: string; body: unknown }[]) =>
+  requests('defaultClient').filter((request) => /bookingFindPNR$/.test(request.url ?? ''));
+
+describe('the add link', () => {
+  it('adds the reservation once, outbound before return, and ignores the same link again', async () => {
+    const first = await open({ link: { pnr: 'rt8m3q', lname: 'Soto' } });
+    await waitFor(() => expect(cardOrder()).toHaveLength(2));
+    expect(
+      cardOrder().map((id) => id.slice('myFlightCardRT8M3Q'.length, 'myFlightCardRT8M3Q'.length + 3)),
+    ).toEqual(['SCL', 'PUQ']);
+    expect(lookUps(first.requests)).toHaveLength(1);
+    expect(lookUps(first.requests)[0].body).toMatchObject({
+      pnr: 'RT8M3Q',
+      lastName: 'soto',
+    });
+    first.unmount();
+
+    const again = await open({ link: { pnr: 'rt8m3q', lname: 'Soto' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(lookUps(again.requests)).toHaveLength(0);
+    expect(dangerShown()).toEqual([]);
+  });
+
+  it('keeps the records added before a duplicate and says it is already there', async () => {
+    const [outbound, back] = await records('RT8M3Q');
+    const { store } = await open({ link: { pnr: 'RT8M3Q', lname: 'Soto' }, items: [back] });
+    await waitFor(() => expect(dangerShown()).toEqual([translate('myFlights.addedFlightDuplicateError')]));
+    const held = store.getState().myFlights.items.map((item) => [item.pnr, item.origin?.code]);
+    expect(held).toEqual([
+      ['RT8M3Q', back.origin?.code],
+      ['RT8M3Q', outbound.origin?.code],
+    ]);
+  });
+
+  it.each([
+    ['a wrong last name', { pnr: 'RT8M3Q', lname: 'Rojas' }, 1],
+    ['a code that is no reservation code', { pnr: 'RT8/3Q', lname: 'Soto' }, 0],
+    ['a last name with digits', { pnr: 'RT8M3Q', lname: 'Soto2' }, 0],
+    ['no last name', { pnr: 'RT8M3Q' }, 0],
+  ])('shows the add error for %s', async (_case, link, asked) => {
+    const { requests, store } = await open({ link });
+    await waitFor(() => expect(dangerShown()).toEqual([translate('myFlights.addedFlightError')]));
+    expect(lookUps(requests)).toHaveLength(asked);
+    expect(store.getState().myFlights.items).toEqual([]);
+    expect(screen.queryByTestId('myFlightsAdding')).toBeNull();
+  });
+});
+
+describe('the last-update bar', () => {
+  it('shows the current time before any refresh while connected, and keeps it for offline starts', async () => {
+    online();
+    await open();
+    const now = new Date();
+    const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+    await waitFor(() =>
+      expect(screen.getByTestId(MY_FLIGHTS_LIST_IDS.lastUpdate)).toHaveTextContent(
+        `${translate('myFlights.updateAt')}${time}`,
+      ),
+    );
+    await waitFor(async () => expect(await deviceStorage.getItem(LAST_UPDATE_KEY)).toBe(time));
+  });
+
+  it.each([
+    [
+      'with a stored time',
+      '08:15',
+      `${translate('myFlights.offline')}${translate('myFlights.updateAt')}08:15`,
+    ],
+    ['without one', undefined, translate('myFlights.offline')],
+  ])('offline after a restart %s', async (_case, stored, shown) => {
+    await renderScreen(MyFlightsScreen, {
+      routeKey: 'myFlights',
+      state: { user: { item: { country: 'CL' } } },
+      deviceStorage: stored ? { [LAST_UPDATE_KEY]: stored } : {},
+    });
+    await waitFor(() => expect(screen.getByTestId(MY_FLIGHTS_LIST_IDS.lastUpdate)).toHaveTextContent(shown));
+  });
+});
+
+describe('the lists', () => {
+  it('shows the flown trip only on the previous tab, and the empty list with its add button upcoming', async () => {
+    const { currentRoute } = await open({ items: await records('VG4T8B') });
+    expect(await screen.findByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('myFlightsPreviousTab'));
+    await waitFor(() => expect(cardOrder()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('myFlightsSoonTab'));
+    fireEvent.press(await screen.findByTestId(MY_FLIGHTS_LIST_IDS.emptyAdd));
+    await waitFor(() => expect(currentRoute().key).toBe('addFlight'));
+    expect(typeof (currentRoute().params as { fetchUserFlights?: unknown }).fetchUserFlights).toBe(
+      'function',
+    );
+  });
+
+  it('opens the add screen from the navigation bar', async () => {
+    const { currentRoute } = await open();
+    fireEvent.press(await screen.findByTestId('myFlights-AddFlights'));
+    await waitFor(() => expect(currentRoute().key).toBe('addFlight'));
+  });
+});

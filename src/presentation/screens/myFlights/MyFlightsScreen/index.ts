@@ -1,0 +1,1 @@
+export { MyFlightsScreen } from './MyFlightsScreen';

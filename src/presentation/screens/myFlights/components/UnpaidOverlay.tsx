@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { unpaidOverlayKey } from '@/domain/segmentActions';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { describeError, logger } from '@/services/logger';
+
+import { RefreshButton } from './RefreshButton';
+
+export const UNPAID_OVERLAY_TEST_ID = 'myFlightCardUnpaidOverlay';
+
+export function CardOverlay({
+  children,
+  isPressAble = false,
+  onPress = () => undefined,
+}: {
+  children?: ReactNode;
+  isPressAble?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      {...getTestProps(UNPAID_OVERLAY_TEST_ID)}
+      disabled={!isPressAble}
+      onPress={onPress}
+      style={styles.layer}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function RefreshOverlay({
+  text,
+  onRefreshPress,
+  refreshLoading = false,
+}: {
+  text: string;
+  onRefreshPress: () => void;
+  refreshLoading?: boolean;
+}) {
+  return (
+    <CardOverlay isPressAble onPress={onRefreshPress}>
+      <View style={styles.refresh}>
+        <RefreshButton loading={refreshLoading} onPress={onRefreshPress} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </CardOverlay>
+  );
+}
+
+export interface UnpaidOverlayProps {
+  segment: Segment;
+  refreshFlightSegment: () => Promise<unknown>;
+}
+
+/** Covers a card whose reservation still owes money; a press reloads the reservation. */
+export function UnpaidOverlay({ segment, refreshFlightSegment }: UnpaidOverlayProps) {
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const key = unpaidOverlayKey(segment);
+  if (!key) return null;
+  const refresh = async () => {
+    setRefreshLoading(true);
+    try {
+      await refreshFlightSegment();
+    } catch (error) {
+      logger.warn('refresh of an unpaid reservation failed', describeError(error));
+    } finally {
+      setRefreshLoading(false);
+    }
+  };
+  return (
+    <RefreshOverlay
+      text={translate(key)}
+      onRefreshPress={() => void refresh()}
+      refreshLoading={refreshLoading}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  refresh: { position: 'absolute', top: 8, right: 8 },
+  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+});
