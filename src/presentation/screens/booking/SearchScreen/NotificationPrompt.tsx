@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { appSettings } from '@/platform/appSettings';
-import { pushMessaging } from '@/platform/pushMessaging';
-import type { PushAuthorizationStatus } from '@/platform/pushMessaging/types';
+import { permissions } from '@/platform/permissions';
 import { deviceStorage } from '@/platform/storage';
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { translate } from '@/i18n';
@@ -13,8 +12,6 @@ import { getRemoteBackgroundHomeConfig } from '@/services/remoteConfig/homeConfi
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 
 export const CANCEL_NOTIFICATIONS_KEY = 'CancelNotifications';
-
-const isGranted = (status: PushAuthorizationStatus) => status === 'authorized' || status === 'provisional';
 
 /**
  * Asks, at most once per installation, to turn notifications on: the stored "true" keeps it from
@@ -28,8 +25,8 @@ export function NotificationPrompt() {
     let isShown = true;
     (async () => {
       const stored = await deviceStorage.getItem(CANCEL_NOTIFICATIONS_KEY);
-      const status = await pushMessaging.requestPermission();
-      if (isGranted(status) || stored === 'true') return;
+      const status = await permissions.request('notifications');
+      if (status === 'granted' || stored === 'true') return;
       await deviceStorage.setItem(CANCEL_NOTIFICATIONS_KEY, 'true');
       if (isShown) setIsRaised(true);
     })().catch((error: unknown) => logger.warn('Notification check failed', describeError(error)));

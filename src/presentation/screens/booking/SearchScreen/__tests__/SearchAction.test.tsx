@@ -9,7 +9,7 @@ import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import { appSettings } from '@/platform/appSettings';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { permissions } from '@/platform/permissions';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { deviceStorage } from '@/platform/storage';
 import { actions } from '@/store/flight/flightActions';
@@ -46,7 +46,7 @@ beforeEach(() => {
   configureDomainSources({ translate: (key, values) => translator.t(key, values), now: () => NOW });
   remoteValues.clear();
   jest.spyOn(remoteConfigPlatform, 'getValue').mockImplementation((key) => remoteValues.get(key) ?? '');
-  jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('authorized');
+  jest.spyOn(permissions, 'request').mockResolvedValue('granted');
 });
 afterEach(() => {
   resetDomainSources();
@@ -186,7 +186,7 @@ describe('first showing', () => {
 
 describe('the notification prompt', () => {
   it('shows once per installation while notifications are refused; yes opens the coupon and the settings', async () => {
-    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied');
+    jest.spyOn(permissions, 'request').mockResolvedValue('denied');
     const settings = jest.spyOn(appSettings, 'open').mockResolvedValue();
     remoteValues.set('homeConfig', JSON.stringify({ promoCodeNotificationModal: 'NOTIF10' }));
     const { currentRoute, unmount } = await open({ features: ['modal-notifications'] });
@@ -198,7 +198,7 @@ describe('the notification prompt', () => {
   });
 
   it('does not come back after "no thanks"', async () => {
-    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied');
+    jest.spyOn(permissions, 'request').mockResolvedValue('denied');
     await open({ features: ['modal-notifications'] });
     await waitFor(() => expect(screen.getByTestId('modalCancelButton')).toBeTruthy());
     fireEvent.press(screen.getByTestId('modalCancelButton'));
@@ -207,7 +207,7 @@ describe('the notification prompt', () => {
   });
 
   it('stays away on an installation that saw it', async () => {
-    const asked = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied');
+    const asked = jest.spyOn(permissions, 'request').mockResolvedValue('denied');
     await renderScreen(SearchTab, {
       routeKey: 'home',
       state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
