@@ -58,7 +58,7 @@ test('the ministry refuses one adult; the other takes the child on to the next s
   await row(page, 'MARCO CASTRO ROSSI').click();
   await expect(page.getByTestId('continueButton')).toBeEnabled();
   await page.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-passengerCheckIn')).toBeVisible();
+  await expect(page.getByTestId('passengerCheckinEmailInput')).toBeVisible();
 
   const [sent] = await identityRequests(request);
   expect(

@@ -24,6 +24,7 @@ import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
 import { registerPromocodeRoutes } from './routes/promocodes';
 import { registerPushRoutes } from './routes/push';
+import { registerRequirementsRoutes } from './routes/requirements';
 import { registerReservationRoutes } from './routes/reservations';
 import { registerSeatRoutes } from './routes/seats';
 import { SandboxState } from './state';
@@ -132,6 +133,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSeatRoutes(app);
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
+  registerRequirementsRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);

@@ -1,3 +1,5 @@
+import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
+
 /**
  * The remote-configuration values the sandbox publishes. Every value is a text, as the cloud
  * platform keeps them; JSON values are written with JSON.stringify. Keys not listed are absent,
@@ -5,9 +7,8 @@
  */
 const enabledEverywhere = { enabled: true, whitelist: { versions: [], email: [], uuid: [] } };
 
-/** Stands for the sandbox's own origin; the remote-config route puts the asking origin in its place. */
-export const SANDBOX_ORIGIN_MARK = '{{sandbox}}';
-const picture = (name: string) => `${SANDBOX_ORIGIN_MARK}/platform/pictures/${name}.png`;
+// The remote-config route puts the asking origin in place of the mark.
+const picture = (name: string) => `${ORIGIN_PLACEHOLDER}/platform/pictures/${name}.png`;
 // Long past: shows that an expired banner is left out.
 const EXPIRED = '2020-01-01T00:00:00.000Z';
 
@@ -97,6 +98,15 @@ export function defaultRemoteConfig(): Record<string, string> {
     }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
     webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    // Check-in: the requirements page's stand-in on the sandbox (its origin filled in per request),
+    // the requirements pickers' cities, and the arrivals that need the destination address.
+    REQUIREMENTS_TO_FLY_URL: `${ORIGIN_PLACEHOLDER}${REQUIREMENTS_PAGE_PATH}`,
+    cities: JSON.stringify(REQUIREMENTS_CITIES),
+    destinationWithAdditionalFields: JSON.stringify({ destinations: ['MIA'] }),
+    urlsFormAdditionalFields: JSON.stringify({
+      shortText: 'https://www.vok.app/cl/codigo-postal',
+      longText: 'https://www.vok.app/cl/aviso-de-privacidad-tsa',
+    }),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 import { issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
-import { defaultRemoteConfig, SANDBOX_ORIGIN_MARK } from '../data/remoteConfig';
+import { defaultRemoteConfig } from '../data/remoteConfig';
+import { ORIGIN_PLACEHOLDER } from '../data/requirements';
 import { airports, routes } from '../data/stations';
 
 const P = BACKEND_PREFIXES.PLATFORM;
@@ -17,13 +18,13 @@ export function registerPlatformRoutes(app: FastifyInstance) {
       airportRoutes: routes.map((r) => ({ ...r, destinations: [...r.destinations] })),
     }));
 
-  // Picture addresses in the values point at the origin the app asked.
+  // Addresses on the sandbox itself name the origin the app reached it on.
   app.get(`${P}/remote-config`, async (request) => {
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     const values = Object.fromEntries(
       Object.entries(remoteConfig()).map(([key, value]) => [
         key,
-        value.split(SANDBOX_ORIGIN_MARK).join(origin),
+        value.split(ORIGIN_PLACEHOLDER).join(origin),
       ]),
     );
     return { values };

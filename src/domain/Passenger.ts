@@ -36,6 +36,8 @@ export class Passenger {
   dni?: string;
   dniType?: string;
   dniExpirationDate?: string;
+  /** The country that issued the document (two letters); the nationality is another field. */
+  dniCountry?: string;
   phone?: string;
   phoneCountry?: string;
   nationality?: string;

@@ -5,6 +5,10 @@ import type { SelectPassengersScreenProps } from '@/presentation/screens/booking
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type {
   CheckInSceneProps,
+  BoardingPassSceneProps,
+  CheckInSegmentSceneProps,
+  ForbiddenItemsSceneProps,
+  ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
@@ -86,7 +90,7 @@ type RouteParamEntries = {
   flightDetail: UntypedSceneProps;
   quibWebView: UntypedSceneProps;
   additionalsFlight: UntypedSceneProps;
-  forbiddenItems: UntypedSceneProps;
+  forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
@@ -97,10 +101,10 @@ type RouteParamEntries = {
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
-  passengerCheckIn: PassengerCheckInSceneProps;
-  requirementsToFlyCheckin: UntypedSceneProps;
+  passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
+  requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
-  boardingPassWithoutGestures: UntypedSceneProps;
+  boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: UntypedSceneProps;
   voucherBalance: UntypedSceneProps;

@@ -101,6 +101,8 @@ export type BookingPassenger = Partial<Record<BookingAncillaryFieldName, Booking
   documentType?: string;
   documentNumber?: string;
   documentExpiration?: string;
+  /** The two-letter country that issued the document. */
+  documentCountry?: string;
   phoneNumber?: string;
   phoneCode?: string;
   mobilePhone?: string;

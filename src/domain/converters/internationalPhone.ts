@@ -36,3 +36,17 @@ export function readInternationalPhone(
   if (!parsed) return undefined;
   return { phoneCode: parsed.countryCallingCode, mobilePhone: parsed.nationalNumber };
 }
+
+/** The number ("+" and dial code first) is a valid phone of the country it dials. Raises until loaded. */
+export function isValidInternationalPhone(phone: string | null | undefined): boolean {
+  if (!phone) return false;
+  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
+  return parse(`+${phone.replace(/^\+/, '')}`)?.isValid() ?? false;
+}
+
+/** The two-letter country a number in international form dials, when the library can tell. */
+export function countryOfInternationalPhone(phone: string | null | undefined): string | undefined {
+  if (!phone) return undefined;
+  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
+  return parse(`+${phone.replace(/^\+/, '')}`)?.country;
+}

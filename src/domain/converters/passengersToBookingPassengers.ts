@@ -131,6 +131,7 @@ export function passengerToBookingPassenger(
     record.birthday = passenger.dateOfBirth;
     record.documentNumber = passenger.dni;
     record.documentType = passenger.dniType;
+    if (passenger.dniCountry) record.documentCountry = passenger.dniCountry;
     if (passenger.phone) {
       const phone = readInternationalPhone(passenger.phone);
       record.phoneNumber = passenger.phone;

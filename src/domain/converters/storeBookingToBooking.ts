@@ -212,6 +212,7 @@ export function bookingPassengerToPassenger(draft: BookingPassenger): Passenger 
         ? `${draft.phoneCode ?? ''}${draft.mobilePhone ?? ''}`
         : undefined);
     passenger.dniExpirationDate = toCalendarDay(draft.documentExpiration);
+    passenger.dniCountry = draft.documentCountry;
     passenger.phoneCountry = draft.country;
     passenger.nationality = draft.nationality;
     passenger.boardingString = draft.boardingString;

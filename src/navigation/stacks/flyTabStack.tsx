@@ -29,6 +29,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const ForbiddenItemsScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
@@ -62,7 +65,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen, plain),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),

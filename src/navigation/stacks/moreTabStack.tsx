@@ -1,8 +1,13 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+
+const ForbiddenItemsScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */
 export function MoreTabStack(): TabStackDefinition {
@@ -26,6 +31,9 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
       scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
+        fixedProps: { flightPhase: manageMyBookingPhase },
+      }),
     ],
   };
 }

@@ -15,6 +15,19 @@ const MyFlightsScreen = lazyScreen(() =>
 const CheckInScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
 );
+const PassengerCheckInScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/PassengerCheckInScreen').then(
+    (module) => module.PassengerCheckInScreen,
+  ),
+);
+const RequirementsToFlyCheckinScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/RequirementsToFlyCheckinScreen').then(
+    (module) => module.RequirementsToFlyCheckinScreen,
+  ),
+);
+const ForbiddenItemsScreen = lazyScreen(() =>
+  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
@@ -82,9 +95,9 @@ export function MyFlightsTabStack(): TabStackDefinition {
       }),
       scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
-      scene(ROUTES.PASSENGER_CHECK_IN.key, PlaceholderScreen, plain),
-      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, PlaceholderScreen),
+      scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, plain),
+      scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, RequirementsToFlyCheckinScreen, plain),
+      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen),
       scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen, plain),
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
       scene(ROUTES.QUIB_WEB_VIEW.key, PlaceholderScreen, plain),

@@ -2,6 +2,11 @@ import { cancelFlightsOnBooking, registerFlightServices } from '@/store/flight/f
 
 import { RESERVATION_FIXTURES, fixturePnrInformation } from '../../../../sandbox/data/fixtures';
 import { airports } from '../../../../sandbox/data/stations';
+import { apisPassengerRecord } from '../../apisPassengerRecord';
+import { checkInPassengerRecord, initialCheckInForm } from '../../checkInForm';
+import { Passenger } from '../../Passenger';
+import { PassengerType } from '../../PassengerType';
+import { Segment } from '../../Segment';
 import { Station } from '../../Station';
 import { stationRegistry } from '../../stationRegistry';
 import { bookingResponseToBooking } from '../bookingResponseToBooking';
@@ -187,5 +192,28 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
     checks.push([`birthday ${birthday}`, '1990-04-12', passenger.dateOfBirth]);
     checks.push([`document expiry ${birthday}`, '1990-04-12', passenger.dniExpirationDate]);
   }
+
+  // The check-in form: the days typed reach the draft, the segment's passenger and the APIS body.
+  const held = new Passenger(PassengerType.adult);
+  held.id = 1;
+  held.firstName = 'ANA';
+  const form = {
+    ...initialCheckInForm(held),
+    birthday: { value: '12 / 04 / 1990', valid: true },
+    documentExpiration: '31 / 01 / 2031',
+  };
+  const record = checkInPassengerRecord(held, form, [held]);
+  checks.push(['check-in form birth in the draft', '1990-04-12', record.birthday]);
+  checks.push(['check-in form expiry in the draft', '2031-01-31', record.documentExpiration]);
+  const onSegment = bookingPassengerToPassenger(record);
+  const segment = new Segment(
+    new Station('SCL', 'Santiago', 'CL'),
+    new Station('MIA', 'Miami', 'US'),
+    '2031-01-10',
+  );
+  segment.passengers = [onSegment];
+  const apis = apisPassengerRecord(onSegment, segment);
+  checks.push(['check-in form birth in the APIS body', '1990-04-12', apis.birthDate]);
+  checks.push(['check-in form expiry in the APIS body', '2031-01-31', apis.expirationDate]);
   return checks;
 }

@@ -1,3 +1,4 @@
+import { apisPassengerRecord } from '@/domain/apisPassengerRecord';
 import type { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import type { Segment } from '@/domain/Segment';
@@ -8,7 +9,6 @@ import { describeError, logger } from '@/services/logger';
 
 import { sendSegmentCheckIn, setAPISInformation } from './apisInformationService';
 import type {
-  ApisPassengerRecord,
   SegmentCheckInRequest,
   StoredCheckInBooking,
   StoredCheckInSegment,
@@ -32,34 +32,11 @@ const wholeNumber = (value: string | number | undefined): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
-function apisRecord(passenger: Passenger, segment: Segment): ApisPassengerRecord {
-  const ticketNumber = segment.passengers.find((held) => held.id === passenger.id)?.ticketNumber;
-  return {
-    passengerId: passenger.id,
-    firstName: passenger.firstName ?? '',
-    lastName: passenger.lastName ?? '',
-    gender: passenger.gender ?? '',
-    birthDate: passenger.dateOfBirth ?? '',
-    ...(passenger.dniType ? { documentType: passenger.dniType } : {}),
-    documentNumber: passenger.dni ?? '',
-    citizenship: passenger.nationality ?? '',
-    issueCountry: passenger.nationality ?? '',
-    expirationDate: passenger.dniExpirationDate ?? '',
-    email: passenger.email ?? '',
-    phoneNumber: passenger.phone ?? '',
-    destinationAddress: passenger.destinationAddress ?? '',
-    destinationCity: passenger.destinationCity ?? '',
-    destinationState: passenger.destinationState ?? '',
-    destinationPostal: passenger.destinationPostal ?? '',
-    ...(ticketNumber ? { ticketNumber } : {}),
-  };
-}
-
 /** The travel-document data of the given passengers of the segment, flight facts from its first leg. */
 export async function setPassengersInfoOnCheckin(segment: Segment, passengers: Passenger[]) {
   const pnr = segment.booking?.pnr;
   if (!pnr) throw new ServiceFailure('refused', NO_PNR_FOR_APIS);
-  const records = passengers.map((passenger) => apisRecord(passenger, segment));
+  const records = passengers.map((passenger) => apisPassengerRecord(passenger, segment));
   const firstLeg = segment.flightLegDetails[0];
   return setAPISInformation(
     pnr,

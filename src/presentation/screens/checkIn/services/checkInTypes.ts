@@ -1,3 +1,5 @@
+import type { ApisPassengerRecord } from '@/domain/apisPassengerRecord';
+
 /** The bodies and answers of the check-in back ends. */
 
 export type MsiIdentificationType = 'RUN' | 'DNI' | 'PAS';
@@ -26,25 +28,7 @@ export interface MsiVerificationResult {
   passengers?: MsiVerificationResultEntry[];
 }
 
-export interface ApisPassengerRecord {
-  passengerId: number;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  birthDate: string;
-  documentType?: string;
-  documentNumber: string;
-  citizenship: string;
-  issueCountry: string;
-  expirationDate: string;
-  email: string;
-  phoneNumber: string;
-  destinationAddress: string;
-  destinationCity: string;
-  destinationState: string;
-  destinationPostal: string;
-  ticketNumber?: string;
-}
+export type { ApisPassengerRecord };
 
 export interface ApisInformationRequest {
   pnr: string;

@@ -1,0 +1,206 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+const ids = {
+  birthday: 'passengerCheckinBirthdayInput',
+  expiry: 'passengerCheckinExpirateDateInput',
+  documentCountry: 'passengerCheckinDocumentCountrySelect',
+} as const;
+
+/** A day as the form's date fields take it, typed as digits: today plus `days`, on the browser's clock. */
+const typedDay = (page: Page, days: number, years = 0) =>
+  page.evaluate(
+    ([plusDays, plusYears]) => {
+      const day = new Date();
+      day.setDate(day.getDate() + plusDays);
+      day.setFullYear(day.getFullYear() + plusYears);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(day.getDate())}${two(day.getMonth() + 1)}${day.getFullYear()}`;
+    },
+    [days, years],
+  );
+
+/** Turns a feature flag on for every user in the remote configuration the app reads at start-up. */
+async function switchOn(request: APIRequestContext, flag: string) {
+  const { values } = await (await request.get('/platform/remote-config')).json();
+  const flags = JSON.parse(values.featureFlags);
+  flags[flag] = { enabled: true, whitelist: { versions: [], email: [], uuid: [] } };
+  await request.post('/__sandbox/remote-config', { data: { featureFlags: JSON.stringify(flags) } });
+}
+
+/** The reservation's my-flights record in the browser's storage, and check-in opened for it. */
+async function openCheckIn(page: Page, request: APIRequestContext, pnr: string, lastName: string) {
+  const information = await (
+    await request.get(`/apim/get-reservation?pnr=${pnr}&lastName=${encodeURIComponent(lastName)}`)
+  ).json();
+  const [segment] = information.segments;
+  await seedSignedInUser(
+    page,
+    {},
+    {
+      myFlights: {
+        isFetching: false,
+        isFetched: true,
+        items: [
+          {
+            pnr,
+            pnrInformation: information,
+            origin: { code: segment.from },
+            destination: { code: segment.to },
+            departureTime: segment.departureTime,
+          },
+        ],
+      },
+    },
+  );
+  await page.goto('/my-flights');
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  expect(await page.evaluate((code) => window.vokTestScenes?.openCheckIn(code), pnr)).toBe(true);
+  await expect(proceed(page)).toBeVisible();
+  return information;
+}
+
+/**
+ * Types a date's digits until the field shows them masked: while the error banner slides in, the
+ * browser build drops what is typed, so a test that types at once after a refusal tries again.
+ */
+async function typeDate(page: Page, id: string, digits: string) {
+  const field = page.getByTestId(id);
+  const masked = `${digits.slice(0, 2)} / ${digits.slice(2, 4)} / ${digits.slice(4)}`;
+  await expect(async () => {
+    await field.fill(digits);
+    expect(await field.inputValue()).toBe(masked);
+  }).toPass();
+}
+
+/** The footer's Continue of the scene in front; the scenes behind keep theirs. */
+const proceed = (page: Page) => page.getByTestId('continueButton').filter({ visible: true });
+
+async function chooseCountry(page: Page, code: string) {
+  await page.getByTestId(ids.documentCountry).click();
+  await page.getByTestId(`${ids.documentCountry}Option${code}`).click();
+}
+
+const sent = async (request: APIRequestContext, path: string) =>
+  (await (await request.get(`/__sandbox/requests?path=${path}`)).json()).requests;
+
+test('the form checks the expiry and the birth date, the requirements page shows bare, the forbidden items end in the boarding pass', async ({
+  page,
+  request,
+}) => {
+  await switchOn(request, 'requirements-to-fly-in-checkin');
+  await openCheckIn(page, request, 'KX4P2A', 'Pérez');
+  await page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton').click();
+  await proceed(page).click();
+  await expect(page.getByTestId(ids.expiry)).toBeVisible();
+
+  await chooseCountry(page, 'CL');
+  await typeDate(page, ids.expiry, await typedDay(page, 0));
+  await proceed(page).click();
+  await expect(page.getByText('Fecha de expiración incorrecta')).toBeVisible();
+
+  await typeDate(page, ids.expiry, await typedDay(page, 0, 3));
+  await typeDate(page, ids.birthday, await typedDay(page, 0, -6));
+  await proceed(page).click();
+  await expect(page.getByText('La fecha de nacimiento no coincide con el tipo de usuario.')).toBeVisible();
+
+  await typeDate(page, ids.birthday, '12041990');
+  await proceed(page).click();
+
+  // Step 3: the stand-in page, its header and footers hidden by the app.
+  const frame = page.frameLocator('[data-testid="requirementsToFlyPage"]');
+  await expect(frame.locator('#requirements-body')).toBeVisible();
+  await expect(frame.locator('#site-header')).toBeHidden();
+  await expect(frame.locator('#site-footer')).toBeHidden();
+  await expect(frame.locator('#site-footer-links')).toBeHidden();
+  await proceed(page).click();
+
+  // Step 4: the first Continue shows the hold tab, the second opens the boarding pass.
+  const holdItem = page.getByText('- Materiales corrosivos');
+  await expect(page.getByText('- Objetos cortopunzantes y armas blancas')).toBeInViewport();
+  await expect(holdItem).not.toBeInViewport();
+  await proceed(page).click();
+  await expect(holdItem).toBeInViewport();
+  await proceed(page).click();
+  await expect(page.getByTestId('placeholder-boardingPassWithoutGestures')).toBeVisible();
+
+  for (const path of [
+    '/apim/booking/segments/checkin',
+    '/api/passenger/setAPISInformation',
+    '/apim/passenger-contact',
+  ]) {
+    expect(await sent(request, path)).toEqual([]);
+  }
+});
+
+test('a booking to Miami asks for the destination address; Continue waits for the four fields and the tick', async ({
+  page,
+  request,
+}) => {
+  const day = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
+  const search = await (
+    await request.post('/apim/shopping-fares/v1/fares-shop', {
+      data: {
+        segments: [{ from: 'SCL', to: 'MIA', depDate: day }],
+        passengers: { adults: 1, children: 0, babies: 0 },
+        currency: 'CLP',
+        promoCode: '',
+      },
+    })
+  ).json();
+  const flight = search.flights.find((found: { fares: unknown[] }) => found.fares.length > 0);
+  const booked = await (
+    await request.post('/api/bookings/bookFlightFull', {
+      data: {
+        passengers: [
+          {
+            ptc: 'ADT',
+            firstName: 'Lucia',
+            lastName: 'Vega',
+            dateOfBirth: '1988-07-21',
+            dni: '11111111-1',
+            gender: 'F',
+            nationality: 'CL',
+            country: 'CL',
+            phone: '56911112222',
+            email: 'lucia@example.com',
+            services: [],
+            seats: [],
+          },
+        ],
+        segments: [
+          {
+            segId: 1,
+            from: flight.from,
+            to: flight.to,
+            depDate: flight.departureDate,
+            flightNumber: flight.flightNumber,
+            flightID: flight.vokInternalID,
+            fareBasisCode: flight.fares[0].fareBasis,
+          },
+        ],
+        currency: 'CLP',
+        contactInfo: { email: 'lucia@example.com', phone: '56911112222' },
+        promoCode: '',
+      },
+    })
+  ).json();
+  const pnr = booked.pnr ?? booked.booking?.pnr;
+  expect(pnr).toBeTruthy();
+
+  await openCheckIn(page, request, pnr, 'Vega');
+  await page.getByTestId('selectPassengersLucia VegaButton').click();
+  await proceed(page).click();
+  await expect(page.getByTestId('passengerCheckinDestinationAddressInput')).toBeVisible();
+
+  await expect(proceed(page)).toBeDisabled();
+  await page.getByTestId('passengerCheckinDestinationAddressInput').fill('1200 Ocean Drive');
+  await page.getByTestId('passengerCheckinDestinationCityInput').fill('Miami Beach');
+  await page.getByTestId('passengerCheckinDestinationStateInput').fill('Florida');
+  await page.getByTestId('passengerCheckinDestinationPostalInput').fill('33139');
+  await expect(proceed(page)).toBeDisabled();
+  await page.getByTestId('privacyNoticeCheckbox').click();
+  await expect(proceed(page)).toBeEnabled();
+});

@@ -1,0 +1,1 @@
+export { acceptedForbiddenElements, ForbiddenItemsScreen } from './ForbiddenItemsScreen';

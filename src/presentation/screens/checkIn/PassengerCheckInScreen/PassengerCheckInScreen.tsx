@@ -1,0 +1,369 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  checkInPassengerRecord,
+  documentNumberEntry,
+  firstFormFailure,
+  initialCheckInForm,
+  nameEntry,
+  type CheckInFormFields,
+} from '@/domain/checkInForm';
+import { isValidInternationalPhone, loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { PassengerType } from '@/domain/PassengerType';
+import { isAFutureDate, validateEmail } from '@/domain/validators';
+import { translate, translator } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
+import { cancelAlert, requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { CountrySelect } from '@/presentation/components/passengerForm/CountrySelect';
+import { DropdownSelect, type DropdownOption } from '@/presentation/components/passengerForm/DropdownSelect';
+import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
+import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
+import { MaskedDateInput } from '@/presentation/components/passengerForm/MaskedDateInput';
+import { PhoneCountryInput } from '@/presentation/components/passengerForm/PhoneCountryInput';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { useRequest } from '@/presentation/hooks/useRequest';
+import { useFeature } from '@/services/remoteConfig';
+// The store's own modules, not its index: the store reaches the router, which imports this screen.
+import { actions as flightActions } from '@/store/flight/flightActions';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk } from '@/store/types';
+
+import type { AdditionalFieldsUrls, PassengerCheckInSceneProps } from '../checkInSceneProps';
+import { CancelContinueFooter } from '../components/CancelContinueFooter';
+import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
+import { StepperNavBar } from '../components/StepperNavBar';
+import { updatePassengers } from '../services/checkInService';
+import { DestinationBlock } from './DestinationBlock';
+import {
+  continueAfterPassenger,
+  passengerUpdateRecord,
+  REQUIREMENTS_TO_FLY_IN_CHECKIN,
+} from './passengerCheckInFlow';
+
+export const PASSENGER_CHECK_IN_SCREEN_EVENT = 'misVuelos/detalle/checkIn/detallePasajeros';
+
+export const PASSENGER_CHECK_IN_TEST_IDS = {
+  firstName: 'passengerCheckinFirstNameInput',
+  lastName: 'passengerCheckinLastNameInput',
+  birthday: 'passengerCheckinBirthdayInput',
+  gender: 'passengerCheckinGenderSelect',
+  nationality: 'passengerCheckinNationalitySelect',
+  documentType: 'passengerCheckinDocumentTypeSelect',
+  documentNumber: 'passengerCheckinDocumentNumberInput',
+  documentCountry: 'passengerCheckinDocumentCountrySelect',
+  documentExpiration: 'passengerCheckinExpirateDateInput',
+  phone: 'passengerCheckinPhoneInput',
+  email: 'passengerCheckinEmailInput',
+  conditions: 'passengerCheckinConditionsLink',
+} as const;
+const IDS = PASSENGER_CHECK_IN_TEST_IDS;
+
+type Props = ScenePropsOf<'passengerCheckIn'>;
+
+const isCheckIn = (props: Props): props is PassengerCheckInSceneProps => !('fromFlow' in props);
+
+function additionalFieldsUrls(value: unknown): AdditionalFieldsUrls {
+  if (!value || typeof value !== 'object') return {};
+  const { shortText, longText } = value as Record<string, unknown>;
+  return {
+    shortText: typeof shortText === 'string' ? shortText : undefined,
+    longText: typeof longText === 'string' ? longText : undefined,
+  };
+}
+
+/** A list of choices of the text tables; nothing when the entry is not one. */
+function textOptions(key: string): DropdownOption[] {
+  const found = translator.t<unknown>(key);
+  if (!Array.isArray(found)) return [];
+  return found.filter(
+    (entry): entry is DropdownOption =>
+      !!entry && typeof entry === 'object' && typeof (entry as DropdownOption).value === 'string',
+  );
+}
+
+/** Leaves the check-in after asking: back to my flights, then home as the alert always does. */
+const leave = () => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key));
+
+/**
+ * Step 2 of the online check-in, one scene per chosen passenger: the personal, document and contact
+ * data, kept in the draft and on the segment for the boarding pass. In manage-booking mode the
+ * corrected passenger is sent at once and the caller's flow goes on.
+ */
+export function PassengerCheckInScreen(props: Props) {
+  const { passenger, flightPhase } = props;
+  const checkIn = isCheckIn(props) ? props : undefined;
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectDraft(flightPhase));
+  const withStepper = useFeature(STEPPER_IN_CHECKIN);
+  const withRequirements = useFeature(REQUIREMENTS_TO_FLY_IN_CHECKIN);
+  const [form, setForm] = useState<CheckInFormFields>(() => initialCheckInForm(passenger));
+  const [accepted, setAccepted] = useState(false);
+  const [sending, setSending] = useState(false);
+  const phones = useRequest(() => loadPhoneNumbers());
+  const { run: loadPhones } = phones;
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(PASSENGER_CHECK_IN_SCREEN_EVENT, undefined, flightPhase);
+    void loadPhones();
+  }, [flightPhase, loadPhones]);
+
+  const set = <K extends keyof CheckInFormFields>(key: K, value: CheckInFormFields[K]) =>
+    setForm((held) => ({ ...held, [key]: value }));
+
+  const withAdditionalFields = !!checkIn?.withAdditionalFields;
+  const urls = additionalFieldsUrls(checkIn?.urlsFormAdditionalFields);
+  const namesEditable = !!checkIn && passenger.getFareName() === 'FULL';
+  const destinationComplete = [form.destinationAddress, form.city, form.state, form.postal].every(
+    ({ value }) => !!value,
+  );
+
+  const storeAndGoOn =
+    (held: PassengerCheckInSceneProps, record: ReturnType<typeof checkInPassengerRecord>): AppThunk =>
+    (thunkDispatch, getState) => {
+      thunkDispatch(flightActions(held.flightPhase).setFlightPassenger(record));
+      held.segment.setPassenger(bookingPassengerToPassenger(record));
+      continueAfterPassenger(held, getState().flight[held.flightPhase], withRequirements);
+    };
+
+  const onContinue = async () => {
+    if (sending) return;
+    const drafted = draft?.passengers;
+    const failure = firstFormFailure(form, {
+      mode: checkIn ? 'checkIn' : 'manageMyBooking',
+      passengerType: passenger.type,
+      departureDate: checkIn?.departureDate,
+      draftHasAdult: !!drafted?.adult.length,
+      draftHasChild: !!drafted?.child.length,
+      withAdditionalFields,
+      phoneIsValid: isValidInternationalPhone(form.phoneNumber.value),
+    });
+    if (failure) {
+      showFlashMessage({ message: 'Error', description: translate(failure), type: 'danger' });
+      return;
+    }
+    if (checkIn) {
+      dispatch(storeAndGoOn(checkIn, checkInPassengerRecord(passenger, form, checkIn.segment.passengers)));
+      return;
+    }
+    if (isCheckIn(props)) return;
+    const record = checkInPassengerRecord(passenger, form);
+    setSending(true);
+    try {
+      await updatePassengers({ passengers: [passengerUpdateRecord(passenger.id, record)], pnr: props.pnr });
+    } catch (error) {
+      // The update reported itself; the form stays as it was typed.
+      setSending(false);
+      requestErrorAlert(error);
+      return;
+    }
+    setSending(false);
+    await props.handleContinue();
+  };
+
+  const header = withStepper ? (
+    <StepperNavBar
+      title={translate('passengerCheckin.navbarTitle')}
+      context={translate('checkIn.navbarContext')}
+      step={2}
+      totalSteps={4}
+    />
+  ) : (
+    <NavBar
+      title={`${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`}
+      icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
+      rightAction={leave}
+    />
+  );
+
+  return (
+    <Screen navBar={false} preset="fixed">
+      {header}
+      <Screen
+        navBar={false}
+        safeAreaEdges={[]}
+        isLoading={phones.status === 'idle' || phones.status === 'loading'}
+        failure={phones.status === 'failure' ? { onRetry: phones.retry } : null}
+        contentStyle={styles.content}
+      >
+        {phones.status === 'success' ? (
+          <>
+            {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
+            <FormSectionTitle text={translate('addPassengerInfo.data')} />
+            {namesEditable ? (
+              <>
+                <LabeledInput
+                  label={translate('addPassengerInfo.name.label')}
+                  placeholder={translate('addPassengerInfo.name.placeholder')}
+                  value={form.firstName.value}
+                  valid={form.firstName.valid || !form.firstName.value}
+                  onChangeText={(text) => set('firstName', nameEntry(text))}
+                  testId={IDS.firstName}
+                />
+                <LabeledInput
+                  label={translate('addPassengerInfo.lastName.label')}
+                  placeholder={translate('addPassengerInfo.lastName.placeholder')}
+                  value={form.lastName.value}
+                  valid={form.lastName.valid || !form.lastName.value}
+                  onChangeText={(text) => set('lastName', nameEntry(text))}
+                  testId={IDS.lastName}
+                />
+              </>
+            ) : (
+              <View style={styles.readOnlyName} testID="passengerCheckinName">
+                <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
+                <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
+              </View>
+            )}
+            <MaskedDateInput
+              label={translate('addPassengerInfo.birthday.schema')}
+              placeholder={translate('addPassengerInfo.birthday.placeholder')}
+              value={form.birthday.value}
+              valid={form.birthday.valid}
+              onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
+              testId={IDS.birthday}
+            />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <DropdownSelect
+                  label={translate('addPassengerInfo.gender.label')}
+                  value={form.gender.value}
+                  data={textOptions('addPassengerInfo.gender.options')}
+                  invalid={form.gender.valid === false}
+                  onChange={(value) => set('gender', { value, valid: true })}
+                  testId={IDS.gender}
+                />
+              </View>
+              <View style={styles.half}>
+                <CountrySelect
+                  label={translate('addPassengerInfo.nationality.label')}
+                  placeholder={translate('addPassengerInfo.nationality.placeholder')}
+                  value={form.nationality}
+                  invalid={!form.nationality.valid}
+                  onChange={(country) => set('nationality', { ...country, valid: true })}
+                  testId={IDS.nationality}
+                />
+              </View>
+            </View>
+            {passenger.type === PassengerType.infant ? (
+              <Disclaimer
+                text={translate('global.informativeAreaChild')}
+                more={translate('global.seeConditions')}
+                onPress={() =>
+                  navigationService.navigate(ROUTES.CONDITIONS.key, {
+                    requestAccept: false,
+                    additionalType: 'baby',
+                  })
+                }
+              />
+            ) : null}
+            <FormSectionTitle text={translate('addPassengerInfo.identification')} />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <DropdownSelect
+                  label={translate('addPassengerInfo.documentType.label')}
+                  value={form.documentType}
+                  data={textOptions('addPassengerInfo.documentType.options')}
+                  onChange={(type) =>
+                    setForm((held) => ({
+                      ...held,
+                      documentType: type,
+                      documentExpiration: '',
+                      documentNumber: documentNumberEntry(held.documentNumber.value, type),
+                    }))
+                  }
+                  testId={IDS.documentType}
+                />
+              </View>
+              <View style={styles.half}>
+                <LabeledInput
+                  label={translate('addPassengerInfo.number.label')}
+                  value={form.documentNumber.value}
+                  valid={form.documentNumber.valid}
+                  onChangeText={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
+                  testId={IDS.documentNumber}
+                />
+              </View>
+            </View>
+            {checkIn ? (
+              <View style={styles.row}>
+                <View style={styles.half}>
+                  <CountrySelect
+                    label={translate('addPassengerInfo.documentCountry.label')}
+                    placeholder={translate('addPassengerInfo.documentCountry.placeholder')}
+                    value={form.documentCountry}
+                    invalid={!form.documentCountry.valid}
+                    onChange={(country) => set('documentCountry', { ...country, valid: true })}
+                    testId={IDS.documentCountry}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <MaskedDateInput
+                    label={translate('addPassengerInfo.documentExpiration.label')}
+                    placeholder={translate('addPassengerInfo.documentExpiration.placeholder')}
+                    value={form.documentExpiration}
+                    valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
+                    onChangeText={(text) => set('documentExpiration', text)}
+                    testId={IDS.documentExpiration}
+                  />
+                </View>
+              </View>
+            ) : null}
+            <FormSectionTitle text={translate('addPassengerInfo.phone')} />
+            <PhoneCountryInput
+              labelInput={translate('addPassengerInfo.number.label')}
+              value={form.phoneNumber.value}
+              invalid={!form.phoneNumber.valid}
+              onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
+              onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
+              testId={IDS.phone}
+            />
+            <LabeledInput
+              label={translate('addPassengerInfo.email.label')}
+              placeholder={translate('addPassengerInfo.email.placeholder')}
+              value={form.email.value}
+              valid={form.email.valid || !form.email.value}
+              onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
+              textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+              testId={IDS.email}
+            />
+            {withAdditionalFields ? (
+              <DestinationBlock
+                form={form}
+                urls={urls}
+                accepted={accepted}
+                onChange={(field, entry) => set(field, entry)}
+                onToggleAccepted={() => setAccepted((held) => !held)}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </Screen>
+      <CancelContinueFooter
+        onCancel={leave}
+        onContinue={() => void onContinue()}
+        isNotAvailableToContinue={sending || (withAdditionalFields && (!accepted || !destinationComplete))}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 30, backgroundColor: Colors.BACKGROUND },
+  note: { marginTop: 15, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  readOnlyName: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  name: { marginLeft: 8, fontSize: 16, fontFamily: FontWeight.medium, color: Colors.PURPLE },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface PrivacyNoticeCheckboxProps {
+  checked: boolean;
+  firstText: string;
+  secondText: string;
+  onPressBox: () => void;
+  onPressText: () => void;
+}
+
+/** A square box left of a bold line and a plain one; box and texts each take a press. */
+export function PrivacyNoticeCheckbox({
+  checked,
+  firstText,
+  secondText,
+  onPressBox,
+  onPressText,
+}: PrivacyNoticeCheckboxProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        {...getTestProps('privacyNoticeCheckbox')}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={onPressBox}
+        style={styles.box}
+      >
+        {checked ? <MaterialCommunityIcons name="check" size={20} color="#FE0397" /> : null}
+      </Pressable>
+      <Pressable {...getTestProps('privacyNoticeText')} onPress={onPressText} style={styles.texts}>
+        <Text style={styles.first}>{firstText}</Text>
+        <Text style={styles.second}>{secondText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: '#FE0397',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  first: { fontSize: 14, fontFamily: FontWeight.bold, color: '#000000' },
+  second: { fontSize: 14, fontFamily: FontWeight.regular, color: '#000000' },
+});

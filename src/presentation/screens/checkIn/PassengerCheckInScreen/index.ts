@@ -1,0 +1,1 @@
+export { PassengerCheckInScreen } from './PassengerCheckInScreen';

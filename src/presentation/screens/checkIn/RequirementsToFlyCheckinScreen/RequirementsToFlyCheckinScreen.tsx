@@ -1,0 +1,92 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { PageView } from '@/presentation/screens/webView/PageView';
+import { describeError, logger } from '@/services/logger';
+import { getRemoteString, useFeature } from '@/services/remoteConfig';
+import { canOpenInApp, canOpenInBrowser } from '@/services/urls/addressPolicy';
+
+import { CancelContinueFooter } from '../components/CancelContinueFooter';
+import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
+import { StepperNavBar } from '../components/StepperNavBar';
+import { REQUIREMENTS_PAGE_SCRIPT } from './requirementsPageScript';
+
+export const REQUIREMENTS_TO_FLY_SCREEN_EVENT = 'requisitosParaViajar';
+export const REQUIREMENTS_TO_FLY_URL = 'REQUIREMENTS_TO_FLY_URL';
+
+/** A page that may not stay in the app goes to the system browser; anything else is refused. */
+function openInBrowser(url: string) {
+  if (!canOpenInBrowser(url)) {
+    logger.warn('requirements page refused an address', { scheme: url.split(':')[0] });
+    return;
+  }
+  WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
+    logger.warn('requirements page could not open the browser', describeError(error)),
+  );
+}
+
+/** Step 3 of the online check-in: the airline's requirements page without the site's header and footer. */
+export function RequirementsToFlyCheckinScreen({ segment }: ScenePropsOf<'requirementsToFlyCheckin'>) {
+  const withStepper = useFeature(STEPPER_IN_CHECKIN);
+  // Read at every draw: a remote refresh changes the page the next time it draws.
+  const url = getRemoteString(REQUIREMENTS_TO_FLY_URL);
+  const opensInside = canOpenInApp(url);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => uiAnalytics.sendScreenEvent(REQUIREMENTS_TO_FLY_SCREEN_EVENT), []);
+  useEffect(() => {
+    if (url && !opensInside) openInBrowser(url);
+  }, [url, opensInside]);
+
+  const header = withStepper ? (
+    <StepperNavBar
+      title={translate('requirementsToFly.title')}
+      context={translate('checkIn.navbarContext')}
+      step={3}
+      totalSteps={4}
+    />
+  ) : (
+    <NavBar title={translate('requirementsToFly.title')} disableRight />
+  );
+
+  return (
+    <Screen navBar={false} preset="fixed">
+      {header}
+      <Screen navBar={false} preset="fixed" safeAreaEdges={[]} isLoading={opensInside && isLoading}>
+        <View style={styles.page}>
+          {opensInside ? (
+            <PageView
+              url={url}
+              script={REQUIREMENTS_PAGE_SCRIPT}
+              canOpenInApp={(address) => canOpenInApp(address)}
+              onLeaveApp={openInBrowser}
+              onLoadEnd={() => setLoading(false)}
+              onLoadError={() => {
+                logger.warn('requirements page did not load');
+                setLoading(false);
+              }}
+              testID="requirementsToFlyPage"
+            />
+          ) : null}
+        </View>
+      </Screen>
+      <CancelContinueFooter
+        onCancel={() => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key))}
+        onContinue={() => navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segment })}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

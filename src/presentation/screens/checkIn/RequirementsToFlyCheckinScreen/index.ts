@@ -1,0 +1,1 @@
+export { RequirementsToFlyCheckinScreen } from './RequirementsToFlyCheckinScreen';
