@@ -22,7 +22,9 @@ test('a signed-in user lands on the booking home with the four tabs', async ({ p
   await seedSignedInUser(page);
   await page.goto('/');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(4);
+  // The four tabs of the tab bar, besides the home's own three top tabs.
+  await expect(page.getByTestId('topTabBar').getByRole('tab')).toHaveCount(3);
+  await expect(page.getByRole('tab')).toHaveCount(4 + 3);
   await expect(page.getByText('Mis Vuelos')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/booking-home.png` });
 

@@ -17,6 +17,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHomeRoutes } from './routes/home';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
@@ -127,6 +128,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPushRoutes(app);
   registerAnalyticsRoutes(app);
   registerFlightSearchRoutes(app);
+  registerHomeRoutes(app);
   registerPricingRoutes(app);
   registerSeatRoutes(app);
   registerBookingRoutes(app);

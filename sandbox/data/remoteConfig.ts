@@ -7,6 +7,29 @@ import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from 
  */
 const enabledEverywhere = { enabled: true, whitelist: { versions: [], email: [], uuid: [] } };
 
+// The remote-config route puts the asking origin in place of the mark.
+const picture = (name: string) => `${ORIGIN_PLACEHOLDER}/platform/pictures/${name}.png`;
+// Long past: shows that an expired banner is left out.
+const EXPIRED = '2020-01-01T00:00:00.000Z';
+
+/** Three banners per market: one to a page of the airline, one to a scene, one expired. */
+function bannersOf(kind: string, market: string) {
+  return [
+    {
+      backgroundUrl: picture(`${kind}-${market.toLowerCase()}-1`),
+      url: `https://www.vok.app/${market.toLowerCase()}/ofertas`,
+      title: 'Ofertas',
+    },
+    {
+      backgroundUrl: picture(`${kind}-${market.toLowerCase()}-2`),
+      page: { name: 'coupons', options: { preloadCoupon: 'VERANO10' } },
+    },
+    { backgroundUrl: picture(`${kind}-${market.toLowerCase()}-old`), expireDateTime: EXPIRED },
+  ];
+}
+const bannersByMarket = (kind: string) =>
+  Object.fromEntries(['CL', 'PE', 'AR', 'BR'].map((market) => [market, bannersOf(kind, market)]));
+
 export function defaultRemoteConfig(): Record<string, string> {
   return {
     featureFlags: JSON.stringify({
@@ -25,6 +48,21 @@ export function defaultRemoteConfig(): Record<string, string> {
       'vok-flex': enabledEverywhere,
       // Switched off: shows that a disabled entry stays inactive.
       'nps-poll': { enabled: false, whitelist: { versions: [], email: [], uuid: [] } },
+    }),
+    homeConfig: JSON.stringify({
+      imgUrl: '',
+      banner: { timeForChangeToNextItem: 5000, itemsByHomemarket: bannersByMarket('banner') },
+      promoCodeNotificationModal: 'NOTIFICA10',
+    }),
+    searchBanner: JSON.stringify({
+      timeForChangeToNextItem: 6000,
+      itemsByHomemarket: bannersByMarket('search'),
+    }),
+    // Routes searched through Lima once "multitramo-search-lim" is switched on (off by default).
+    multitramoConfig: JSON.stringify({ origins: ['SCL', 'CCP'], destinations: ['CUN', 'PUJ'] }),
+    destinations: JSON.stringify({
+      heroImage: picture('destinations-hero'),
+      PE: { heroImage: picture('destinations-hero-pe') },
     }),
     whiteListHM: JSON.stringify(['CL', 'PE', 'AR', 'BR']),
     storeIdentity: JSON.stringify({

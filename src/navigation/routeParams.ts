@@ -112,7 +112,8 @@ type RouteParamEntries = {
   regularPassenger: UntypedSceneProps;
   selectPassengerType: UntypedSceneProps;
   selectRegularPassenger: Outside<'selectRegularPassenger'>;
-  coupons: Outside<'coupons'>;
+  // The search opens it with `previous` so its way back returns there.
+  coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: UntypedSceneProps;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;

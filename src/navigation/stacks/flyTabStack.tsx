@@ -3,12 +3,12 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Images } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
+import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
-import { HomePlaceholder } from './HomePlaceholder';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -54,7 +54,7 @@ export function FlyTabStack(): TabStackDefinition {
       />
     ),
     scenes: [
-      scene(ROUTES.FLY.key, HomePlaceholder),
+      scene(ROUTES.FLY.key, HomeScreen),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, booking),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),

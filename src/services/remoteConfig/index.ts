@@ -24,3 +24,4 @@ export {
 export type { FeatureFlag, FeatureFlags, FeatureFlagWhitelist } from './featureFlags';
 export { mergeRemoteTranslations, mergeTranslationOverride } from './translationOverrides';
 export { Feature, FeatureToggleProvider, useActiveFeatures, useFeature } from './FeatureToggle';
+export { getMultitramoConfig, getRemoteBackgroundHomeConfig, getSearchBannerConfig } from './homeConfig';

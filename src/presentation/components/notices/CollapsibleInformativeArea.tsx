@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,7 +18,7 @@ import { StyledText } from '../typography/StyledText';
 
 export interface CollapsibleInformativeAreaProps {
   title?: string;
-  content?: string;
+  content?: ReactNode;
   icon?: ImageSourcePropType;
   initialCollapse?: boolean;
   style?: StyleProp<ViewStyle>;

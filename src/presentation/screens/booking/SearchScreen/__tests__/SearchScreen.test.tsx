@@ -26,12 +26,15 @@ const airport = (station: Station) => ({
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
 afterEach(() => resetDomainSources());
 
-async function open(actionsBefore: UnknownAction[] = []) {
+// The draft is written after the tab's first showing, which starts a fresh search.
+async function open(draftActions: UnknownAction[] = []) {
   const rendered = await renderScreen(SearchScreen, {
     routeKey: 'home',
     otherRoutes: ['selectStation', 'selectDate', 'selectPassenger'],
     state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
-    actions: actionsBefore,
+  });
+  await act(async () => {
+    draftActions.forEach((action) => rendered.store.dispatch(action));
   });
   const params = () => rendered.currentRoute().params as SceneProps;
   const call = (name: string, ...values: unknown[]) =>

@@ -1,0 +1,116 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+const shown = (day: dayjs.Dayjs) => day.locale('es').format('DD MMM YYYY');
+const linkDay = (day: dayjs.Dayjs) => day.format('DD-MM-YYYY');
+const outbound = dayjs().add(20, 'day');
+const back = dayjs().add(27, 'day');
+const searchLink = `/search?from=SCL&to=LIM&inidate=${linkDay(outbound)}&enddate=${linkDay(back)}&adults=2`;
+
+async function expectSclLimForTwo(page: Page) {
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await expect(page.getByTestId('homeFromButton')).toContainText('Santiago');
+  await expect(page.getByTestId('homeToButton')).toContainText('Lima');
+  await expect(page.getByTestId('homeArrivalDateSelect')).toContainText(shown(outbound));
+  await expect(page.getByTestId('homeArrivalDateSelect')).toContainText(shown(back));
+  await expect(page.getByTestId('homePassengersSelect')).toContainText('2 Adultos');
+}
+
+// Every tab stays mounted; only the active one shows.
+const TAB_SCREENS: Record<string, string> = {
+  homeSearchTab: 'searchScreen',
+  homeRecentTab: 'recentSearchesScreen',
+  homeDestinationsTab: 'destinationsScreen',
+};
+const isSelected = (page: Page, testId: string) =>
+  expect(page.getByTestId(TAB_SCREENS[testId])).toBeVisible();
+
+test('a search link prefills the form with its route, days and passengers', async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto(searchLink);
+  await expectSclLimForTwo(page);
+  await expect(page.getByTestId('homePassengersSelect')).not.toContainText('3 Adultos');
+});
+
+test('a search is recorded and one press on it in the recent tab puts it back into the form', async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  await page.goto(searchLink);
+  await expectSclLimForTwo(page);
+
+  await page.getByTestId('homeSearchFlightButton').click();
+  await expect(page.getByTestId('placeholder-selectFlight')).toBeVisible();
+
+  // A new start: the form begins from the market's station with no days; the recent search was kept.
+  await page.goto('/');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await expect(page.getByTestId('homeToButton')).not.toContainText('Lima');
+
+  await page.getByTestId('homeRecentTab').click();
+  await expect(page.getByTestId('recentSearchCard-0')).toContainText('Santiago');
+  await expect(page.getByTestId('recentSearchCard-0')).toContainText(`${shown(outbound)} - ${shown(back)}`);
+  await page.getByTestId('recentSearchCard-0').click();
+
+  await isSelected(page, 'homeSearchTab');
+  await expectSclLimForTwo(page);
+});
+
+async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
+    .toBeGreaterThan(0);
+}
+
+test('an "MKB" push selects the search tab with its route and days', async ({ page, request }) => {
+  await openHomeListeningForPushes(page, request);
+  await page.getByTestId('homeDestinationsTab').click();
+  await isSelected(page, 'homeDestinationsTab');
+
+  await request.post('/__sandbox/push', {
+    data: {
+      notification: { title: 'Vuela a Lima' },
+      data: {
+        id: 'MKB',
+        origin: 'SCL',
+        destination: 'LIM',
+        inidate: linkDay(outbound),
+        enddate: linkDay(back),
+      },
+      delivery: 'opened',
+    },
+  });
+  await isSelected(page, 'homeSearchTab');
+  await expect(page.getByTestId('homeToButton')).toContainText('Lima');
+  await expect(page.getByTestId('homeArrivalDateSelect')).toContainText(shown(outbound));
+  // A push gives no counts: the passengers stay as they were.
+  await expect(page.getByTestId('homePassengersSelect')).toContainText('1 Adulto');
+});
+
+test('a destination card opens the flight choice for a round trip from Santiago', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get('/functions/destinationsCache?origin=SCL&currency=CLP');
+  const priced = (
+    (await answer.json()) as { code: string; lowestPrice: number; lowestPriceWithTaxes: number }[]
+  ).find((entry) => entry.lowestPrice > 0 && entry.lowestPriceWithTaxes > 0);
+  expect(priced).toBeDefined();
+
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await page.getByTestId('homeDestinationsTab').click();
+  await expect(page.getByTestId('destinationsScreen')).toContainText('Santiago');
+  const card = page.getByTestId(`destinationCard-${priced!.code}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('placeholder-selectFlight')).toBeVisible();
+});

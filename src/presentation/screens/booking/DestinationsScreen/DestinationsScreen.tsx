@@ -1,0 +1,184 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HomeExplorarEvent } from '@/analytics/analyticsEvents';
+import { useBooking } from '@/app/BookingContext';
+import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
+import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
+import { clock } from '@/domain/dates';
+import { Passenger } from '@/domain/Passenger';
+import { PassengerType } from '@/domain/PassengerType';
+import {
+  type Destination,
+  DestinationFilter,
+  destinationLegs,
+  filterDestinations,
+} from '@/domain/search/destinations';
+import { stationToAirport } from '@/domain/stationRegistry';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { Button } from '@/presentation/components/buttons/Button';
+import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
+import { SegmentedControl } from '@/presentation/components/inputs/SegmentedControl';
+import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { getRemoteJSON } from '@/services/remoteConfig/remoteValues';
+import { actions } from '@/store/flight/flightActions';
+import { bookingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import type { HomeTabKey } from '../HomeScreen/homeTabs';
+import { countryCodeOf, stationOfCountry } from '../SearchScreen/searchStations';
+import { DestinationCard } from './DestinationCard';
+import { DestinationCardSkeleton } from './DestinationCardSkeleton';
+import { useDestinations } from './useDestinations';
+
+const booking = actions(bookingPhase);
+// The same three words in every language.
+const FILTER_OPTIONS = ['Todos', 'Nacional', 'Internacional'] as const;
+
+interface HeroConfig {
+  heroImage?: string;
+  [homeMarket: string]: unknown;
+}
+
+function heroImageOf(config: HeroConfig | undefined, homeMarket: string | undefined): string | undefined {
+  const own = homeMarket ? (config?.[homeMarket] as HeroConfig | undefined) : undefined;
+  const picture = own?.heroImage ?? config?.heroImage;
+  return typeof picture === 'string' && picture ? picture : undefined;
+}
+
+export interface DestinationsScreenProps {
+  jumpTo: (key: HomeTabKey) => void;
+}
+
+/** Destinations from the home country's first station with their lowest prices. */
+export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
+  const dispatch = useAppDispatch();
+  const context = useBooking();
+  const user = useAppSelector(selectUserItem);
+  const [isConnected] = useIsConnected();
+  const { width } = useWindowDimensions();
+  const [filter, setFilter] = useState<DestinationFilter>(DestinationFilter.all);
+  const scroll = useRef<ScrollView>(null);
+
+  const countryCode = countryCodeOf(user?.country);
+  const origin = stationOfCountry(countryCode);
+  const currency = getFlightCurrency(user?.currency);
+  const prefix = getPrefixByCurrency(currency);
+  const { destinations, isLoading, hasFailed, retry } = useDestinations(origin?.iataLocationCode, currency);
+  const shown = useMemo(
+    () => filterDestinations(destinations, filter, countryCode),
+    [destinations, filter, countryCode],
+  );
+  const heroImage = isConnected
+    ? heroImageOf(getRemoteJSON<HeroConfig>('destinations'), user?.homeMarket ?? undefined)
+    : undefined;
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
+
+  const press = (destination: Destination) => {
+    if (!origin) return;
+    const legs = destinationLegs(origin, destination, clock().format('YYYY-MM-DD'));
+    const adult = new Passenger(PassengerType.adult);
+    adult.id = 1;
+    context?.createBooking(legs, [adult], currency);
+    dispatch(booking.cleanFlight());
+    dispatch(
+      booking.setFlight({
+        currency,
+        origin: stationToAirport(legs[0].from),
+        destination: stationToAirport(legs[0].to),
+        startDate: legs[0].departureDate,
+        endDate: legs[1].departureDate,
+        passengers: passengersToBookingPassengers([adult], 'outbound'),
+      }),
+    );
+    HomeExplorarEvent(legs);
+    jumpTo('search');
+    navigationService.navigate(ROUTES.SELECT_FLIGHT.key);
+  };
+
+  const cellWidth = width / 2;
+  const cells: (Destination | null)[] = [...shown];
+  if (cells.length % 2 === 1) cells.push(null);
+  const rows = Array.from({ length: cells.length / 2 }, (_, row) => cells.slice(row * 2, row * 2 + 2));
+
+  return (
+    <View style={styles.fill} testID="destinationsScreen">
+      <ScrollView ref={scroll}>
+        {heroImage ? <Image source={{ uri: heroImage }} style={styles.hero} resizeMode="cover" /> : null}
+        <View style={styles.filter}>
+          <SegmentedControl
+            options={FILTER_OPTIONS}
+            activeIndex={filter}
+            onSelect={(_option, index) => setFilter(index as DestinationFilter)}
+          />
+        </View>
+        <StyledText style={styles.title}>
+          {`${translate('browse.title')} `}
+          <StyledText fontWeight={FontWeight.bold}>{origin?.name ?? ''}</StyledText>
+        </StyledText>
+        {isLoading || shown.length > 0 ? (
+          <>
+            {rows.map((row, index) => (
+              <View
+                key={row.map((cell) => cell?.code ?? 'empty').join('-') || String(index)}
+                style={styles.row}
+              >
+                {row.map((cell, column) =>
+                  cell === null ? (
+                    <View key={`empty-${column}`} style={{ width: cellWidth }} />
+                  ) : isLoading ? (
+                    <DestinationCardSkeleton key={cell.code} width={cellWidth} />
+                  ) : (
+                    <DestinationCard
+                      key={cell.code}
+                      destination={cell}
+                      prefix={prefix}
+                      width={cellWidth}
+                      onPress={press}
+                    />
+                  ),
+                )}
+              </View>
+            ))}
+            <Disclaimer text={translate('browse.disclaimer')} style={styles.disclaimer} />
+          </>
+        ) : (
+          <View style={styles.empty} testID="noDestinationsView">
+            <Image source={Images.NO_FLIGHTS} style={styles.noFlights} />
+            <StyledText center>{translate('notFoundResults.text')}</StyledText>
+            {hasFailed ? (
+              <Button
+                testId="destinationsRetryButton"
+                text={translate('global.retry')}
+                style={styles.retry}
+                onPress={() => void retry()}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+      <OfflineBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hero: { width: '100%', height: 120 },
+  filter: { padding: 10 },
+  title: { paddingHorizontal: 10, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  disclaimer: { margin: 10 },
+  empty: { alignItems: 'center', padding: 20 },
+  noFlights: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
+  retry: { marginTop: 12 },
+});

@@ -1,0 +1,1 @@
+export { DestinationsScreen, type DestinationsScreenProps } from './DestinationsScreen';

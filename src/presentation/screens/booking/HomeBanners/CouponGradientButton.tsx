@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+
+export interface CouponGradientButtonProps {
+  style?: StyleProp<ViewStyle>;
+  source?: ImageSourcePropType;
+  startColor: string;
+  endColor: string;
+  onPress: () => void;
+  children: ReactNode;
+  testId: string;
+}
+
+export function CouponGradientButton({
+  style,
+  source,
+  startColor,
+  endColor,
+  onPress,
+  children,
+  testId,
+}: CouponGradientButtonProps) {
+  return (
+    <Pressable {...getTestProps(testId)} onPress={onPress} style={style}>
+      <LinearGradient
+        colors={[startColor, endColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      >
+        {source ? <Image source={source} style={styles.picture} /> : null}
+        {children}
+        <MaterialCommunityIcons name="chevron-right" size={20} color="#FFFFFF" />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 30,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  picture: { width: 20, height: 20, resizeMode: 'contain' },
+});

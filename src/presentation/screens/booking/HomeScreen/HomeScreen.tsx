@@ -1,0 +1,115 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { useBooking } from '@/app/BookingContext';
+import type { Airport } from '@/domain/Airport';
+import type { BookingPassengers } from '@/domain/converters/draftTypes';
+import { translate } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+import { useMyFlightsRefreshOnFirstShow } from '@/presentation/hooks/useMyFlightsRefreshOnFirstShow';
+import { describeError, logger } from '@/services/logger';
+import { convertCurrencies } from '@/services/payments/paymentsService';
+import { actions } from '@/store/flight/flightActions';
+import { bookingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { DestinationsScreen } from '../DestinationsScreen/DestinationsScreen';
+import { RecentSearchesScreen } from '../RecentSearchesScreen/RecentSearchesScreen';
+import { SearchScreen } from '../SearchScreen/SearchScreen';
+import { HOME_TABS, type HomeTabKey, tabIndexOf } from './homeTabs';
+import { useDynamicLinkSearch } from './useDynamicLinkSearch';
+
+const booking = actions(bookingPhase);
+
+/**
+ * The booking tab's home: search, recent searches and destinations under the logo. It stays
+ * mounted under the whole purchase, so the tabs keep their state; links and push messages open it
+ * to start a search, and a cancelled purchase comes back to it.
+ */
+export function HomeScreen({
+  dynamicLinksPath,
+  dynamicLinksParams,
+  fromCancelBehaviour,
+}: ScenePropsOf<'home'>) {
+  const dispatch = useAppDispatch();
+  const context = useBooking();
+  const country = useAppSelector(selectUserItem)?.country;
+  const isFocused = useIsFocused();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  useMyFlightsRefreshOnFirstShow();
+
+  const routes = useMemo(() => HOME_TABS.map((tab) => ({ ...tab, title: translate(tab.title) })), []);
+  const jumpTo = (key: HomeTabKey) => setActiveIndex(tabIndexOf(key));
+
+  useDynamicLinkSearch(
+    {
+      setIsLoading,
+      setRouteActiveIndex: setActiveIndex,
+      setFlightOrigin: (origin: Airport) => dispatch(booking.setFlightOrigin(origin)),
+      setFlightDestination: (destination: Airport) => dispatch(booking.setFlightDestination(destination)),
+      setFlightStartDate: (date) => dispatch(booking.setFlightStartDate(date)),
+      setFlightEndDate: (date) => dispatch(booking.setFlightEndDate(date)),
+      setFlightPassengers: (passengers: BookingPassengers) =>
+        dispatch(booking.setFlightPassengers(passengers)),
+    },
+    dynamicLinksPath,
+    dynamicLinksParams,
+  );
+
+  const cleanBooking = context?.cleanBooking;
+  useEffect(() => {
+    if (!isFocused || !fromCancelBehaviour) return;
+    cleanBooking?.();
+    navigationService.refresh(ROUTES.HOME.key, { fromCancelBehaviour: false });
+  }, [isFocused, fromCancelBehaviour, cleanBooking]);
+
+  // Keeps the day's dollar rate at hand for the amounts the cart shows in pesos.
+  const heldBooking = context?.booking;
+  useEffect(() => {
+    if (country !== 'AR') return;
+    convertCurrencies('USD', 'ARS', 1).catch((error: unknown) =>
+      logger.info('Dollar rate not refreshed', describeError(error)),
+    );
+  }, [country, isFocused, dynamicLinksPath, dynamicLinksParams, fromCancelBehaviour, heldBooking]);
+
+  return (
+    <View style={styles.fill} testID="homeScreen">
+      <NavBar
+        disableLeft
+        disableRight
+        titleComponent={() => <Image source={Images.LOGO} style={styles.logo} />}
+      />
+      <TopTabBar routes={routes} routeActiveIndex={activeIndex} setRouteActiveIndex={setActiveIndex} />
+      {/* Every tab stays mounted so each keeps its state; only the active one shows. */}
+      <View style={[styles.fill, activeIndex !== 0 && styles.hidden]}>
+        <SearchScreen />
+      </View>
+      <View style={[styles.fill, activeIndex !== 1 && styles.hidden]}>
+        <RecentSearchesScreen jumpTo={jumpTo} />
+      </View>
+      <View style={[styles.fill, activeIndex !== 2 && styles.hidden]}>
+        <DestinationsScreen jumpTo={jumpTo} />
+      </View>
+      {isLoading ? (
+        <View style={styles.loading} testID="homeLoading">
+          <ActivityIndicator size="small" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  logo: { height: 40, width: 112, marginVertical: 5, resizeMode: 'contain' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

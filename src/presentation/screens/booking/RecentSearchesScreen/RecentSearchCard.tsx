@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { calendarDay } from '@/domain/dates';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Card } from '@/presentation/components/card/Card';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+
+import type { RecentSearchEntry } from './recentSearchEntry';
+
+const dayText = (day: string) => calendarDay(day).format('DD MMM YYYY');
+
+export interface RecentSearchCardProps extends RecentSearchEntry {
+  handleSelect: (search: RecentSearchEntry) => void;
+  testId: string;
+}
+
+export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSearchCardProps) {
+  const { width } = useWindowDimensions();
+  const { origin, destination, startDate, endDate } = search;
+  return (
+    <Pressable {...getTestProps(testId)} onPress={() => handleSelect(search)} style={{ width }}>
+      <Card style={[styles.card, { width: width - 20 }]} withoutPaddings>
+        <View style={styles.header}>
+          <StyledText fontSize={12}>
+            {translate(endDate ? 'search.outboundAndReturn' : 'search.outbound')}
+          </StyledText>
+          <StyledText fontSize={12}>
+            {endDate ? `${dayText(startDate)} - ${dayText(endDate)}` : dayText(startDate)}
+          </StyledText>
+        </View>
+        <View style={styles.body}>
+          <View>
+            <View style={styles.row}>
+              <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
+              <StyledText fontSize={12}>{translate('search.from')}</StyledText>
+            </View>
+            <StyledText fontSize={18} fontWeight={FontWeight.bold}>
+              {origin.cityName}
+            </StyledText>
+          </View>
+          <View style={styles.right}>
+            <View style={styles.row}>
+              <StyledText fontSize={12}>{translate('search.to')}</StyledText>
+              <Image source={Images.AIRPLANE_RETURN} style={styles.icon} />
+            </View>
+            <StyledText fontSize={18} fontWeight={FontWeight.bold} right>
+              {destination.cityName}
+            </StyledText>
+          </View>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 100, backgroundColor: Colors.WHITE, marginTop: 15, alignSelf: 'center' },
+  header: {
+    height: 30,
+    backgroundColor: Colors.LIGHTER_PINK,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  body: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  icon: { width: 16, height: 16, marginHorizontal: 4, resizeMode: 'contain' },
+});

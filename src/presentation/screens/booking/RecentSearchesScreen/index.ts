@@ -1,0 +1,1 @@
+export { RecentSearchesScreen, type RecentSearchesScreenProps } from './RecentSearchesScreen';
