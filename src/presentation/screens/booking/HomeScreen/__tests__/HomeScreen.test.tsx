@@ -5,7 +5,6 @@ import { type BookingContextValue, useBooking } from '@/app/BookingContext';
 import { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
-import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
@@ -13,16 +12,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing';
 
 import { HomeScreen } from '../HomeScreen';
-
-const SCL = new Station('SCL', 'Santiago', 'CL');
-const LIM = new Station('LIM', 'Lima', 'PE');
-const MIA = new Station('MIA', 'Miami', 'US');
-const airport = (station: Station) => ({
-  code: station.iataLocationCode,
-  cityName: station.name,
-  country: station.countryCode,
-  group: '',
-});
+import { airport, LIM, MIA, SCL } from '../../__tests__/fixtures';
 
 const held: { context?: BookingContextValue } = {};
 function Home(props: ScenePropsOf<'home'>) {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type BookingContextValue, useBooking } from '@/app/BookingContext';
 import { changePassengerCount } from '@/domain/passengerCounts';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
-import { Station } from '@/domain/Station';
+import type { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import { appSettings } from '@/platform/appSettings';
@@ -16,19 +16,9 @@ import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
 import { SearchScreen } from '../SearchScreen';
+import { airport, CCP, CUZ, LIM, MIA, SCL } from '../../__tests__/fixtures';
 
 const booking = actions('booking');
-const SCL = new Station('SCL', 'Santiago', 'CL');
-const CCP = new Station('CCP', 'Concepción', 'CL');
-const LIM = new Station('LIM', 'Lima', 'PE');
-const CUZ = new Station('CUZ', 'Cusco', 'PE');
-const MIA = new Station('MIA', 'Miami', 'US');
-const airport = (station: Station) => ({
-  code: station.iataLocationCode,
-  cityName: station.name,
-  country: station.countryCode,
-  group: '',
-});
 const NOW = new Date('2027-04-20T15:00:00.000Z');
 const remoteValues = new Map<string, string>();
 

@@ -11,17 +11,9 @@ import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
 import { SearchScreen } from '../SearchScreen';
+import { airport, LIM, MIA, SCL } from '../../__tests__/fixtures';
 
 const booking = actions('booking');
-const SCL = new Station('SCL', 'Santiago', 'CL');
-const LIM = new Station('LIM', 'Lima', 'PE');
-const MIA = new Station('MIA', 'Miami', 'US');
-const airport = (station: Station) => ({
-  code: station.iataLocationCode,
-  cityName: station.name,
-  country: station.countryCode,
-  group: '',
-});
 
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
 afterEach(() => resetDomainSources());
