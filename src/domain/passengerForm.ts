@@ -56,7 +56,10 @@ export interface RegularPassengerFields {
   gender?: unknown;
 }
 
-const field = (value: unknown = ''): FormField => ({ value: typeof value === 'string' ? value : '', valid: true });
+const field = (value: unknown = ''): FormField => ({
+  value: typeof value === 'string' ? value : '',
+  valid: true,
+});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The user's market country ("CL" for the international markets), none for an unknown key. */

@@ -56,10 +56,28 @@ const contact = (phone: string, email = 'pago@vok.cl') => ({
 describe('the checks of continue, first failure only', () => {
   it.each<[string, string, Partial<PassengerFormState>, Partial<PassengerFormFacts>, string | undefined]>([
     ['a complete adult', 'adult', {}, {}, undefined],
-    ['a child who is 14 on the departure day', 'child', birthday('01 / 07 / 2011'), {}, 'error.errorBirthdayClassification'],
+    [
+      'a child who is 14 on the departure day',
+      'child',
+      birthday('01 / 07 / 2011'),
+      {},
+      'error.errorBirthdayClassification',
+    ],
     ['a child who turns 2 on the departure day', 'child', birthday('01 / 07 / 2023'), {}, undefined],
-    ['an adult with a child’s birth date', 'adult', birthday('01 / 01 / 2015'), {}, 'error.errorBirthdayClassification'],
-    ['an infant born after today, before departure', 'baby', birthday('20 / 06 / 2025'), {}, 'error.errorBirthday'],
+    [
+      'an adult with a child’s birth date',
+      'adult',
+      birthday('01 / 01 / 2015'),
+      {},
+      'error.errorBirthdayClassification',
+    ],
+    [
+      'an infant born after today, before departure',
+      'baby',
+      birthday('20 / 06 / 2025'),
+      {},
+      'error.errorBirthday',
+    ],
     ['a birth date 151 years back', 'adult', birthday('01 / 01 / 1874'), {}, 'error.errorBirthday'],
     [
       'an unaccompanied child who is 4 today and 5 at departure',
@@ -78,11 +96,41 @@ describe('the checks of continue, first failure only', () => {
         'error.errorDocument',
       ],
     ),
-    ['a RUT with a lower-case k', 'adult', { documentNumber: documentNumberField('10000013-k', 'rut') }, {}, undefined],
-    ['a RUT with a wrong check digit', 'adult', { documentNumber: documentNumberField('11111111-2', 'rut') }, {}, 'error.errorDocument'],
-    ['an adult with a bare dial code', 'adult', { phoneNumber: passengerPhoneField('+56', false) }, {}, 'error.errorPhone'],
-    ['an adult with a number too short for Chile', 'adult', { phoneNumber: { value: '+569123', valid: true } }, {}, 'error.errorPhone'],
-    ['a child’s phone is not asked for', 'child', { phoneNumber: passengerPhoneField('+56', false) }, {}, undefined],
+    [
+      'a RUT with a lower-case k',
+      'adult',
+      { documentNumber: documentNumberField('10000013-k', 'rut') },
+      {},
+      undefined,
+    ],
+    [
+      'a RUT with a wrong check digit',
+      'adult',
+      { documentNumber: documentNumberField('11111111-2', 'rut') },
+      {},
+      'error.errorDocument',
+    ],
+    [
+      'an adult with a bare dial code',
+      'adult',
+      { phoneNumber: passengerPhoneField('+56', false) },
+      {},
+      'error.errorPhone',
+    ],
+    [
+      'an adult with a number too short for Chile',
+      'adult',
+      { phoneNumber: { value: '+569123', valid: true } },
+      {},
+      'error.errorPhone',
+    ],
+    [
+      'a child’s phone is not asked for',
+      'child',
+      { phoneNumber: passengerPhoneField('+56', false) },
+      {},
+      undefined,
+    ],
     ['a wrong e-mail', 'adult', { email: emailField('ana@') }, {}, 'error.errorEmail'],
     ['an adult without e-mail', 'adult', { email: emailField('') }, {}, 'error.errorEmail'],
     ['a child without e-mail', 'child', { email: emailField('') }, {}, undefined],
@@ -100,7 +148,13 @@ describe('the checks of continue, first failure only', () => {
       { isFirstPassenger: true },
       'error.errorContactInfoEmail',
     ],
-    ['the first adult with payer data', 'adult', contact('+51987654321'), { isFirstPassenger: true }, undefined],
+    [
+      'the first adult with payer data',
+      'adult',
+      contact('+51987654321'),
+      { isFirstPassenger: true },
+      undefined,
+    ],
     [
       'the first child of a booking without adults, box still ticked',
       'child',
@@ -219,7 +273,13 @@ describe('initial values by market', () => {
 
   it('a completed record comes back as it was typed', () => {
     const form = initialPassengerForm(
-      { ...adultRecord, firstName: 'Ana', lastName: 'Rojas', birthday: '1990-04-12', documentType: 'passport' },
+      {
+        ...adultRecord,
+        firstName: 'Ana',
+        lastName: 'Rojas',
+        birthday: '1990-04-12',
+        documentType: 'passport',
+      },
       {},
       'CL',
     );

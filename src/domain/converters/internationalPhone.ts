@@ -93,5 +93,8 @@ export function isValidPhoneOf(phone: string | null | undefined, country?: strin
   if (!isValidInternationalPhone(phone)) return false;
   if (!country) return true;
   const dialled = parse?.(`+${(phone ?? '').replace(/^\+/, '')}`);
-  return dialled?.country === country.toUpperCase() || dialled?.countryCallingCode === dialCodeOf(country)?.slice(1);
+  return (
+    dialled?.country === country.toUpperCase() ||
+    dialled?.countryCallingCode === dialCodeOf(country)?.slice(1)
+  );
 }

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate, translator } from '@/i18n';
 
@@ -46,7 +54,11 @@ export function CountrySelect({
   const [language] = useState(() => pickerLanguage(translator.locale));
   const [open, setOpen] = useState(false);
   const options = useMemo(
-    () => countryOptions(language).map(({ value: code, label: name }) => ({ value: code, label: `${countryFlag(code)} ${name}` })),
+    () =>
+      countryOptions(language).map(({ value: code, label: name }) => ({
+        value: code,
+        label: `${countryFlag(code)} ${name}`,
+      })),
     [language],
   );
 
@@ -67,10 +79,7 @@ export function CountrySelect({
       >
         <Text style={[styles.label, invalid && styles.invalid]}>{label}</Text>
         <View style={styles.valueRow}>
-          <Text
-            style={[styles.value, textStyle, !name && { color: placeholderTextColor }]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.value, textStyle, !name && { color: placeholderTextColor }]} numberOfLines={1}>
             {name || placeholder}
           </Text>
           {renderIcon?.()}
@@ -93,7 +102,13 @@ export function CountrySelect({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.WHITE, marginTop: 15, paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1 },
+  box: {
+    backgroundColor: Colors.WHITE,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+  },
   label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
   invalid: { color: 'red' },
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

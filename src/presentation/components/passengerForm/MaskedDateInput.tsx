@@ -6,7 +6,22 @@ import { LabeledInput, type Mask } from './LabeledInput';
 
 const DIGIT = /\d/;
 /** "DD / MM / YYYY". */
-export const DATE_MASK: Mask = [DIGIT, DIGIT, ' ', '/', ' ', DIGIT, DIGIT, ' ', '/', ' ', DIGIT, DIGIT, DIGIT, DIGIT];
+export const DATE_MASK: Mask = [
+  DIGIT,
+  DIGIT,
+  ' ',
+  '/',
+  ' ',
+  DIGIT,
+  DIGIT,
+  ' ',
+  '/',
+  ' ',
+  DIGIT,
+  DIGIT,
+  DIGIT,
+  DIGIT,
+];
 
 /** The masked text is a complete date. */
 export const isCompleteDate = (text: string): boolean => /^\d{2} \/ \d{2} \/ \d{4}$/.test(text);
@@ -51,7 +66,12 @@ export function MaskedDateInput({
       returnKeyType="next"
       blurOnSubmit={false}
       onSubmitEditing={onSubmitEditing}
-      textInputProps={{ keyboardType: 'number-pad', autoCapitalize: 'none', maxLength: 14, ...textInputProps }}
+      textInputProps={{
+        keyboardType: 'number-pad',
+        autoCapitalize: 'none',
+        maxLength: 14,
+        ...textInputProps,
+      }}
       testId={testId}
       style={style}
     />

@@ -36,7 +36,9 @@ export function PassengerFormHeader({
     });
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{`${getTypeNameSingular(passengerType)} ${(passenger.index ?? 0) + 1}`}</Text>
+      <Text
+        style={styles.title}
+      >{`${getTypeNameSingular(passengerType)} ${(passenger.index ?? 0) + 1}`}</Text>
       <Pressable
         {...getTestProps(PASSENGER_FORM_HEADER_TEST_IDS.regularPassenger)}
         accessibilityRole="link"

@@ -1,11 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  countryOfTypedPhone,
-  dialCodeOf,
-  isValidPhoneOf,
-} from '@/domain/converters/internationalPhone';
+import { countryOfTypedPhone, dialCodeOf, isValidPhoneOf } from '@/domain/converters/internationalPhone';
 import { translate, translator } from '@/i18n';
 
 import type { TextFieldHandle } from '../inputs/TextField';
@@ -66,7 +62,9 @@ export function PhoneCountryInput({
   ref,
 }: PhoneCountryInputProps) {
   const [language] = useState(() => pickerLanguage(translator.locale));
-  const [shown, setShown] = useState(() => (value && countryOfTypedPhone(value)) || country?.toUpperCase() || '');
+  const [shown, setShown] = useState(
+    () => (value && countryOfTypedPhone(value)) || country?.toUpperCase() || '',
+  );
   const [picking, setPicking] = useState(false);
   const input = useRef<TextFieldHandle>(null);
   const options = useMemo(
