@@ -114,7 +114,7 @@ type RouteParamEntries = {
   selectRegularPassenger: Outside<'selectRegularPassenger'>;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
-  selectCoin: UntypedSceneProps;
+  selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
   notifications: UntypedSceneProps;
