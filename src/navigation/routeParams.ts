@@ -11,6 +11,7 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -82,7 +83,8 @@ type RouteParamEntries = {
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
-  paymentMethod: Outside<'paymentMethod'>;
+  // Outside input gives it no fields; an opener in the app adds its labels and next step.
+  paymentMethod: PaymentCardFormProps | undefined;
   payWebView: UntypedSceneProps;
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
