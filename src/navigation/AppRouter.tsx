@@ -262,9 +262,9 @@ function withoutKeys(state: OpenState | undefined): OpenState | undefined {
 
 /** Whether the root stack shows the tab bar (not the onboarding nor the language choice). */
 function showsTabBar(state: OpenState | undefined): boolean {
-  const rootStack = state?.routes.find((route) => route.name === MODAL_LAYER)?.state?.routes.find(
-    (route) => route.name === ROOT_STACK,
-  )?.state;
+  const rootStack = state?.routes
+    .find((route) => route.name === MODAL_LAYER)
+    ?.state?.routes.find((route) => route.name === ROOT_STACK)?.state;
   if (!rootStack) return false;
   return rootStack.routes[rootStack.index ?? rootStack.routes.length - 1]?.name === TAB_BAR;
 }

@@ -19,11 +19,13 @@ export interface SavedCardItemProps {
 
 export const savedCardTestId = (card: UserCreditCard) => `savedCard-${card._id}`;
 
-const isAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//.test(value);
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//.test(value);
 
 /** The card's mark: the gateway's picture when it sends one, else its brand's. */
 function CardLogo({ card }: { card: UserCreditCard }) {
-  if (isAddress(card.logo)) return <Image source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />;
+  if (isAddress(card.logo))
+    return <Image source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />;
   const brand = typeof card.brand === 'string' ? card.brand : String(card.logo ?? '').toUpperCase();
   const icon = getCardIcon(brand);
   if (!icon) return <MaterialCommunityIcons name="credit-card-outline" size={26} color={Colors.PURPLE} />;
@@ -32,7 +34,13 @@ function CardLogo({ card }: { card: UserCreditCard }) {
 }
 
 /** One saved card: its mark, its description with the last digits, and its expiry. */
-export function SavedCardItem({ card, disableClick, cardWithMargin, isSelected, onChange }: SavedCardItemProps) {
+export function SavedCardItem({
+  card,
+  disableClick,
+  cardWithMargin,
+  isSelected,
+  onChange,
+}: SavedCardItemProps) {
   return (
     <Pressable
       {...getTestProps(savedCardTestId(card))}

@@ -1,9 +1,17 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 /** How long a row slid out takes to shrink away. */
 export const SLID_OUT_SHRINK_MS = 200;
+const SETTLE_MS = 150;
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -41,7 +49,7 @@ export function SwipeRow({
 
   const settle = (to: number) => {
     rest.current = to;
-    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
+    Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
   };
 
   const slideOut = () => {
@@ -93,5 +101,13 @@ export function SwipeRow({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  behind: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
 });

@@ -60,7 +60,8 @@ export function MyDestinationsScreen() {
     dispatch(updateMyDestinations(list));
   };
 
-  const handleSelectDestination = (destination: MyDestination) => apply(toggleDestination(chosen, destination));
+  const handleSelectDestination = (destination: MyDestination) =>
+    apply(toggleDestination(chosen, destination));
 
   const handleSelectAllDestinations = (country: string) => {
     const section = sections.data?.find((candidate) => candidate.country === country);

@@ -42,8 +42,13 @@ const sameDestination = (a: MyDestination, b: MyDestination) =>
  * are subscribed and the missing ones join the list at its end; once all are chosen, all of them
  * leave, with every destination of that country.
  */
-export function toggleCountry(chosen: readonly MyDestination[], section: DestinationSection): DestinationChange {
-  const missing = section.data.filter((destination) => !chosen.some((held) => sameDestination(held, destination)));
+export function toggleCountry(
+  chosen: readonly MyDestination[],
+  section: DestinationSection,
+): DestinationChange {
+  const missing = section.data.filter(
+    (destination) => !chosen.some((held) => sameDestination(held, destination)),
+  );
   if (missing.length === 0) {
     return {
       list: chosen.filter((held) => held.countryCode !== section.country),

@@ -50,9 +50,17 @@ export const PAYMENT_CARD_FORM_TEST_ID = 'paymentCardFormScreen';
 const PAGE = 'payment/payment_method';
 
 type Fields = Record<CardFieldName, CardField>;
-const NAMES: readonly CardFieldName[] = ['cardNumber', 'ownerName', 'month', 'year', 'cvv', 'number', 'city', 'country'];
-const emptyFields = (): Fields =>
-  Object.fromEntries(NAMES.map((name) => [name, emptyField()])) as Fields;
+const NAMES: readonly CardFieldName[] = [
+  'cardNumber',
+  'ownerName',
+  'month',
+  'year',
+  'cvv',
+  'number',
+  'city',
+  'country',
+];
+const emptyFields = (): Fields => Object.fromEntries(NAMES.map((name) => [name, emptyField()])) as Fields;
 
 // A field looks wrong only once something is typed into it.
 const looksInvalid = (field: CardField) => !field.valid && field.value.length > 0;
@@ -80,7 +88,10 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
   }, []);
 
   const change = (name: CardFieldName, value: string) =>
-    setFields((current) => ({ ...current, [name]: { value, valid: CARD_FIELD_RULES[name](value, new Date()) } }));
+    setFields((current) => ({
+      ...current,
+      [name]: { value, valid: CARD_FIELD_RULES[name](value, new Date()) },
+    }));
 
   const onCardNumber = (typed: string) => {
     const value = maskCardNumber(typed);
@@ -172,7 +183,9 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
             size={24}
             color={Colors.PINK}
           />
-          <StyledText style={styles.termsText}>{translate('paymentMethod.termsAndConditionsCheck')}</StyledText>
+          <StyledText style={styles.termsText}>
+            {translate('paymentMethod.termsAndConditionsCheck')}
+          </StyledText>
         </Pressable>
         <View style={styles.buttons}>
           <Button
@@ -182,7 +195,12 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
             onPress={() => navigationService.goBack()}
             style={styles.button}
           />
-          <Button testId="cardFormContinueButton" text={continueLabel} onPress={onConfirm} style={styles.button} />
+          <Button
+            testId="cardFormContinueButton"
+            text={continueLabel}
+            onPress={onConfirm}
+            style={styles.button}
+          />
         </View>
       </View>
     </Screen>

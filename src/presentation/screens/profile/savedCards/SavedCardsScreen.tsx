@@ -25,7 +25,8 @@ export const ERASE_WIDTH = 75;
 export const eraseCardTestId = (id: string) => `eraseCard-${id}`;
 export const swipeCardTestId = (id: string) => `swipeCard-${id}`;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A held card as the row draws it; a record without an id cannot be erased, so it is not listed. */
 function shownCards(cards: readonly HeldCard[] | undefined): UserCreditCard[] {

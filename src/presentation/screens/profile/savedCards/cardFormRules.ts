@@ -4,7 +4,8 @@ export interface CardField {
   valid: boolean;
 }
 
-export type CardFieldName = 'cardNumber' | 'ownerName' | 'month' | 'year' | 'cvv' | 'number' | 'city' | 'country';
+export type CardFieldName =
+  'cardNumber' | 'ownerName' | 'month' | 'year' | 'cvv' | 'number' | 'city' | 'country';
 
 export const emptyField = (): CardField => ({ value: '', valid: true });
 

@@ -102,10 +102,11 @@ it.each([
   ],
   ['the market held already moves none', 'CL', [], []],
 ])('%s, and sends the market to the profile', async (_, country, gone, added) => {
-  const { requests } = await show(
-    '["CL","PE"]',
-    { ...CHILEAN, token: 'access-1', myDestinations: TWO_DESTINATIONS },
-  );
+  const { requests } = await show('["CL","PE"]', {
+    ...CHILEAN,
+    token: 'access-1',
+    myDestinations: TWO_DESTINATIONS,
+  });
   fireEvent.press(screen.getByTestId(`selectCoinOption-${country}`));
 
   await waitFor(() => expect(refreshed).toHaveBeenCalled());
@@ -118,11 +119,7 @@ it.each([
 
 it('puts the texts back and tells the failure when the profile refuses the market', async () => {
   const banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-  const { store } = await show(
-    '["CL","BR"]',
-    { ...CHILEAN, token: 'access-1' },
-    503,
-  );
+  const { store } = await show('["CL","BR"]', { ...CHILEAN, token: 'access-1' }, 503);
   fireEvent.press(screen.getByTestId('selectCoinOption-BR'));
 
   await waitFor(() =>

@@ -15,7 +15,8 @@ afterEach(() => {
   setUiAnalytics(undefined);
 });
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`cardForm-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`cardForm-${field}`), text);
 const lastError = () => banner.mock.calls[banner.mock.calls.length - 1]?.[0];
 
 async function show(handleContinue?: (card: CardDetails) => void) {

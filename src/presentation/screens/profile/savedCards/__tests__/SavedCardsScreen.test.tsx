@@ -9,8 +9,14 @@ import { renderScreen } from '@/testing';
 import { SavedCardsScreen } from '../SavedCardsScreen';
 
 const CARDS = [
-  { _id: 'card-visa', details: { expiry: '2028-09', obfuscatedPAN: '****4242', fullDescription: 'VISA', brand: 'VISA' } },
-  { _id: 'card-mc', details: { expiry: '2027-12', obfuscatedPAN: '****4444', fullDescription: 'MASTERCARD' } },
+  {
+    _id: 'card-visa',
+    details: { expiry: '2028-09', obfuscatedPAN: '****4242', fullDescription: 'VISA', brand: 'VISA' },
+  },
+  {
+    _id: 'card-mc',
+    details: { expiry: '2027-12', obfuscatedPAN: '****4444', fullDescription: 'MASTERCARD' },
+  },
 ];
 const USER = { isAuthenticated: true, item: { token: 'access-1', country: 'CL' } };
 
@@ -33,12 +39,14 @@ async function show({ cards = CARDS as unknown, erase = [200, {}] as Reply | (()
 
 /** Slides the card's row left past half of its erase area, as a finger would. */
 function slideOpen(id: string, by = -80) {
-  fireGestureHandler(getByGestureTestId(`swipeCard-${id}`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: by / 2 },
-    { state: State.ACTIVE, translationX: by },
-    { state: State.END, translationX: by },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`swipeCard-${id}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: by / 2 },
+      { state: State.ACTIVE, translationX: by },
+      { state: State.END, translationX: by },
+    ]),
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +56,10 @@ it('lists the saved cards read with the token, with their digits and expiry', as
   expect(await screen.findByText('VISA **** 4242')).toBeTruthy();
   expect(screen.getByText('09/28')).toBeTruthy();
   expect(screen.getByText('MASTERCARD **** 4444')).toBeTruthy();
-  expect(requests('defaultClient')[0]).toMatchObject({ method: 'GET', headers: { Authorization: 'access-1' } });
+  expect(requests('defaultClient')[0]).toMatchObject({
+    method: 'GET',
+    headers: { Authorization: 'access-1' },
+  });
 });
 
 it('shows the empty-list text and the close button without cards, and closes', async () => {
@@ -92,7 +103,8 @@ it('ends the loading when the screen is left while the cards are read', async ()
     routeKey: 'paymentMethods',
     from: 'profile',
     state: { user: USER },
-    network: (backEnds) => backEnds.defaultClient.onGet(/\/pay\/cards$/).reply(() => new Promise(() => undefined)),
+    network: (backEnds) =>
+      backEnds.defaultClient.onGet(/\/pay\/cards$/).reply(() => new Promise(() => undefined)),
   });
   await waitFor(() => expect(store.getState().user.isUpdating).toBe(true));
   act(() => navigationService.goBack());

@@ -56,7 +56,12 @@ describe('the confirm checks', () => {
   it.each<[string, Partial<typeof good>, boolean, string | null]>([
     ['all good', {}, true, null],
     ['the terms left', {}, false, 'error.errorAcceptedTerms'],
-    ['an empty card number before a bad month', { cardNumber: emptyField(), month: { value: '1', valid: false } }, true, 'error.errorCardNumber'],
+    [
+      'an empty card number before a bad month',
+      { cardNumber: emptyField(), month: { value: '1', valid: false } },
+      true,
+      'error.errorCardNumber',
+    ],
     ['a bad month', { month: { value: '13', valid: false } }, true, 'error.errorMonth'],
     ['an empty country', { country: emptyField() }, true, 'error.errorCountry'],
   ])('%s', (_, changes, terms, failure) => {
