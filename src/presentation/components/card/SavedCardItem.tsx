@@ -45,7 +45,7 @@ export function SavedCardItem({
     <Pressable
       {...getTestProps(savedCardTestId(card))}
       accessibilityRole={disableClick ? undefined : 'radio'}
-      accessibilityState={disableClick ? undefined : { checked: Boolean(isSelected) }}
+      aria-checked={disableClick ? undefined : Boolean(isSelected)}
       disabled={disableClick}
       onPress={() => onChange?.(card)}
       style={[styles.row, cardWithMargin && styles.margin, isSelected && styles.selected]}

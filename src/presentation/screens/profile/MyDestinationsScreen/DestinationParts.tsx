@@ -68,7 +68,7 @@ export function DestinationRow({
     <Pressable
       {...getTestProps(city.code)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onAction(city)}
       style={[styles.row, isLast && styles.lastRow]}
     >

@@ -43,7 +43,8 @@ export function AlertSettingRow({
       <Pressable
         {...getTestProps(testId)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: Boolean(disabled) }}
+        aria-checked={checked}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onPress}
         hitSlop={8}

@@ -174,7 +174,7 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
         <Pressable
           {...getTestProps('cardFormTerms')}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: acceptedTerms }}
+          aria-checked={acceptedTerms}
           onPress={() => setAcceptedTerms((accepted) => !accepted)}
           style={styles.terms}
         >
