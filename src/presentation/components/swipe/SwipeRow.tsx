@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -30,6 +30,62 @@ export interface SwipeRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+interface SlideOptions {
+  gestureTestId: string;
+  openWidth?: number;
+  outDistance: number;
+  canSlideOut?: () => boolean;
+  onShrink: (height: Animated.Value) => void;
+  onSlidOut?: () => void;
+}
+
+/** Where a row stands: its offset, where it rests and whether it is on its way out. */
+class RowMotion {
+  readonly offset = new Animated.Value(0);
+  private rest = 0;
+  private leaving = false;
+  private height = 0;
+
+  measure(height: number) {
+    if (!this.leaving) this.height = height;
+  }
+
+  private settle(to: number) {
+    this.rest = to;
+    Animated.timing(this.offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+  }
+
+  private slideOut({ onShrink, onSlidOut }: SlideOptions) {
+    this.leaving = true;
+    const shrinking = new Animated.Value(this.height);
+    onShrink(shrinking);
+    Animated.timing(shrinking, { toValue: 0, duration: SLID_OUT_SHRINK_MS, useNativeDriver: false }).start(
+      () => onSlidOut?.(),
+    );
+  }
+
+  // Handlers run on the JavaScript side: the row's position is a plain animated value.
+  pan(options: SlideOptions) {
+    const { gestureTestId, openWidth, outDistance, canSlideOut } = options;
+    return Gesture.Pan()
+      .withTestId(gestureTestId)
+      .runOnJS(true)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-15, 15])
+      .onUpdate((event) => {
+        if (this.leaving) return;
+        const position = Math.min(0, this.rest + event.translationX);
+        this.offset.setValue(position);
+        if (canSlideOut && -position > outDistance && canSlideOut()) this.slideOut(options);
+      })
+      .onEnd((event) => {
+        if (this.leaving) return;
+        const position = Math.min(0, this.rest + event.translationX);
+        this.settle(openWidth && -position > openWidth / 2 ? -openWidth : 0);
+      });
+  }
+}
+
 /** A row that slides to the left only, over what lies behind it. */
 export function SwipeRow({
   children,
@@ -41,59 +97,29 @@ export function SwipeRow({
   style,
 }: SwipeRowProps) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
-  const rest = useRef(0);
-  const leaving = useRef(false);
+  const [motion] = useState(() => new RowMotion());
   const [height, setHeight] = useState<Animated.Value | null>(null);
-  const measured = useRef(0);
-
-  const settle = (to: number) => {
-    rest.current = to;
-    Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
-  };
-
-  const slideOut = () => {
-    leaving.current = true;
-    const shrinking = new Animated.Value(measured.current);
-    setHeight(shrinking);
-    Animated.timing(shrinking, { toValue: 0, duration: SLID_OUT_SHRINK_MS, useNativeDriver: false }).start(
-      () => onSlidOut?.(),
-    );
-  };
-
-  // Handlers run on the JavaScript side: the row's position is a plain animated value.
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .withTestId(gestureTestId)
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-15, 15])
-        .onUpdate((event) => {
-          if (leaving.current) return;
-          const position = Math.min(0, rest.current + event.translationX);
-          offset.setValue(position);
-          if (canSlideOut && -position > width && canSlideOut()) slideOut();
-        })
-        .onEnd((event) => {
-          if (leaving.current) return;
-          const position = Math.min(0, rest.current + event.translationX);
-          settle(openWidth && -position > openWidth / 2 ? -openWidth : 0);
-        }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gestureTestId, openWidth, width, canSlideOut, onSlidOut],
+      motion.pan({
+        gestureTestId,
+        openWidth,
+        outDistance: width,
+        canSlideOut,
+        onShrink: setHeight,
+        onSlidOut,
+      }),
+    [motion, gestureTestId, openWidth, width, canSlideOut, onSlidOut],
   );
 
   return (
     <Animated.View
       style={[styles.frame, style, height ? { height } : null]}
-      onLayout={(event) => {
-        if (!leaving.current) measured.current = event.nativeEvent.layout.height;
-      }}
+      onLayout={(event) => motion.measure(event.nativeEvent.layout.height)}
     >
       <View style={styles.behind}>{behind}</View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+        <Animated.View style={{ transform: [{ translateX: motion.offset }] }}>{children}</Animated.View>
       </GestureDetector>
     </Animated.View>
   );

@@ -57,7 +57,9 @@ export function SavedCardsScreen() {
   const token = useAppSelector(selectToken) ?? '';
   const isUpdating = useAppSelector(selectIsUpdating);
   const stillLoading = useRef(isUpdating);
-  stillLoading.current = isUpdating;
+  useEffect(() => {
+    stillLoading.current = isUpdating;
+  }, [isUpdating]);
 
   useEffect(() => {
     void dispatch(getUserCreditCards(token));
