@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
+import { cancelFlightRequest } from '@/domain/cancelFlightRequest';
 import type { MyFlight } from '@/domain/MyFlight';
 import { findStoredTrip } from '@/domain/tripMatch';
 import { translate } from '@/i18n';
@@ -24,8 +25,6 @@ import { cancelBooking } from '@/services/pnr/pnrService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
-
-import { cancelFlightRequest } from './cancelFlightRequest';
 
 export const CANCEL_FLIGHT_TEST_IDS = {
   screen: 'cancelFlightScreen',
