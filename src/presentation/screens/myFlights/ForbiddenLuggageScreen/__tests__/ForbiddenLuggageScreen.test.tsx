@@ -10,7 +10,9 @@ it.each([IDS.closeIcon, IDS.closeButton])('%s returns to the screen below', asyn
     from: 'myFlights',
   });
   expect(screen.getByText('Elementos prohibidos a bordo')).toBeTruthy();
-  expect(screen.getByText(/^1\. Gun or Firearms of Any Kind\. 2\. Sporting Goods\..*6\. Liquids$/)).toBeTruthy();
+  expect(
+    screen.getByText(/^1\. Gun or Firearms of Any Kind\. 2\. Sporting Goods\..*6\. Liquids$/),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId(id));
   expect(currentRoute().key).toBe('myFlights');
 });
