@@ -14,6 +14,7 @@ import type {
 import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -86,7 +87,8 @@ type RouteParamEntries = {
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
-  paymentMethod: Outside<'paymentMethod'>;
+  // Outside input gives it no fields; an opener in the app adds its labels and next step.
+  paymentMethod: PaymentCardFormProps | undefined;
   payWebView: UntypedSceneProps;
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
@@ -118,7 +120,7 @@ type RouteParamEntries = {
   selectRegularPassenger: Outside<'selectRegularPassenger'>;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
-  selectCoin: UntypedSceneProps;
+  selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
   notifications: UntypedSceneProps;

@@ -36,6 +36,13 @@ const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
 
+const SavedCardsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+);
+const PaymentCardFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+);
+
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
 const plain = { hidesTabBar: true } as const;
@@ -85,8 +92,8 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen, plain),
-      scene(ROUTES.PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, booking),
       scene(ROUTES.BOOKING_FINISH.key, PlaceholderScreen, {

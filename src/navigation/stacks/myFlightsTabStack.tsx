@@ -9,6 +9,12 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 
+const SavedCardsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+);
+const PaymentCardFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+);
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
 );
@@ -114,8 +120,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, PlaceholderScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
