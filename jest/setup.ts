@@ -45,3 +45,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// Gesture handlers answer through the package's own mocks (swipeable rows).
+require('react-native-gesture-handler/jestSetup');

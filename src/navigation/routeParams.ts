@@ -12,6 +12,10 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
+import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -67,7 +71,8 @@ type RouteParamEntries = {
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
-  infoLuggage: UntypedSceneProps;
+  // The my-flights tab registers it with its phase, which the screen does not read.
+  infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
   selectKivoPass: UntypedSceneProps;
@@ -83,25 +88,26 @@ type RouteParamEntries = {
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
-  paymentMethod: Outside<'paymentMethod'>;
+  // Outside input gives it no fields; an opener in the app adds its labels and next step.
+  paymentMethod: PaymentCardFormProps | undefined;
   payWebView: UntypedSceneProps;
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
   flightDetail: UntypedSceneProps;
-  quibWebView: UntypedSceneProps;
+  quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
-  finishModifyFlight: UntypedSceneProps;
+  finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
-  modifyFlightWeb: UntypedSceneProps;
+  modifyFlightWeb: NoSceneProps | undefined;
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
-  checkinConditions: UntypedSceneProps;
+  checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
@@ -115,7 +121,7 @@ type RouteParamEntries = {
   selectRegularPassenger: Outside<'selectRegularPassenger'>;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
-  selectCoin: UntypedSceneProps;
+  selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
   notifications: UntypedSceneProps;
@@ -133,7 +139,7 @@ type RouteParamEntries = {
   contactForm: Outside<'contactForm'>;
   chat: UntypedSceneProps;
   webView: WebViewParams;
-  nextFlight: UntypedSceneProps;
+  nextFlight: NextFlightSceneProps;
   legal: UntypedSceneProps;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;

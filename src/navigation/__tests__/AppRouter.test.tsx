@@ -202,6 +202,24 @@ describe('deep links', () => {
 });
 
 describe('refreshNavigation', () => {
+  it('keeps the scene open in a tab', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
+    act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
+    await screen.findByTestId('placeholder-coupons');
+    translator.locale = 'en';
+    // The router reads the onboarding flag before it redraws.
+    await act(async () => {
+      appEvents.emit('refreshNavigation');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(screen.queryByTestId('searchScreen')).toBeNull();
+    expect(navigationService.currentKey()).toBe('coupons');
+    expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
+  });
+
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
