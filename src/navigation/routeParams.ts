@@ -1,5 +1,6 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
+import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
@@ -83,7 +84,7 @@ type RouteParamEntries = {
   // Outside input gives it no fields; the booking tab registers it with its phase.
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: UntypedSceneProps;
-  passenger: UntypedSceneProps;
+  passenger: PassengerFormScreenProps | undefined;
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
   paymentMethods: Outside<'paymentMethods'>;

@@ -29,6 +29,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const PassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
+);
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
@@ -85,7 +88,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
       scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGER.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
