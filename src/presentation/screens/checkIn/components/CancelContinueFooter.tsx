@@ -1,1 +1,4 @@
-export { CancelContinueFooter, type CancelContinueFooterProps } from '@/presentation/components/passengerForm/CancelContinueFooter';
+export {
+  CancelContinueFooter,
+  type CancelContinueFooterProps,
+} from '@/presentation/components/passengerForm/CancelContinueFooter';
