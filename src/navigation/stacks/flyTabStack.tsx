@@ -29,6 +29,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const SelectFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -60,7 +63,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from '../buttons/Button';
 import { RoundButton } from '../buttons/RoundButton';
@@ -152,7 +153,7 @@ describe('SegmentedControl', () => {
   beforeEach(() => timing.mockClear());
 
   const layout = (width: number) =>
-    fireEvent(screen.getByTestId('segmentBarSearchButton').parent, 'layout', {
+    fireEvent(screen.getByTestId('segmentBarSearchButton').parent as ReactTestInstance, 'layout', {
       nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
     });
   const lastSlide = () => timing.mock.calls[timing.mock.calls.length - 1][1];
