@@ -61,9 +61,12 @@ export function HorizontalSelector<T>({
   return (
     <FlatList
       ref={list}
+      testID="horizontalSelector"
       horizontal
       data={items as T[]}
       extraData={highlightedIndex}
+      // A strip of a few windows of days: every cell is drawn, so a picked day is always there.
+      initialNumToRender={items.length}
       showsHorizontalScrollIndicator={false}
       style={[{ height: containerHeight, flexGrow: 0, backgroundColor: Colors.WHITE }, style]}
       keyExtractor={(_, index) => String(index)}
