@@ -39,8 +39,7 @@ async function shopFlights(request: APIRequestContext, legs: [string, string][],
   return ((await answer.json()) as { flights: ShopFlight[] }).flights;
 }
 
-const lowestFare = (flight: ShopFlight) =>
-  [...flight.fares].sort((a, b) => a.fareAmount - b.fareAmount)[0];
+const lowestFare = (flight: ShopFlight) => [...flight.fares].sort((a, b) => a.fareAmount - b.fareAmount)[0];
 
 async function searchLink(page: Page, from: string, to: string, outbound: string, back?: string, adults = 1) {
   const enddate = back ? `&enddate=${linkDay(back)}` : '';
@@ -98,8 +97,7 @@ test('an outbound and a return flight of the wizard SCL-LIM search make the cart
   const [backFlight] = (await shopFlights(request, [['LIM', 'SCL']], back, party)).filter(
     (flight) => flight.flightNumber === returnNumber,
   );
-  const total =
-    3 * (lowestFare(goFlight).fareAmountWithTaxes + lowestFare(backFlight).fareAmountWithTaxes);
+  const total = 3 * (lowestFare(goFlight).fareAmountWithTaxes + lowestFare(backFlight).fareAmountWithTaxes);
   await expect(second.getByTestId('cartTotal')).toHaveText(`$${money(total)}`);
 
   await second.getByTestId('cartDetail').click();

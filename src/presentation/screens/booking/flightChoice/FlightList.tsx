@@ -27,6 +27,7 @@ import { NoFlightsView } from './NoFlightsView';
 
 export const SHARE_FLAG = 'shared-button-selectflight';
 const SHARE_WIDTH = 110;
+const FIRST_ROWS = 5;
 
 export interface FlightListProps {
   searching: boolean;
@@ -75,6 +76,10 @@ export function FlightList({ searching, flights, renderFlight, style }: FlightLi
         data={flights as Flight[]}
         keyExtractor={(_, index) => String(index)}
         testID="flightList"
+        // A screenful first, the rest as it scrolls near: the first drawing costs the same for any answer.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <Swipeable
