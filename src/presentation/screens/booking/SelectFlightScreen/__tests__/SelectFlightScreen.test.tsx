@@ -190,16 +190,19 @@ it('fills the list with the latest day picked when an earlier day answers last',
   expect(screen.queryByTestId(card('1002'))).toBeNull();
 });
 
-it('shows the no-flights message when the first window of days fails', async () => {
+it('shows the no-flights message when the first window of days fails; the pen goes back to the search', async () => {
   legs = [{ from: SCL, to: LIM, departureDate: DAY }];
-  const { requests } = await renderScreen(SearchedFlightChoice, {
+  const { requests, currentRoute } = await renderScreen(SearchedFlightChoice, {
     routeKey: 'selectFlight',
+    from: 'home',
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     actions: [draft.setFlight({ startDate: DAY, destination: airport(LIM), currency: 'CLP' })],
     network: (backEnds) => backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(500),
   });
   expect(await screen.findByTestId('noFlightsView')).toBeTruthy();
   expect(requests('apiGatewayClient')).toEqual([]);
+  fireEvent.press(screen.getByTestId('selectFlightEditSearchButton'));
+  await waitFor(() => expect(currentRoute().key).toBe('home'));
 });
 
 it('chooses a round trip searched through Lima one segment after the other', async () => {
