@@ -19,6 +19,7 @@ import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
 import { registerMyFlightsRoutes } from './routes/myFlights';
+import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -137,6 +138,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerPageRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -32,6 +32,9 @@ const ConditionsScreen = lazyScreen(() =>
 const SelectFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
 );
+const InfoLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -66,7 +69,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
-      scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
+      scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),

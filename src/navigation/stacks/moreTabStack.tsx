@@ -5,6 +5,11 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 
+const ForbiddenLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
+    (module) => module.ForbiddenLuggageScreen,
+  ),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -31,6 +36,7 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
       scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, { hidesTabBar: true }),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
