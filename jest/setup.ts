@@ -1,6 +1,8 @@
 // Native modules that have no JavaScript side in Jest get their package's own mock or a small fake.
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

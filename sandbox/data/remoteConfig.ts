@@ -1,4 +1,5 @@
 import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
+import { addDays, today } from './time';
 
 /**
  * The remote-configuration values the sandbox publishes. Every value is a text, as the cloud
@@ -107,6 +108,30 @@ export function defaultRemoteConfig(): Record<string, string> {
       shortText: 'https://www.vok.app/cl/codigo-postal',
       longText: 'https://www.vok.app/cl/aviso-de-privacidad-tsa',
     }),
+    // The flight choice: the least minutes between a landing and the next departure, the notes under
+    // a card's times (the route note only for the coming month) and a card's one-line route note.
+    timeBetweenSegments: '120',
+    disclaimerRouteConfig: JSON.stringify({
+      arrival: [{ airports: ['MIA'], message: 'Llegada por la terminal norte.' }],
+      departure: [{ airports: ['CCP'], message: 'Presentarse 2 horas antes por obras en el aeropuerto.' }],
+      route: [
+        {
+          departure: 'SCL',
+          arrival: 'PUQ',
+          message: 'Vuelo sujeto a condiciones climáticas.',
+          date: { from: today(), to: addDays(today(), 30) },
+        },
+      ],
+    }),
+    disclaimerInFlightCardByIataCode: JSON.stringify([
+      {
+        route: 'SCL-LIM',
+        text: [
+          { locale: 'es', content: 'Ruta operada con Airbus A320neo' },
+          { locale: 'en', content: 'Route flown with an Airbus A320neo' },
+        ],
+      },
+    ]),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',

@@ -1,6 +1,7 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
@@ -66,7 +67,7 @@ type RouteParamEntries = {
   // Outside input gives it no fields: every property it takes is optional.
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
-  selectFlight: UntypedSceneProps;
+  selectFlight: SelectFlightScreenProps | undefined;
   selectCombo: UntypedSceneProps;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.

@@ -142,7 +142,7 @@ describe('navigation operations', () => {
 
   it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
     await open();
-    act(() => navigationService.push('selectFlight', { leg: 1 }));
+    act(() => navigationService.push('selectFlight', { mode: 'returnFlight' }));
     act(() => navigationService.push('selectCombo'));
     act(() => navigationService.refresh('selectCombo', { fare: 'FULL' }));
     await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
@@ -153,7 +153,7 @@ describe('navigation operations', () => {
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));
     act(() => navigationService.popTo('selectFlight'));
-    await waitFor(() => expect(now()).toEqual(['selectFlight', { leg: 1 }]));
+    await waitFor(() => expect(now()).toEqual(['selectFlight', { mode: 'returnFlight' }]));
     act(() => navigationService.goBack());
     await waitFor(() => expect(navigationService.currentKey()).toBe('home'));
   });

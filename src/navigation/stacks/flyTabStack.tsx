@@ -32,6 +32,9 @@ const ConditionsScreen = lazyScreen(() =>
 const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
+const SelectFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+);
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
@@ -73,7 +76,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
