@@ -6,7 +6,8 @@ export const MAGAZINE_PATH = '/web/documentos/revista.pdf';
 export const STAND_IN_PATH = '/web/paginas';
 export const VIDEO_PLAYER_PATH = '/platform/video-player';
 
-export const menuAddress = (market: string) => `${ORIGIN_PLACEHOLDER}${MENU_PATH}/${market.toLowerCase()}.pdf`;
+export const menuAddress = (market: string) =>
+  `${ORIGIN_PLACEHOLDER}${MENU_PATH}/${market.toLowerCase()}.pdf`;
 const standIn = (name: string) => `${ORIGIN_PLACEHOLDER}${STAND_IN_PATH}/${name}`;
 
 /** The remote web links each market gets on top of the built-in ones. */
@@ -112,5 +113,6 @@ export const VIDEO_PLAYER_PAGE = `<!doctype html><html><head><meta charset="utf-
       document.getElementById('time').textContent = String(message.seconds);
     }
   });
-  show('ready'); post('ready');
+  // Without a video there is nothing to play: the player never says it is ready.
+  if (query.get('videoId')) { show('ready'); post('ready'); } else { show('sin video'); }
 </script></body></html>`;

@@ -39,7 +39,12 @@ export interface PdfDocumentsDeps {
 export interface PdfDocuments {
   openOrDownloadPdf(source: string, kind: string): Promise<void>;
   updateAllMenus(): Promise<void>;
-  download(address: string, fileName: string, extension?: string, mimeType?: string): Promise<string | undefined>;
+  download(
+    address: string,
+    fileName: string,
+    extension?: string,
+    mimeType?: string,
+  ): Promise<string | undefined>;
   verifyFile(path: unknown): Promise<boolean>;
 }
 
@@ -133,7 +138,8 @@ export function createPdfDocuments(deps: PdfDocumentsDeps): PdfDocuments {
       const path = await download(address, menuFileName(market, deps.now()));
       if (path) await storeEntry(path, market);
     }
-    if (hasFile || reachable) show(hasFile && entry ? entry.url : address, deps.translate('global.menu'), market);
+    if (hasFile || reachable)
+      show(hasFile && entry ? entry.url : address, deps.translate('global.menu'), market);
     else deps.showOfflineAlert();
   }
 

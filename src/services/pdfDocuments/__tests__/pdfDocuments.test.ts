@@ -172,14 +172,17 @@ describe('the in-flight menu', () => {
     expect(entry('CL')).toBeDefined();
   });
 
-  it.each(['I_ES', 'I_EN'])('the market %s has no menu: the request alert, no download, no page', async (market) => {
-    const { documents, deps, files, fetched } = phone();
-    await documents.openOrDownloadPdf(market, 'MENU');
-    await settle();
-    expect(deps.showRequestAlert).toHaveBeenCalledTimes(1);
-    expect(files.open).not.toHaveBeenCalled();
-    expect(fetched.some((request) => request.url === '')).toBe(false);
-  });
+  it.each(['I_ES', 'I_EN'])(
+    'the market %s has no menu: the request alert, no download, no page',
+    async (market) => {
+      const { documents, deps, files, fetched } = phone();
+      await documents.openOrDownloadPdf(market, 'MENU');
+      await settle();
+      expect(deps.showRequestAlert).toHaveBeenCalledTimes(1);
+      expect(files.open).not.toHaveBeenCalled();
+      expect(fetched.some((request) => request.url === '')).toBe(false);
+    },
+  );
 
   it('a viewer failure is recorded for the app analytics only', async () => {
     const { documents, files, deps } = phone();
