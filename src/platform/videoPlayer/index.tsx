@@ -49,6 +49,13 @@ function command(message) {
 </script></body></html>`;
 }
 
+/** How commands reach the player page; a test listens here. */
+export const playerBridge = {
+  send(webView: WebView | null, message: string): void {
+    webView?.injectJavaScript?.(`command(${message}); true;`);
+  },
+};
+
 /** On phones the video service's player runs in a web view. */
 export const EmbeddedVideoPlayer = forwardRef<EmbeddedVideoPlayerHandle, EmbeddedVideoPlayerProps>(
   function EmbeddedVideoPlayer(
@@ -57,7 +64,7 @@ export const EmbeddedVideoPlayer = forwardRef<EmbeddedVideoPlayerHandle, Embedde
   ) {
     const webView = useRef<WebView>(null);
     const [isReady, setReady] = useState(false);
-    const send = (message: string) => webView.current?.injectJavaScript(`command(${message}); true;`);
+    const send = (message: string) => playerBridge.send(webView.current, message);
 
     useImperativeHandle(ref, () => ({ seekTo: (seconds) => send(playerCommand('seekTo', seconds)) }), []);
 
