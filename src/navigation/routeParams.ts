@@ -11,6 +11,9 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
+import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -66,7 +69,8 @@ type RouteParamEntries = {
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
-  infoLuggage: UntypedSceneProps;
+  // The my-flights tab registers it with its phase, which the screen does not read.
+  infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
   selectKivoPass: UntypedSceneProps;
@@ -88,19 +92,19 @@ type RouteParamEntries = {
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
   flightDetail: UntypedSceneProps;
-  quibWebView: UntypedSceneProps;
+  quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
-  finishModifyFlight: UntypedSceneProps;
+  finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
-  modifyFlightWeb: UntypedSceneProps;
+  modifyFlightWeb: NoSceneProps | undefined;
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
-  checkinConditions: UntypedSceneProps;
+  checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
@@ -132,7 +136,7 @@ type RouteParamEntries = {
   contactForm: Outside<'contactForm'>;
   chat: UntypedSceneProps;
   webView: WebViewParams;
-  nextFlight: UntypedSceneProps;
+  nextFlight: NextFlightSceneProps;
   // The more menu passes the user's market.
   legal: { country?: string } | undefined;
   requirementsToFly: Outside<'requirementsToFly'>;

@@ -31,6 +31,11 @@ const AppCommentScreen = lazyScreen(() =>
 );
 const plain = { hidesTabBar: true } as const;
 
+const ForbiddenLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
+    (module) => module.ForbiddenLuggageScreen,
+  ),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -60,6 +65,7 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.COMPLAINTS_BOOK.key, ComplaintsBookScreen, plain),
       scene(ROUTES.APP_COMMENT.key, AppCommentScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, { hidesTabBar: true }),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
