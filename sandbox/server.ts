@@ -18,6 +18,7 @@ import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
+import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
@@ -139,6 +140,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
   registerPageRoutes(app);
+  registerMoreTabRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

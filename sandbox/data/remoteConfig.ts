@@ -1,3 +1,4 @@
+import { MORE_TAB_WEB_LINKS } from './moreTab';
 import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
 import { addDays, today } from './time';
 
@@ -98,7 +99,7 @@ export function defaultRemoteConfig(): Record<string, string> {
       ],
     }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
-    webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat', ...MORE_TAB_WEB_LINKS.CL }),
     // Check-in: the requirements page's stand-in on the sandbox (its origin filled in per request),
     // the requirements pickers' cities, and the arrivals that need the destination address.
     REQUIREMENTS_TO_FLY_URL: `${ORIGIN_PLACEHOLDER}${REQUIREMENTS_PAGE_PATH}`,
@@ -135,6 +136,10 @@ export function defaultRemoteConfig(): Record<string, string> {
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',
+      ...MORE_TAB_WEB_LINKS.PE,
     }),
+    // The in-flight menus of the other two home markets.
+    webLinksAR: JSON.stringify(MORE_TAB_WEB_LINKS.AR),
+    webLinksBR: JSON.stringify(MORE_TAB_WEB_LINKS.BR),
   };
 }

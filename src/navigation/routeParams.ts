@@ -128,7 +128,7 @@ type RouteParamEntries = {
   notifications: UntypedSceneProps;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
-  moreConditions: UntypedSceneProps;
+  moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
   flightStatusCalendar: UntypedSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
@@ -141,11 +141,12 @@ type RouteParamEntries = {
   chat: UntypedSceneProps;
   webView: WebViewParams;
   nextFlight: NextFlightSceneProps;
-  legal: UntypedSceneProps;
+  // The more menu passes the user's market.
+  legal: { country?: string } | undefined;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;
-  complaintsBook: UntypedSceneProps;
-  appComment: UntypedSceneProps;
+  complaintsBook: NoSceneProps | undefined;
+  appComment: NoSceneProps | undefined;
   video: Outside<'video'>;
 };
 
