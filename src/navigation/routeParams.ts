@@ -11,6 +11,7 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -106,8 +107,8 @@ type RouteParamEntries = {
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
-  modifyProfile: UntypedSceneProps;
-  voucherBalance: UntypedSceneProps;
+  modifyProfile: NoSceneProps | undefined;
+  voucherBalance: NoSceneProps | undefined;
   regularPassengers: UntypedSceneProps;
   regularPassenger: UntypedSceneProps;
   selectPassengerType: UntypedSceneProps;
@@ -117,7 +118,7 @@ type RouteParamEntries = {
   selectCoin: UntypedSceneProps;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
-  notifications: UntypedSceneProps;
+  notifications: NoSceneProps | undefined;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
   moreConditions: UntypedSceneProps;
@@ -126,11 +127,14 @@ type RouteParamEntries = {
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
   flightStatusResult: UntypedSceneProps;
   helpCenter: Outside<'helpCenter'>;
-  selectCategory: Outside<'selectCategory'>;
+  // A push message gives only the categories; an opener in the app also takes the pick back.
+  selectCategory:
+    | (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void })
+    | undefined;
   answer: Outside<'answer'>;
-  contactUs: UntypedSceneProps;
+  contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;
-  chat: UntypedSceneProps;
+  chat: NoSceneProps | undefined;
   webView: WebViewParams;
   nextFlight: UntypedSceneProps;
   legal: UntypedSceneProps;

@@ -8,6 +8,7 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
@@ -102,7 +103,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
       scene(ROUTES.QUIB_WEB_VIEW.key, PlaceholderScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),

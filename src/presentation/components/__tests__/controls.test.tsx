@@ -151,8 +151,13 @@ describe('SegmentedControl', () => {
   const timing = jest.spyOn(Animated, 'timing');
   beforeEach(() => timing.mockClear());
 
+  const bar = () => {
+    const parent = screen.getByTestId('segmentBarSearchButton').parent;
+    if (!parent) throw new Error('the segment bar has no parent');
+    return parent;
+  };
   const layout = (width: number) =>
-    fireEvent(screen.getByTestId('segmentBarSearchButton').parent, 'layout', {
+    fireEvent(bar(), 'layout', {
       nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
     });
   const lastSlide = () => timing.mock.calls[timing.mock.calls.length - 1][1];
