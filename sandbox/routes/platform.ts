@@ -51,12 +51,15 @@ export function registerPlatformRoutes(app: FastifyInstance) {
   });
 
   // The platform deletes its current user; only the session's own user can be deleted.
-  app.post<{ Body: { uid?: unknown; sessionToken?: unknown } }>(`${P}/auth/delete`, async (request, reply) => {
-    if (!deleteCloudUser(state, request.body?.uid, request.body?.sessionToken)) {
-      return reply.code(401).send({ message: 'Unknown session' });
-    }
-    return { deleted: true };
-  });
+  app.post<{ Body: { uid?: unknown; sessionToken?: unknown } }>(
+    `${P}/auth/delete`,
+    async (request, reply) => {
+      if (!deleteCloudUser(state, request.body?.uid, request.body?.sessionToken)) {
+        return reply.code(401).send({ message: 'Unknown session' });
+      }
+      return { deleted: true };
+    },
+  );
   app.get(`${CONTROL_PREFIX}/platform/auth/deleted`, async () => ({ deleted: deletedCloudUsers(state) }));
 
   app.get<{ Params: { group: string } }>(`${P}/documents/collection-groups/:group`, async (request) => {

@@ -8,7 +8,7 @@ import { type AppStore, selectMyFlightItems } from '@/store';
 
 declare global {
   interface Window {
-    vokTestScenes?: { openCheckIn(pnr: string): boolean };
+    vokTestScenes?: { openCheckIn(pnr: string): boolean; openProfileScene(key: string): boolean };
   }
 }
 
@@ -20,6 +20,18 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
+    // The profile tab's scenes that take no properties, as the profile screen opens them.
+    openProfileScene(key) {
+      const scenes = [
+        ROUTES.MODIFY_PROFILE.key,
+        ROUTES.VOUCHER_BALANCE.key,
+        ROUTES.NOTIFICATIONS.key,
+      ] as const;
+      const scene = scenes.find((candidate) => candidate === key);
+      if (!scene) return false;
+      navigationService.navigate(scene);
+      return true;
+    },
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;

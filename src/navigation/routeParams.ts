@@ -129,8 +129,7 @@ type RouteParamEntries = {
   helpCenter: Outside<'helpCenter'>;
   // A push message gives only the categories; an opener in the app also takes the pick back.
   selectCategory:
-    | (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void })
-    | undefined;
+    (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void }) | undefined;
   answer: Outside<'answer'>;
   contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;

@@ -50,7 +50,10 @@ export function ContactUsScreen() {
     trackHelpPage(...row.track);
     getWebLinks(country || homeMarket)
       .then((links) =>
-        navigationService.navigate(ROUTES.WEB_VIEW.key, { url: links[row.link], title: translate(row.textKey) }),
+        navigationService.navigate(ROUTES.WEB_VIEW.key, {
+          url: links[row.link],
+          title: translate(row.textKey),
+        }),
       )
       .catch((error: unknown) => logger.warn('contact links not read', describeError(error)));
   };

@@ -41,10 +41,7 @@ function CategoryTree({ node, open, onChange }: TreeProps) {
               {...getTestProps(`helpCategory-${String(child.id)}`)}
               accessibilityRole="button"
               onPress={() => onChange(node, toggleSection(sections, index))}
-              style={({ pressed }) => [
-                styles.header,
-                { backgroundColor: pressed ? '#EBEBEB' : background },
-              ]}
+              style={({ pressed }) => [styles.header, { backgroundColor: pressed ? '#EBEBEB' : background }]}
             >
               <StyledText style={styles.name}>{child.name}</StyledText>
               {isLeaf(child) ? null : (

@@ -50,9 +50,7 @@ export function HelpCenterScreen() {
         rightActionComponent: () => null,
       }}
     >
-      {url ? (
-        <HelpPage url={url} script={HELP_CENTER_SCRIPT} onLoadEnd={() => setLoading(false)} />
-      ) : null}
+      {url ? <HelpPage url={url} script={HELP_CENTER_SCRIPT} onLoadEnd={() => setLoading(false)} /> : null}
     </Screen>
   );
 }

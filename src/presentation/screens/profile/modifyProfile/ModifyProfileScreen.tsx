@@ -30,7 +30,15 @@ import {
 } from './profileForm';
 
 const BANNER_MS = 4000;
-const FIELD_ORDER = ['name', 'lastName', 'documentType', 'documentNumber', 'email', 'password', 'passwordRepeat'] as const;
+const FIELD_ORDER = [
+  'name',
+  'lastName',
+  'documentType',
+  'documentNumber',
+  'email',
+  'password',
+  'passwordRepeat',
+] as const;
 type FocusName = (typeof FIELD_ORDER)[number];
 
 function documentTypeOptions(): DropdownOption[] {
@@ -63,7 +71,8 @@ export function ModifyProfileScreen() {
     if (!failed) navigationService.goBack();
   }, [status.isAuthenticating, status.error]);
 
-  const change = (name: TextFieldName) => (text: string) => setForm((current) => changeField(current, name, text));
+  const change = (name: TextFieldName) => (text: string) =>
+    setForm((current) => changeField(current, name, text));
 
   const focusNextField = (name: FocusName) => {
     const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];

@@ -26,27 +26,25 @@ export function deletionEmail(user: UserItem): string | undefined {
  * the platform's user deleted, the user signed out and the login shown. Any failure before that
  * leaves the user signed in and answers false, so the screen can say so.
  */
-export const deleteAccountSequence =
-  (): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    // Noted first: the sign-out empties the record.
-    const user = getState().user.item;
-    const email = deletionEmail(user);
-    const token = user.token ?? '';
-    try {
-      if (!email) throw new Error('No e-mail to delete the account by');
-      await deleteAccount(email, token);
-    } catch (error) {
-      logger.warn('account not deleted', describeError(error));
-      return false;
-    }
-    try {
-      await cloudAuth.deleteCurrentUser();
-    } catch (error) {
-      // The account is gone already: the sign-out still follows.
-      logger.warn('platform user not deleted', describeError(error));
-    }
-    dispatch(signOut());
-    navigationService.navigate(ROUTES.LOGIN.key);
-    return true;
-  };
+export const deleteAccountSequence = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  // Noted first: the sign-out empties the record.
+  const user = getState().user.item;
+  const email = deletionEmail(user);
+  const token = user.token ?? '';
+  try {
+    if (!email) throw new Error('No e-mail to delete the account by');
+    await deleteAccount(email, token);
+  } catch (error) {
+    logger.warn('account not deleted', describeError(error));
+    return false;
+  }
+  try {
+    await cloudAuth.deleteCurrentUser();
+  } catch (error) {
+    // The account is gone already: the sign-out still follows.
+    logger.warn('platform user not deleted', describeError(error));
+  }
+  dispatch(signOut());
+  navigationService.navigate(ROUTES.LOGIN.key);
+  return true;
+};

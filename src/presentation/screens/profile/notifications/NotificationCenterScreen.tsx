@@ -68,7 +68,10 @@ export function NotificationCenterScreen() {
             data={rows}
             keyExtractor={(record) => String(record.id)}
             renderItem={({ item }) => (
-              <SwipeToDeleteRow testID={`notificationRow-${item.id}`} onDelete={() => void deleteNotification(item)}>
+              <SwipeToDeleteRow
+                testID={`notificationRow-${item.id}`}
+                onDelete={() => void deleteNotification(item)}
+              >
                 <NotificationRow record={item} onPress={() => open(item)} />
               </SwipeToDeleteRow>
             )}

@@ -11,5 +11,4 @@ export const clampSlide = (translationX: number, width: number) =>
 export const slideDeletes = (offset: number, width: number) => offset < -width;
 
 /** Where a released row that was not deleted rests: showing the delete sign, or closed. */
-export const restingOffset = (offset: number) =>
-  offset < -DELETE_SIGN_WIDTH / 2 ? -DELETE_SIGN_WIDTH : 0;
+export const restingOffset = (offset: number) => (offset < -DELETE_SIGN_WIDTH / 2 ? -DELETE_SIGN_WIDTH : 0);

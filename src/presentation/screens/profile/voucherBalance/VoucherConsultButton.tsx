@@ -13,8 +13,16 @@ export interface VoucherConsultButtonProps {
 /** The look-up button; while a look-up runs a small spinner stands in for its text. */
 export function VoucherConsultButton({ text, disable, loading, onPress }: VoucherConsultButtonProps) {
   return (
-    <RoundButton testId="voucherConsultButton" text={text} disable={disable} onPress={onPress} style={{ alignSelf: 'center' }}>
-      {loading ? <ActivityIndicator size="small" color={Colors.PURPLE} testID="voucherConsultLoading" /> : undefined}
+    <RoundButton
+      testId="voucherConsultButton"
+      text={text}
+      disable={disable}
+      onPress={onPress}
+      style={{ alignSelf: 'center' }}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.PURPLE} testID="voucherConsultLoading" />
+      ) : undefined}
     </RoundButton>
   );
 }

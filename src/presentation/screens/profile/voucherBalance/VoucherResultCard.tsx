@@ -25,7 +25,9 @@ export function VoucherResultCard({ result, testID }: { result: VoucherResult; t
           {formatVoucherAmount(result.BalanceAmount, currency)}
         </StyledText>
       </View>
-      {currency === 'CLP' ? <StyledText>{translate('voucherBalance.currencyValidOnlyInChile')}</StyledText> : null}
+      {currency === 'CLP' ? (
+        <StyledText>{translate('voucherBalance.currencyValidOnlyInChile')}</StyledText>
+      ) : null}
       <StyledText>{`${translate('voucherBalance.expires')}: ${formatVoucherExpiry(result.ExpirationDate)}`}</StyledText>
     </Card>
   );
