@@ -46,7 +46,8 @@ const open = (item: UserItem, network?: (adapter: MockAdapter) => void) =>
     network: network ? (backEnds) => network(backEnds.defaultClient) : undefined,
   });
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`modifyProfile-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`modifyProfile-${field}`), text);
 const save = () => fireEvent.press(screen.getByTestId('modifyProfileSave'));
 const banner = (index: number) => showFlash.mock.calls[index]?.[0];
 
@@ -70,7 +71,10 @@ describe('ModifyProfileScreen', () => {
     save();
     await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(2));
     expect(banner(1)).toEqual(
-      expect.objectContaining({ type: 'success', description: translate('userProfile.modifyProfileSuccess') }),
+      expect.objectContaining({
+        type: 'success',
+        description: translate('userProfile.modifyProfileSuccess'),
+      }),
     );
     await waitFor(() => expect(currentRoute().key).toBe('profile'));
     expect(requests('defaultClient').map((request) => request.body)[1]).toEqual({
@@ -117,7 +121,11 @@ describe('ModifyProfileScreen', () => {
   });
 
   it.each<[string, UserItem, ((adapter: MockAdapter) => void) | undefined]>([
-    ['the deletion request is refused', LOCAL, (adapter) => adapter.onPost(`${AUTH_MS}/delete-account`).reply(403, {})],
+    [
+      'the deletion request is refused',
+      LOCAL,
+      (adapter) => adapter.onPost(`${AUTH_MS}/delete-account`).reply(403, {}),
+    ],
     ['no e-mail can be found', { ...LOCAL, email: '', type: 'FACEBOOK' }, undefined],
   ])('stays signed in and says so when %s', async (_case, item, network) => {
     const { store, currentRoute } = await open(item, network);

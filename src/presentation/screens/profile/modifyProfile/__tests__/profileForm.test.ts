@@ -33,13 +33,44 @@ describe('the personal-data rules', () => {
     ['a last name with a digit', EMAIL_SIGN_IN, [['lastName', 'Qu1spe']], false, false],
     ['an emptied name', EMAIL_SIGN_IN, [['name', '']], false, false],
     ['a local account without the repeat', LOCAL, [], true, false],
-    ['a password of 5 characters', LOCAL, [['password', 'abcde'], ['passwordRepeat', 'abcde']], true, false],
-    ['a password of 6 characters', LOCAL, [['password', 'abcdef'], ['passwordRepeat', 'abcdef']], true, true],
-    ['a repeat that differs', LOCAL, [['password', 'abcdef'], ['passwordRepeat', 'abcdeg']], true, false],
+    [
+      'a password of 5 characters',
+      LOCAL,
+      [
+        ['password', 'abcde'],
+        ['passwordRepeat', 'abcde'],
+      ],
+      true,
+      false,
+    ],
+    [
+      'a password of 6 characters',
+      LOCAL,
+      [
+        ['password', 'abcdef'],
+        ['passwordRepeat', 'abcdef'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'a repeat that differs',
+      LOCAL,
+      [
+        ['password', 'abcdef'],
+        ['passwordRepeat', 'abcdeg'],
+      ],
+      true,
+      false,
+    ],
     [
       'an e-mail emptied in one go',
       LOCAL,
-      [['password', 'abcdef'], ['passwordRepeat', 'abcdef'], ['email', '']],
+      [
+        ['password', 'abcdef'],
+        ['passwordRepeat', 'abcdef'],
+        ['email', ''],
+      ],
       true,
       false,
     ],
