@@ -20,6 +20,7 @@ import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
 import { registerMyFlightsRoutes } from './routes/myFlights';
+import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -139,6 +140,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerPageRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -12,6 +12,9 @@ import type {
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
+import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
+import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -67,7 +70,8 @@ type RouteParamEntries = {
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
-  infoLuggage: UntypedSceneProps;
+  // The my-flights tab registers it with its phase, which the screen does not read.
+  infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
   selectKivoPass: UntypedSceneProps;
@@ -89,19 +93,19 @@ type RouteParamEntries = {
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
   flightDetail: UntypedSceneProps;
-  quibWebView: UntypedSceneProps;
+  quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
-  finishModifyFlight: UntypedSceneProps;
+  finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
-  modifyFlightWeb: UntypedSceneProps;
+  modifyFlightWeb: NoSceneProps | undefined;
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
-  checkinConditions: UntypedSceneProps;
+  checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
@@ -135,7 +139,7 @@ type RouteParamEntries = {
   contactForm: Outside<'contactForm'>;
   chat: NoSceneProps | undefined;
   webView: WebViewParams;
-  nextFlight: UntypedSceneProps;
+  nextFlight: NextFlightSceneProps;
   legal: UntypedSceneProps;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;

@@ -30,6 +30,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const InfoLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -64,7 +67,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
-      scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
+      scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),

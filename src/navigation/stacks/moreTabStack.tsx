@@ -13,6 +13,11 @@ import {
   HelpCenterScreen,
 } from './helpScenes';
 
+const ForbiddenLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
+    (module) => module.ForbiddenLuggageScreen,
+  ),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -39,6 +44,7 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
       scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, { hidesTabBar: true }),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),

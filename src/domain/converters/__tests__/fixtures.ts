@@ -3,6 +3,7 @@ import { cancelFlightsOnBooking, registerFlightServices } from '@/store/flight/f
 import { RESERVATION_FIXTURES, fixturePnrInformation } from '../../../../sandbox/data/fixtures';
 import { airports } from '../../../../sandbox/data/stations';
 import { apisPassengerRecord } from '../../apisPassengerRecord';
+import { cancelFlightRequest } from '../../cancelFlightRequest';
 import { checkInPassengerRecord, initialCheckInForm } from '../../checkInForm';
 import { Passenger } from '../../Passenger';
 import { PassengerType } from '../../PassengerType';
@@ -125,6 +126,19 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
         segment.passengers.map((passenger) => [String(passenger.passengerId), passenger.dateOfBirth]),
       ),
     );
+
+    answer.segments.forEach((sent, s) => {
+      const request = cancelFlightRequest({
+        pnr,
+        departureDate: sent.departureTime,
+        origin: { code: sent.from },
+      });
+      checks.push([
+        `${pnr} cancel request ${s}`,
+        dayPart(sent.departureTime),
+        request?.departureDate.replace(/\//g, '-'),
+      ]);
+    });
 
     const model = bookingResponseToBooking(reservation(pnr));
     model.segments.forEach((segment, s) => {
