@@ -17,6 +17,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
 import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
@@ -136,6 +137,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
   registerRequirementsRoutes(app);
+  registerHelpPageRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);

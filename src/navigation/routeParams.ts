@@ -14,6 +14,7 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
@@ -115,8 +116,8 @@ type RouteParamEntries = {
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
-  modifyProfile: UntypedSceneProps;
-  voucherBalance: UntypedSceneProps;
+  modifyProfile: NoSceneProps | undefined;
+  voucherBalance: NoSceneProps | undefined;
   regularPassengers: UntypedSceneProps;
   regularPassenger: UntypedSceneProps;
   selectPassengerType: UntypedSceneProps;
@@ -126,7 +127,7 @@ type RouteParamEntries = {
   selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
-  notifications: UntypedSceneProps;
+  notifications: NoSceneProps | undefined;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
   moreConditions: ConditionsScreenProps | undefined;
@@ -135,11 +136,13 @@ type RouteParamEntries = {
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
   flightStatusResult: UntypedSceneProps;
   helpCenter: Outside<'helpCenter'>;
-  selectCategory: Outside<'selectCategory'>;
+  // A push message gives only the categories; an opener in the app also takes the pick back.
+  selectCategory:
+    (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void }) | undefined;
   answer: Outside<'answer'>;
-  contactUs: UntypedSceneProps;
+  contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;
-  chat: UntypedSceneProps;
+  chat: NoSceneProps | undefined;
   webView: WebViewParams;
   nextFlight: NextFlightSceneProps;
   // The more menu passes the user's market.

@@ -9,6 +9,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -78,7 +79,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),

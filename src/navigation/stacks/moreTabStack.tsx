@@ -8,6 +8,14 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import {
+  ChatScreen,
+  ContactFormScreen,
+  ContactUsScreen,
+  HelpAnswerScreen,
+  HelpCategoriesScreen,
+  HelpCenterScreen,
+} from './helpScenes';
 
 const MoreMenuScreen = lazyScreen(() =>
   import('@/presentation/screens/more/MoreMenuScreen').then((module) => module.MoreMenuScreen),
@@ -54,12 +62,12 @@ export function MoreTabStack(): TabStackDefinition {
     scenes: [
       scene(ROUTES.MORE.key, MoreMenuScreen),
       scene(ROUTES.MORE_CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.HELP_CENTER.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_CATEGORY.key, PlaceholderScreen),
-      scene(ROUTES.ANSWER.key, PlaceholderScreen),
-      scene(ROUTES.CONTACT_US.key, PlaceholderScreen),
-      scene(ROUTES.CONTACT_FORM.key, PlaceholderScreen),
-      scene(ROUTES.CHAT.key, PlaceholderScreen),
+      scene(ROUTES.HELP_CENTER.key, HelpCenterScreen),
+      scene(ROUTES.SELECT_CATEGORY.key, HelpCategoriesScreen),
+      scene(ROUTES.ANSWER.key, HelpAnswerScreen),
+      scene(ROUTES.CONTACT_US.key, ContactUsScreen),
+      scene(ROUTES.CONTACT_FORM.key, ContactFormScreen),
+      scene(ROUTES.CHAT.key, ChatScreen),
       scene(ROUTES.LEGAL.key, LegalScreen),
       scene(ROUTES.REQUIREMENTS_TO_FLY.key, RequirementsToFlyScreen, plain),
       scene(ROUTES.COMPLAINTS_BOOK.key, ComplaintsBookScreen, plain),

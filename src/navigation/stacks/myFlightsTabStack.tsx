@@ -8,6 +8,7 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const SavedCardsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
@@ -137,7 +138,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
       scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),
