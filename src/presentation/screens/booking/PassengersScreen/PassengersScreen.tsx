@@ -2,11 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddPassengerInfoEvent } from '@/analytics/analyticsEvents';
-import type {
-  BookingContactInfo,
-  BookingPassenger,
-  FlightSliceKey,
-} from '@/domain/converters/draftTypes';
+import type { BookingContactInfo, BookingPassenger, FlightSliceKey } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { checkIfPassengersHasCommonRUT, isFirstPassenger } from '@/domain/passengerRules';
 import { translate } from '@/i18n';
