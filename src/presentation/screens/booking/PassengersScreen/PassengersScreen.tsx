@@ -29,6 +29,12 @@ export const PASSENGERS_SCREEN_EVENT = 'pasajeros';
 /** The test id of a passenger's row, by type and position. */
 export const passengerRowTestId = (type: string, index: number) => `passengerRow-${type}-${index}`;
 
+/** The mark left of each row's name. */
+export const PASSENGER_MARK_TEST_IDS = {
+  complete: 'passengerComplete',
+  incomplete: 'passengerIncomplete',
+} as const;
+
 export interface PassengersScreenProps {
   flightPhase?: FlightSliceKey;
 }
@@ -146,11 +152,15 @@ function PassengerRow({
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialCommunityIcons
-        name={complete ? 'check-circle' : 'circle-outline'}
-        size={26}
-        color={complete ? ACTIVE_GREEN : Colors.LIGHT_GREY}
-      />
+      <View
+        {...getTestProps(complete ? PASSENGER_MARK_TEST_IDS.complete : PASSENGER_MARK_TEST_IDS.incomplete)}
+      >
+        <MaterialCommunityIcons
+          name={complete ? 'check-circle' : 'circle-outline'}
+          size={26}
+          color={complete ? ACTIVE_GREEN : Colors.LIGHT_GREY}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.type}>{translate(TYPE_TEXT[type])}</Text>
