@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SheetModal } from '../modal/SheetModal';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
@@ -20,6 +21,12 @@ export interface DropdownSelectProps {
   invalid?: boolean;
   /** Shows a search box over the options. */
   searchPlaceholder?: string;
+  /** `focus` opens the options, as the keyboard's next key of the field before does. */
+  ref?: Ref<DropdownSelectHandle>;
+}
+
+export interface DropdownSelectHandle {
+  focus(): void;
 }
 
 /** The test id of one option of a drop-down. */
@@ -35,8 +42,10 @@ export function DropdownSelect({
   placeholder = '',
   invalid = false,
   searchPlaceholder,
+  ref,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => setOpen(true) }), []);
   const [query, setQuery] = useState('');
   const shown = data.find((option) => option.value === value)?.label ?? '';
   const folded = query.trim().toLowerCase();
@@ -59,7 +68,7 @@ export function DropdownSelect({
           {shown || placeholder}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <SheetModal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.overlay} onPress={() => setOpen(false)} {...getTestProps(`${testId}Close`)}>
           <View style={styles.sheet}>
             {searchPlaceholder ? (
@@ -88,7 +97,7 @@ export function DropdownSelect({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </SheetModal>
     </>
   );
 }

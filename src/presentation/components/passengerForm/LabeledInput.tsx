@@ -1,6 +1,7 @@
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { TextField } from '../inputs/TextField';
+import { TextField, type TextFieldHandle } from '../inputs/TextField';
 
 export interface LabeledInputProps {
   label: string;
@@ -13,6 +14,10 @@ export interface LabeledInputProps {
   testId: string;
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The keyboard's return key; with `onSubmitEditing` the field keeps the keyboard open. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  ref?: Ref<TextFieldHandle>;
 }
 
 /** The white labelled box of the passenger forms. */
@@ -26,6 +31,9 @@ export function LabeledInput({
   testId,
   editable = true,
   style,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: LabeledInputProps) {
   return (
     <TextField
@@ -38,6 +46,10 @@ export function LabeledInput({
       testId={testId}
       disabled={!editable}
       style={style}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      blurOnSubmit={!onSubmitEditing}
+      ref={ref}
     />
   );
 }

@@ -1,5 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
+import type { TextFieldHandle } from '../inputs/TextField';
 import { LabeledInput } from './LabeledInput';
 
 /** The digits typed, laid out as "DD / MM / YYYY" as far as they go. */
@@ -21,6 +23,9 @@ export interface MaskedDateInputProps {
   onChangeText: (text: string, complete: boolean) => void;
   testId: string;
   style?: StyleProp<ViewStyle>;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  ref?: Ref<TextFieldHandle>;
 }
 
 /** A numeric date field masked "DD / MM / YYYY"; an empty text is drawn valid. */
@@ -32,6 +37,9 @@ export function MaskedDateInput({
   onChangeText,
   testId,
   style,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: MaskedDateInputProps) {
   return (
     <LabeledInput
@@ -46,6 +54,9 @@ export function MaskedDateInput({
       textInputProps={{ keyboardType: 'number-pad', maxLength: 14 }}
       testId={testId}
       style={style}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      ref={ref}
     />
   );
 }

@@ -1,8 +1,12 @@
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+
 import {
   countryOfInternationalPhone,
   isValidInternationalPhone,
 } from '@/domain/converters/internationalPhone';
 
+import type { TextFieldHandle } from '../inputs/TextField';
 import { LabeledInput } from './LabeledInput';
 
 export interface PhoneCountryInputProps {
@@ -15,6 +19,10 @@ export interface PhoneCountryInputProps {
   /** The two-letter country the number dials, lower case; nothing while it dials none. */
   onChangeCountry: (country: string | undefined) => void;
   testId: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** `focus` puts the cursor in the number. */
+  ref?: Ref<TextFieldHandle>;
 }
 
 /**
@@ -28,6 +36,9 @@ export function PhoneCountryInput({
   onChangeText,
   onChangeCountry,
   testId,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: PhoneCountryInputProps) {
   const change = (typed: string) => {
     const digits = typed.replace(/[^\d]/g, '');
@@ -43,6 +54,9 @@ export function PhoneCountryInput({
       onChangeText={change}
       textInputProps={{ keyboardType: 'phone-pad' }}
       testId={testId}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      ref={ref}
     />
   );
 }
