@@ -6,6 +6,7 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
@@ -103,7 +104,7 @@ type RouteParamEntries = {
   checkinConditions: UntypedSceneProps;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: UntypedSceneProps;
