@@ -94,9 +94,7 @@ test('the form checks the expiry and the birth date, the requirements page shows
   await expect(holdItem).not.toBeInViewport();
   await proceed(page).click();
   await expect(holdItem).toBeInViewport();
-  await proceed(page).click();
-  await expect(page.getByTestId('placeholder-boardingPassWithoutGestures')).toBeVisible();
-
+  // Nothing is sent before the boarding pass: it sends the check-in itself.
   for (const path of [
     '/apim/booking/segments/checkin',
     '/api/passenger/setAPISInformation',
@@ -104,6 +102,8 @@ test('the form checks the expiry and the birth date, the requirements page shows
   ]) {
     expect(await sent(request, path)).toEqual([]);
   }
+  await proceed(page).click();
+  await expect(page.getByTestId('boardingPassContent')).toBeVisible();
 });
 
 test("the keyboard's next key follows the form: birth date to gender, document number to expiry, phone and e-mail", async ({

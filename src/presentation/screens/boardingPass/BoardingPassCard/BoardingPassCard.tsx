@@ -61,7 +61,10 @@ export interface BoardingPassCardProps {
   onRetryBlockedCheck?: () => void;
 }
 
-/** One passenger's boarding pass for one segment, with its actions. */
+/**
+ * One passenger's boarding pass for one segment, with its actions. Its flight record reads the
+ * passengers' phones: draw it once `loadPhoneNumbers()` has settled, as the boarding pass's reload does.
+ */
 export function BoardingPassCard({
   segment,
   passenger,
