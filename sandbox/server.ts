@@ -19,7 +19,9 @@ import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
+import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
+import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -139,6 +141,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerPageRoutes(app);
+  registerMoreTabRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -6,9 +6,13 @@ import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 
+/** Profile scenes the browser tests open as the profile screen does, until it exists. */
+const TEST_SCENE_KEYS = [ROUTES.SELECT_COIN.key, ROUTES.MY_DESTINATIONS.key] as const;
+type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
+
 declare global {
   interface Window {
-    vokTestScenes?: { openCheckIn(pnr: string): boolean };
+    vokTestScenes?: { openCheckIn(pnr: string): boolean; openScene(key: TestSceneKey): boolean };
   }
 }
 
@@ -20,6 +24,11 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
+    openScene(key) {
+      if (!TEST_SCENE_KEYS.includes(key)) return false;
+      navigationService.navigate(key);
+      return true;
+    },
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;

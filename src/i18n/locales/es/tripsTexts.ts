@@ -732,7 +732,7 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     width: 'Ancho: 35 cm',
     height: 'Alto: 45 cm',
     lheight: 'Alto: 55 cm',
-    depth: 'Profundidad: 20 cm',
+    depth: 'Profundidad: 25 cm',
     ldepth: 'Profundidad: 25 cm',
     include: 'Cartera, mochila pequeña o bolso de computador',
     carryOn: {

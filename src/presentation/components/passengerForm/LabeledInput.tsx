@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { TextField, type TextFieldHandle } from '../inputs/TextField';
+
+export type { Mask };
 
 export interface LabeledInputProps {
   label: string;
@@ -10,13 +13,16 @@ export interface LabeledInputProps {
   valid?: boolean;
   placeholder?: string;
   onChangeText: (text: string) => void;
+  /** Lays the typed text out in this mask before it is reported. */
+  textInputMask?: Mask;
+  /** Applied after the field's own, so they win. */
   textInputProps?: TextInputProps;
   testId: string;
   editable?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** The keyboard's return key; with `onSubmitEditing` the field keeps the keyboard open. */
   returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
   onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -27,29 +33,34 @@ export function LabeledInput({
   valid = true,
   placeholder,
   onChangeText,
+  textInputMask,
   textInputProps,
   testId,
   editable = true,
-  style,
   returnKeyType,
+  blurOnSubmit,
   onSubmitEditing,
+  style,
   ref,
 }: LabeledInputProps) {
+  const change = textInputMask
+    ? (text: string) => onChangeText(formatWithMask({ text, mask: textInputMask }).masked)
+    : onChangeText;
   return (
     <TextField
+      ref={ref}
       label={label}
       value={value}
       invalid={!valid}
       placeholder={placeholder}
-      onChange={onChangeText}
+      onChange={change}
       textInputProps={textInputProps}
       testId={testId}
       disabled={!editable}
-      style={style}
       returnKeyType={returnKeyType}
+      blurOnSubmit={blurOnSubmit}
       onSubmitEditing={onSubmitEditing}
-      blurOnSubmit={!onSubmitEditing}
-      ref={ref}
+      style={style}
     />
   );
 }

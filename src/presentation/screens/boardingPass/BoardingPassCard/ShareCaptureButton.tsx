@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
@@ -14,7 +14,7 @@ import { messageOf } from '@/services/backend';
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
 
 /** Captures the card as a png and opens the share sheet with it; a failure is told in an alert. */
-export async function shareCapture(view: RefObject<unknown>) {
+export async function shareCapture(view: RefObject<View | null>) {
   try {
     const file = await viewCapture.capture(view, { format: 'png', quality: 0.8 });
     await shareSheet.shareFile(file);
@@ -23,7 +23,7 @@ export async function shareCapture(view: RefObject<unknown>) {
   }
 }
 
-export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view: RefObject<unknown> }) {
+export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view: RefObject<View | null> }) {
   const color = disabled ? Colors.GREY : Colors.PINK;
   return (
     <Pressable
