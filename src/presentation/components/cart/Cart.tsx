@@ -118,7 +118,12 @@ export function Cart({
         onButtonPress={onPress}
         testIdDetail={testIdDetail}
       />
-      <SheetModal visible={isDetailOpen} animationType="slide" transparent={false} onRequestClose={closeDetail}>
+      <SheetModal
+        visible={isDetailOpen}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={closeDetail}
+      >
         <SafeAreaView edges={['top']} style={styles.page} testID="cartDetailPage">
           <ScrollView contentContainerStyle={styles.content}>
             <PurchaseDetail booking={booking} />
