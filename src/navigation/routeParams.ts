@@ -9,6 +9,7 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
@@ -113,7 +114,7 @@ type RouteParamEntries = {
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: NoSceneProps | undefined;
