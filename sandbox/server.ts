@@ -27,6 +27,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRequirementsRoutes } from './routes/requirements';
 import { registerReservationRoutes } from './routes/reservations';
 import { registerSeatRoutes } from './routes/seats';
+import { registerWalletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -137,6 +138,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerWalletRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -11,6 +11,12 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type {
+  AddFlightSceneProps,
+  FinishModifyFlightSceneProps,
+  FlightDetailSceneProps,
+  UpdateFlightSceneProps,
+} from '@/presentation/screens/myFlights/myFlightsSceneProps';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -87,18 +93,18 @@ type RouteParamEntries = {
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
-  flightDetail: UntypedSceneProps;
+  flightDetail: FlightDetailSceneProps;
   quibWebView: UntypedSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
-  updateFlight: UntypedSceneProps;
+  updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
-  finishModifyFlight: UntypedSceneProps;
+  finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: UntypedSceneProps;
-  addFlight: UntypedSceneProps;
+  addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
   checkinConditions: UntypedSceneProps;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
