@@ -18,6 +18,7 @@ import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
+import { registerInvoiceRoutes } from './routes/invoices';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
@@ -139,6 +140,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
   registerWalletRoutes(app);
+  registerInvoiceRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

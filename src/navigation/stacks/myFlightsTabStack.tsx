@@ -12,6 +12,12 @@ import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
 );
+const FlightDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailScreen),
+);
+const AddFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/AddFlightScreen').then((module) => module.AddFlightScreen),
+);
 const CheckInScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
 );
@@ -62,7 +68,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
     scenes: [
       scene(ROUTES.MY_FLIGHTS.key, MyFlightsScreen),
       scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_DETAIL.key, PlaceholderScreen, mmb),
+      scene(ROUTES.FLIGHT_DETAIL.key, FlightDetailScreen, mmb),
       scene(ROUTES.CANCEL_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
@@ -93,7 +99,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.FINISH_MODIFY_FLIGHT.key, PlaceholderScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
-      scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen, plain),
+      scene(ROUTES.ADD_FLIGHT.key, AddFlightScreen, plain),
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
       scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, plain),
       scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, RequirementsToFlyCheckinScreen, plain),
