@@ -56,7 +56,9 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
   const [lastName, setLastName] = useState('');
   const [adding, setAdding] = useState(false);
 
-  useEffect(() => uiAnalytics.trackEvent(PageEventFS('add_manual_pnr'), 'fs'), []);
+  useEffect(() => {
+    uiAnalytics.trackEvent(PageEventFS('add_manual_pnr'), 'fs');
+  }, []);
 
   const finish = () => {
     fetchUserFlights?.();
