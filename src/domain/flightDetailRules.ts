@@ -116,7 +116,9 @@ function isIsoDate(value: string | undefined): boolean {
  * Whether the first passenger can go straight to the reservation writes: a readable birth date,
  * a gender of male or female and a phone; otherwise the passenger form comes first.
  */
-export function isPassengerDataComplete(passenger: Pick<Passenger, 'dateOfBirth' | 'gender' | 'phone'>): boolean {
+export function isPassengerDataComplete(
+  passenger: Pick<Passenger, 'dateOfBirth' | 'gender' | 'phone'>,
+): boolean {
   return (
     isIsoDate(passenger.dateOfBirth) &&
     (passenger.gender === Gender.male || passenger.gender === Gender.female) &&
@@ -125,12 +127,16 @@ export function isPassengerDataComplete(passenger: Pick<Passenger, 'dateOfBirth'
 }
 
 /** The record's first passenger: adults first, then children, infants and pets. */
-export function firstRecordPassenger(passengers: {
-  adult?: unknown[];
-  child?: unknown[];
-  baby?: unknown[];
-  pet?: unknown[];
-} | undefined): BookingPassenger | undefined {
+export function firstRecordPassenger(
+  passengers:
+    | {
+        adult?: unknown[];
+        child?: unknown[];
+        baby?: unknown[];
+        pet?: unknown[];
+      }
+    | undefined,
+): BookingPassenger | undefined {
   const first =
     passengers?.adult?.[0] ?? passengers?.child?.[0] ?? passengers?.baby?.[0] ?? passengers?.pet?.[0];
   return first as BookingPassenger | undefined;

@@ -84,7 +84,8 @@ const firstOf = (draft: BookingDraft): BookingPassenger | undefined =>
 const day = (value: string | undefined): string =>
   dayOf(value) ?? (value ? calendarDay(value).format('YYYY-MM-DD') : '');
 
-const minutes = (value: string | undefined): string => (value ? calendarDay(value).format('YYYY-MM-DD HH:mm') : '');
+const minutes = (value: string | undefined): string =>
+  value ? calendarDay(value).format('YYYY-MM-DD HH:mm') : '';
 
 const withPlus = (code: string): string => (code.startsWith('+') ? code : `+${code}`);
 
@@ -142,7 +143,10 @@ const hasFlight = (flight: BookingSegment | undefined): flight is BookingSegment
 export function getSegmentsForCheckout(draft: BookingDraft): CheckoutSegment[] {
   const flights: [BookingSegment, string | undefined][] = [];
   if (hasFlight(draft.outboundFlight)) {
-    flights.push([draft.outboundFlight, (draft.fare?.outbound as { fareBasis?: string } | undefined)?.fareBasis]);
+    flights.push([
+      draft.outboundFlight,
+      (draft.fare?.outbound as { fareBasis?: string } | undefined)?.fareBasis,
+    ]);
   }
   if (draft.endDate && hasFlight(draft.returnFlight)) {
     flights.push([draft.returnFlight, (draft.fare?.return as { fareBasis?: string } | undefined)?.fareBasis]);

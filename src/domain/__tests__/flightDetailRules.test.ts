@@ -1,5 +1,10 @@
 import { bookingResponseToBooking } from '../converters/bookingResponseToBooking';
-import { pnrPassenger, pnrSegment, prepareConversions, smallReservation } from '../converters/__tests__/fixtures';
+import {
+  pnrPassenger,
+  pnrSegment,
+  prepareConversions,
+  smallReservation,
+} from '../converters/__tests__/fixtures';
 import type { PnrPassenger, PnrSegment } from '../converters/pnrTypes';
 import {
   isAddAncillariesEnabled,

@@ -18,6 +18,14 @@ const FlightDetailScreen = lazyScreen(() =>
 const AddFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/AddFlightScreen').then((module) => module.AddFlightScreen),
 );
+const UpdateFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/UpdateFlightScreen').then((module) => module.UpdateFlightScreen),
+);
+const FinishModifyFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FinishModifyFlightScreen').then(
+    (module) => module.FinishModifyFlightScreen,
+  ),
+);
 const CheckInScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
 );
@@ -85,7 +93,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, UpdateFlightScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
@@ -96,7 +104,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
-      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, PlaceholderScreen, {
+      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
       scene(ROUTES.ADD_FLIGHT.key, AddFlightScreen, plain),

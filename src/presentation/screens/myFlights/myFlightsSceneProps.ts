@@ -1,5 +1,6 @@
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { MyFlight } from '@/domain/MyFlight';
 import type { AppliedVoucher } from '@/domain/paymentRecords';
 import type { Segment } from '@/domain/Segment';
 import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
@@ -46,13 +47,16 @@ export interface UpdateFlightSceneProps {
  * confirmed. Without it (a cancellation): the given, already translated `title` and `subtitle`.
  */
 export interface FinishModifyFlightSceneProps {
-  flight: BookingDraft;
+  /** The phase's draft after services; the cancelled trip's record after a cancellation. */
+  flight: BookingDraft | MyFlight;
   flightPhase?: FlightSliceKey;
   booking?: Booking;
   voucher?: AppliedVoucher | null;
   selectedPaymentMethod?: PaymentMethodChoice | null;
   /** The payment pages said the payment is still being processed. */
   isProcessingPayment?: boolean;
+  /** The payment pages gave an explicit paid status: no need to wait for the reservation to show it. */
+  paymentConfirmed?: boolean;
   title?: string;
   subtitle?: string;
 }

@@ -79,7 +79,10 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       return;
     }
     try {
-      const records = await getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(code, lookUpName(lastName));
+      const records = await getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(
+        code,
+        lookUpName(lastName),
+      );
       if (!records.length) {
         setAdding(false);
         banner('addFlight.validations.invalidData', 'danger');
@@ -88,7 +91,10 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       for (const record of records) void subscribeToFlight(topicFlightOf(record), user.email ?? '');
       dispatch(updateFlights([...items, ...records]));
       // The code alone names the booking: the last name, which opens it with the code, stays out.
-      uiAnalytics.trackEvent(AddFlight({ pnr: code, homemarket: getCountryCodeByCountry(user.country) ?? '' }), 'wp');
+      uiAnalytics.trackEvent(
+        AddFlight({ pnr: code, homemarket: getCountryCodeByCountry(user.country) ?? '' }),
+        'wp',
+      );
       finish();
       setAdding(false);
       banner('addFlight.validations.correctlyAdded', 'success');

@@ -32,7 +32,9 @@ function openInSystem(url: string) {
     logger.warn('Link refused: not a web address');
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => logger.warn('Link could not be opened', describeError(error)));
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.warn('Link could not be opened', describeError(error)),
+  );
 }
 
 export interface MarkedLinkTextProps {
@@ -91,7 +93,12 @@ export function InformativeBanner({
     else logger.warn('Banner page refused');
   };
   return (
-    <Pressable {...getTestProps(CHECKIN_NOTICE_IDS.banner)} disabled={!url} onPress={open} style={styles.banner}>
+    <Pressable
+      {...getTestProps(CHECKIN_NOTICE_IDS.banner)}
+      disabled={!url}
+      onPress={open}
+      style={styles.banner}
+    >
       {label ? <GradientLabel text={label} backgroundColor={backgroundColor} /> : null}
       <View style={styles.bannerBox}>
         <BackgroundFill background={backgroundColor} />

@@ -143,7 +143,10 @@ export function FlightDetailActions({ segment, booking, homeMarket, connected }:
         </>
       ) : null}
       <Separator color={Colors.LIGHT_PINK} />
-      <TicketLinkRow text={translate('modifyFlight.downloadVoucher')} url={getInvoicePdfUrl(booking.pnr, homeMarket)} />
+      <TicketLinkRow
+        text={translate('modifyFlight.downloadVoucher')}
+        url={getInvoicePdfUrl(booking.pnr, homeMarket)}
+      />
       <Separator color={Colors.LIGHT_PINK} />
       <ActionRow
         testId={FLIGHT_DETAIL_ACTION_IDS.helpCenter}

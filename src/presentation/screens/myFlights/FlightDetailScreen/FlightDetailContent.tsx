@@ -28,7 +28,12 @@ import { CheckInButton, CheckinUnavailableNote } from '../components/SegmentActi
 import { FlightRouteSummary } from '../MyFlightCard/FlightRouteSummary';
 import { CheckinInformativeAlert, CheckinInformativeArea } from './CheckinNotices';
 import { FlightDetailActions } from './FlightDetailActions';
-import { FareRibbon, FlightDetailHeader, type FoldingSection, ListCardSections } from './FlightDetailSections';
+import {
+  FareRibbon,
+  FlightDetailHeader,
+  type FoldingSection,
+  ListCardSections,
+} from './FlightDetailSections';
 
 export const FLIGHT_DETAIL_CONTENT_IDS = {
   content: 'flightDetailContent',
@@ -117,7 +122,9 @@ export function FlightDetailContent({
   // Opening one folding section closes the other two; closing leaves them as they are.
   const onChange = (section: FoldingSection, collapse: boolean) =>
     setCollapsed((held) =>
-      collapse ? { ...held, [section]: true } : { passengers: true, seats: true, luggage: true, [section]: false },
+      collapse
+        ? { ...held, [section]: true }
+        : { passengers: true, seats: true, luggage: true, [section]: false },
     );
 
   const checkIn = () => {

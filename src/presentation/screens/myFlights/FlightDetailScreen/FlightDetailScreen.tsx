@@ -38,7 +38,10 @@ export function FlightDetailScreen({
   const user = useAppSelector(selectUserItem);
   const items = useAppSelector(selectMyFlightItems);
   const [connected] = useIsConnected();
-  const [loading, setLoading] = useState(true);
+  // The reload of these very properties has ended; new properties start a new one.
+  const [loadedFor, setLoadedFor] = useState<unknown[]>();
+  const loading =
+    !loadedFor || loadedFor[0] !== pnr || loadedFor[1] !== routeSegment || loadedFor[2] !== flightPhase;
   const [booking, setBooking] = useState<Booking | undefined>(routeSegment?.booking);
   const [segment, setSegment] = useState<Segment | undefined>();
   useScreenEvent('misVuelos/detalle', 'my_flight');
@@ -51,13 +54,14 @@ export function FlightDetailScreen({
   );
 
   const leave = () => {
-    dispatch(fetchFlights()).catch((error: unknown) => logger.warn('my-flights refresh', describeError(error)));
+    dispatch(fetchFlights()).catch((error: unknown) =>
+      logger.warn('my-flights refresh', describeError(error)),
+    );
     navigationService.goBack();
   };
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     reloadFlightDetail({ pnr, segment: routeSegment, flightPhase, dispatch })
       .then((outcome) => {
         if (!shown) return;
@@ -73,7 +77,7 @@ export function FlightDetailScreen({
         if (shown) requestErrorAlert(error);
       })
       .finally(() => {
-        if (shown) setLoading(false);
+        if (shown) setLoadedFor([pnr, routeSegment, flightPhase]);
       });
     return () => {
       shown = false;

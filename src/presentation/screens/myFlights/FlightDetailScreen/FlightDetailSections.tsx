@@ -32,7 +32,8 @@ export function FareRibbon({ fareName = '' }: { fareName?: string }) {
     <View style={styles.ribbonRow} testID={FLIGHT_DETAIL_SECTION_IDS.fareRibbon}>
       <View style={styles.ribbon}>
         <Text style={styles.ribbonText}>
-          {translate('global.tarifa').toUpperCase()} <Text style={styles.ribbonFare}>{fareName.toUpperCase()}</Text>
+          {translate('global.tarifa').toUpperCase()}{' '}
+          <Text style={styles.ribbonFare}>{fareName.toUpperCase()}</Text>
         </Text>
       </View>
       <View style={styles.ribbonEnd} />
@@ -46,7 +47,13 @@ function headerColor(segment: Segment, isProtected: boolean): string {
 }
 
 /** The segment's day and flight number on the colour of its state. */
-export function FlightDetailHeader({ segment, protected: isProtected = false }: { segment: Segment; protected?: boolean }) {
+export function FlightDetailHeader({
+  segment,
+  protected: isProtected = false,
+}: {
+  segment: Segment;
+  protected?: boolean;
+}) {
   return (
     <View
       testID={FLIGHT_DETAIL_SECTION_IDS.header}
@@ -192,7 +199,11 @@ export function LuggageByPassengerTable({
       count: (p) => p.getAncillariesByType('luggageOnBoard').length,
     });
   if (segment.countLuggage() > 0)
-    columns.push({ key: 'hold', picture: Images.BAGGAGE, count: (p) => p.getAncillariesByType('luggage').length });
+    columns.push({
+      key: 'hold',
+      picture: Images.BAGGAGE,
+      count: (p) => p.getAncillariesByType('luggage').length,
+    });
   const id = FLIGHT_DETAIL_SECTION_IDS.luggageTable;
   return (
     <View testID={id}>
@@ -202,7 +213,9 @@ export function LuggageByPassengerTable({
         style={styles.tableToggle}
         onPress={() => onChangeCollapse?.(!collapse)}
       >
-        <Text style={styles.toggle}>{`${translate('global.detailLuggageByPassenger')} ${collapse ? '+' : '-'}`}</Text>
+        <Text
+          style={styles.toggle}
+        >{`${translate('global.detailLuggageByPassenger')} ${collapse ? '+' : '-'}`}</Text>
       </Pressable>
       {collapse ? null : (
         <View style={styles.table} testID={`${id}Table`}>
@@ -275,14 +288,22 @@ export function ListCardSections({
             testID={ids.passengers}
             title={translate('flightDetail.passengersTitle')}
             titleIcon={Images.USER}
-            items={passengers.map((passenger) => ({ labelText: passenger.getFullName(), value: passenger.dni ?? '' }))}
+            items={passengers.map((passenger) => ({
+              labelText: passenger.getFullName(),
+              value: passenger.dni ?? '',
+            }))}
             collapse={folding.collapsed.passengers}
             onChangeCollapse={(collapse) => folding.onChange('passengers', collapse)}
           />
         </>
       )}
       {seats.kind === 'row' ? (
-        <DetailRow testID={ids.seat} icon={Images.SEAT} title={translate('global.seat')} value={seats.value} />
+        <DetailRow
+          testID={ids.seat}
+          icon={Images.SEAT}
+          title={translate('global.seat')}
+          value={seats.value}
+        />
       ) : (
         <>
           <Separator />
@@ -295,7 +316,11 @@ export function ListCardSections({
                 ? [
                     {
                       label: (
-                        <MaterialCommunityIcons name="information-outline" size={18} color={theme.accentColor} />
+                        <MaterialCommunityIcons
+                          name="information-outline"
+                          size={18}
+                          color={theme.accentColor}
+                        />
                       ),
                       value: translate('selectSeats.zeroFare.text'),
                     },
@@ -325,7 +350,13 @@ export function ListCardSections({
 
 const styles = StyleSheet.create({
   ribbonRow: { flexDirection: 'row', height: 20, marginTop: 10 },
-  ribbon: { width: 180, height: 20, backgroundColor: Colors.PURPLE, justifyContent: 'center', paddingLeft: 10 },
+  ribbon: {
+    width: 180,
+    height: 20,
+    backgroundColor: Colors.PURPLE,
+    justifyContent: 'center',
+    paddingLeft: 10,
+  },
   ribbonEnd: {
     width: 0,
     height: 0,

@@ -34,7 +34,8 @@ export interface AddAncillariesButtonProps {
  * data is incomplete, when the passenger form comes first and then the writes.
  */
 export function continueAfterHub(flight: Pick<MyFlight, 'pnr' | 'passengers'>, flightPhase: FlightSliceKey) {
-  const openUpdate = () => navigationService.navigate(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, { flightPhase, pnr: flight.pnr });
+  const openUpdate = () =>
+    navigationService.navigate(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, { flightPhase, pnr: flight.pnr });
   const record = firstRecordPassenger(flight.passengers);
   let passenger;
   try {

@@ -82,31 +82,39 @@ it.each([
   ['a two-word last name', 'KX4P2A', 'perez gomez', 'KX4P2A', 1],
   ['a name written without its accent', 'PP3D8K', 'Gonzalez', 'PP3D8K', 2],
   ['two segments', 'RT8M3Q', 'soto', 'RT8M3Q', 2],
-])('adds with %s: the records after the stored ones, topics subscribed, no last name in the event', async (_case, typed, lastName, code, count) => {
-  const [kept] = await mapPnrInfoToFlights(reservation('CN5L7W'));
-  const { requests, fetchUserFlights, currentRoute, store } = await open([kept]);
-  fill(typed, lastName);
-  await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-  expect(requests('apiGatewayClient')[0].params).toEqual({ pnr: code });
-  const items = store.getState().myFlights.items;
-  expect(items.map((item) => item.pnr)).toEqual(['CN5L7W', ...Array(count).fill(code)]);
-  expect(topics.subscribeToFlight).toHaveBeenCalledTimes(count);
-  expect(fetchUserFlights).toHaveBeenCalledTimes(1);
-  expect(banners()).toEqual([[translate('addFlight.validations.correctlyAdded'), 'success']]);
-  const added = events.find((event) => event.name === 'add_manual_pnr');
-  expect(added?.data).toEqual({ pnr: code, homemarket: 'CL' });
-  expect(JSON.stringify(events)).not.toMatch(new RegExp(lastName, 'i'));
-});
+])(
+  'adds with %s: the records after the stored ones, topics subscribed, no last name in the event',
+  async (_case, typed, lastName, code, count) => {
+    const [kept] = await mapPnrInfoToFlights(reservation('CN5L7W'));
+    const { requests, fetchUserFlights, currentRoute, store } = await open([kept]);
+    fill(typed, lastName);
+    await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
+    expect(requests('apiGatewayClient')[0].params).toEqual({ pnr: code });
+    const items = store.getState().myFlights.items;
+    expect(items.map((item) => item.pnr)).toEqual(['CN5L7W', ...Array(count).fill(code)]);
+    expect(topics.subscribeToFlight).toHaveBeenCalledTimes(count);
+    expect(fetchUserFlights).toHaveBeenCalledTimes(1);
+    expect(banners()).toEqual([[translate('addFlight.validations.correctlyAdded'), 'success']]);
+    const added = events.find((event) => event.name === 'add_manual_pnr');
+    expect(added?.data).toEqual({ pnr: code, homemarket: 'CL' });
+    expect(JSON.stringify(events)).not.toMatch(new RegExp(lastName, 'i'));
+  },
+);
 
 it.each([
   ['a found reservation without that passenger', 'KX4P2A', 'Soto'],
   ['an unknown reservation', 'ZZ9ZZ9', 'Soto'],
-])('refuses %s and keeps the form as typed, storing and subscribing nothing', async (_case, pnr, lastName) => {
-  const { store, currentRoute } = await open();
-  fill(pnr, lastName);
-  await waitFor(() => expect(banners()).toEqual([[translate('addFlight.validations.invalidData'), 'danger']]));
-  expect(store.getState().myFlights.items).toHaveLength(0);
-  expect(topics.subscribeToFlight).not.toHaveBeenCalled();
-  expect(currentRoute().key).toBe('addFlight');
-  expect(screen.getByTestId(ADD_FLIGHT_TEST_IDS.pnr).props.value).toBe(pnr);
-});
+])(
+  'refuses %s and keeps the form as typed, storing and subscribing nothing',
+  async (_case, pnr, lastName) => {
+    const { store, currentRoute } = await open();
+    fill(pnr, lastName);
+    await waitFor(() =>
+      expect(banners()).toEqual([[translate('addFlight.validations.invalidData'), 'danger']]),
+    );
+    expect(store.getState().myFlights.items).toHaveLength(0);
+    expect(topics.subscribeToFlight).not.toHaveBeenCalled();
+    expect(currentRoute().key).toBe('addFlight');
+    expect(screen.getByTestId(ADD_FLIGHT_TEST_IDS.pnr).props.value).toBe(pnr);
+  },
+);

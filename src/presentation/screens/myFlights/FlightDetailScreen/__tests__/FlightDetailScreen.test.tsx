@@ -29,7 +29,10 @@ beforeAll(prepareConversions);
 beforeEach(() => {
   remote.clear();
   tracked.length = 0;
-  configureDomainSources({ now: () => new Date(FIXTURE_NOW), getRemoteString: (key) => remote.get(key) ?? '' });
+  configureDomainSources({
+    now: () => new Date(FIXTURE_NOW),
+    getRemoteString: (key) => remote.get(key) ?? '',
+  });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     setTimeout(() => listener({ isConnected: true, isInternetReachable: true } as never), 0);
@@ -64,7 +67,14 @@ const open = ({ record, props, answer }: Open) =>
       user: { isAuthenticated: true, item: { country: 'CL', email: 'camila@example.com' } },
       myFlights: { items: [record] },
     },
-    otherRoutes: ['checkIn', 'additionalsFlight', 'updateFlight', 'passengerCheckIn', 'webView', 'helpCenter'],
+    otherRoutes: [
+      'checkIn',
+      'additionalsFlight',
+      'updateFlight',
+      'passengerCheckIn',
+      'webView',
+      'helpCenter',
+    ],
     network: (network: Network) => {
       network.apiGatewayClient
         .onGet('/get-reservation')
@@ -73,7 +83,8 @@ const open = ({ record, props, answer }: Open) =>
     },
   });
 
-const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => `${title} ${message ?? ''}`);
+const alertTexts = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => `${title} ${message ?? ''}`);
 
 it('reloads the reservation into the manage-booking draft, merges the record and shows passenger, seat and receipt', async () => {
   const { record, segment } = await storedTrip('KX4P2A');
@@ -87,7 +98,10 @@ it('reloads the reservation into the manage-booking draft, merges the record and
   expect(screen.getByTestId(FLIGHT_DETAIL_SECTION_IDS.reserveNumber)).toHaveTextContent(/KX4P2A/);
   expect(screen.getByTestId(translate('modifyFlight.downloadVoucher'))).toBeTruthy();
 
-  expect(requests('apiGatewayClient')[0]).toMatchObject({ url: '/get-reservation', params: { pnr: 'KX4P2A' } });
+  expect(requests('apiGatewayClient')[0]).toMatchObject({
+    url: '/get-reservation',
+    params: { pnr: 'KX4P2A' },
+  });
   const state = store.getState();
   expect(state.flight.manageMyBooking.pnr).toBe('KX4P2A');
   expect(state.flight.booking.pnr).toBeUndefined();
@@ -114,13 +128,19 @@ it('tells a segment the reservation no longer holds; its button refreshes my fli
   const { record, segment } = await storedTrip('KX4P2A');
   const reissued = reservation('KX4P2A');
   reissued.segments[0].departureTime = reissued.segments[0].departureTime.replace(/T\d\d/, 'T23');
-  const { requests, currentRoute } = await open({ record, props: { pnr: 'KX4P2A', segment }, answer: reissued });
+  const { requests, currentRoute } = await open({
+    record,
+    props: { pnr: 'KX4P2A', segment },
+    answer: reissued,
+  });
 
   await waitFor(() => expect(alertTexts()).toEqual([` ${translate('flightDetail.cancelledFlight')}`]));
   const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
   act(() => buttons?.[0].onPress?.());
   await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-  await waitFor(() => expect(requests('defaultClient').some((sent) => /myFlights$/.test(sent.url ?? ''))).toBe(true));
+  await waitFor(() =>
+    expect(requests('defaultClient').some((sent) => /myFlights$/.test(sent.url ?? ''))).toBe(true),
+  );
 });
 
 it('keeps the card’s automatic check-in: the press is recorded and, check-in open for hours, the airport notice shows instead of check-in', async () => {
@@ -144,12 +164,19 @@ it('opens the services hub when the market allows it, and its continuation goes 
   fireEvent.press(button);
   await waitFor(() => expect(currentRoute().key).toBe('additionalsFlight'));
   expect(tracked).toContain('select_add_ancillaries_mmb');
-  const params = currentRoute().params as { handleContinue: () => void; flightPhase: string; booking: { pnr: string } };
+  const params = currentRoute().params as {
+    handleContinue: () => void;
+    flightPhase: string;
+    booking: { pnr: string };
+  };
   expect(params.flightPhase).toBe('manageMyBooking');
   expect(params.booking.pnr).toBe('KX4P2A');
   act(() => params.handleContinue());
   await waitFor(() =>
-    expect(currentRoute()).toEqual({ key: 'updateFlight', params: { flightPhase: 'manageMyBooking', pnr: 'KX4P2A' } }),
+    expect(currentRoute()).toEqual({
+      key: 'updateFlight',
+      params: { flightPhase: 'manageMyBooking', pnr: 'KX4P2A' },
+    }),
   );
 });
 
