@@ -13,7 +13,7 @@ import { renderScreen } from '@/testing';
 import { LOADING_VIEW_TEST_ID } from '../../components/LoadingView';
 import { UpdateFlightScreen } from '../UpdateFlightScreen';
 
-type Network = Record<'defaultClient' | 'apiClient' | 'walletClient', MockAdapter>;
+type Network = Record<'defaultClient' | 'apiClient', MockAdapter> & Record<string, MockAdapter>;
 
 beforeAll(prepareConversions);
 beforeEach(() => {
