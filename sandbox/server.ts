@@ -17,9 +17,12 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
+import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
+import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -136,11 +139,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
   registerRequirementsRoutes(app);
+  registerHelpPageRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
   registerWalletRoutes(app);
   registerInvoiceRoutes(app);
+  registerPageRoutes(app);
+  registerMoreTabRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
