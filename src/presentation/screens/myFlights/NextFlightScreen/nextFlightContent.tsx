@@ -1,7 +1,6 @@
 /*
  * What the next-flight page draws inside itself, from one place: the flight detail's content and the
- * boarding pass's. Both are built elsewhere; until the flight detail is, its stand-in says so plainly,
- * so the page shows it where the real content will go.
+ * boarding pass's, both built elsewhere and drawn here.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,10 @@ import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { Segment } from '@/domain/Segment';
-import { BoldLabel, SmallLabel } from '@/presentation/components/typography/StyledText';
 import { BoardingPassContent } from '@/presentation/screens/boardingPass/BoardingPassScreen/BoardingPassContent';
 import type { UserItem } from '@/store/user/userTypes';
+
+import { FlightDetailContent } from '../FlightDetailScreen/FlightDetailContent';
 
 export interface NextFlightDetailProps {
   flight: MyFlight;
@@ -36,12 +36,11 @@ export const NEXT_FLIGHT_CONTENT_TEST_IDS = {
   boardingPass: 'nextFlightBoardingPassContent',
 } as const;
 
-/** Stands in for the flight detail's content (`FlightDetailContent`). */
-export function NextFlightDetail({ flight }: NextFlightDetailProps) {
+/** The flight detail's content, as the page shows it. */
+export function NextFlightDetail(props: NextFlightDetailProps) {
   return (
-    <View style={styles.placeholder} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
-      <BoldLabel>{`${flight.origin?.code ?? ''} - ${flight.destination?.code ?? ''}`}</BoldLabel>
-      <SmallLabel style={styles.note}>Placeholder: the flight detail is not built yet.</SmallLabel>
+    <View testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
+      <FlightDetailContent {...props} />
     </View>
   );
 }
@@ -57,6 +56,4 @@ export function NextFlightBoardingPass({ segment, showAddAncillaries }: NextFlig
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { marginTop: 8, textAlign: 'center' },
 });
