@@ -11,10 +11,10 @@ import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
 );
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),

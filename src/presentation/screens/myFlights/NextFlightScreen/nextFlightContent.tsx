@@ -2,16 +2,27 @@
  * What the next-flight page draws inside itself, from one place: the flight detail's content and the
  * boarding pass's, both built elsewhere and drawn here.
  */
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { Segment } from '@/domain/Segment';
-import { BoardingPassContent } from '@/presentation/screens/boardingPass/BoardingPassScreen/BoardingPassContent';
+import { lazyScreen } from '@/navigation/sceneRegistry';
+import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import type { UserItem } from '@/store/user/userTypes';
 
-import { FlightDetailContent } from '../FlightDetailScreen/FlightDetailContent';
+// Loaded through the very modules the stacks load their scenes from: the page and the scene then
+// share one chunk. A module that two chunks hold would go into the start bundle instead.
+const FlightDetailContent = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailContent),
+);
+const BoardingPassContent = lazyScreen(() =>
+  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
+    (module) => module.BoardingPassContent,
+  ),
+);
 
 export interface NextFlightDetailProps {
   flight: MyFlight;
@@ -40,7 +51,9 @@ export const NEXT_FLIGHT_CONTENT_TEST_IDS = {
 export function NextFlightDetail(props: NextFlightDetailProps) {
   return (
     <View testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
-      <FlightDetailContent {...props} />
+      <Suspense fallback={<CenteredSpinner />}>
+        <FlightDetailContent {...props} />
+      </Suspense>
     </View>
   );
 }
@@ -49,7 +62,9 @@ export function NextFlightDetail(props: NextFlightDetailProps) {
 export function NextFlightBoardingPass({ segment, showAddAncillaries }: NextFlightBoardingPassProps) {
   return (
     <View style={styles.fill} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
-      <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
+      <Suspense fallback={<CenteredSpinner />}>
+        <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
+      </Suspense>
     </View>
   );
 }
