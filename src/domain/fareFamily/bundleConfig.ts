@@ -1,7 +1,8 @@
 import { appConstants, type Bundle } from '@/domain/appConstants';
 
 /** One fare family of the fare-family table: what it includes, by the bundle table's rows. */
-export interface BundleConfigEntry {
+// A type, not an interface: the draft keeps it as a record of any fields.
+export type BundleConfigEntry = {
   /** "Zero", "Plus" or "Full": shown, and matched against a route's blocked families. */
   name: string;
   passage: boolean;
@@ -12,7 +13,7 @@ export interface BundleConfigEntry {
   kivoPass: boolean;
   nameChange: boolean;
   flightChange: number;
-}
+};
 
 /** The families in the order options and columns pair by position. */
 export const BUNDLE_NAMES = ['Zero', 'Plus', 'Full'] as const;
