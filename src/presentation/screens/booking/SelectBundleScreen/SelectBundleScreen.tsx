@@ -189,7 +189,9 @@ export function SelectBundleScreen({ flightPhase = bookingPhase }: SelectBundleS
 
   const cancel = () =>
     cancelAlert(() => {
-      analyticsTracker.trackEvent(CartAbandonment('select bundle', { ...draft }), 'wp').catch(() => undefined);
+      analyticsTracker
+        .trackEvent(CartAbandonment('select bundle', { ...draft }), 'wp')
+        .catch(() => undefined);
       leaving.current = true;
     });
 
