@@ -130,8 +130,11 @@ export function SelectBundleScreen({ flightPhase = bookingPhase }: SelectBundleS
 
   const leaving = useRef(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What the closing step works with: the booking and actions of the last drawing.
   const latest = useRef({ context, dispatch, flight });
-  latest.current = { context, dispatch, flight };
+  useEffect(() => {
+    latest.current = { context, dispatch, flight };
+  });
 
   useEffect(() => {
     uiAnalytics.sendScreenEvent('bundle', undefined, bookingPhaseCode);

@@ -24,14 +24,7 @@ import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFl
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import {
-  offer,
-  offerJson,
-  plusFare,
-  SCL,
-  useStations,
-  zeroFare,
-} from '../../flightChoice/__tests__/fixtures';
+import { offer, offerJson, plusFare, useStations, zeroFare } from '../../flightChoice/__tests__/fixtures';
 import { SelectBundleScreen } from '../SelectBundleScreen';
 
 const DAY = '2027-05-01';
