@@ -9,6 +9,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -28,6 +29,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 );
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
+);
+const PassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
 );
 const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
@@ -78,7 +82,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
@@ -93,7 +97,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),

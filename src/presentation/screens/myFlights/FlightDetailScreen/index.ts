@@ -1,0 +1,1 @@
+export { FlightDetailScreen } from './FlightDetailScreen';
