@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 
 import { PAYMENT_SUMMARY_TEST_IDS as IDS, PaymentSummary, type PaymentSummaryProps } from '../PaymentSummary';
 
-const gateway = { logo: 'https://pay.example/webpay.svg', longDescription: 'Webpay' };
+const LOGO = 'https://pay.example/webpay.svg';
+const gateway = { longDescription: 'Webpay' };
 const card = (amount: number, extra = {}) => ({
   paymentMethod: 'CC',
   amount,
@@ -82,11 +83,11 @@ it.each<[string, PaymentSummaryProps, Record<string, string | boolean | null>]>(
   if (expected.method === true) expect(blockOf(IDS.method)).toBe(true);
 });
 
-it('writes the discount line with the code in capitals and the balance with it as given, the payor in lower case', () => {
+it('writes the discount line with the code in capitals and the balance with it as given, the payor in lower case', async () => {
   render(
     <PaymentSummary
       payments={[card(50)]}
-      selectedPaymentMethod={gateway}
+      selectedPaymentMethod={{ ...gateway, logo: LOGO }}
       voucher={{ inputCode: 'vchr-1', balanceAmount: 100 }}
       total={150}
     />,
@@ -100,6 +101,8 @@ it('writes the discount line with the code in capitals and the balance with it a
   expect(screen.getByText(translate('bookingFinish.voucherBalance'))).toBeTruthy();
   expect(screen.getByTestId(IDS.method)).toHaveTextContent('Webpayana rojas', { exact: false });
   expect(screen.getByTestId(`${IDS.method}Logo`)).toBeTruthy();
+  // The logo's load settles (it fails here: no network) before the test ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 it('a payment without a payor shows the method name alone', () => {
