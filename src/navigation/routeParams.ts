@@ -2,6 +2,7 @@ import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
@@ -76,7 +77,7 @@ type RouteParamEntries = {
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
   selectFlight: SelectFlightScreenProps | undefined;
-  selectCombo: UntypedSceneProps;
+  selectCombo: SelectBundleScreenProps | undefined;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;

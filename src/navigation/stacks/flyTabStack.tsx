@@ -39,6 +39,9 @@ const PassengerFormScreen = lazyScreen(() =>
 const SelectFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
 );
+const SelectBundleScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
+);
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
@@ -81,7 +84,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
-      scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
