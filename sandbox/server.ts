@@ -20,6 +20,7 @@ import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHomeRoutes } from './routes/home';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
+import { registerPassengerRoutes } from './routes/passengers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -124,6 +125,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerDeviceRoutes(app);
   registerAuthRoutes(app);
   registerAccountRoutes(app);
+  registerPassengerRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);

@@ -48,7 +48,7 @@ const serial = (accounts: AccountStore) => {
 };
 
 /** The account the request's bare access token opens. */
-function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
+export function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
   const email = emailOfAccessToken(state, request.headers.authorization);
   return email ? store(state).accounts.get(email) : undefined;
 }
