@@ -6,8 +6,16 @@ import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 
-/** Profile scenes the browser tests open as the profile screen does, until it exists. */
-const TEST_SCENE_KEYS = [ROUTES.SELECT_COIN.key, ROUTES.MY_DESTINATIONS.key] as const;
+/**
+ * Profile scenes the browser tests open as the profile screen does, until it exists, and the
+ * booking's passenger form as the passengers list does.
+ */
+const TEST_SCENE_KEYS = [
+  ROUTES.SELECT_COIN.key,
+  ROUTES.MY_DESTINATIONS.key,
+  ROUTES.REGULAR_PASSENGERS.key,
+  ROUTES.PASSENGER.key,
+] as const;
 type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
 
 declare global {
