@@ -123,10 +123,8 @@ type RouteParamEntries = {
   regularPassengers: RegularPassengersSceneProps | undefined;
   regularPassenger: RegularPassengerSceneProps | undefined;
   selectPassengerType: SelectPassengerTypeSceneProps | undefined;
-  // A push message opens it without `onSelect`: a choice then only goes back.
-  selectRegularPassenger:
-    | (OutsideSceneProps<'selectRegularPassenger'> & SelectRegularPassengerSceneProps)
-    | undefined;
+  // A push message opens it without `onSelect` (its rules take nothing): a choice then only goes back.
+  selectRegularPassenger: SelectRegularPassengerSceneProps | undefined;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: NoSceneProps | undefined;

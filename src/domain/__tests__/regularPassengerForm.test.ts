@@ -39,18 +39,42 @@ describe('the checks of save, in their order', () => {
     ['a last name with digits', { lastName: nameField('R0jas') }, 'error.errorLastName'],
     ['a birth date after today', { birthdate: birthdateField('11 / 06 / 2025') }, 'error.errorBirthday'],
     ['a birth date left half typed', { birthdate: { value: '12 / 04', valid: true } }, 'error.errorBirthday'],
-    ['an adult born 13 years and 11 months ago', { birthdate: birthdateField('10 / 07 / 2011') }, 'error.errorBirthdayClassification'],
-    ['a child born 13 years and 11 months ago', { birthdate: birthdateField('10 / 07 / 2011'), type: 'child' }, undefined],
+    [
+      'an adult born 13 years and 11 months ago',
+      { birthdate: birthdateField('10 / 07 / 2011') },
+      'error.errorBirthdayClassification',
+    ],
+    [
+      'a child born 13 years and 11 months ago',
+      { birthdate: birthdateField('10 / 07 / 2011'), type: 'child' },
+      undefined,
+    ],
     ['an adult born 14 years ago today', { birthdate: birthdateField('10 / 06 / 2011') }, undefined],
-    ['a baby who turned 2 today', { birthdate: birthdateField('10 / 06 / 2023'), type: 'baby' }, 'error.errorBirthdayClassification'],
-    ['a RUT with a wrong check digit (before the phone)', { document: documentField('24123456-1', 'rut'), phone: phoneField('+5699', false) }, 'error.errorDocument'],
-    ['the same number as a passport', { typeDocument: 'passport', document: documentField('24123456-1', 'passport') }, undefined],
+    [
+      'a baby who turned 2 today',
+      { birthdate: birthdateField('10 / 06 / 2023'), type: 'baby' },
+      'error.errorBirthdayClassification',
+    ],
+    [
+      'a RUT with a wrong check digit (before the phone)',
+      { document: documentField('24123456-1', 'rut'), phone: phoneField('+5699', false) },
+      'error.errorDocument',
+    ],
+    [
+      'the same number as a passport',
+      { typeDocument: 'passport', document: documentField('24123456-1', 'passport') },
+      undefined,
+    ],
     ['no phone', { phone: phoneField('', false) }, 'error.errorPhone'],
     ['a phone not of its country', { phone: phoneField('+5691', false) }, 'error.errorPhone'],
     ['an e-mail without domain', { email: emailField('ana@') }, 'error.errorEmail'],
     ['no nationality', { country: { cca2: '', name: '', valid: true } }, 'error.errorNationality'],
     ['no gender', { gender: { value: '', valid: true } }, 'error.errorGender'],
-    ['a listed document type and number', { document: documentField('15222333-1', 'rut') }, 'error.regularPassengerAlreadyExists'],
+    [
+      'a listed document type and number',
+      { document: documentField('15222333-1', 'rut') },
+      'error.regularPassengerAlreadyExists',
+    ],
   ])('%s', (_case, change, failure) => {
     expect(firstRegularPassengerFailure(filled(change), { isChange: false, listed: [LISTED] })).toBe(failure);
   });
@@ -67,20 +91,30 @@ describe('the form as it opens', () => {
     ['I_EN', 'rut', 'CL', '+56'],
     ['PE', 'dni', 'PE', '+51'],
     ['AR', 'dni', 'AR', '+54'],
-  ])('in add mode for a %s user: %s, nationality %s, dial code %s, a male adult', (market, type, cca2, dial) => {
-    expect(initialRegularPassengerForm(undefined, market)).toMatchObject({
-      typeDocument: type,
-      country: { cca2 },
-      phone: { value: dial, valid: true },
-      gender: { value: 'Male' },
-      type: 'adult',
-      starred: false,
-    });
-  });
+  ])(
+    'in add mode for a %s user: %s, nationality %s, dial code %s, a male adult',
+    (market, type, cca2, dial) => {
+      expect(initialRegularPassengerForm(undefined, market)).toMatchObject({
+        typeDocument: type,
+        country: { cca2 },
+        phone: { value: dial, valid: true },
+        gender: { value: 'Male' },
+        type: 'adult',
+        starred: false,
+      });
+    },
+  );
 
   it('in change mode shows the record, its birth day as written whatever the offset', () => {
     const form = initialRegularPassengerForm(
-      { ...LISTED, lastName: 'Rojas', birthdate: '1984-07-21T00:00:00+09:00', country: 'PE', type: 'child', starred: true },
+      {
+        ...LISTED,
+        lastName: 'Rojas',
+        birthdate: '1984-07-21T00:00:00+09:00',
+        country: 'PE',
+        type: 'child',
+        starred: true,
+      },
       'CL',
     );
     expect(form).toMatchObject({
@@ -116,7 +150,14 @@ it('turns two adults, a child and a pet into four records, adults first, pets th
     pet: [{ type: 'pet', index: 0, firstName: 'Rex' }],
     child: [{ type: 'child', index: 0, firstName: 'Tomás', birthday: '2016-03-09' }],
     adult: [
-      { type: 'adult', index: 0, firstName: 'Ana', documentType: 'rut', documentNumber: '1-9', phoneNumber: '+569' },
+      {
+        type: 'adult',
+        index: 0,
+        firstName: 'Ana',
+        documentType: 'rut',
+        documentNumber: '1-9',
+        phoneNumber: '+569',
+      },
       { type: 'adult', index: 1, firstName: 'Luis' },
     ],
   });

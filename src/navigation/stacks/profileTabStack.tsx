@@ -24,10 +24,14 @@ const RegularPassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
 );
 const RegularPassengerFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengerFormScreen),
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
 );
 const SelectPassengerTypeScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then((module) => module.SelectPassengerTypeScreen),
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
 );
 const SelectRegularPassengerScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/regularPassengers').then(

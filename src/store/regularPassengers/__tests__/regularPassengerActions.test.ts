@@ -29,7 +29,14 @@ afterEach(() => {
   delete defaultClient.defaults['axios-retry'];
 });
 
-const ANA: RegularPassenger = { typeDocument: 'rut', document: '15222333-1', name: 'Ana', type: 'adult', _id: 'a1', id: 'a1' };
+const ANA: RegularPassenger = {
+  typeDocument: 'rut',
+  document: '15222333-1',
+  name: 'Ana',
+  type: 'adult',
+  _id: 'a1',
+  id: 'a1',
+};
 const TOMAS: RegularPassenger = { typeDocument: 'rut', document: '24123456-8', name: 'Tomás', type: 'child' };
 
 async function storeWith(token: string | undefined, passengers: RegularPassenger[] = []) {
@@ -71,13 +78,19 @@ describe.each([
   it('save: a new identity is appended, a known one replaced in place, and the status ends a success', async () => {
     mock.onPost(`${AUTH}/passengers`).reply(201, {}).onPatch(`${AUTH}/passengers/a1`).reply(200, {});
     const { store, slice } = await storeWith(token, [ANA, TOMAS]);
-    await store.dispatch(updateRegularPassenger({ ...ANA, _id: undefined, id: undefined, name: 'Ana María' }));
-    await store.dispatch(updateRegularPassenger({ typeDocument: 'dni', document: '77', name: 'Rosa', type: 'adult' }));
+    await store.dispatch(
+      updateRegularPassenger({ ...ANA, _id: undefined, id: undefined, name: 'Ana María' }),
+    );
+    await store.dispatch(
+      updateRegularPassenger({ typeDocument: 'dni', document: '77', name: 'Rosa', type: 'adult' }),
+    );
     expect(slice().passengers.map((p) => p.name)).toEqual(['Ana María', 'Tomás', 'Rosa']);
     expect(slice().crud).toMatchObject({ isSuccess: true, isFetching: false, error: null });
-    expect(sent().map((r) => `${r.method} ${r.url}`).sort()).toEqual(
-      token ? [`patch ${AUTH}/passengers/a1`, `post ${AUTH}/passengers`] : [],
-    );
+    expect(
+      sent()
+        .map((r) => `${r.method} ${r.url}`)
+        .sort(),
+    ).toEqual(token ? [`patch ${AUTH}/passengers/a1`, `post ${AUTH}/passengers`] : []);
   });
 
   it('toggle: the mark shows before the answer and is saved', async () => {
@@ -112,7 +125,9 @@ describe('what a save sends', () => {
   ])('%s', async (_case, listed, id, method, starred) => {
     mock.onAny().reply(200, {});
     const { store } = await storeWith('tok-1', listed);
-    await store.dispatch(updateRegularPassenger({ ...ANA, _id: undefined, id: undefined, starred: false, type: 'baby' }));
+    await store.dispatch(
+      updateRegularPassenger({ ...ANA, _id: undefined, id: undefined, starred: false, type: 'baby' }),
+    );
     const [request] = sent();
     expect(request.method).toBe(method);
     expect(request.url).toBe(id ? `${AUTH}/passengers/${id}` : `${AUTH}/passengers`);
@@ -158,10 +173,19 @@ describe('what a save sends', () => {
   });
 
   it('keeps both of two saves of different passengers started together', async () => {
-    mock.onPost(`${AUTH}/passengers`).reply(() => new Promise((resolve) => setTimeout(() => resolve([201, {}]), 5)));
+    mock
+      .onPost(`${AUTH}/passengers`)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([201, {}]), 5)));
     const { store, slice } = await storeWith('tok-1');
-    await Promise.all([store.dispatch(updateRegularPassenger(ANA)), store.dispatch(updateRegularPassenger(TOMAS))]);
-    expect(slice().passengers.map((p) => p.name).sort()).toEqual(['Ana', 'Tomás']);
+    await Promise.all([
+      store.dispatch(updateRegularPassenger(ANA)),
+      store.dispatch(updateRegularPassenger(TOMAS)),
+    ]);
+    expect(
+      slice()
+        .passengers.map((p) => p.name)
+        .sort(),
+    ).toEqual(['Ana', 'Tomás']);
   });
 });
 

@@ -174,13 +174,17 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
   };
 
   const onDelete = () =>
-    showSystemAlert(translate('regularPassenger.deleteAlert.title'), translate('regularPassenger.deleteAlert.text'), [
-      { text: translate('regularPassenger.deleteAlert.cancel'), style: 'cancel' },
-      {
-        text: translate('regularPassenger.deleteAlert.accept'),
-        onPress: () => passenger && start(() => dispatch(deleteRegularPassenger(passenger))),
-      },
-    ]);
+    showSystemAlert(
+      translate('regularPassenger.deleteAlert.title'),
+      translate('regularPassenger.deleteAlert.text'),
+      [
+        { text: translate('regularPassenger.deleteAlert.cancel'), style: 'cancel' },
+        {
+          text: translate('regularPassenger.deleteAlert.accept'),
+          onPress: () => passenger && start(() => dispatch(deleteRegularPassenger(passenger))),
+        },
+      ],
+    );
 
   const fullName = `${form.name.value} ${form.lastName.value}`.trim();
 
@@ -315,7 +319,12 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
       ) : null}
       <View style={styles.saveRow}>
         <View style={styles.half} />
-        <Button testId={IDS.save} text={translate('addPassengerInfo.save')} onPress={onSave} style={styles.half} />
+        <Button
+          testId={IDS.save}
+          text={translate('addPassengerInfo.save')}
+          onPress={onSave}
+          style={styles.half}
+        />
       </View>
     </Screen>
   );

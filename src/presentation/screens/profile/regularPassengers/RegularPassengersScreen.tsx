@@ -71,7 +71,12 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
       }}
       preset="fixed"
     >
-      <Screen navBar={false} safeAreaEdges={[]} backgroundColor={Colors.BACKGROUND} contentStyle={styles.list}>
+      <Screen
+        navBar={false}
+        safeAreaEdges={[]}
+        backgroundColor={Colors.BACKGROUND}
+        contentStyle={styles.list}
+      >
         <View style={styles.header}>
           <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>
           <Pressable

@@ -31,9 +31,12 @@ export interface SelectRegularPassengerSceneProps {
   onSelect?: (passenger: RegularPassenger) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const recordsOf = (list: unknown): RegularPassenger[] =>
-  Array.isArray(list) ? list.filter((entry): entry is RegularPassenger => !!entry && typeof entry === 'object') : [];
+  Array.isArray(list)
+    ? list.filter((entry): entry is RegularPassenger => !!entry && typeof entry === 'object')
+    : [];
 
 /**
  * One of the user's frequent passengers, handed back to the opener: read from the account service
@@ -43,14 +46,12 @@ export function SelectRegularPassengerScreen({ onSelect }: SelectRegularPassenge
   const user = useAppSelector(selectUserItem);
   const token = user.token || undefined;
   const [read, setRead] = useState<RegularPassenger[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Without a token there is nothing to read: the user record's list shows at once.
+  const [loading, setLoading] = useState(!!token);
 
   useEffect(() => {
     let live = true;
-    if (!token) {
-      setLoading(false);
-      return;
-    }
+    if (!token) return;
     regularPassengerService.getPassengers(token).then(
       (passengers) => {
         if (!live) return;
@@ -98,7 +99,11 @@ export function SelectRegularPassengerScreen({ onSelect }: SelectRegularPassenge
         />
       ))}
       <View style={styles.footer}>
-        <Button testId={IDS.close} text={translate('global.close')} onPress={() => navigationService.goBack()} />
+        <Button
+          testId={IDS.close}
+          text={translate('global.close')}
+          onPress={() => navigationService.goBack()}
+        />
       </View>
     </Screen>
   );
