@@ -41,13 +41,8 @@ export function RegularPassengerRow({
   style,
 }: RegularPassengerRowProps) {
   const isFavourite = passenger.starred === true;
-  return (
-    <Pressable
-      {...getTestProps(IDS.row(passenger))}
-      disabled={!onPress}
-      onPress={() => onPress?.(passenger)}
-      style={[styles.card, style]}
-    >
+  const content = (
+    <>
       <Pressable
         {...getTestProps(IDS.star(passenger))}
         accessibilityRole="button"
@@ -73,7 +68,22 @@ export function RegularPassengerRow({
       >
         <Image source={Images.WRITING} style={styles.pencil} />
       </Pressable>
+    </>
+  );
+  // Without `onPress` the card is no control at all: a disabled one would disable its star and pencil.
+  return onPress ? (
+    <Pressable
+      {...getTestProps(IDS.row(passenger))}
+      accessibilityRole="button"
+      onPress={() => onPress(passenger)}
+      style={[styles.card, style]}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID={IDS.row(passenger)} style={[styles.card, style]}>
+      {content}
+    </View>
   );
 }
 
