@@ -7,20 +7,34 @@ import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 
 /**
- * Profile scenes the browser tests open as the profile screen does, until it exists, and the
- * booking's passenger form as the passengers list does.
+ * Scenes without properties the browser tests open as their screens do: the profile's, the
+ * passengers list over the booking draft the flight choice left, and a passenger's form.
  */
 const TEST_SCENE_KEYS = [
+  ROUTES.PASSENGERS.key,
   ROUTES.SELECT_COIN.key,
   ROUTES.MY_DESTINATIONS.key,
+  ROUTES.MODIFY_PROFILE.key,
+  ROUTES.VOUCHER_BALANCE.key,
+  ROUTES.NOTIFICATIONS.key,
   ROUTES.REGULAR_PASSENGERS.key,
   ROUTES.PASSENGER.key,
 ] as const;
-type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
+
+function openScene(key: string): boolean {
+  const scene = TEST_SCENE_KEYS.find((candidate) => candidate === key);
+  if (!scene) return false;
+  navigationService.navigate(scene);
+  return true;
+}
 
 declare global {
   interface Window {
-    vokTestScenes?: { openCheckIn(pnr: string): boolean; openScene(key: TestSceneKey): boolean };
+    vokTestScenes?: {
+      openCheckIn(pnr: string): boolean;
+      openScene(key: string): boolean;
+      openProfileScene(key: string): boolean;
+    };
   }
 }
 
@@ -32,11 +46,8 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
-    openScene(key) {
-      if (!TEST_SCENE_KEYS.includes(key)) return false;
-      navigationService.navigate(key);
-      return true;
-    },
+    openScene,
+    openProfileScene: openScene,
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;
