@@ -152,7 +152,9 @@ it('deletes after the alert, and says so when the deletion fails', async () => {
   const accept = () => {
     fireEvent.press(screen.getByTestId(IDS.delete));
     const buttons = (Alert.alert as jest.Mock).mock.lastCall?.[2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === translate('regularPassenger.deleteAlert.accept'))?.onPress?.();
+    act(() =>
+      buttons.find((button) => button.text === translate('regularPassenger.deleteAlert.accept'))?.onPress?.(),
+    );
   };
   accept();
   await waitFor(() => expect(lastBanner()).toBe(translate('global.requestAlert.text')));
