@@ -25,6 +25,10 @@ import type {
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { RegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengerFormScreen';
+import type { RegularPassengersSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengersScreen';
+import type { SelectPassengerTypeSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectPassengerTypeScreen';
+import type { SelectRegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectRegularPassengerScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
@@ -125,10 +129,11 @@ type RouteParamEntries = {
   profile: Outside<'profile'>;
   modifyProfile: NoSceneProps | undefined;
   voucherBalance: NoSceneProps | undefined;
-  regularPassengers: UntypedSceneProps;
-  regularPassenger: UntypedSceneProps;
-  selectPassengerType: UntypedSceneProps;
-  selectRegularPassenger: Outside<'selectRegularPassenger'>;
+  regularPassengers: RegularPassengersSceneProps | undefined;
+  regularPassenger: RegularPassengerSceneProps | undefined;
+  selectPassengerType: SelectPassengerTypeSceneProps | undefined;
+  // A push message opens it without `onSelect` (its rules take nothing): a choice then only goes back.
+  selectRegularPassenger: SelectRegularPassengerSceneProps | undefined;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: NoSceneProps | undefined;

@@ -56,6 +56,25 @@ const PaymentCardFormScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
 );
 
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
+);
+
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
 const plain = { hidesTabBar: true } as const;
@@ -99,10 +118,10 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
       scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
