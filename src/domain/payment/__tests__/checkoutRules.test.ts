@@ -15,7 +15,11 @@ describe('the success address of a gateway checkout', () => {
     ['the address itself', `${PAY}/payment-result/2/ORD000001`, true],
     ['with a query', `${PAY}/payment-result/2/ORD000001?lang=es`, true],
     ['with the host in capitals', 'https://PAY.vok.example/pay/payment-result/2/ORD000001', true],
-    ['inside a parameter of another address', `https://evil.example/?next=${PAY}/payment-result/2/ORD000001`, false],
+    [
+      'inside a parameter of another address',
+      `https://evil.example/?next=${PAY}/payment-result/2/ORD000001`,
+      false,
+    ],
     ['on another host', 'https://pay.vok.example.evil.example/pay/payment-result/2/ORD000001', false],
     ['another order', `${PAY}/payment-result/2/ORD000002`, false],
     ['a longer order id', `${PAY}/payment-result/2/ORD0000011`, false],
