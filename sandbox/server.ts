@@ -28,6 +28,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRequirementsRoutes } from './routes/requirements';
 import { registerReservationRoutes } from './routes/reservations';
 import { registerSeatRoutes } from './routes/seats';
+import { registerWalletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -138,6 +139,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerWalletRoutes(app);
   registerPageRoutes(app);
 
   const webRoot =
