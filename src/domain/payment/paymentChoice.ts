@@ -18,7 +18,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The remote black list; absent, empty or not JSON counts as empty (the caller is told through
  * `onInvalid`), and entries that are not of the expected shape are left out.
  */
-export function parseBlackList(text: string | null | undefined, onInvalid?: (message: string) => void): BlackList {
+export function parseBlackList(
+  text: string | null | undefined,
+  onInvalid?: (message: string) => void,
+): BlackList {
   if (!text) return [];
   let value: unknown;
   try {
@@ -100,7 +103,10 @@ export interface ContinueInput {
 }
 
 /** Nothing selected, or a Peruvian invoice without its tax number or business name. */
-export function cantContinue({ RUC, firstName, selected, docType }: ContinueInput, homeMarket: string): boolean {
+export function cantContinue(
+  { RUC, firstName, selected, docType }: ContinueInput,
+  homeMarket: string,
+): boolean {
   if (!selected) return true;
   return homeMarket === 'PE' && docType === 'invoice' && (!RUC || !firstName);
 }
@@ -156,7 +162,8 @@ export function voucherExpiry(expirationDate: string | undefined, now: number): 
 }
 
 /** Expired once the expiry lies a whole minute or more before now. */
-export const isVoucherExpired = (expiry: number, now: number): boolean => Math.trunc((expiry - now) / 60000) < 0;
+export const isVoucherExpired = (expiry: number, now: number): boolean =>
+  Math.trunc((expiry - now) / 60000) < 0;
 
 /** The verdict on a checked voucher, in the order the card tells it. */
 export function voucherOutcome(
@@ -184,7 +191,8 @@ export function voucherOutcome(
   if (answer.code === -1 || code.length < VOUCHER_INPUT_LENGTH) return { kind: 'invalidCode' };
   if (answer.code === -3 || pin.length < VOUCHER_INPUT_LENGTH) return { kind: 'invalidPin' };
   if (data && answer.code !== -10) {
-    if (answer.code !== 0) return { kind: 'refused', messageKey: 'paymentMethod.voucher.sendMessages.invalid' };
+    if (answer.code !== 0)
+      return { kind: 'refused', messageKey: 'paymentMethod.voucher.sendMessages.invalid' };
     if (!currencyMatches) {
       return {
         kind: 'refused',

@@ -43,7 +43,11 @@ describe('the selection after a load', () => {
 
   it('takes the last "Voucher" gateway over an earlier choice', () => {
     const second = { name: 'Voucher', slugName: 'voucher-2' };
-    const chosen = selectionAfterLoad({ kind: 'card', item: cards[0] }, [voucher, ...gateways, second], cards);
+    const chosen = selectionAfterLoad(
+      { kind: 'card', item: cards[0] },
+      [voucher, ...gateways, second],
+      cards,
+    );
     expect(chosen).toEqual({ kind: 'gateway', item: second });
   });
 
@@ -51,7 +55,12 @@ describe('the selection after a load', () => {
     ['a gateway still listed', { kind: 'gateway' as const, item: { name: 'Webpay' } }, gateways, true],
     ['a gateway no longer listed', { kind: 'gateway' as const, item: voucher }, gateways, false],
     ['a saved card still listed', { kind: 'card' as const, item: { name: 1 } }, gateways, true],
-    ['anything after a load that lists nothing', { kind: 'gateway' as const, item: { name: 'Webpay' } }, [], false],
+    [
+      'anything after a load that lists nothing',
+      { kind: 'gateway' as const, item: { name: 'Webpay' } },
+      [],
+      false,
+    ],
   ])('keeps %s only while it is offered', (_case, current, listed, kept) => {
     const next = selectionAfterLoad(current, listed, listed.length ? cards : []);
     expect(next === undefined).toBe(!kept);
@@ -127,7 +136,10 @@ describe('voucherOutcome', () => {
   });
 
   it('names the currency of a voucher in another currency that is also expired', () => {
-    const answer = { code: 0, voucherData: data({ VoucherCurrency: 'USD', ExpirationDate: '2020-01-01T00:00:00' }) };
+    const answer = {
+      code: 0,
+      voucherData: data({ VoucherCurrency: 'USD', ExpirationDate: '2020-01-01T00:00:00' }),
+    };
     expect(check(answer)).toEqual({
       kind: 'refused',
       messageKey: 'paymentMethod.voucher.sendMessages.applyCurrency',

@@ -89,7 +89,12 @@ describe('getPayer', () => {
     const payer = getPayer(
       draftOf({
         passengers: { adult: [], child: [child()], baby: [], pet: [] },
-        contactInfo: { checked: true, email: 'madre@example.com', phoneNumber: '+56922223333', phoneCode: '56' },
+        contactInfo: {
+          checked: true,
+          email: 'madre@example.com',
+          phoneNumber: '+56922223333',
+          phoneCode: '56',
+        },
       }),
     );
     expect(payer).toMatchObject({
@@ -107,7 +112,10 @@ describe('getPayer', () => {
   it.each([
     ['no passenger', draftOf({ passengers: { adult: [], child: [] } })],
     ['no document number', draftOf({ passengers: { adult: [adult({ documentNumber: '' })], child: [] } })],
-    ['a child without a contact block', draftOf({ passengers: { adult: [], child: [child()] }, contactInfo: {} })],
+    [
+      'a child without a contact block',
+      draftOf({ passengers: { adult: [], child: [child()] }, contactInfo: {} }),
+    ],
   ])('raises with %s', (_case, draft) => {
     expect(() => getPayer(draft)).toThrow(PAYER_NOT_INITIALIZED);
   });
@@ -118,7 +126,9 @@ describe('getPayer', () => {
     ['X', 'X'],
     ['', 'Male'],
   ])('writes the gender %p as %p', (gender, expected) => {
-    expect(getPayer(draftOf({ passengers: { adult: [adult({ gender })], child: [] } })).gender).toBe(expected);
+    expect(getPayer(draftOf({ passengers: { adult: [adult({ gender })], child: [] } })).gender).toBe(
+      expected,
+    );
   });
 });
 
@@ -205,7 +215,12 @@ describe('getCheckoutParams', () => {
       flight: draftOf(),
       paymentType: { RUC: '20123456789', docType: 'invoice', firstName: '' },
     });
-    expect(params).toMatchObject({ gateway: 'card', firstName: 'Ana', payorDNI: '20123456789', docType: 'invoice' });
+    expect(params).toMatchObject({
+      gateway: 'card',
+      firstName: 'Ana',
+      payorDNI: '20123456789',
+      docType: 'invoice',
+    });
   });
 });
 
