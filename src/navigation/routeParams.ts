@@ -1,6 +1,8 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
@@ -86,8 +88,9 @@ type RouteParamEntries = {
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: UntypedSceneProps;
   passenger: PassengerFormScreenProps | undefined;
-  bookFlight: UntypedSceneProps;
-  selectPaymentMethod: UntypedSceneProps;
+  // The booking tab registers it with its phase; the passengers list opens it without properties.
+  bookFlight: BookFlightScreenProps | undefined;
+  selectPaymentMethod: SelectPaymentMethodSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
   // Outside input gives it no fields; an opener in the app adds its labels and next step.
   paymentMethod: PaymentCardFormProps | undefined;

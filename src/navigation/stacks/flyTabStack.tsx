@@ -35,6 +35,14 @@ const PassengerFormScreen = lazyScreen(() =>
 const SelectFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
 );
+const BookFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
+);
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectPaymentMethodScreen').then(
+    (module) => module.SelectPaymentMethodScreen,
+  ),
+);
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
@@ -96,8 +104,8 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),

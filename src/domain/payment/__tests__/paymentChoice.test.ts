@@ -62,7 +62,11 @@ describe('the selection after a load', () => {
       false,
     ],
   ])('keeps %s only while it is offered', (_case, current, listed, kept) => {
-    const next = selectionAfterLoad(current, listed, listed.length ? cards : []);
+    const next = selectionAfterLoad<{ name: string }, { name: number }>(
+      current,
+      listed,
+      listed.length ? cards : [],
+    );
     expect(next === undefined).toBe(!kept);
   });
 });

@@ -183,7 +183,7 @@ describe('getPassengersForCheckout', () => {
 
 describe('getCheckoutParams', () => {
   const base = {
-    gateway: { name: 'Webpay', slugName: 'webpay' },
+    gateway: { slugName: 'webpay' },
     webHomeMarket: 'chile',
     balanceDue: 125000,
     currency: 'CLP',
@@ -211,7 +211,7 @@ describe('getCheckoutParams', () => {
   it('takes the invoice fields that are filled and keeps the payer name for an empty business name', () => {
     const params = getCheckoutParams({
       ...base,
-      gateway: { name: 'Tarjeta', gateway: 'card' },
+      gateway: { gateway: 'card' },
       flight: draftOf(),
       paymentType: { RUC: '20123456789', docType: 'invoice', firstName: '' },
     });

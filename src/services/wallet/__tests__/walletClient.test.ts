@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { environmentSettings } from '@/config/environment';
@@ -50,7 +50,9 @@ describe('walletClient', () => {
       (m: MockAdapter) =>
         m
           .onGet('/wallet/payment/status/ORD1')
-          .reply((config) => Promise.reject(new AxiosError('reset', 'ECONNRESET', config))),
+          .reply((config) =>
+            Promise.reject(new AxiosError('reset', 'ECONNRESET', config as InternalAxiosRequestConfig)),
+          ),
       'offline',
     ],
   ])('rejects on %s after one request', async (_case, answer, kind) => {
