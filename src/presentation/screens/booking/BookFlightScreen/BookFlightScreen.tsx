@@ -39,7 +39,11 @@ const backToPassengers = () => navigationService.popTo(ROUTES.PASSENGERS.key);
 /** The continuation both payment roads call: the booking finish with what was paid. */
 const finishWith =
   (booking: Booking, pnr: string) =>
-  (voucher: AppliedVoucher | null, selectedPaymentMethod: PaymentMethod | null, isProcessingPayment: boolean) =>
+  (
+    voucher: AppliedVoucher | null,
+    selectedPaymentMethod: PaymentMethod | null,
+    isProcessingPayment: boolean,
+  ) =>
     navigationService.navigate(ROUTES.BOOKING_FINISH.key, {
       booking,
       pnr,

@@ -14,7 +14,10 @@ export interface PaymentMessage {
 
 export const EMPTY_MESSAGE: PaymentMessage = { text: '', type: '', show: false };
 
-export const MESSAGE_BANNER_TEST_IDS = { banner: 'paymentMessageBanner', close: 'paymentMessageClose' } as const;
+export const MESSAGE_BANNER_TEST_IDS = {
+  banner: 'paymentMessageBanner',
+  close: 'paymentMessageClose',
+} as const;
 
 /** A full-width strip: green with a check for a success, pink with a cross for anything else. */
 export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
@@ -34,7 +37,10 @@ export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
         color={Colors.WHITE}
       />
       <StyledText style={styles.text}>{text}</StyledText>
-      <Pressable {...getTestProps(MESSAGE_BANNER_TEST_IDS.close)} onPress={() => setClosed({ text, type, show })}>
+      <Pressable
+        {...getTestProps(MESSAGE_BANNER_TEST_IDS.close)}
+        onPress={() => setClosed({ text, type, show })}
+      >
         <MaterialCommunityIcons name="close" size={20} color={Colors.WHITE} />
       </Pressable>
     </View>

@@ -128,7 +128,13 @@ export function SelectPaymentMethodScreen({
   const [pendingMessage, setPendingMessage] = useState<PaymentMessage | null>(null);
 
   const onLoaded = useCallback(
-    ({ gateways, savedCards }: { gateways: PaymentGateway[]; savedCards: (SavedCard & { name: number })[] }) => {
+    ({
+      gateways,
+      savedCards,
+    }: {
+      gateways: PaymentGateway[];
+      savedCards: (SavedCard & { name: number })[];
+    }) => {
       setSelected((current) => selectionAfterLoad(current, gateways, savedCards));
       setCardGeneration((generation) => generation + 1);
     },
@@ -179,13 +185,10 @@ export function SelectPaymentMethodScreen({
   const leave = () => {
     uiAnalytics.trackEvent(CartAbandonment('payment method', { ...draft }), 'wp');
     if (isInitialSale) {
-      cancelAlert(
-        () => {
-          setIsLeaving(true);
-          leaveFlowByPhase('IS');
-        },
-        false,
-      );
+      cancelAlert(() => {
+        setIsLeaving(true);
+        leaveFlowByPhase('IS');
+      }, false);
       return;
     }
     setIsLeaving(true);
@@ -196,13 +199,10 @@ export function SelectPaymentMethodScreen({
     useCallback(() => {
       if (!isInitialSale) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        cancelAlert(
-          () => {
-            setIsLeaving(true);
-            leaveFlowByPhase('IS');
-          },
-          false,
-        );
+        cancelAlert(() => {
+          setIsLeaving(true);
+          leaveFlowByPhase('IS');
+        }, false);
         return true;
       });
       return () => subscription.remove();
@@ -211,7 +211,11 @@ export function SelectPaymentMethodScreen({
 
   const paymentDone = (isProcessingPayment = false) => {
     if (!handleContinue) throw new Error(NO_HANDLE_CONTINUE);
-    const done = PaymentSuccessful({ total_amount: balanceDue, payment_success: true, currency_type: currency });
+    const done = PaymentSuccessful({
+      total_amount: balanceDue,
+      payment_success: true,
+      currency_type: currency,
+    });
     uiAnalytics.trackEvent(done, 'wp');
     facebookEvents
       .logPurchase(getAncillariesTotal(draft), currency, done.data)
@@ -230,7 +234,9 @@ export function SelectPaymentMethodScreen({
       payment_method: name,
       pnr,
       // The voucher's amounts only: never its code or PIN.
-      voucher: voucher ? { originalAmount: voucher.originalAmount, balanceAmount: voucher.balanceAmount } : '',
+      voucher: voucher
+        ? { originalAmount: voucher.originalAmount, balanceAmount: voucher.balanceAmount }
+        : '',
     });
     if (event) uiAnalytics.trackEvent(event, 'wp');
     const market = getHomemarketAndCurrency(refundMarket ?? user?.country ?? '');
@@ -299,7 +305,9 @@ export function SelectPaymentMethodScreen({
                 inputPin={voucher?.inputPin ?? ''}
                 pnr={pnr}
                 currency={currency}
-                onPressButton={(next) => (next.type === 'success' ? setPendingMessage(next) : setMessage(next))}
+                onPressButton={(next) =>
+                  next.type === 'success' ? setPendingMessage(next) : setMessage(next)
+                }
                 setVoucher={applyVoucher}
               />
             ) : null}

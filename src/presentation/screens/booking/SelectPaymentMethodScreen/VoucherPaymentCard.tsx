@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  voucherInput,
-  VOUCHER_INPUT_LENGTH,
-  voucherOutcome,
-} from '@/domain/payment/paymentChoice';
+import { voucherInput, VOUCHER_INPUT_LENGTH, voucherOutcome } from '@/domain/payment/paymentChoice';
 import { type AppliedVoucher, NO_VOUCHER } from '@/domain/payment/paymentRecords';
 import { now } from '@/domain/sources';
 import { translate } from '@/i18n';
@@ -67,7 +63,11 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
     setIsPinInvalid(false);
     setIsChecking(true);
     try {
-      const answer = await verifyVoucherPayment(voucherInput(code), voucherInput(pin), voucherInput(initial.pnr));
+      const answer = await verifyVoucherPayment(
+        voucherInput(code),
+        voucherInput(pin),
+        voucherInput(initial.pnr),
+      );
       const outcome = voucherOutcome(answer, { code, pin, currency: initial.currency, now: now().getTime() });
       if (outcome.kind === 'accepted') {
         onPressButton({ text: translate(outcome.messageKey), type: 'success', show: true });
@@ -78,7 +78,11 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
         setIsPinInvalid(true);
       } else {
         const text = translate(outcome.messageKey);
-        onPressButton({ text: outcome.suffix === undefined ? text : `${text} ${outcome.suffix}`, type: 'error', show: true });
+        onPressButton({
+          text: outcome.suffix === undefined ? text : `${text} ${outcome.suffix}`,
+          type: 'error',
+          show: true,
+        });
       }
     } catch (error) {
       requestErrorAlert(error);
@@ -179,7 +183,13 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.WHITE, marginHorizontal: 10, marginVertical: 5, borderRadius: 6, padding: 16 },
+  card: {
+    backgroundColor: Colors.WHITE,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 6,
+    padding: 16,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 15 },
   action: { flexDirection: 'row', alignItems: 'center' },

@@ -65,7 +65,11 @@ export function marketOf(draft: BookingDraft | undefined, country: string | unde
   return fromReference || country || '';
 }
 
-export type ReloadMethods = (voucherNumber?: string | null, voucherPin?: string | null, pnr?: string | null) => Promise<void>;
+export type ReloadMethods = (
+  voucherNumber?: string | null,
+  voucherPin?: string | null,
+  pnr?: string | null,
+) => Promise<void>;
 
 /**
  * The gateways of the market, currency and flow (less the black-listed ones) and the saved cards.
