@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -125,7 +125,8 @@ export function SelectPaymentMethodScreen({
   const [flexibilityPage, setFlexibilityPage] = useState<string | undefined>(undefined);
   // The card is made anew after every load, so it starts from the applied voucher.
   const [cardGeneration, setCardGeneration] = useState(0);
-  const [pendingMessage, setPendingMessage] = useState<PaymentMessage | null>(null);
+  // An accepted voucher's message waits for the reload it starts.
+  const pendingMessage = useRef<PaymentMessage | null>(null);
 
   const onLoaded = useCallback(
     ({
@@ -148,13 +149,6 @@ export function SelectPaymentMethodScreen({
     onLoaded,
   );
 
-  // A voucher's message shows once the reload it started is done.
-  useEffect(() => {
-    if (isLoading || !pendingMessage) return;
-    setMessage(pendingMessage);
-    setPendingMessage(null);
-  }, [isLoading, pendingMessage]);
-
   useEffect(() => {
     let isCurrent = true;
     getWebLinks(country).then(
@@ -174,12 +168,15 @@ export function SelectPaymentMethodScreen({
       setVoucherState(null);
       setSelected(undefined);
       setMessage(EMPTY_MESSAGE);
-      setPendingMessage(null);
+      pendingMessage.current = null;
       void reload(null, null, null);
       return;
     }
     setVoucherState(next);
-    void reload(next.inputCode, next.inputPin, pnr);
+    void reload(next.inputCode, next.inputPin, pnr).then(() => {
+      if (pendingMessage.current) setMessage(pendingMessage.current);
+      pendingMessage.current = null;
+    });
   };
 
   const leave = () => {
@@ -228,6 +225,7 @@ export function SelectPaymentMethodScreen({
     const method: PaymentMethod = selected.item;
     const name = String(method.name ?? '');
     const event = SelectPayment({
+      booking,
       flight: { ...draft },
       user,
       phase: flowCode,

@@ -27,7 +27,9 @@ export function useRunOnce<A extends unknown[]>(
 ): [boolean, (...args: A) => Promise<void>] {
   const [isLoading, setIsLoading] = useState(true);
   const latest = useRef(loader);
-  latest.current = loader;
+  useEffect(() => {
+    latest.current = loader;
+  });
   const runs = useRef(0);
   const mounted = useRef(true);
 

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Alert, BackHandler } from 'react-native';
 
 import type { BookingDraft } from '@/domain/converters/draftTypes';
@@ -30,7 +31,7 @@ interface Open {
   country?: string;
   coupon?: { code: string; radixCode: string } | null;
   booked?: object;
-  wallet?: (reply: ReturnType<import('axios-mock-adapter').default['onGet']>) => void;
+  wallet?: (reply: ReturnType<MockAdapter['onGet']>) => void;
   conversion?: object;
 }
 
@@ -75,7 +76,7 @@ it('reserves once with the coupon radix and hands the unconverted balance to the
   });
   expect((params?.passengerWithIds as { adult: { id: number }[] }).adult[0].id).toBe(501);
   expect(bookings(rendered.requests)[0].body).toMatchObject({ promoCode: 'VERANO10', currency: 'CLP' });
-  const [status] = rendered.requests('walletHttpClient');
+  const [status] = rendered.requests('walletHttpClient' as never);
   expect(status.url).toBe('/wallet/status/0000000000000000000000000000SBC1');
 
   // While it lies under the payment methods, nothing that changes books again.
