@@ -303,9 +303,10 @@ export function SelectPaymentMethodScreen({
                 inputPin={voucher?.inputPin ?? ''}
                 pnr={pnr}
                 currency={currency}
-                onPressButton={(next) =>
-                  next.type === 'success' ? setPendingMessage(next) : setMessage(next)
-                }
+                onPressButton={(next) => {
+                  if (next.type === 'success') pendingMessage.current = next;
+                  else setMessage(next);
+                }}
                 setVoucher={applyVoucher}
               />
             ) : null}
