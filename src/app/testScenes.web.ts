@@ -1,10 +1,12 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
+import { actions } from '@/store/flight/flightActions';
 
 /** Profile scenes the browser tests open as the profile screen does, until it exists. */
 const TEST_SCENE_KEYS = [ROUTES.SELECT_COIN.key, ROUTES.MY_DESTINATIONS.key] as const;
@@ -12,7 +14,11 @@ type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
 
 declare global {
   interface Window {
-    vokTestScenes?: { openCheckIn(pnr: string): boolean; openScene(key: TestSceneKey): boolean };
+    vokTestScenes?: {
+      openCheckIn(pnr: string): boolean;
+      openScene(key: TestSceneKey): boolean;
+      openBooking(draft: BookingDraft): boolean;
+    };
   }
 }
 
@@ -27,6 +33,13 @@ export function installTestScenes(store: AppStore): void {
     openScene(key) {
       if (!TEST_SCENE_KEYS.includes(key)) return false;
       navigationService.navigate(key);
+      return true;
+    },
+    // The passengers list as it continues: the booking draft complete, the reservation step on top.
+    openBooking(draft) {
+      store.dispatch(actions('booking').setFlight(draft));
+      navigationService.navigate(ROUTES.PASSENGERS.key);
+      navigationService.navigate(ROUTES.BOOK_FLIGHT.key);
       return true;
     },
     openCheckIn(pnr) {

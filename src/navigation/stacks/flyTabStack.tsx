@@ -105,7 +105,10 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, {
+        ...booking,
+        disablesBackGesture: true,
+      }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),

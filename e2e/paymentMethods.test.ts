@@ -1,0 +1,156 @@
+import dayjs from 'dayjs';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+const money = (amount: number) => `$${new Intl.NumberFormat('de-DE').format(amount)}`;
+const VOUCHER = { code: 'VCL100', pin: '482913', balance: 65000 };
+
+interface ShopFlight {
+  from: string;
+  to: string;
+  departureDate: string;
+  arrivalDate: string;
+  flightNumber: string;
+  vokInternalID: number;
+  fares: { fareBasis: string; fareAmount: number; fareAmountWithTaxes: number }[];
+}
+
+/** A complete one-way SCL-PUQ draft for one adult, on the sandbox's first flight with fares that day. */
+async function chileanDraft(request: APIRequestContext) {
+  const day = dayjs().add(10, 'day').format('YYYY-MM-DD');
+  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
+    data: {
+      segments: [{ from: 'SCL', to: 'PUQ', depDate: day }],
+      passengers: { adults: 1, children: 0, babies: 0 },
+      currency: 'CLP',
+      promoCode: '',
+    },
+  });
+  const flight = ((await answer.json()) as { flights: ShopFlight[] }).flights.find((f) => f.fares.length)!;
+  const [fare] = flight.fares;
+  const draft = {
+    startDate: day,
+    endDate: null,
+    origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
+    destination: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL' },
+    passengers: {
+      adult: [
+        {
+          id: 'A1',
+          type: 'adult',
+          index: 0,
+          name: 'Ana Rojas',
+          firstName: 'Ana',
+          lastName: 'Rojas',
+          birthDate: '1990-04-05',
+          documentType: 'rut',
+          documentNumber: '11111111-1',
+          gender: 'F',
+          email: 'ana.rojas@example.com',
+          phoneNumber: '+56911112222',
+          nationality: 'CL',
+          country: 'CL',
+          bookingFormComplete: true,
+        },
+      ],
+      child: [],
+      baby: [],
+      pet: [],
+    },
+    contactInfo: {
+      checked: true,
+      email: 'ana.rojas@example.com',
+      phoneNumber: '+56911112222',
+      phoneCode: '+56',
+    },
+    outboundFlight: {
+      from: flight.from,
+      to: flight.to,
+      departureDate: flight.departureDate,
+      arrivalDate: flight.arrivalDate,
+      flightNumber: flight.flightNumber,
+      vokInternalID: flight.vokInternalID,
+    },
+    fare: { id: 1, name: 'Zero', outbound: fare },
+    currency: 'CLP',
+  };
+  return { draft, total: fare.fareAmountWithTaxes };
+}
+
+async function openPaymentMethods(page: Page, request: APIRequestContext) {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await page.getByTestId('homeFromButton').waitFor();
+  const { draft, total } = await chileanDraft(request);
+  expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
+    true,
+  );
+  await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
+  await expect(page.getByTestId('cart')).toBeVisible();
+  return total;
+}
+
+/** Slides a row to the left with the mouse, as a finger would. */
+async function slideLeft(page: Page, testId: string, by: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 20 - (by * step) / 10, y);
+  await page.mouse.up();
+}
+
+async function sendVoucher(page: Page, pin: string) {
+  await page.getByTestId('Voucher', { exact: true }).first().click();
+  await page.getByTestId('Código voucher').fill(VOUCHER.code.toLowerCase());
+  await page.getByTestId('Pin').fill(pin);
+  await page.getByTestId('Aplicar').click();
+}
+
+test('a Chilean booking is reserved once and paid by a voucher, which can be erased again', async ({
+  page,
+  request,
+}) => {
+  const total = await openPaymentMethods(page, request);
+  const booked = await request.get('/__sandbox/requests?path=/api/bookings/bookFlightFull');
+  const { requests } = (await booked.json()) as { requests: { body: { promoCode: string } }[] };
+  expect(requests).toHaveLength(1);
+  expect(requests[0].body.promoCode).toBe('');
+
+  // The market's gateways and the traveller's saved cards.
+  await expect(page.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await expect(page.getByTestId('paymentGateway-Mercado Pago')).toBeVisible();
+  await expect(page.getByTestId('savedCard-0')).toBeVisible();
+  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(page.getByTestId('continueButton')).toBeDisabled();
+
+  await sendVoucher(page, VOUCHER.pin);
+  const voucherGateway = page.getByTestId('paymentGateway-Voucher');
+  await expect(voucherGateway).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('paymentMessageBanner')).toContainText('Voucher aplicado con éxito');
+  await expect(page.getByTestId('cartTotal')).toHaveText(money(Math.max(0, total - VOUCHER.balance)));
+  await expect(page.getByTestId('continueButton')).toBeEnabled();
+
+  // Erased: the cart is whole again and nothing is chosen.
+  await slideLeft(page, 'Voucher', 120);
+  await page.getByTestId('Eliminar').click();
+  await expect(voucherGateway).toHaveCount(0);
+  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  await expect(page.getByTestId('continueButton')).toBeDisabled();
+  expect(page.url()).not.toContain(VOUCHER.pin);
+});
+
+test('a wrong voucher PIN marks the PIN and applies nothing', async ({ page, request }) => {
+  const total = await openPaymentMethods(page, request);
+  await sendVoucher(page, '111111');
+  await expect(page.getByText('Pin inválido')).toBeVisible();
+  await expect(page.getByTestId('paymentGateway-Voucher')).toHaveCount(0);
+  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
+});
