@@ -106,7 +106,7 @@ async function slideLeft(page: Page, testId: string, by: number) {
 }
 
 async function sendVoucher(page: Page, pin: string) {
-  await page.getByTestId('Voucher', { exact: true }).first().click();
+  await page.getByTestId('Voucher').click();
   await page.getByTestId('Código voucher').fill(VOUCHER.code.toLowerCase());
   await page.getByTestId('Pin').fill(pin);
   await page.getByTestId('Aplicar').click();

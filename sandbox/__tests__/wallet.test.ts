@@ -7,21 +7,25 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-const status = async (key: string) => (await sandbox.get(`/wallet/wallet/status/${key}`)).body;
+const KEY = { 'x-api-key': WALLET_API_KEY };
+const status = async (key: string) => (await sandbox.get(`/wallet/wallet/status/${key}`, KEY)).body;
 const payment = { pnr: 'VK1234', amount: 120.5, currency: 'USD' };
 
 describe('the wallet site', () => {
   it('answers each market key with its wallet status: off in Chile, on in Peru', async () => {
     expect((await status(WALLET_PUBLIC_KEYS.chile)).active).toBe(false);
     expect((await status(WALLET_PUBLIC_KEYS.peru)).active).toBe(true);
-    expect((await sandbox.get('/wallet/wallet/status/')).body).toEqual({ active: false });
-    expect((await sandbox.get('/wallet/wallet/status/UNKNOWN')).status).toBe(404);
+    expect((await sandbox.get('/wallet/wallet/status/', KEY)).body).toEqual({ active: false });
+    expect((await sandbox.get('/wallet/wallet/status/UNKNOWN', KEY)).status).toBe(404);
+    expect((await sandbox.get(`/wallet/wallet/status/${WALLET_PUBLIC_KEYS.peru}`)).status).toBe(401);
   });
 
   it('switches a market by a control request until the reset', async () => {
     expect((await sandbox.post('/__sandbox/wallet', { market: 'chile', active: true })).status).toBe(200);
     expect((await status(WALLET_PUBLIC_KEYS.chile)).active).toBe(true);
     expect((await sandbox.post('/__sandbox/wallet', { market: 'otros', active: true })).status).toBe(400);
+    await sandbox.post('/__sandbox/wallet', { active: false });
+    expect((await status(WALLET_PUBLIC_KEYS.peru)).active).toBe(false);
     await sandbox.post('/__sandbox/reset');
     expect((await status(WALLET_PUBLIC_KEYS.chile)).active).toBe(false);
   });

@@ -29,8 +29,11 @@ export function registerWalletRoutes(app: FastifyInstance) {
     }));
 
   // Markets without a key (the international ones) ask with an empty one: their wallet is off.
-  app.get(`${VOK_WALLET_URL}/wallet/status/`, async () => ({ active: false }));
+  app.get(`${VOK_WALLET_URL}/wallet/status/`, async (request, reply) =>
+    request.headers['x-api-key'] ? { active: false } : reply.code(401).send({ message: 'Missing X-API-Key' }),
+  );
   app.get<{ Params: { key: string } }>(`${VOK_WALLET_URL}/wallet/status/:key`, async (request, reply) => {
+    if (!request.headers['x-api-key']) return reply.code(401).send({ message: 'Missing X-API-Key' });
     const market = marketOfPublicKey(request.params.key);
     if (!market) return reply.code(404).send({ message: 'Llave pública desconocida' });
     return { active: wallet().active[market], market };
@@ -53,14 +56,16 @@ export function registerWalletRoutes(app: FastifyInstance) {
     return { content: { keyDTO: { token } } };
   });
 
-  // {market: "chile" | "peru" | "argentina" | "brasil", active: boolean} switches a market's wallet.
+  // {market: "chile" | "peru" | "argentina" | "brasil", active: boolean} switches one market's wallet;
+  // without a market, every market's.
   app.post(`${CONTROL_PREFIX}/wallet`, async (request, reply) => {
     const body = record(request.body);
     const market = text(body.market) as WalletMarket;
-    if (!WALLET_MARKETS.includes(market) || typeof body.active !== 'boolean') {
-      return reply.code(400).send({ message: 'Se espera {market, active}' });
+    if ((market && !WALLET_MARKETS.includes(market)) || typeof body.active !== 'boolean') {
+      return reply.code(400).send({ message: 'Se espera {active} y, si se quiere, {market}' });
     }
-    wallet().active[market] = body.active;
-    return { market, active: body.active };
+    const book = wallet();
+    for (const each of market ? [market] : WALLET_MARKETS) book.active[each] = body.active;
+    return { active: book.active };
   });
 }

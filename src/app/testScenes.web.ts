@@ -8,15 +8,32 @@ import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 import { actions } from '@/store/flight/flightActions';
 
-/** Profile scenes the browser tests open as the profile screen does, until it exists. */
-const TEST_SCENE_KEYS = [ROUTES.SELECT_COIN.key, ROUTES.MY_DESTINATIONS.key] as const;
-type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
+/**
+ * Scenes without properties the browser tests open as their screens do: the profile's, and the
+ * passengers list over the booking draft the flight choice left.
+ */
+const TEST_SCENE_KEYS = [
+  ROUTES.PASSENGERS.key,
+  ROUTES.SELECT_COIN.key,
+  ROUTES.MY_DESTINATIONS.key,
+  ROUTES.MODIFY_PROFILE.key,
+  ROUTES.VOUCHER_BALANCE.key,
+  ROUTES.NOTIFICATIONS.key,
+] as const;
+
+function openScene(key: string): boolean {
+  const scene = TEST_SCENE_KEYS.find((candidate) => candidate === key);
+  if (!scene) return false;
+  navigationService.navigate(scene);
+  return true;
+}
 
 declare global {
   interface Window {
     vokTestScenes?: {
       openCheckIn(pnr: string): boolean;
-      openScene(key: TestSceneKey): boolean;
+      openScene(key: string): boolean;
+      openProfileScene(key: string): boolean;
       openBooking(draft: BookingDraft): boolean;
     };
   }
@@ -30,16 +47,12 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
-    openScene(key) {
-      if (!TEST_SCENE_KEYS.includes(key)) return false;
-      navigationService.navigate(key);
-      return true;
-    },
-    // The passengers list as it continues: the booking draft complete, the reservation step on top.
+    openScene,
+    openProfileScene: openScene,
+    // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
     openBooking(draft) {
       store.dispatch(actions('booking').setFlight(draft));
       navigationService.navigate(ROUTES.PASSENGERS.key);
-      navigationService.navigate(ROUTES.BOOK_FLIGHT.key);
       return true;
     },
     openCheckIn(pnr) {

@@ -2,6 +2,7 @@ import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
 import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
@@ -10,12 +11,19 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
-import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type {
+  AddFlightSceneProps,
+  FinishModifyFlightSceneProps,
+  FlightDetailSceneProps,
+  UpdateFlightSceneProps,
+} from '@/presentation/screens/myFlights/myFlightsSceneProps';
+import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
@@ -86,7 +94,7 @@ type RouteParamEntries = {
   specialNeeds: UntypedSceneProps;
   // Outside input gives it no fields; the booking tab registers it with its phase.
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
-  passengers: UntypedSceneProps;
+  passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
   // The booking tab registers it with its phase; the passengers list opens it without properties.
   bookFlight: BookFlightScreenProps | undefined;
@@ -98,27 +106,27 @@ type RouteParamEntries = {
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
-  flightDetail: UntypedSceneProps;
+  flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
-  updateFlight: UntypedSceneProps;
+  updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
-  addFlight: UntypedSceneProps;
+  addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
-  modifyProfile: UntypedSceneProps;
-  voucherBalance: UntypedSceneProps;
+  modifyProfile: NoSceneProps | undefined;
+  voucherBalance: NoSceneProps | undefined;
   regularPassengers: UntypedSceneProps;
   regularPassenger: UntypedSceneProps;
   selectPassengerType: UntypedSceneProps;
@@ -128,27 +136,30 @@ type RouteParamEntries = {
   selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
-  notifications: UntypedSceneProps;
+  notifications: NoSceneProps | undefined;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
-  moreConditions: UntypedSceneProps;
+  moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
   flightStatusCalendar: UntypedSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
   flightStatusResult: UntypedSceneProps;
   helpCenter: Outside<'helpCenter'>;
-  selectCategory: Outside<'selectCategory'>;
+  // A push message gives only the categories; an opener in the app also takes the pick back.
+  selectCategory:
+    (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void }) | undefined;
   answer: Outside<'answer'>;
-  contactUs: UntypedSceneProps;
+  contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;
-  chat: UntypedSceneProps;
+  chat: NoSceneProps | undefined;
   webView: WebViewParams;
   nextFlight: NextFlightSceneProps;
-  legal: UntypedSceneProps;
+  // The more menu passes the user's market.
+  legal: { country?: string } | undefined;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;
-  complaintsBook: UntypedSceneProps;
-  appComment: UntypedSceneProps;
+  complaintsBook: NoSceneProps | undefined;
+  appComment: NoSceneProps | undefined;
   video: Outside<'video'>;
 };
 

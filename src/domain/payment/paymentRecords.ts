@@ -209,9 +209,18 @@ const birthDayOf = (passenger: BookingPassenger): string | undefined =>
 /**
  * The person who pays: the first adult, else the first child, with the contact block's e-mail and
  * phone unless the block says to use the passenger's own. Raises when there is no passenger or no
- * document, or a child pays without a contact block. Reads phones: `loadPhoneNumbers()` first.
+ * document, or a child pays without a contact block; any failure on the way, a phone read before
+ * `loadPhoneNumbers()` has settled included, raises that same error.
  */
 export function getPayer(draft: BookingDraft): Payer {
+  try {
+    return payerOf(draft);
+  } catch {
+    throw new Error(PAYER_NOT_INITIALIZED);
+  }
+}
+
+function payerOf(draft: BookingDraft): Payer {
   const first = firstPassengerOf(draft);
   const contact = isEmptyRecord(draft.contactInfo) ? undefined : (draft.contactInfo as BookingContactInfo);
   if (!first?.documentNumber) throw new Error(PAYER_NOT_INITIALIZED);
@@ -259,8 +268,8 @@ function checkoutSegment(segId: number, flight: BookingSegment, fare?: BookingFa
     flightNumber: flight.flightNumber,
     flightID: flight.vokInternalID,
     fareBasisCode: fare?.fareBasis,
-    departureDatetime: checkoutDateTime(flight.departureDate),
-    arriveDatetime: checkoutDateTime(flight.arrivalDate),
+    departureDatetime: checkoutDateTime(flight.departureTime ?? flight.departureDate),
+    arriveDatetime: checkoutDateTime(flight.arrivalTime ?? flight.arrivalDate),
   };
 }
 

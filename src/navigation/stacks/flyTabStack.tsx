@@ -9,6 +9,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -29,11 +30,14 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const PassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
+);
 const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
 const SelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
 );
 const BookFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
@@ -51,10 +55,10 @@ const ForbiddenItemsScreen = lazyScreen(() =>
 );
 
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
@@ -83,7 +87,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
@@ -98,7 +102,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),

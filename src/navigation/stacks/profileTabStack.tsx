@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
+import { ModifyProfileScreen, NotificationCenterScreen, VoucherBalanceScreen } from './profileScenes';
 
 const SelectCoinScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/SelectCoinScreen').then((module) => module.SelectCoinScreen),
@@ -11,13 +13,13 @@ const MyDestinationsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
 );
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const InboxScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.InboxScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
 );
 const AlertSettingsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.AlertSettingsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
 );
 
 // Scenes that only push messages open hide the tab bar.
@@ -33,8 +35,8 @@ export function ProfileTabStack(): TabStackDefinition {
     ),
     scenes: [
       scene(ROUTES.PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen),
+      scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen),
+      scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen),
@@ -43,9 +45,10 @@ export function ProfileTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_COIN.key, SelectCoinScreen),
       scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
       scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen),
-      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen),
+      scene(ROUTES.NOTIFICATIONS.key, NotificationCenterScreen),
       scene(ROUTES.INBOX.key, InboxScreen, plain),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen),
     ],
   };
 }
