@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
@@ -88,15 +88,19 @@ async function openPaymentMethods(page: Page, request: APIRequestContext) {
   expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
     true,
   );
-  await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
-  await expect(page.getByTestId('cart')).toBeVisible();
-  return total;
+  // The passengers list over the complete draft: its continue opens the reservation step.
+  await expect(page.getByTestId('passengerRow-adult-0').getByTestId('passengerComplete')).toBeVisible();
+  await page.getByTestId('continueButton').last().click();
+  const pay = page.getByTestId('selectPaymentMethodScreen');
+  await expect(pay).toBeVisible();
+  await expect(pay.getByTestId('cart')).toBeVisible();
+  return { total, pay };
 }
 
 /** Slides a row to the left with the mouse, as a finger would. */
-async function slideLeft(page: Page, testId: string, by: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
+async function slideLeft(page: Page, target: Locator, by: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -105,52 +109,52 @@ async function slideLeft(page: Page, testId: string, by: number) {
   await page.mouse.up();
 }
 
-async function sendVoucher(page: Page, pin: string) {
-  await page.getByTestId('Voucher').click();
-  await page.getByTestId('Código voucher').fill(VOUCHER.code.toLowerCase());
-  await page.getByTestId('Pin').fill(pin);
-  await page.getByTestId('Aplicar').click();
+async function sendVoucher(pay: Locator, pin: string) {
+  await pay.getByTestId('Voucher').click();
+  await pay.getByTestId('Código voucher').fill(VOUCHER.code.toLowerCase());
+  await pay.getByTestId('Pin').fill(pin);
+  await pay.getByTestId('Aplicar').click();
 }
 
 test('a Chilean booking is reserved once and paid by a voucher, which can be erased again', async ({
   page,
   request,
 }) => {
-  const total = await openPaymentMethods(page, request);
+  const { total, pay } = await openPaymentMethods(page, request);
   const booked = await request.get('/__sandbox/requests?path=/api/bookings/bookFlightFull');
   const { requests } = (await booked.json()) as { requests: { body: { promoCode: string } }[] };
   expect(requests).toHaveLength(1);
   expect(requests[0].body.promoCode).toBe('');
 
   // The market's gateways and the traveller's saved cards.
-  await expect(page.getByTestId('paymentGateway-Webpay')).toBeVisible();
-  await expect(page.getByTestId('paymentGateway-Mercado Pago')).toBeVisible();
-  await expect(page.getByTestId('savedCard-0')).toBeVisible();
-  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
-  await expect(page.getByTestId('continueButton')).toBeDisabled();
+  await expect(pay.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await expect(pay.getByTestId('paymentGateway-Mercado Pago')).toBeVisible();
+  await expect(pay.getByTestId('savedCard-0')).toBeVisible();
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(pay.getByTestId('continueButton')).toBeDisabled();
 
-  await sendVoucher(page, VOUCHER.pin);
-  const voucherGateway = page.getByTestId('paymentGateway-Voucher');
+  await sendVoucher(pay, VOUCHER.pin);
+  const voucherGateway = pay.getByTestId('paymentGateway-Voucher');
   await expect(voucherGateway).toHaveAttribute('aria-checked', 'true');
-  await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
-  await expect(page.getByTestId('paymentMessageBanner')).toContainText('Voucher aplicado con éxito');
-  await expect(page.getByTestId('cartTotal')).toHaveText(money(Math.max(0, total - VOUCHER.balance)));
-  await expect(page.getByTestId('continueButton')).toBeEnabled();
+  await expect(pay.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
+  await expect(pay.getByTestId('paymentMessageBanner')).toContainText('Voucher aplicado con éxito');
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(Math.max(0, total - VOUCHER.balance)));
+  await expect(pay.getByTestId('continueButton')).toBeEnabled();
 
   // Erased: the cart is whole again and nothing is chosen.
-  await slideLeft(page, 'Voucher', 120);
-  await page.getByTestId('Eliminar').click();
+  await slideLeft(page, pay.getByTestId('Voucher'), 120);
+  await pay.getByTestId('Eliminar').click();
   await expect(voucherGateway).toHaveCount(0);
-  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
-  await expect(page.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
-  await expect(page.getByTestId('continueButton')).toBeDisabled();
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(pay.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  await expect(pay.getByTestId('continueButton')).toBeDisabled();
   expect(page.url()).not.toContain(VOUCHER.pin);
 });
 
 test('a wrong voucher PIN marks the PIN and applies nothing', async ({ page, request }) => {
-  const total = await openPaymentMethods(page, request);
-  await sendVoucher(page, '111111');
-  await expect(page.getByText('Pin inválido')).toBeVisible();
-  await expect(page.getByTestId('paymentGateway-Voucher')).toHaveCount(0);
-  await expect(page.getByTestId('cartTotal')).toHaveText(money(total));
+  const { total, pay } = await openPaymentMethods(page, request);
+  await sendVoucher(pay, '111111');
+  await expect(pay.getByText('Pin inválido')).toBeVisible();
+  await expect(pay.getByTestId('paymentGateway-Voucher')).toHaveCount(0);
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
 });
