@@ -11,9 +11,7 @@ import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 
 const SelectPaymentMethodScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectPaymentMethodScreen').then(
-    (module) => module.SelectPaymentMethodScreen,
-  ),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
 );
 const SavedCardsScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
