@@ -39,6 +39,12 @@ const PassengerFormScreen = lazyScreen(() =>
 const SelectFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
 );
+const BookFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
+);
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
+);
 const SelectBundleScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
 );
@@ -122,8 +128,11 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
-      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, {
+        ...booking,
+        disablesBackGesture: true,
+      }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
