@@ -1,31 +1,45 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Images } from '@/presentation/assets/images';
+import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/ProfileTabIcon';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type TabStackDefinition } from '../sceneRegistry';
+import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 
-/** The profile tab. Screens replace their placeholder here as they are built. */
+const ProfileScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
+
+// Every scene but the profile screen draws its own bar and hides the tab bar.
+const plain = { hidesTabBar: true } as const;
+
+/**
+ * The profile tab, in the order of its entries' screens. Screens replace their placeholder here as
+ * they are built.
+ */
 export function ProfileTabStack(): TabStackDefinition {
   return {
     key: ROUTES.PROFILE.key,
     labelKey: 'mainTabBar.profile',
-    icon: ({ color, size }) => (
-      <MaterialCommunityIcons name="account-circle-outline" color={color} size={size} />
-    ),
+    icon: ({ focused }) => <ProfileTabIcon focused={focused} icon={Images.USER} />,
     scenes: [
-      scene(ROUTES.PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_COIN.key, PlaceholderScreen),
-      scene(ROUTES.SETTINGS.key, PlaceholderScreen),
-      scene(ROUTES.MY_DESTINATIONS.key, PlaceholderScreen),
-      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen),
-      scene(ROUTES.INBOX.key, PlaceholderScreen),
+      scene(ROUTES.PROFILE.key, ProfileScreen),
+      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
+      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
+      scene(ROUTES.SELECT_COIN.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen, plain),
+      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.SETTINGS.key, PlaceholderScreen, plain),
+      scene(ROUTES.MY_DESTINATIONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.INBOX.key, PlaceholderScreen, plain),
     ],
   };
 }
