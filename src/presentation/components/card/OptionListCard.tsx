@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTestProps } from '../styles/getTestProps';
@@ -52,8 +52,9 @@ export function OptionRowContent({ icon, title }: { icon?: ImageSourcePropType |
   );
 }
 
+// A drawn element (an icon glyph) or else a picture's source.
 const isPicture = (icon: ImageSourcePropType | ReactNode): icon is ImageSourcePropType =>
-  typeof icon === 'number' || (typeof icon === 'object' && icon !== null && 'uri' in icon);
+  !isValidElement(icon);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, marginHorizontal: 15, marginTop: 15 },
