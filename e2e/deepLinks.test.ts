@@ -62,7 +62,7 @@ async function send(request: APIRequestContext, data: Record<string, unknown>) {
 
 async function expectNoRecordText(tab: Page) {
   expect(decodeURIComponent(tab.url())).not.toContain('[object Object]');
-  expect(tab.url()).not.toContain('ABC123');
+  expect(tab.url()).not.toContain('KX4P2A');
   await expect(tab.locator('body')).not.toContainText('[object Object]');
 }
 
@@ -71,7 +71,17 @@ test('properties that hold records stay out of the address, before and after a r
   request,
   baseURL,
 }) => {
-  await seedSignedInUser(tab);
+  // The cancellation opens only for a trip of my flights: one of the sandbox's reservations.
+  const information = await (await request.get('/apim/get-reservation?pnr=KX4P2A')).json();
+  const [segment] = information.segments;
+  const trip = { pnr: 'KX4P2A', origin: { code: segment.from }, departureDate: segment.departureTime };
+  await seedSignedInUser(
+    tab,
+    {},
+    {
+      myFlights: { items: [{ ...trip, departureTime: segment.departureTime, pnrInformation: information }] },
+    },
+  );
   await tab.goto('/');
   await expect(tab.getByTestId('searchScreen')).toBeVisible();
   await expect
@@ -82,11 +92,9 @@ test('properties that hold records stay out of the address, before and after a r
   await send(request, {
     id: 'MKR',
     key: 'cancelFlight',
-    params: {
-      flight: { pnr: 'ABC123', flightNumber: 1234, departureDate: '2025-03-20', origin: { code: 'SCL' } },
-    },
+    params: { flight: { ...trip, flightNumber: segment.flightNumber } },
   });
-  await expect(tab.getByTestId('placeholder-cancelFlight')).toBeVisible();
+  await expect(tab.getByTestId('cancelFlightScreen')).toBeVisible();
   await expect(tab).toHaveURL(`${baseURL}/cancelFlight`);
   await expectNoRecordText(tab);
 

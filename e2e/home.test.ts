@@ -45,7 +45,7 @@ test('a search is recorded and one press on it in the recent tab puts it back in
   await expectSclLimForTwo(page);
 
   await page.getByTestId('homeSearchFlightButton').click();
-  await expect(page.getByTestId('placeholder-selectFlight')).toBeVisible();
+  await expect(page.getByTestId('selectFlightScreen')).toBeVisible();
 
   // A new start: the form begins from the market's station with no days; the recent search was kept.
   await page.goto('/');
@@ -112,5 +112,5 @@ test('a destination card opens the flight choice for a round trip from Santiago'
   const card = page.getByTestId(`destinationCard-${priced!.code}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByTestId('placeholder-selectFlight')).toBeVisible();
+  await expect(page.getByTestId('selectFlightScreen')).toBeVisible();
 });

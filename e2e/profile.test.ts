@@ -21,6 +21,12 @@ async function listeningForPushes(request: APIRequestContext) {
     .toBeGreaterThan(0);
 }
 
+const linkDay = (daysAhead: number) => {
+  const day = new Date(Date.now() + daysAhead * 86400000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+};
+
 const openCoupons = async (page: Page) => {
   await page.goto('/profile');
   await page.getByTestId('profileCoupons').click();
@@ -44,13 +50,15 @@ test('a named Chilean user sees the name and five preferences, the refund entry 
   await seedSignedInUser(page, ANA);
   await page.goto('/profile');
   await expect(page.getByTestId('userCardName')).toHaveText('Ana Rojas');
-  const entries = page.getByTestId('profilePreferences').getByRole('button');
+  const entries = page
+    .getByTestId('profilePreferences')
+    .locator('[data-testid^="profile"]:not([data-testid="profileCoin"])');
   await expect(entries).toHaveCount(5);
   await expect(entries.nth(2)).toHaveAttribute('data-testid', 'profileFeesRefund');
   await expect(page.getByTestId('profileCoin')).toHaveText('CL$');
 });
 
-test('a push in the foreground puts a dot on the tab and on the notifications entry', async ({
+test('a push in the foreground puts a dot on the tab and the entry; opening it clears both', async ({
   page,
   request,
 }) => {
@@ -61,28 +69,30 @@ test('a push in the foreground puts a dot on the tab and on the notifications en
   await expect(page.getByTestId('profileTabDot')).toHaveCount(0);
 
   await request.post('/__sandbox/push', {
-    data: { notification: { title: 'Tu vuelo' }, data: { id: 'CI-24h' }, delivery: 'foreground' },
+    data: {
+      messageId: 'aviso-1',
+      notification: { title: 'Tu vuelo' },
+      data: { id: 'CI-24h' },
+      delivery: 'foreground',
+    },
   });
   // The tab bar draws its icon twice, for the focused and the idle look.
   await expect(page.getByTestId('profileTabDot').first()).toBeVisible();
   await expect(page.getByTestId('profileNotificationsDot')).toBeVisible();
-});
 
-test('a push opened from the phone’s tray counts as read: no dot', async ({ page, request }) => {
-  await seedSignedInUser(page, ANA);
-  await page.goto('/profile');
-  await listeningForPushes(request);
-  await request.post('/__sandbox/push', {
-    data: { notification: { title: 'Tu vuelo' }, data: { id: 'CI-24h' }, delivery: 'opened' },
-  });
+  await page.getByTestId('profileNotifications').click();
+  await page.getByTestId('notification-aviso-1').click();
   await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('notifications') ?? '[]').length))
-    .toBe(1);
+  // Back in the profile tab the centre is still open, its record read; back again is the profile.
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('notificationDot-aviso-1')).toHaveCount(0);
+  await page.getByTestId('notificationCenterScreen').getByTestId('backButton').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
   await expect(page.getByTestId('profileTabDot')).toHaveCount(0);
+  await expect(page.getByTestId('profileNotificationsDot')).toHaveCount(0);
 });
 
-test('my coupons: the list, a typed code attached and chosen, and the booking tab holding it', async ({
+test('my coupons: the list, a typed code attached and chosen, and the search sending its promotion code', async ({
   page,
   request,
 }) => {
@@ -115,6 +125,19 @@ test('my coupons: the list, a typed code attached and chosen, and the booking ta
     () => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user).item.activeCoupon,
   );
   expect(stored).toMatchObject({ code: 'VERANO25', radixCode: 'VERANO' });
+
+  // A search from the booking tab carries the coupon's promotion code.
+  await page.goto(`/search?from=SCL&to=LIM&inidate=${linkDay(20)}&adults=1`);
+  await expect(page.getByTestId('homeToButton')).toContainText('Lima');
+  await page.getByTestId('homeSearchFlightButton').click();
+  await expect
+    .poll(async () => {
+      const shop = await (
+        await request.get('/__sandbox/requests?path=/apim/shopping-fares/v1/fares-shop')
+      ).json();
+      return shop.requests.map((sent: { body: { promoCode?: string } }) => sent.body.promoCode);
+    })
+    .toContain('VERANO');
 });
 
 test('a promo-code push attaches its code and chooses it', async ({ page, request }) => {

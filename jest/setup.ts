@@ -1,6 +1,8 @@
 // Native modules that have no JavaScript side in Jest get their package's own mock or a small fake.
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -45,3 +47,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// Gesture handlers answer through the package's own mocks (swipeable rows).
+require('react-native-gesture-handler/jestSetup');

@@ -17,8 +17,11 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
+import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
+import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -134,9 +137,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
   registerRequirementsRoutes(app);
+  registerHelpPageRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerPageRoutes(app);
+  registerMoreTabRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

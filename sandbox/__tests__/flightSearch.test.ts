@@ -241,3 +241,26 @@ describe('lowest fares', () => {
     expect(res.body.code).toBeLessThan(0);
   });
 });
+
+describe('flight choice', () => {
+  it('leaves days of a window without flights on SCL-MIA', async () => {
+    const res = await sandbox.post('/functions/getLowestFaresDateRange', {
+      segments: [{ from: 'SCL', to: 'MIA' }],
+      passengers: { adults: 1, children: 0, babies: 0 },
+      currency: 'CLP',
+      departureDateStart: '2027-03-12',
+      departureDateEnd: '2027-03-23',
+    });
+    expect(res.body.code).toBe(0);
+    expect(res.body.flights.length).toBeGreaterThan(0);
+    expect(res.body.flights.length).toBeLessThan(12);
+  });
+
+  it('publishes the least time between segments and the notes of the cards', async () => {
+    const { values } = (await sandbox.get('/platform/remote-config')).body;
+    expect(Number(values.timeBetweenSegments)).toBeGreaterThan(0);
+    const notes = JSON.parse(values.disclaimerRouteConfig);
+    expect(notes.route).toEqual([expect.objectContaining({ date: { from: TODAY, to: expect.any(String) } })]);
+    expect(JSON.parse(values.disclaimerInFlightCardByIataCode)[0]).toMatchObject({ route: 'SCL-LIM' });
+  });
+});

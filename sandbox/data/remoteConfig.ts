@@ -1,4 +1,7 @@
+import { MORE_TAB_WEB_LINKS } from './moreTab';
+import { HELP_REMOTE_VALUES } from './helpPages';
 import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
+import { addDays, today } from './time';
 
 /**
  * The remote-configuration values the sandbox publishes. Every value is a text, as the cloud
@@ -97,7 +100,10 @@ export function defaultRemoteConfig(): Record<string, string> {
       ],
     }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
-    webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    // The help centre, contact form and chat of Chile (and of calls without a market) are the
+    // sandbox's stand-in pages.
+    webLinks: JSON.stringify({ ...MORE_TAB_WEB_LINKS.CL, ...HELP_REMOTE_VALUES.links }),
+    chatRemote: HELP_REMOTE_VALUES.chatRemote,
     // Check-in: the requirements page's stand-in on the sandbox (its origin filled in per request),
     // the requirements pickers' cities, and the arrivals that need the destination address.
     REQUIREMENTS_TO_FLY_URL: `${ORIGIN_PLACEHOLDER}${REQUIREMENTS_PAGE_PATH}`,
@@ -107,9 +113,37 @@ export function defaultRemoteConfig(): Record<string, string> {
       shortText: 'https://www.vok.app/cl/codigo-postal',
       longText: 'https://www.vok.app/cl/aviso-de-privacidad-tsa',
     }),
+    // The flight choice: the least minutes between a landing and the next departure, the notes under
+    // a card's times (the route note only for the coming month) and a card's one-line route note.
+    timeBetweenSegments: '120',
+    disclaimerRouteConfig: JSON.stringify({
+      arrival: [{ airports: ['MIA'], message: 'Llegada por la terminal norte.' }],
+      departure: [{ airports: ['CCP'], message: 'Presentarse 2 horas antes por obras en el aeropuerto.' }],
+      route: [
+        {
+          departure: 'SCL',
+          arrival: 'PUQ',
+          message: 'Vuelo sujeto a condiciones climáticas.',
+          date: { from: today(), to: addDays(today(), 30) },
+        },
+      ],
+    }),
+    disclaimerInFlightCardByIataCode: JSON.stringify([
+      {
+        route: 'SCL-LIM',
+        text: [
+          { locale: 'es', content: 'Ruta operada con Airbus A320neo' },
+          { locale: 'en', content: 'Route flown with an Airbus A320neo' },
+        ],
+      },
+    ]),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',
+      ...MORE_TAB_WEB_LINKS.PE,
     }),
+    // The in-flight menus of the other two home markets.
+    webLinksAR: JSON.stringify(MORE_TAB_WEB_LINKS.AR),
+    webLinksBR: JSON.stringify(MORE_TAB_WEB_LINKS.BR),
   };
 }

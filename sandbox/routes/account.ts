@@ -119,8 +119,19 @@ export function registerAccountRoutes(app: FastifyInstance) {
       google: _google,
       facebook: _facebook,
       apple: _apple,
+      password,
+      documentNumber,
       ...fields
     } = body;
+    // A local account's form names the document number `documentNumber`; the profile keeps it as `dni`.
+    if (typeof documentNumber === 'string') fields.dni = documentNumber;
+    // A new password changes the sign-in, never the profile.
+    if (password !== undefined) {
+      if (typeof password !== 'string' || password.length < 6) {
+        return reply.code(400).send({ message: 'The password is too short' });
+      }
+      account.password = password;
+    }
     account.profile = { ...account.profile, ...fields };
     return account.profile;
   });

@@ -6,9 +6,29 @@ import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 
+/** Profile scenes without properties the browser tests open as the profile screen does. */
+const TEST_SCENE_KEYS = [
+  ROUTES.SELECT_COIN.key,
+  ROUTES.MY_DESTINATIONS.key,
+  ROUTES.MODIFY_PROFILE.key,
+  ROUTES.VOUCHER_BALANCE.key,
+  ROUTES.NOTIFICATIONS.key,
+] as const;
+
+function openScene(key: string): boolean {
+  const scene = TEST_SCENE_KEYS.find((candidate) => candidate === key);
+  if (!scene) return false;
+  navigationService.navigate(scene);
+  return true;
+}
+
 declare global {
   interface Window {
-    vokTestScenes?: { openCheckIn(pnr: string): boolean };
+    vokTestScenes?: {
+      openCheckIn(pnr: string): boolean;
+      openScene(key: string): boolean;
+      openProfileScene(key: string): boolean;
+    };
   }
 }
 
@@ -20,6 +40,8 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
+    openScene,
+    openProfileScene: openScene,
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;

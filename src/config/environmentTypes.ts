@@ -35,6 +35,10 @@ export interface EnvironmentSettings {
   TESTER_EMAIL_DOMAINS: readonly string[];
   /** Tracking address of the web-analytics service, with its scheme. */
   WOOPRA_TRACKING_URL: string;
+  /** The assistant vendor's page, opened with the query keys `pnr` and `surname`. */
+  QUIB_PAGE_URL: string;
+  /** The airline's manage-booking web page, one for every market. */
+  MANAGE_BOOKING_PAGE_URL: string;
   /** Stage and production only; read by nothing. */
   API_CODES_URL?: string;
   /** The request token's random factor range [min, max], shared with the back ends that check it. */

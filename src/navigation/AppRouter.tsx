@@ -245,6 +245,43 @@ function startAgainAt(key: string) {
   });
 }
 
+type OpenState = { index?: number; routes: { name: string; params?: object; state?: OpenState }[] };
+
+/** The scenes open now, without their keys: reset to it, every scene is drawn again where it stands. */
+function withoutKeys(state: OpenState | undefined): OpenState | undefined {
+  if (!state) return undefined;
+  return {
+    index: state.index,
+    routes: state.routes.map(({ name, params, state: inner }) => ({
+      name,
+      ...(params ? { params } : {}),
+      ...(inner ? { state: withoutKeys(inner) } : {}),
+    })),
+  };
+}
+
+/** Whether the root stack shows the tab bar (not the onboarding nor the language choice). */
+function showsTabBar(state: OpenState | undefined): boolean {
+  const rootStack = state?.routes
+    .find((route) => route.name === MODAL_LAYER)
+    ?.state?.routes.find((route) => route.name === ROOT_STACK)?.state;
+  if (!rootStack) return false;
+  return rootStack.routes[rootStack.index ?? rootStack.routes.length - 1]?.name === TAB_BAR;
+}
+
+/**
+ * After a change of language or market: from the tab bar the scenes open stay open (the market
+ * choice of the profile tab stays on screen), drawn again in the new language; anywhere else the
+ * router starts again from its first scene.
+ */
+function redrawAfterRefresh(onboardingPassed: boolean) {
+  if (!navigationRef.isReady()) return;
+  const open = navigationRef.getRootState() as OpenState | undefined;
+  const kept = onboardingPassed && showsTabBar(open) ? withoutKeys(open) : undefined;
+  if (kept) navigationRef.resetRoot(kept);
+  else startAgainAt(onboardingPassed ? TAB_BAR : 'onboarding');
+}
+
 /** The root of navigation: lightboxes over modals over the root stack with its four tabs. */
 export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
   const [onboarding, setOnboarding] = useState<string | null | undefined>(isOnBoardingPassed);
@@ -273,8 +310,7 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
           logger.warn('onboarding flag not read', describeError(error));
         }
         setLastRefresh(Date.now());
-        // The rebuilt router starts again from its first scene: the onboarding until it is passed.
-        startAgainAt(flag === ONBOARDING_PASSED ? TAB_BAR : 'onboarding');
+        redrawAfterRefresh(flag === ONBOARDING_PASSED);
       }),
     [],
   );

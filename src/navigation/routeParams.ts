@@ -1,5 +1,7 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
+import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
@@ -11,6 +13,11 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { HelpCategory } from '@/presentation/screens/help/helpTree';
+import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
+import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
 import type { RouteKey } from './routes';
@@ -61,12 +68,13 @@ type RouteParamEntries = {
   // Outside input gives it no fields: every property it takes is optional.
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
-  selectFlight: UntypedSceneProps;
+  selectFlight: SelectFlightScreenProps | undefined;
   selectCombo: UntypedSceneProps;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
-  infoLuggage: UntypedSceneProps;
+  // The my-flights tab registers it with its phase, which the screen does not read.
+  infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: UntypedSceneProps;
   additionals: UntypedSceneProps;
   selectKivoPass: UntypedSceneProps;
@@ -78,66 +86,70 @@ type RouteParamEntries = {
   // Outside input gives it no fields; the booking tab registers it with its phase.
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: UntypedSceneProps;
-  passenger: UntypedSceneProps;
+  passenger: PassengerFormScreenProps | undefined;
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
-  paymentMethod: Outside<'paymentMethod'>;
+  // Outside input gives it no fields; an opener in the app adds its labels and next step.
+  paymentMethod: PaymentCardFormProps | undefined;
   payWebView: UntypedSceneProps;
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
   flightDetail: UntypedSceneProps;
-  quibWebView: UntypedSceneProps;
+  quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
-  finishModifyFlight: UntypedSceneProps;
+  finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
-  modifyFlightWeb: UntypedSceneProps;
+  modifyFlightWeb: NoSceneProps | undefined;
   addFlight: UntypedSceneProps;
   checkIn: CheckInSceneProps;
-  checkinConditions: UntypedSceneProps;
+  checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
   boardingPass: UntypedSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
-  modifyProfile: UntypedSceneProps;
-  voucherBalance: UntypedSceneProps;
+  modifyProfile: NoSceneProps | undefined;
+  voucherBalance: NoSceneProps | undefined;
   regularPassengers: UntypedSceneProps;
   regularPassenger: UntypedSceneProps;
   selectPassengerType: UntypedSceneProps;
   selectRegularPassenger: Outside<'selectRegularPassenger'>;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
-  selectCoin: UntypedSceneProps;
+  selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
-  notifications: UntypedSceneProps;
+  notifications: NoSceneProps | undefined;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
-  moreConditions: UntypedSceneProps;
+  moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
   flightStatusCalendar: UntypedSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
   flightStatusResult: UntypedSceneProps;
   helpCenter: Outside<'helpCenter'>;
-  selectCategory: Outside<'selectCategory'>;
+  // A push message gives only the categories; an opener in the app also takes the pick back.
+  selectCategory:
+    (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void }) | undefined;
   answer: Outside<'answer'>;
-  contactUs: UntypedSceneProps;
+  contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;
-  chat: UntypedSceneProps;
+  chat: NoSceneProps | undefined;
   webView: WebViewParams;
-  nextFlight: UntypedSceneProps;
-  legal: UntypedSceneProps;
+  nextFlight: NextFlightSceneProps;
+  // The more menu passes the user's market.
+  legal: { country?: string } | undefined;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;
-  complaintsBook: UntypedSceneProps;
-  appComment: UntypedSceneProps;
+  complaintsBook: NoSceneProps | undefined;
+  appComment: NoSceneProps | undefined;
   video: Outside<'video'>;
 };
 

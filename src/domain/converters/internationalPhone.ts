@@ -1,4 +1,10 @@
-import type { parsePhoneNumberFromString as ParsePhoneNumber } from 'libphonenumber-js';
+import type {
+  AsYouType as AsYouTypeClass,
+  CountryCode,
+  getCountryCallingCode as GetCountryCallingCode,
+  isSupportedCountry as IsSupportedCountry,
+  parsePhoneNumberFromString as ParsePhoneNumber,
+} from 'libphonenumber-js';
 
 /**
  * The phone-number library and its metadata are larger than the rest of the converters together,
@@ -8,12 +14,20 @@ import type { parsePhoneNumberFromString as ParsePhoneNumber } from 'libphonenum
 export const PHONE_NUMBERS_NOT_LOADED = 'Phone numbers are read only after loadPhoneNumbers()';
 
 let parse: typeof ParsePhoneNumber | undefined;
+let library:
+  | {
+      AsYouType: typeof AsYouTypeClass;
+      getCountryCallingCode: typeof GetCountryCallingCode;
+      isSupportedCountry: typeof IsSupportedCountry;
+    }
+  | undefined;
 let loading: Promise<void> | undefined;
 
 export function loadPhoneNumbers(): Promise<void> {
   loading ??= import('libphonenumber-js').then(
-    (library) => {
-      parse = library.parsePhoneNumberFromString;
+    (loaded) => {
+      parse = loaded.parsePhoneNumberFromString;
+      library = loaded;
     },
     (error: unknown) => {
       loading = undefined;
@@ -49,4 +63,38 @@ export function countryOfInternationalPhone(phone: string | null | undefined): s
   if (!phone) return undefined;
   if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
   return parse(`+${phone.replace(/^\+/, '')}`)?.country;
+}
+
+function loaded() {
+  if (!library) throw new Error(PHONE_NUMBERS_NOT_LOADED);
+  return library;
+}
+
+/** "+" and the calling code of a two-letter country; nothing for a country without one. */
+export function dialCodeOf(country: string | null | undefined): string | undefined {
+  const { getCountryCallingCode, isSupportedCountry } = loaded();
+  const code = (country ?? '').toUpperCase();
+  return isSupportedCountry(code) ? `+${getCountryCallingCode(code as CountryCode)}` : undefined;
+}
+
+/**
+ * The country a number being typed dials, as far as its digits tell ("+56" is Chile already;
+ * "+1" stays open until the area code).
+ */
+export function countryOfTypedPhone(phone: string | null | undefined): string | undefined {
+  if (!phone) return undefined;
+  const typing = new (loaded().AsYouType)();
+  typing.input(`+${phone.replace(/^\+/, '')}`);
+  return typing.getCountry() ?? undefined;
+}
+
+/** The number is a valid phone of `country` (when given) or of the country it dials. */
+export function isValidPhoneOf(phone: string | null | undefined, country?: string): boolean {
+  if (!isValidInternationalPhone(phone)) return false;
+  if (!country) return true;
+  const dialled = parse?.(`+${(phone ?? '').replace(/^\+/, '')}`);
+  return (
+    dialled?.country === country.toUpperCase() ||
+    dialled?.countryCallingCode === dialCodeOf(country)?.slice(1)
+  );
 }

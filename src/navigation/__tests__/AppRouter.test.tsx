@@ -142,7 +142,7 @@ describe('navigation operations', () => {
 
   it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
     await open();
-    act(() => navigationService.push('selectFlight', { leg: 1 }));
+    act(() => navigationService.push('selectFlight', { mode: 'returnFlight' }));
     act(() => navigationService.push('selectCombo'));
     act(() => navigationService.refresh('selectCombo', { fare: 'FULL' }));
     await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
@@ -153,7 +153,7 @@ describe('navigation operations', () => {
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));
     act(() => navigationService.popTo('selectFlight'));
-    await waitFor(() => expect(now()).toEqual(['selectFlight', { leg: 1 }]));
+    await waitFor(() => expect(now()).toEqual(['selectFlight', { mode: 'returnFlight' }]));
     act(() => navigationService.goBack());
     await waitFor(() => expect(navigationService.currentKey()).toBe('home'));
   });
@@ -202,6 +202,24 @@ describe('deep links', () => {
 });
 
 describe('refreshNavigation', () => {
+  it('keeps the scene open in a tab', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
+    act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
+    await screen.findByTestId('couponsScreen');
+    translator.locale = 'en';
+    // The router reads the onboarding flag before it redraws.
+    await act(async () => {
+      appEvents.emit('refreshNavigation');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
+    expect(screen.queryByTestId('searchScreen')).toBeNull();
+    expect(navigationService.currentKey()).toBe('coupons');
+    expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
+  });
+
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();

@@ -9,6 +9,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -32,8 +33,24 @@ const ConditionsScreen = lazyScreen(() =>
 const CouponsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
 );
+const PassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
+);
+const SelectFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+);
+const InfoLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
+
+const SavedCardsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+);
+const PaymentCardFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
@@ -62,11 +79,11 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_FLIGHT.key, PlaceholderScreen, booking),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
+      scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
-      scene(ROUTES.INFO_LUGGAGE.key, PlaceholderScreen, plain),
+      scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),
@@ -78,15 +95,15 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
       scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGER.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen, plain),
-      scene(ROUTES.PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, booking),
       scene(ROUTES.BOOKING_FINISH.key, PlaceholderScreen, {

@@ -8,7 +8,14 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
+const SavedCardsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+);
+const PaymentCardFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+);
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
 );
@@ -37,6 +44,35 @@ const SelectStationScreen = lazyScreen(() =>
 const SelectDateScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
 );
+const CheckinConditionsScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/CheckinConditionsScreen').then(
+    (module) => module.CheckinConditionsScreen,
+  ),
+);
+const CancelFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/CancelFlightScreen').then((module) => module.CancelFlightScreen),
+);
+const ForbiddenLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
+    (module) => module.ForbiddenLuggageScreen,
+  ),
+);
+const InfoLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
+);
+const ModifyFlightWebScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/ModifyFlightWebScreen').then(
+    (module) => module.ModifyFlightWebScreen,
+  ),
+);
+const FinishModifyFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FinishModifyFlightScreen').then(
+    (module) => module.FinishModifyFlightScreen,
+  ),
+);
+const QuibWebViewScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/QuibWebViewScreen').then((module) => module.QuibWebViewScreen),
+);
 
 // Manage-booking scenes work on that phase's draft whoever opens them.
 const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: true } as const;
@@ -61,16 +97,16 @@ export function MyFlightsTabStack(): TabStackDefinition {
     ),
     scenes: [
       scene(ROUTES.MY_FLIGHTS.key, MyFlightsScreen),
-      scene(ROUTES.CHECKIN_CONDITIONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHECKIN_CONDITIONS.key, CheckinConditionsScreen, plain),
       scene(ROUTES.FLIGHT_DETAIL.key, PlaceholderScreen, mmb),
-      scene(ROUTES.CANCEL_FLIGHT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CANCEL_FLIGHT.key, CancelFlightScreen, plain),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, plain),
       scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, PlaceholderScreen, mmb),
@@ -81,16 +117,16 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, PlaceholderScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_WEB.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, PlaceholderScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
-      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, PlaceholderScreen, {
+      scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
       scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen, plain),
@@ -100,9 +136,9 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen),
       scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen, plain),
       scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
-      scene(ROUTES.QUIB_WEB_VIEW.key, PlaceholderScreen, plain),
+      scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),

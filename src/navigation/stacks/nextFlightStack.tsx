@@ -1,8 +1,11 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
-import { scene, type SceneRegistration } from '../sceneRegistry';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+const NextFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/NextFlightScreen').then((module) => module.NextFlightScreen),
+);
 
 /** The stack of the next-flight page, placed in the root stack after the tab bar. */
 export function NextFlightStack(): { key: typeof ROUTES.NEXT_FLIGHT.key; scenes: SceneRegistration[] } {
-  return { key: ROUTES.NEXT_FLIGHT.key, scenes: [scene(ROUTES.NEXT_FLIGHT.key, PlaceholderScreen)] };
+  return { key: ROUTES.NEXT_FLIGHT.key, scenes: [scene(ROUTES.NEXT_FLIGHT.key, NextFlightScreen)] };
 }

@@ -4,6 +4,24 @@ import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/Pro
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
+import { ModifyProfileScreen, NotificationCenterScreen, VoucherBalanceScreen } from './profileScenes';
+
+const SelectCoinScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/SelectCoinScreen').then((module) => module.SelectCoinScreen),
+);
+const MyDestinationsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
+);
+const SavedCardsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+);
+const InboxScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/inbox').then((module) => module.InboxScreen),
+);
+const AlertSettingsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/inbox').then((module) => module.AlertSettingsScreen),
+);
 
 const ProfileScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
@@ -27,19 +45,19 @@ export function ProfileTabStack(): TabStackDefinition {
     scenes: [
       scene(ROUTES.PROFILE.key, ProfileScreen),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
-      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen, plain),
+      scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
       scene(ROUTES.COUPONS.key, CouponsScreen, plain),
-      scene(ROUTES.SELECT_COIN.key, PlaceholderScreen, plain),
-      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen, plain),
-      scene(ROUTES.PAYMENT_METHODS.key, PlaceholderScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
-      scene(ROUTES.SETTINGS.key, PlaceholderScreen, plain),
-      scene(ROUTES.MY_DESTINATIONS.key, PlaceholderScreen, plain),
-      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen, plain),
-      scene(ROUTES.INBOX.key, PlaceholderScreen, plain),
+      scene(ROUTES.SELECT_COIN.key, SelectCoinScreen, plain),
+      scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen, plain),
+      scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
+      scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
+      scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen, plain),
+      scene(ROUTES.NOTIFICATIONS.key, NotificationCenterScreen, plain),
+      scene(ROUTES.INBOX.key, InboxScreen, plain),
     ],
   };
 }

@@ -223,7 +223,9 @@ export const updateUser =
     dispatch({ type: SIGN_IN_REQUEST });
     try {
       await updateUserData({ token: getState().user.item.token ?? '', data: fields });
-      dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...fields } });
+      // A new password goes to the account service only: the record is stored in the clear.
+      const { password: _password, ...kept } = fields;
+      dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...kept } });
     } catch (error) {
       dispatch(updateFailure(error));
     }
@@ -240,10 +242,11 @@ export interface CountrySettings {
 
 /**
  * Changes the market. Without an access token nothing is sent and the success is dispatched before
- * this returns: the language selection asks the router to redraw right after the call.
+ * this returns: the language selection asks the router to redraw right after the call. Answers
+ * whether the record took the market (a failure is in the slice's `error`); it never raises.
  */
 export const updateUserCountrySettings =
-  (settings: CountrySettings): AppThunk<Promise<void>> =>
+  (settings: CountrySettings): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     dispatch({ type: SIGN_IN_REQUEST });
     const before = getState().user.item;
@@ -266,14 +269,21 @@ export const updateUserCountrySettings =
     const { token } = before;
     if (!token) {
       finish();
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     return updateUserData({
       token,
       data: { country: settings.country, currency: settings.currency, lang: settings.language },
-    }).then(finish, (error: unknown) => {
-      dispatch(updateFailure(error));
-    });
+    }).then(
+      () => {
+        finish();
+        return true;
+      },
+      (error: unknown) => {
+        dispatch(updateFailure(error));
+        return false;
+      },
+    );
   };
 
 export const getUserCreditCards =

@@ -65,7 +65,9 @@ export interface UserItem {
   lastName?: string;
   email?: string;
   loginType?: LoginType | null;
-  type?: 'GOOGLE' | 'FACEBOOK';
+  /** `local` marks an account of the airline's own (e-mail and password). */
+  type?: 'GOOGLE' | 'FACEBOOK' | 'local';
+  documentType?: string;
   avatar?: string | null;
   token?: string | null;
   refreshToken?: string | null;

@@ -3,7 +3,9 @@ import { cancelFlightsOnBooking, registerFlightServices } from '@/store/flight/f
 import { RESERVATION_FIXTURES, fixturePnrInformation } from '../../../../sandbox/data/fixtures';
 import { airports } from '../../../../sandbox/data/stations';
 import { apisPassengerRecord } from '../../apisPassengerRecord';
-import { checkInPassengerRecord, initialCheckInForm } from '../../checkInForm';
+import { cancelFlightRequest } from '../../cancelFlightRequest';
+import { checkInPassengerRecord, fromFormDate, initialCheckInForm } from '../../checkInForm';
+import { initialPassengerForm, passengerRecord } from '../../passengerForm';
 import { Passenger } from '../../Passenger';
 import { PassengerType } from '../../PassengerType';
 import { Segment } from '../../Segment';
@@ -126,6 +128,19 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
       ),
     );
 
+    answer.segments.forEach((sent, s) => {
+      const request = cancelFlightRequest({
+        pnr,
+        departureDate: sent.departureTime,
+        origin: { code: sent.from },
+      });
+      checks.push([
+        `${pnr} cancel request ${s}`,
+        dayPart(sent.departureTime),
+        request?.departureDate.replace(/\//g, '-'),
+      ]);
+    });
+
     const model = bookingResponseToBooking(reservation(pnr));
     model.segments.forEach((segment, s) => {
       const sent = answer.segments[s];
@@ -215,5 +230,18 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
   const apis = apisPassengerRecord(onSegment, segment);
   checks.push(['check-in form birth in the APIS body', '1990-04-12', apis.birthDate]);
   checks.push(['check-in form expiry in the APIS body', '2031-01-31', apis.expirationDate]);
+
+  // The purchase's passenger form: the day typed is the day on the draft, the reservation and the
+  // form opened again.
+  const typed = {
+    ...initialPassengerForm({ type: 'adult', index: 0, id: 'A1' }, {}, 'CL'),
+    firstName: { value: 'Ana', valid: true },
+    birthday: { value: '12 / 04 / 1990', valid: true },
+  };
+  const drafted = passengerRecord({ type: 'adult', index: 0, id: 'A1' }, typed, {});
+  checks.push(['passenger form birth in the draft', '1990-04-12', drafted.birthday]);
+  checks.push(['passenger form birth sent', '1990-04-12', bookingPassengerToPassenger(drafted).dateOfBirth]);
+  const reopened = initialPassengerForm(drafted, {}, 'CL').birthday.value;
+  checks.push(['passenger form birth reopened', '1990-04-12', fromFormDate(reopened)]);
   return checks;
 }

@@ -732,7 +732,7 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     width: 'Ancho: 35 cm',
     height: 'Alto: 45 cm',
     lheight: 'Alto: 55 cm',
-    depth: 'Profundidad: 20 cm',
+    depth: 'Profundidad: 25 cm',
     ldepth: 'Profundidad: 25 cm',
     include: 'Cartera, mochila pequeña o bolso de computador',
     carryOn: {
@@ -1013,5 +1013,6 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
   accountDelete: {
     title: '¿Seguro que quieres eliminar tu cuenta?',
     callToAction: 'Eliminar mi cuenta',
+    failure: 'No pudimos eliminar tu cuenta. Sigues con tu sesión iniciada; inténtalo más tarde.',
   },
 };

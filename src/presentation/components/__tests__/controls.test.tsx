@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from '../buttons/Button';
 import { RoundButton } from '../buttons/RoundButton';
@@ -151,10 +152,11 @@ describe('SegmentedControl', () => {
   const timing = jest.spyOn(Animated, 'timing');
   beforeEach(() => timing.mockClear());
 
-  const layout = (width: number) =>
-    fireEvent(screen.getByTestId('segmentBarSearchButton').parent, 'layout', {
-      nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
-    });
+  const layout = (width: number) => {
+    const bar = screen.getByTestId('segmentBarSearchButton').parent;
+    if (!bar) throw new Error('the segment bar has no container');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+  };
   const lastSlide = () => timing.mock.calls[timing.mock.calls.length - 1][1];
   const selectedText = () =>
     ['Search', 'Recent', 'Explore'].filter(

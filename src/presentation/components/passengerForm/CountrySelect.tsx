@@ -1,9 +1,21 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, translator } from '@/i18n';
 
-import { countryName, countryOptions } from './countries';
-import { DropdownSelect } from './DropdownSelect';
+import { getTestProps } from '../styles/getTestProps';
+import { Colors } from '../theme/Colors';
+import { FontWeight } from '../typography/StyledText';
+import { countryFlag, countryName, countryOptions, pickerLanguage } from './countries';
+import { OptionSheet } from './DropdownSelect';
 
 export interface CountryChoice {
   cca2: string;
@@ -13,25 +25,92 @@ export interface CountryChoice {
 export interface CountrySelectProps {
   label: string;
   placeholder?: string;
+  placeholderTextColor?: string;
   value: CountryChoice;
   invalid?: boolean;
   onChange: (country: CountryChoice) => void;
+  renderIcon?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testId: string;
 }
 
-/** A searchable country picker, names in the app's language. */
-export function CountrySelect({ label, placeholder, value, invalid, onChange, testId }: CountrySelectProps) {
-  const options = useMemo(() => countryOptions(), []);
+/**
+ * A searchable country picker with flags. Its names keep the language the app spoke when it was
+ * created; a stored code without a name is named when drawn, and one the list lacks is emptied.
+ */
+export function CountrySelect({
+  label,
+  placeholder = '',
+  placeholderTextColor = Colors.LIGHT_GREY,
+  value,
+  invalid = false,
+  onChange,
+  renderIcon,
+  style,
+  textStyle,
+  testId,
+}: CountrySelectProps) {
+  const [language] = useState(() => pickerLanguage(translator.locale));
+  const [open, setOpen] = useState(false);
+  const options = useMemo(
+    () =>
+      countryOptions(language).map(({ value: code, label: name }) => ({
+        value: code,
+        label: `${countryFlag(code)} ${name}`,
+      })),
+    [language],
+  );
+
+  const { cca2, name } = value;
+  useEffect(() => {
+    if (!cca2 || name) return;
+    const known = countryName(cca2, language);
+    onChange(known ? { cca2: cca2.toUpperCase(), name: known } : { cca2: '', name: '' });
+  }, [cca2, name, language, onChange]);
+
   return (
-    <DropdownSelect
-      label={label}
-      placeholder={placeholder}
-      value={value.cca2}
-      data={options}
-      invalid={invalid}
-      searchPlaceholder={translate('addPassengerInfo.search')}
-      onChange={(cca2) => onChange({ cca2, name: countryName(cca2) })}
-      testId={testId}
-    />
+    <>
+      <Pressable
+        {...getTestProps(testId)}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
+      >
+        <Text style={[styles.label, invalid && styles.invalid]}>{label}</Text>
+        <View style={styles.valueRow}>
+          <Text style={[styles.value, textStyle, !name && { color: placeholderTextColor }]} numberOfLines={1}>
+            {name || placeholder}
+          </Text>
+          {renderIcon?.()}
+        </View>
+      </Pressable>
+      <OptionSheet
+        visible={open}
+        data={options}
+        value={cca2 || 'CL'}
+        onChoose={(option) => {
+          setOpen(false);
+          onChange({ cca2: option.value, name: countryName(option.value, language) });
+        }}
+        onClose={() => setOpen(false)}
+        testId={testId}
+        searchPlaceholder={translate('addPassengerInfo.search')}
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.WHITE,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+  },
+  label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  invalid: { color: 'red' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  value: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+});

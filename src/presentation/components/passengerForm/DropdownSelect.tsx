@@ -1,5 +1,17 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
@@ -20,10 +32,74 @@ export interface DropdownSelectProps {
   invalid?: boolean;
   /** Shows a search box over the options. */
   searchPlaceholder?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The test id of one option of a drop-down. */
 export const dropdownOptionTestId = (testId: string, value: string) => `${testId}Option${value}`;
+
+export interface OptionSheetProps {
+  visible: boolean;
+  data: readonly DropdownOption[];
+  value: string | undefined;
+  onChoose: (option: DropdownOption) => void;
+  onClose: () => void;
+  testId: string;
+  /** Shows a search box over the options. */
+  searchPlaceholder?: string;
+}
+
+/** The sheet of options a picker opens, with an optional search over their labels. */
+export function OptionSheet({
+  visible,
+  data,
+  value,
+  onChoose,
+  onClose,
+  testId,
+  searchPlaceholder,
+}: OptionSheetProps) {
+  const [query, setQuery] = useState('');
+  const folded = query.trim().toLowerCase();
+  const options = folded ? data.filter((option) => option.label.toLowerCase().includes(folded)) : data;
+  const close = (option?: DropdownOption) => {
+    setQuery('');
+    if (option) onChoose(option);
+    else onClose();
+  };
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => close()}>
+      <Pressable style={styles.overlay} onPress={() => close()} {...getTestProps(`${testId}Close`)}>
+        <View style={styles.sheet}>
+          {searchPlaceholder ? (
+            <TextInput
+              {...getTestProps(`${testId}Search`)}
+              value={query}
+              onChangeText={setQuery}
+              placeholder={searchPlaceholder}
+              style={styles.search}
+            />
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {options.map((option) => (
+              <Pressable
+                key={option.value}
+                {...getTestProps(dropdownOptionTestId(testId, option.value))}
+                accessibilityRole="button"
+                onPress={() => close(option)}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, option.value === value && styles.chosen]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
 
 /** A labelled single choice: the row opens the options in a sheet. */
 export function DropdownSelect({
@@ -35,60 +111,38 @@ export function DropdownSelect({
   placeholder = '',
   invalid = false,
   searchPlaceholder,
+  style,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
   const shown = data.find((option) => option.value === value)?.label ?? '';
-  const folded = query.trim().toLowerCase();
-  const options = folded ? data.filter((option) => option.label.toLowerCase().includes(folded)) : data;
-  const choose = (option: DropdownOption) => {
-    setOpen(false);
-    setQuery('');
-    onChange(option.value);
-  };
   return (
     <>
       <Pressable
         {...getTestProps(testId)}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor: invalid ? 'red' : 'transparent' }]}
+        style={[styles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
       >
         <Text style={[styles.label, invalid && styles.invalid]}>{label}</Text>
-        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
-          {shown || placeholder}
-        </Text>
+        <View style={styles.valueRow}>
+          <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+            {shown || placeholder}
+          </Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.PURPLE} />
+        </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.overlay} onPress={() => setOpen(false)} {...getTestProps(`${testId}Close`)}>
-          <View style={styles.sheet}>
-            {searchPlaceholder ? (
-              <TextInput
-                {...getTestProps(`${testId}Search`)}
-                value={query}
-                onChangeText={setQuery}
-                placeholder={searchPlaceholder}
-                style={styles.search}
-              />
-            ) : null}
-            <ScrollView>
-              {options.map((option) => (
-                <Pressable
-                  key={option.value}
-                  {...getTestProps(dropdownOptionTestId(testId, option.value))}
-                  accessibilityRole="button"
-                  onPress={() => choose(option)}
-                  style={styles.option}
-                >
-                  <Text style={[styles.optionText, option.value === value && styles.chosen]}>
-                    {option.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <OptionSheet
+        visible={open}
+        data={data}
+        value={value}
+        onChoose={(option) => {
+          setOpen(false);
+          onChange(option.value);
+        }}
+        onClose={() => setOpen(false)}
+        testId={testId}
+        searchPlaceholder={searchPlaceholder}
+      />
     </>
   );
 }
@@ -103,7 +157,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
   invalid: { color: 'red' },
-  value: { fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE, marginTop: 4 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  value: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
   placeholder: { color: '#DEDEDE' },
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.37)' },
   sheet: { maxHeight: '60%', backgroundColor: Colors.WHITE, paddingVertical: 10 },

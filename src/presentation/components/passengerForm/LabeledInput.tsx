@@ -1,6 +1,10 @@
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
-import { TextField } from '../inputs/TextField';
+import { TextField, type TextFieldHandle } from '../inputs/TextField';
+
+export type { Mask };
 
 export interface LabeledInputProps {
   label: string;
@@ -9,10 +13,17 @@ export interface LabeledInputProps {
   valid?: boolean;
   placeholder?: string;
   onChangeText: (text: string) => void;
+  /** Lays the typed text out in this mask before it is reported. */
+  textInputMask?: Mask;
+  /** Applied after the field's own, so they win. */
   textInputProps?: TextInputProps;
   testId: string;
   editable?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextFieldHandle>;
 }
 
 /** The white labelled box of the passenger forms. */
@@ -22,21 +33,33 @@ export function LabeledInput({
   valid = true,
   placeholder,
   onChangeText,
+  textInputMask,
   textInputProps,
   testId,
   editable = true,
+  returnKeyType,
+  blurOnSubmit,
+  onSubmitEditing,
   style,
+  ref,
 }: LabeledInputProps) {
+  const change = textInputMask
+    ? (text: string) => onChangeText(formatWithMask({ text, mask: textInputMask }).masked)
+    : onChangeText;
   return (
     <TextField
+      ref={ref}
       label={label}
       value={value}
       invalid={!valid}
       placeholder={placeholder}
-      onChange={onChangeText}
+      onChange={change}
       textInputProps={textInputProps}
       testId={testId}
       disabled={!editable}
+      returnKeyType={returnKeyType}
+      blurOnSubmit={blurOnSubmit}
+      onSubmitEditing={onSubmitEditing}
       style={style}
     />
   );

@@ -1,13 +1,27 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { LabeledInput } from './LabeledInput';
+import type { TextFieldHandle } from '../inputs/TextField';
+import { LabeledInput, type Mask } from './LabeledInput';
 
-/** The digits typed, laid out as "DD / MM / YYYY" as far as they go. */
-export function maskDate(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
-  const parts = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 8)].filter(Boolean);
-  return parts.join(' / ');
-}
+const DIGIT = /\d/;
+/** "DD / MM / YYYY". */
+export const DATE_MASK: Mask = [
+  DIGIT,
+  DIGIT,
+  ' ',
+  '/',
+  ' ',
+  DIGIT,
+  DIGIT,
+  ' ',
+  '/',
+  ' ',
+  DIGIT,
+  DIGIT,
+  DIGIT,
+  DIGIT,
+];
 
 /** The masked text is a complete date. */
 export const isCompleteDate = (text: string): boolean => /^\d{2} \/ \d{2} \/ \d{4}$/.test(text);
@@ -19,8 +33,12 @@ export interface MaskedDateInputProps {
   placeholder?: string;
   /** The masked text and whether it is a complete date. */
   onChangeText: (text: string, complete: boolean) => void;
+  /** Applied after the field's own (numeric keyboard, "next" key, no blur on submit). */
+  textInputProps?: TextInputProps;
+  onSubmitEditing?: () => void;
   testId: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextFieldHandle>;
 }
 
 /** A numeric date field masked "DD / MM / YYYY"; an empty text is drawn valid. */
@@ -30,20 +48,30 @@ export function MaskedDateInput({
   valid = true,
   placeholder,
   onChangeText,
+  textInputProps,
+  onSubmitEditing,
   testId,
   style,
+  ref,
 }: MaskedDateInputProps) {
   return (
     <LabeledInput
+      ref={ref}
       label={label}
       value={value}
       valid={valid || !value}
       placeholder={placeholder ?? 'DD / MM / YYYY'}
-      onChangeText={(text) => {
-        const masked = maskDate(text);
-        onChangeText(masked, isCompleteDate(masked));
+      textInputMask={DATE_MASK}
+      onChangeText={(text) => onChangeText(text, isCompleteDate(text))}
+      returnKeyType="next"
+      blurOnSubmit={false}
+      onSubmitEditing={onSubmitEditing}
+      textInputProps={{
+        keyboardType: 'number-pad',
+        autoCapitalize: 'none',
+        maxLength: 14,
+        ...textInputProps,
       }}
-      textInputProps={{ keyboardType: 'number-pad', maxLength: 14 }}
       testId={testId}
       style={style}
     />

@@ -1,48 +1,168 @@
-import {
-  countryOfInternationalPhone,
-  isValidInternationalPhone,
-} from '@/domain/converters/internationalPhone';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { countryOfTypedPhone, dialCodeOf, isValidPhoneOf } from '@/domain/converters/internationalPhone';
+import { translate, translator } from '@/i18n';
+
+import type { TextFieldHandle } from '../inputs/TextField';
+import { getTestProps } from '../styles/getTestProps';
+import { Colors } from '../theme/Colors';
+import { FontWeight } from '../typography/StyledText';
+import { countryFlag, countryName, countryOptions, pickerLanguage } from './countries';
+import { OptionSheet } from './DropdownSelect';
 import { LabeledInput } from './LabeledInput';
+
+export const PHONE_INPUT_TEST_IDS = { country: 'phoneCountryInput', number: 'phoneNumberInput' } as const;
+
+export interface PhoneCountryInputHandle {
+  /** Puts the cursor into the number. */
+  focus(): void;
+  /** The number is a valid phone of the country the input shows. */
+  validPhone(): boolean;
+}
 
 export interface PhoneCountryInputProps {
   /** "+" with the dial code and the number. */
   value: string;
+  /** The two-letter country to start on until the number names one. */
+  country?: string;
   labelInput: string;
   invalid?: boolean;
-  /** The text and whether it is a valid number of the country it dials. */
+  /** The number and whether it is a valid phone of the country shown. Never an empty number. */
   onChangeText: (text: string, valid: boolean) => void;
-  /** The two-letter country the number dials, lower case; nothing while it dials none. */
-  onChangeCountry: (country: string | undefined) => void;
-  testId: string;
+  /** The two-letter country, upper case. */
+  onChangeCountry?: (country: string) => void;
+  /** "+" and the calling code of the country. */
+  onChangePhoneCode?: (phoneCode: string) => void;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The number field's id; the country box's is `countryTestId`. */
+  testId?: string;
+  countryTestId?: string;
+  ref?: Ref<PhoneCountryInputHandle>;
 }
 
 /**
- * The phone field: the dial code typed after "+" picks the country. Needs `loadPhoneNumbers()` to
- * have settled before it draws.
+ * The phone: a country box that opens the picker of dial codes, beside the number. A country
+ * picked restarts the number at its dial code; the digits typed name the country as soon as they
+ * can. Needs `loadPhoneNumbers()` to have settled before it draws.
  */
 export function PhoneCountryInput({
   value,
+  country,
   labelInput,
   invalid,
   onChangeText,
   onChangeCountry,
-  testId,
+  onChangePhoneCode,
+  onSubmitEditing,
+  style,
+  testId = PHONE_INPUT_TEST_IDS.number,
+  countryTestId = PHONE_INPUT_TEST_IDS.country,
+  ref,
 }: PhoneCountryInputProps) {
-  const change = (typed: string) => {
-    const digits = typed.replace(/[^\d]/g, '');
-    const text = digits ? `+${digits}` : '';
-    onChangeCountry(countryOfInternationalPhone(text)?.toLowerCase());
-    onChangeText(text, isValidInternationalPhone(text));
+  const [language] = useState(() => pickerLanguage(translator.locale));
+  const [shown, setShown] = useState(
+    () => (value && countryOfTypedPhone(value)) || country?.toUpperCase() || '',
+  );
+  const [picking, setPicking] = useState(false);
+  const input = useRef<TextFieldHandle>(null);
+  const options = useMemo(
+    () =>
+      countryOptions(language).flatMap(({ value: code, label }) => {
+        const dial = dialCodeOf(code);
+        return dial ? [{ value: code, label: `${countryFlag(code)} ${label} (${dial})` }] : [];
+      }),
+    [language],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus(), validPhone: () => isValidPhoneOf(value, shown) }),
+    [value, shown],
+  );
+
+  // Once, when first shown: the country of the number it starts with, else the one it starts on.
+  const [started] = useState(() => (value ? countryOfTypedPhone(value) : country?.toUpperCase()));
+  useEffect(() => {
+    if (started) onChangeCountry?.(started);
+    // Only the first showing reports; later reports come from the owner's own changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [started]);
+
+  const pick = (code: string) => {
+    setPicking(false);
+    const dial = dialCodeOf(code) ?? '';
+    setShown(code);
+    onChangeCountry?.(code);
+    onChangePhoneCode?.(dial);
+    onChangeText(dial, false);
+    input.current?.focus();
   };
+
+  const type = (typed: string) => {
+    const digits = typed.replace(/\D/g, '');
+    if (!digits) return;
+    const text = `+${digits}`;
+    const dialled = countryOfTypedPhone(text);
+    if (dialled) {
+      setShown(dialled);
+      onChangeCountry?.(dialled);
+      onChangePhoneCode?.(dialCodeOf(dialled) ?? '');
+    }
+    onChangeText(text, isValidPhoneOf(text, dialled ?? shown));
+  };
+
   return (
-    <LabeledInput
-      label={labelInput}
-      value={value}
-      valid={!invalid}
-      onChangeText={change}
-      textInputProps={{ keyboardType: 'phone-pad' }}
-      testId={testId}
-    />
+    <View style={[styles.row, style]}>
+      <Pressable
+        {...getTestProps(countryTestId)}
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={[styles.country, { borderColor: invalid ? 'red' : 'transparent' }]}
+      >
+        <Text style={styles.label}>{translate('addPassengerInfo.country')}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {countryName(shown, language) || shown}
+        </Text>
+      </Pressable>
+      <LabeledInput
+        ref={input}
+        label={labelInput}
+        value={value}
+        valid={!invalid}
+        onChangeText={type}
+        textInputProps={{ keyboardType: 'phone-pad' }}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={onSubmitEditing}
+        testId={testId}
+        style={styles.number}
+      />
+      <OptionSheet
+        visible={picking}
+        data={options}
+        value={shown}
+        onChoose={(option) => pick(option.value)}
+        onClose={() => setPicking(false)}
+        testId={countryTestId}
+        searchPlaceholder={translate('addPassengerInfo.search')}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  country: {
+    flex: 2,
+    backgroundColor: Colors.WHITE,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+  },
+  label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  name: { marginTop: 4, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  number: { flex: 3 },
+});

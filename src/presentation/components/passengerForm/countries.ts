@@ -1,58 +1,52 @@
-import { translator } from '@/i18n';
+import countries from 'i18n-iso-countries';
+import en from 'i18n-iso-countries/langs/en.json';
+import es from 'i18n-iso-countries/langs/es.json';
+import pt from 'i18n-iso-countries/langs/pt.json';
 
-/** The home markets' neighbours first, then the rest of the countries travellers come from. */
-const FIRST = ['CL', 'PE', 'AR', 'BR', 'CO', 'UY', 'MX', 'VE', 'BO'];
-const OTHERS = [
-  'AU',
-  'CA',
-  'CH',
-  'CN',
-  'CR',
-  'CU',
-  'DE',
-  'DO',
-  'EC',
-  'ES',
-  'FR',
-  'GB',
-  'GT',
-  'HN',
-  'HT',
-  'IE',
-  'IL',
-  'IN',
-  'IT',
-  'JP',
-  'KR',
-  'NI',
-  'NL',
-  'NZ',
-  'PA',
-  'PR',
-  'PT',
-  'PY',
-  'RU',
-  'SE',
-  'SV',
-  'US',
-  'ZA',
-];
+countries.registerLocale(en);
+countries.registerLocale(es);
+countries.registerLocale(pt);
 
-const LANGUAGES: Record<string, string> = { es: 'es', pe: 'es', en: 'en', pt: 'pt' };
+/** The home markets and their neighbours, first in every country list in this order. */
+export const FIRST_COUNTRIES = ['CL', 'PE', 'AR', 'BR', 'CO', 'UY', 'MX', 'VE', 'BO'] as const;
 
-/** A country's name in the app's language; its code where the platform has no names. */
-export function countryName(cca2: string): string {
+export type PickerLanguage = 'es' | 'pt' | 'en';
+
+/** The pickers name countries in Spanish, Portuguese or English ("pe" included). */
+export const pickerLanguage = (locale: string): PickerLanguage =>
+  locale === 'es' ? 'es' : locale === 'pt' ? 'pt' : 'en';
+
+/** A country's name, empty for a code the list lacks. */
+export function countryName(cca2: string | null | undefined, language: PickerLanguage): string {
   if (!cca2) return '';
-  try {
-    const names = new Intl.DisplayNames([LANGUAGES[translator.locale] ?? 'es'], { type: 'region' });
-    return names.of(cca2.toUpperCase()) ?? cca2;
-  } catch {
-    return cca2;
-  }
+  return countries.getName(cca2.toUpperCase(), language, { select: 'official' }) ?? '';
 }
 
-/** The pickers' countries: the first nine in their order, the others by name. */
-export function countryOptions(): { value: string; label: string }[] {
-  const named = (code: string) => ({ value: code, label: countryName(code) });
-  return [...FIRST.map(named), ...OTHERS.map(named).sort((a, b) => a.label.localeCompare(b.label))];
+/** The flag drawn from the code's regional indicator letters. */
+export function countryFlag(cca2: string): string {
+  if (!/^[A-Za-z]{2}$/.test(cca2)) return '';
+  return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
+}
+
+export interface CountryOption {
+  value: string;
+  label: string;
+}
+
+const byLanguage = new Map<PickerLanguage, CountryOption[]>();
+
+/** Every country: the first nine in their order, then the others by name. */
+export function countryOptions(language: PickerLanguage): CountryOption[] {
+  let options = byLanguage.get(language);
+  if (!options) {
+    const first = new Set<string>(FIRST_COUNTRIES);
+    const named = (code: string) => ({ value: code, label: countryName(code, language) });
+    const others = Object.keys(countries.getAlpha2Codes())
+      .filter((code) => !first.has(code))
+      .map(named)
+      .sort((a, b) => a.label.localeCompare(b.label, language));
+    options = [...FIRST_COUNTRIES.map(named), ...others];
+    byLanguage.set(language, options);
+  }
+  return options;
 }

@@ -50,6 +50,8 @@ export interface CheckInSegmentSceneProps {
 export interface ForbiddenItemsSceneProps {
   segment?: Segment;
   informationMode?: boolean;
+  /** The legal menu opens the page without its continue button (information mode has none). */
+  continueButton?: boolean;
   /** Given by the more tab's registration; the screen does not use it. */
   flightPhase?: FlightSliceKey;
 }

@@ -48,7 +48,7 @@ async function storeWith(item: UserItem = {}, isAuthenticated = false) {
     return raw.dispatch(action as never);
   };
   return {
-    store: { dispatch: (thunk: AppThunk<Promise<void>>) => dispatch(thunk) as Promise<void> },
+    store: { dispatch: <T>(thunk: AppThunk<Promise<T>>) => dispatch(thunk) as Promise<T> },
     dispatched,
     raw,
   };
@@ -141,7 +141,7 @@ describe('updates keep the session when they fail', () => {
   ])('%s lost on the way ends with the error, still signed in', async (_, thunk) => {
     mock.onPatch(`${AUTH}/me`).reply(dropped);
     const { store, raw } = await storeWith({ token: 'access-1', country: 'CL', name: 'Ana' }, true);
-    await store.dispatch(thunk);
+    await store.dispatch<unknown>(thunk as AppThunk<Promise<unknown>>);
     expect(raw.getState().user).toMatchObject({
       isAuthenticating: false,
       isAuthenticated: true,
@@ -167,6 +167,14 @@ describe('updateUserCountrySettings', () => {
     expect(mock.history.patch).toHaveLength(0);
   });
 
+  it('answers false when the profile refuses the market, and the record keeps its own', async () => {
+    mock.onPatch(`${AUTH}/me`).reply(503);
+    const { store, raw } = await storeWith({ token: 't', country: 'CL', myDestinations: destinations }, true);
+    await expect(store.dispatch(updateUserCountrySettings(PE))).resolves.toBe(false);
+    expect(raw.getState().user.item.country).toBe('CL');
+    expect(migrate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['CL to PE moves the topics', 'CL', PE, ['CL', 'PE']],
     ['PE to PE moves nothing', 'PE', PE, null],
@@ -174,7 +182,7 @@ describe('updateUserCountrySettings', () => {
   ])('%s', async (_, before, settings, moved) => {
     mock.onPatch(`${AUTH}/me`).reply(200, {});
     const { store } = await storeWith({ token: 't', country: before, myDestinations: destinations }, true);
-    await store.dispatch(updateUserCountrySettings(settings));
+    await expect(store.dispatch(updateUserCountrySettings(settings))).resolves.toBe(true);
     if (moved) expect(migrate).toHaveBeenCalledWith(destinations, moved[0], moved[1]);
     else expect(migrate).not.toHaveBeenCalled();
     expect(JSON.parse(mock.history.patch[0].data)).toEqual({ country: 'PE', currency: 'USD', lang: 'pe' });

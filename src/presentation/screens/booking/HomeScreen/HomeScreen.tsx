@@ -13,6 +13,7 @@ import { Images } from '@/presentation/assets/images';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
 import { useMyFlightsRefreshOnFirstShow } from '@/presentation/hooks/useMyFlightsRefreshOnFirstShow';
+import { useNextFlightPreHome } from '@/presentation/screens/myFlights/NextFlightScreen/useNextFlightPreHome';
 import { describeError, logger } from '@/services/logger';
 import { convertCurrencies } from '@/services/payments/paymentsService';
 import { actions } from '@/store/flight/flightActions';
@@ -27,6 +28,12 @@ import { HOME_TABS, type HomeTabKey, tabIndexOf } from './homeTabs';
 import { useDynamicLinkSearch } from './useDynamicLinkSearch';
 
 const booking = actions(bookingPhase);
+
+/**
+ * The routine that opens the next-flight page before the home. The home holds it but does not run
+ * it: nothing shows that page.
+ */
+export const nextFlightPreHome: typeof useNextFlightPreHome = useNextFlightPreHome;
 
 /**
  * The booking tab's home: search, recent searches and destinations under the logo. It stays

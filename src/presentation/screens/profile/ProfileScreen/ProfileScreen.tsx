@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -8,13 +8,9 @@ import { ROUTES } from '@/navigation/routes';
 import { useNotifications } from '@/notifications/NotificationContext';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import {
-  type OptionEntry,
-  OptionListCard,
-  OptionRowContent,
-} from '@/presentation/components/card/OptionListCard';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { type OptionEntry, OptionListCard } from '@/presentation/components/optionList/OptionListCard';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -27,9 +23,18 @@ import { UserCard } from './UserCard';
 
 const FEES_FLAG = 'fees-return-informative-area-in-home';
 
-const glyph = (name: 'cash-multiple' | 'bell-outline' | 'earth') => (
-  <MaterialCommunityIcons name={name} size={22} color={Colors.PINK} />
-);
+type Glyph = 'cash-multiple' | 'bell-outline' | 'earth';
+
+/** A row drawn with a glyph of the icon font, and whatever stands at its right end. */
+function GlyphRow({ glyph, title, end }: { glyph: Glyph; title: string; end?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={glyph} size={22} color={Colors.PINK} style={styles.glyph} />
+      <Text style={styles.rowTitle}>{title}</Text>
+      {end}
+    </View>
+  );
+}
 
 /** The profile tab's first scene: who the user is, the preferences and the alerts. */
 export function ProfileScreen() {
@@ -84,12 +89,15 @@ export function ProfileScreen() {
       title: translate('userProfile.countryCoin'),
       onPress: () => navigationService.navigate(ROUTES.SELECT_COIN.key),
       render: () => (
-        <View style={styles.row}>
-          <OptionRowContent icon={glyph('cash-multiple')} title={translate('userProfile.countryCoin')} />
-          <Text style={styles.coin} testID="profileCoin">
-            {user.coin ?? ''}
-          </Text>
-        </View>
+        <GlyphRow
+          glyph="cash-multiple"
+          title={translate('userProfile.countryCoin')}
+          end={
+            <Text style={styles.coin} testID="profileCoin">
+              {user.coin ?? ''}
+            </Text>
+          }
+        />
       ),
     },
   ];
@@ -100,17 +108,18 @@ export function ProfileScreen() {
       title: translate('notification.title'),
       onPress: () => navigationService.navigate(ROUTES.NOTIFICATIONS.key),
       render: () => (
-        <View style={styles.row}>
-          <OptionRowContent icon={glyph('bell-outline')} title={translate('notification.title')} />
-          {availableNotifications ? <View style={styles.dot} testID="profileNotificationsDot" /> : null}
-        </View>
+        <GlyphRow
+          glyph="bell-outline"
+          title={translate('notification.title')}
+          end={availableNotifications ? <View style={styles.dot} testID="profileNotificationsDot" /> : null}
+        />
       ),
     },
     {
       testId: 'profileMyDestinations',
       title: translate('userProfile.myDestinations'),
-      icon: glyph('earth'),
       onPress: () => navigationService.navigate(ROUTES.MY_DESTINATIONS.key),
+      render: () => <GlyphRow glyph="earth" title={translate('userProfile.myDestinations')} />,
     },
   ];
 
@@ -129,9 +138,13 @@ export function ProfileScreen() {
       >
         <UserCard user={user} isAuthenticated={isAuthenticated} signOut={() => dispatch(signOut())} />
         <Text style={styles.cardTitle}>{translate('userProfile.preferences')}</Text>
-        <OptionListCard options={preferences} testID="profilePreferences" />
+        <View testID="profilePreferences">
+          <OptionListCard options={preferences} style={styles.card} />
+        </View>
         <Text style={styles.cardTitle}>{translate('userProfile.alerts')}</Text>
-        <OptionListCard options={alerts} testID="profileAlerts" />
+        <View testID="profileAlerts">
+          <OptionListCard options={alerts} style={styles.card} />
+        </View>
       </Screen>
       <OfflineBanner />
     </View>
@@ -149,7 +162,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 20,
   },
+  card: { marginHorizontal: 15, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  glyph: { width: 25, marginRight: 12, textAlign: 'center' },
+  rowTitle: { flex: 1, color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.medium },
   coin: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.medium },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.PINK },
 });

@@ -247,7 +247,8 @@ describe('manage-booking mode', () => {
           dateOfBirth: '1986-10-03',
           dni: 'YB4417203',
           gender: 'Male',
-          country: marco.phoneCountry ?? 'CL',
+          // The phone input names the country its number dials, whatever the record held.
+          country: 'CL',
           nationality: 'IT',
           phone: '+56955512346',
           email: 'marco@example.com',

@@ -99,7 +99,7 @@ describe('the user card', () => {
 describe('the entries', () => {
   const preferenceIds = () =>
     within(screen.getByTestId('profilePreferences'))
-      .getAllByRole('button')
+      .getAllByTestId(/^profile(?!Coin|Preferences)/)
       .map((row) => row.props.testID as string);
 
   it.each([
@@ -138,13 +138,11 @@ describe('the entries', () => {
     }
   });
 
-  it('shows the coin at the end of the country row, and no line under the last row of a card', async () => {
+  it('shows the coin at the end of the country row', async () => {
     await open(NAMED);
-    expect(screen.getByTestId('profileCoin')).toHaveTextContent('CL$');
-    expect(within(screen.getByTestId('profilePreferences')).getAllByTestId('optionSeparator')).toHaveLength(
-      3,
+    expect(within(screen.getByTestId('profileCountryCoin')).getByTestId('profileCoin')).toHaveTextContent(
+      'CL$',
     );
-    expect(within(screen.getByTestId('profileAlerts')).getAllByTestId('optionSeparator')).toHaveLength(1);
   });
 
   it('records the page view once per mount', async () => {

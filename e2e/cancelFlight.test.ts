@@ -1,0 +1,112 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+interface StoredTrip {
+  pnr: string;
+  flightNumber: string | number;
+  departureDate: string;
+  origin: { code: string };
+  destination: { code: string };
+}
+
+const storedTrips = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { myFlights?: string };
+    return ((JSON.parse(root.myFlights ?? '{}') as { items?: unknown[] }).items ?? []) as StoredTrip[];
+  });
+
+const cards = (page: Page) => page.locator('[data-testid^="myFlightCard"][data-testid$="Body"]');
+
+/** A signed-in traveller with KX4P2A (Pérez, SCL-LIM tomorrow) in my flights, the app listening for pushes. */
+async function withKx4p2aInMyFlights(page: Page, request: APIRequestContext) {
+  await seedSignedInUser(page, { dni: '11111111-1' });
+  await page.goto('/my-flights?pnr=KX4P2A&lname=P%C3%A9rez');
+  await expect(cards(page)).toHaveCount(1);
+  await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
+  await expect
+    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
+    .toBeGreaterThan(0);
+  return (await storedTrips(page))[0];
+}
+
+/** The message the airline sends to offer the cancellation of one trip, opened from the notification. */
+const openCancellation = (request: APIRequestContext, flight: Record<string, unknown>) =>
+  request.post('/__sandbox/push', {
+    data: {
+      notification: { title: 'Tu vuelo', body: 'Puedes anular tu reserva' },
+      data: { id: 'MOR', key: 'cancelFlight', params: JSON.stringify({ flight }) },
+      delivery: 'opened',
+    },
+  });
+
+const cancelRequests = async (request: APIRequestContext) =>
+  (await (await request.get('/__sandbox/requests?path=/pss/bookings/cancelPNR&method=POST')).json())
+    .requests as { body: Record<string, unknown> }[];
+
+test('a message naming the cancellation of a trip of my flights opens it, and cancelling removes the trip for good', async ({
+  page,
+  request,
+}) => {
+  const trip = await withKx4p2aInMyFlights(page, request);
+  await openCancellation(request, {
+    pnr: trip.pnr,
+    flightNumber: String(trip.flightNumber),
+    departureDate: trip.departureDate,
+    origin: { code: trip.origin.code },
+    destination: { code: trip.destination.code },
+  });
+  await expect(page.getByTestId('cancelFlightScreen')).toBeVisible();
+
+  const cancel = page.getByTestId('cancelFlightCancel');
+  await expect(cancel).toHaveAttribute('aria-disabled', 'true');
+  await cancel.click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await cancelRequests(request)).toHaveLength(0);
+
+  await page.getByTestId('cancelFlightAccept').click();
+  await expect(cancel).not.toHaveAttribute('aria-disabled', 'true');
+  await cancel.click();
+
+  await expect(page.getByTestId('finishModifyFlight.title')).toHaveText('Tu reserva fue cancelada');
+  await expect(page.getByTestId('finishModifyFlight.subtitle')).toHaveText(
+    'Te enviaremos un email con el detalle de la devolución de tasas.',
+  );
+  const [sent] = await cancelRequests(request);
+  expect(sent.body).toEqual({
+    category: 'core',
+    pnr: 'KX4P2A',
+    flightNumber: String(trip.flightNumber),
+    departureDate: trip.departureDate.slice(0, 10).replace(/-/g, '/'),
+    from: 'SCL',
+    to: 'LIM',
+  });
+
+  await page.getByTestId('finishModifyFlight.goToMyFlights').click();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  expect(await storedTrips(page)).toEqual([]);
+
+  // A new start refreshes my flights from the back end: the cancelled trip stays away.
+  await page.reload();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(cards(page)).toHaveCount(0);
+  expect(await storedTrips(page)).toEqual([]);
+});
+
+test('the same message for a reservation not in my flights opens nothing', async ({ page, request }) => {
+  const trip = await withKx4p2aInMyFlights(page, request);
+  await openCancellation(request, {
+    pnr: 'RT8M3Q',
+    flightNumber: String(trip.flightNumber),
+    departureDate: trip.departureDate,
+    origin: { code: trip.origin.code },
+    destination: { code: trip.destination.code },
+  });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('cancelFlightScreen')).toHaveCount(0);
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+
+import { dropdownOptionTestId } from '../DropdownSelect';
+import { PHONE_INPUT_TEST_IDS as IDS, PhoneCountryInput } from '../PhoneCountryInput';
+
+beforeAll(() => loadPhoneNumbers());
+
+function draw(value: string, country?: string) {
+  const reports = { text: jest.fn(), country: jest.fn(), phoneCode: jest.fn() };
+  render(
+    <PhoneCountryInput
+      value={value}
+      country={country}
+      labelInput="Número"
+      onChangeText={reports.text}
+      onChangeCountry={reports.country}
+      onChangePhoneCode={reports.phoneCode}
+    />,
+  );
+  return reports;
+}
+
+it('a country picked restarts the number at its dial code and reports code and dial code', () => {
+  const reports = draw('+56912345678');
+  fireEvent.press(screen.getByTestId(IDS.country));
+  fireEvent.press(screen.getByTestId(dropdownOptionTestId(IDS.country, 'PE')));
+  expect(reports.country).toHaveBeenLastCalledWith('PE');
+  expect(reports.phoneCode).toHaveBeenLastCalledWith('+51');
+  expect(reports.text).toHaveBeenLastCalledWith('+51', false);
+});
+
+it.each([
+  ['started on PE without a number', '', 'PE', 'PE'],
+  ['started with a Chilean number', '+56912345678', 'PE', 'CL'],
+])('%s reports %s', (_case, value, country, expected) => {
+  expect(draw(value, country).country).toHaveBeenCalledWith(expected);
+});
+
+it('digits typed name their country; a cleared number reports nothing', () => {
+  const reports = draw('+56');
+  fireEvent.changeText(screen.getByTestId(IDS.number), '+51987654321');
+  expect(reports.country).toHaveBeenLastCalledWith('PE');
+  expect(reports.phoneCode).toHaveBeenLastCalledWith('+51');
+  expect(reports.text).toHaveBeenLastCalledWith('+51987654321', true);
+  reports.text.mockClear();
+  fireEvent.changeText(screen.getByTestId(IDS.number), '');
+  expect(reports.text).not.toHaveBeenCalled();
+});

@@ -1,0 +1,164 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export const INFO_LUGGAGE_TEST_IDS = {
+  screen: 'infoLuggageScreen',
+  close: 'infoLuggageCloseIcon',
+  forbiddenItems: 'infoLuggageForbiddenItemsLink',
+  section: (name: string) => `infoLuggageSection-${name}`,
+} as const;
+
+type LineIcon = 'cube-outline' | 'arrow-right' | 'arrow-up';
+
+interface Line {
+  text: string;
+  icon?: LineIcon;
+  /** The small note under the measures. */
+  isNote?: boolean;
+}
+
+interface Section {
+  name: string;
+  picture: ImageSourcePropType;
+  title: string;
+  lines: readonly Line[];
+}
+
+// Every figure lives in the texts: the tables of each language carry their own.
+const SECTIONS: readonly Section[] = [
+  {
+    name: 'handbag',
+    picture: Images.BACKPACK,
+    title: 'luggageModal.handbag',
+    lines: [
+      { icon: 'cube-outline', text: 'luggageModal.depth' },
+      { icon: 'arrow-right', text: 'luggageModal.width' },
+      { icon: 'arrow-up', text: 'luggageModal.height' },
+      { text: 'luggageModal.include', isNote: true },
+      { text: 'luggageModal.carryOn.maximumWeight' },
+    ],
+  },
+  {
+    name: 'handLuggage',
+    picture: Images.LUGGAGE_ON_BOARD,
+    title: 'luggageModal.handluggage',
+    lines: [
+      { icon: 'cube-outline', text: 'luggageModal.carryOn.depth' },
+      { icon: 'arrow-right', text: 'luggageModal.carryOn.width' },
+      { icon: 'arrow-up', text: 'luggageModal.carryOn.height' },
+      { text: 'luggageModal.carryOn.advise', isNote: true },
+      { text: 'luggageModal.carryOn.maximumWeight' },
+    ],
+  },
+  {
+    name: 'baggage',
+    picture: Images.BAGGAGE,
+    title: 'luggageModal.baggage',
+    lines: [
+      { icon: 'arrow-right', text: 'luggageModal.luggage.linearSize' },
+      { text: 'luggageModal.luggage.maximumWeight' },
+    ],
+  },
+];
+
+function LuggageSection({ section }: { section: Section }) {
+  return (
+    <View style={styles.section} testID={INFO_LUGGAGE_TEST_IDS.section(section.name)}>
+      <Image source={section.picture} style={styles.picture} resizeMode="contain" />
+      <View style={styles.sectionText}>
+        <Text style={styles.caption}>{translate('luggageModal.allowedDimensions')}</Text>
+        <Text style={styles.title}>{translate(section.title)}</Text>
+        {section.lines.map((line) => (
+          <View key={line.text} style={styles.line}>
+            {line.icon ? (
+              <MaterialCommunityIcons
+                name={line.icon}
+                size={14}
+                color={Colors.PURPLE}
+                style={styles.lineIcon}
+              />
+            ) : null}
+            <Text style={line.isNote ? styles.note : styles.lineText}>{translate(line.text)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** What luggage is allowed: the handbag, the hand luggage and the hold baggage, and the forbidden items. */
+export function InfoLuggageScreen() {
+  return (
+    <Screen navBar={false} testID={INFO_LUGGAGE_TEST_IDS.screen} contentStyle={styles.content}>
+      <Pressable
+        {...getTestProps(INFO_LUGGAGE_TEST_IDS.close)}
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => navigationService.goBack()}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={26} color={theme.primaryColor} />
+      </Pressable>
+      {SECTIONS.map((section) => (
+        <LuggageSection key={section.name} section={section} />
+      ))}
+      <View style={styles.notice}>
+        <View style={styles.noticeRow}>
+          <Image source={Images.WARNING} style={styles.alert} resizeMode="contain" />
+          <Text style={styles.noticeText}>{translate('luggageModal.message')}</Text>
+        </View>
+        <Pressable
+          {...getTestProps(INFO_LUGGAGE_TEST_IDS.forbiddenItems)}
+          accessibilityRole="link"
+          onPress={() =>
+            // The lists alone, in information mode, without the check-in's footer.
+            navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { informationMode: true })
+          }
+        >
+          <Text style={styles.link}>{translate('luggageModal.btn')}</Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  section: { flexDirection: 'row', marginBottom: 25 },
+  picture: { width: 90, height: 90, marginRight: 15 },
+  sectionText: { flex: 1 },
+  caption: { color: '#c673d5', fontSize: 13 },
+  title: { color: Colors.PURPLE, fontSize: 17, fontFamily: FontWeight.bold, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  lineIcon: { marginRight: 6 },
+  lineText: { color: Colors.PURPLE, fontSize: 14 },
+  note: { color: Colors.GREY, fontSize: 12 },
+  notice: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.accentColor,
+    borderRadius: 8,
+    padding: 15,
+  },
+  noticeRow: { flexDirection: 'row', alignItems: 'center' },
+  alert: { width: 24, height: 24, marginRight: 10 },
+  noticeText: { flex: 1, color: Colors.PURPLE, fontSize: 14 },
+  link: {
+    marginTop: 12,
+    color: theme.accentColor,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    fontFamily: FontWeight.bold,
+  },
+});

@@ -1,0 +1,1 @@
+export { InfoLuggageScreen } from './InfoLuggageScreen';

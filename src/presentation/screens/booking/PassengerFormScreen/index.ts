@@ -1,0 +1,1 @@
+export { PassengerFormScreen, type PassengerFormScreenProps } from './PassengerFormScreen';

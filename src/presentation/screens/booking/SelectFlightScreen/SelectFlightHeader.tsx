@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
+import type { Station } from '@/domain/Station';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+
+export interface SelectFlightHeaderProps {
+  mode: SelectFlightMode;
+  origin: Station;
+  destination: Station;
+  rightButtonAction: () => void;
+}
+
+export const EDIT_SEARCH_BUTTON_ID = 'selectFlightEditSearchButton';
+
+/** The direction and the route, with the pen that goes back to edit the search. */
+export function SelectFlightHeader({
+  mode,
+  origin,
+  destination,
+  rightButtonAction,
+}: SelectFlightHeaderProps) {
+  const isOutbound = mode !== SelectFlightMode.returnFlight;
+  const [from, to] = isOutbound ? [origin, destination] : [destination, origin];
+  return (
+    <NavBar
+      title={translate(isOutbound ? 'selectFlight.outboundFlight' : 'selectFlight.returnFlight')}
+      subTitle={`${from.name} ${translate('global.to')} ${to.name}`}
+      testIdTitle="selectFlightTitle"
+      icon={
+        <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
+      }
+      rightActionComponent={() => (
+        <Pressable {...getTestProps(EDIT_SEARCH_BUTTON_ID)} hitSlop={10} onPress={rightButtonAction}>
+          <Image source={Images.WRITING} style={styles.pen} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 18, height: 18, tintColor: '#FFFFFF', marginRight: 6, resizeMode: 'contain' },
+  pen: { width: 22, height: 22, tintColor: '#FFFFFF', resizeMode: 'contain' },
+});

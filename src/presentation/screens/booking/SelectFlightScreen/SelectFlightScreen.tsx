@@ -1,0 +1,263 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SelectFlightEvent } from '@/analytics/analyticsEvents';
+import { useBooking } from '@/app/BookingContext';
+import type { Airport } from '@/domain/Airport';
+import type { Flight } from '@/domain/converters/Flight';
+import {
+  isEmptyRecord,
+  type BookingPassengers,
+  type BookingSegment,
+  type FlightSliceKey,
+} from '@/domain/converters/draftTypes';
+import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
+import { deepCopy } from '@/domain/deepCopy';
+import { clockTimeOf } from '@/domain/flightChoice/offerRules';
+import {
+  firstSegmentOf,
+  isDirectionStart,
+  modeOfSegment,
+  nextSegmentOf,
+  segmentPlanOf,
+  SelectFlightMode,
+  tripEndsOf,
+} from '@/domain/flightChoice/segmentPlan';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { Cart } from '@/presentation/components/cart/Cart';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
+import { actions } from '@/store/flight/flightActions';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { bookingPhase, bookingPhaseCode } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { DatePriceCarousel } from '../flightChoice/DatePriceCarousel';
+import { FlightCard } from '../flightChoice/FlightCard';
+import { FlightList } from '../flightChoice/FlightList';
+import { useFlightSearch, type FlightSearchParams } from '../flightChoice/useFlightSearch';
+import { SelectFlightHeader } from './SelectFlightHeader';
+
+export { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
+
+const promoCodeOf = (coupon: Record<string, unknown> | null | undefined): string | undefined =>
+  typeof coupon?.radixCode === 'string' && coupon.radixCode ? coupon.radixCode : undefined;
+
+export interface SelectFlightScreenProps {
+  flightPhase?: FlightSliceKey;
+  /** The direction served; outbound when absent. */
+  mode?: SelectFlightMode;
+  /** When given, the draft becomes exactly these four fields. */
+  params?: {
+    origin?: Airport;
+    destination?: Airport;
+    startDate?: string;
+    passengers?: BookingPassengers;
+  };
+  /**
+   * The booking's segment this screen chooses the flight of: a search through Lima has two per
+   * direction, chosen one screen after the other. The direction's first segment when absent.
+   */
+  segmentIndex?: number;
+}
+
+const isSameFlight = (
+  record: { flightNumber?: string | number; departure?: string } | undefined,
+  flight: Flight,
+) =>
+  !!record?.flightNumber &&
+  String(record.flightNumber) === flight.flightNumber &&
+  record.departure === flight.departureDateTime;
+
+/**
+ * The choice of the flight of one direction: the day strip, the flights of the picked day and the
+ * cart bar. The outbound screen opens the return one on top of itself; the last opens the fare
+ * family.
+ */
+export function SelectFlightScreen({
+  flightPhase = bookingPhase,
+  mode = SelectFlightMode.outboundFlight,
+  params,
+  segmentIndex,
+}: SelectFlightScreenProps) {
+  const dispatch = useAppDispatch();
+  const flight = actions(flightPhase);
+  const context = useBooking();
+  const booking = context?.booking;
+  const draft = useAppSelector(selectDraft(flightPhase));
+  const user = useAppSelector(selectUserItem);
+  const [hasNoDays, setHasNoDays] = useState(false);
+
+  const isOutbound = mode !== SelectFlightMode.returnFlight;
+  const segments = useMemo(() => booking?.segments ?? [], [booking]);
+  const plan = segmentPlanOf(segments.length, !!draft.endDate);
+  const index = segmentIndex ?? firstSegmentOf(plan, mode);
+  const segment = segments[index];
+  const { origin, destination } = tripEndsOf(segments, plan);
+  const currency = getFlightCurrency(draft.currency || user?.currency);
+  const currencyPrefix = getPrefixByCurrency(currency);
+  const startsDirection = isDirectionStart(plan, index);
+  const draftRecord: BookingSegment | undefined = isOutbound ? draft.outboundFlight : draft.returnFlight;
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(isOutbound ? 'ida' : 'regreso', undefined, flightPhase);
+  });
+
+  useEffect(() => {
+    if (params) {
+      dispatch(
+        flight.setFlight({
+          origin: params.origin,
+          destination: params.destination,
+          startDate: params.startDate,
+          passengers: params.passengers,
+        }),
+      );
+    }
+    // The draft follows the given fields, not each new action creator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, dispatch]);
+
+  const searchParams: FlightSearchParams = useMemo(
+    () => ({
+      originDestinationCollection: segments.map((held) => ({ origin: held.from, destination: held.to })),
+      adultsCount: booking?.getAdults().length ?? 0,
+      childrenCount: booking?.getChildren().length ?? 0,
+      infantsCount: booking?.getInfants().length ?? 0,
+      petsCount: segments.length ? (booking?.countPetOnBoard() ?? 0) : 0,
+      currency,
+      promoCode: promoCodeOf(user?.activeCoupon),
+    }),
+    [booking, segments, currency, user?.activeCoupon],
+  );
+  // Two segments of a search through Lima leave from Lima: the served one is told by its destination too.
+  const search = useFlightSearch(
+    searchParams,
+    segment?.from ?? origin,
+    undefined,
+    plan.total > 2 ? segment?.to : undefined,
+  );
+
+  if (!booking || !segment || !origin || !destination) {
+    return (
+      <Screen
+        navBar={{ title: translate('selectFlight.outboundFlight') }}
+        failure={{ message: translate('selectFlight.noFlightsAvailable') }}
+      />
+    );
+  }
+
+  const chosen = startsDirection
+    ? { flightNumber: draftRecord?.flightNumber, departure: draftRecord?.departureDate }
+    : { flightNumber: segment.flightNumber, departure: segment.departureDateTime };
+  const hasChoice = startsDirection ? !isEmptyRecord(draftRecord) : segment.isSettledFlight();
+
+  const choose = (picked: Flight) => {
+    context?.setFlight(index, picked);
+    if (!startsDirection) return;
+    const record = flightToBookingFlight(picked);
+    dispatch(isOutbound ? flight.setFlightOutboundFlight(record) : flight.setFlightReturnFlight(record));
+  };
+
+  const goOn = () => {
+    const next = nextSegmentOf(plan, index);
+    if (next !== undefined) {
+      const nextMode = modeOfSegment(plan, next);
+      if (isDirectionStart(plan, next)) {
+        // The return starts with no choice; the booking's segment keeps its flight until another is chosen.
+        dispatch(flight.setFlightReturnFlight({}));
+      } else {
+        const copy = deepCopy(booking);
+        copy.segments[next].cleanFlight();
+        context?.setBooking(copy);
+      }
+      navigationService.push(
+        ROUTES.SELECT_FLIGHT.key,
+        next === firstSegmentOf(plan, nextMode) ? { mode: nextMode } : { mode: nextMode, segmentIndex: next },
+      );
+      return;
+    }
+    const record = (isOutbound ? draft.outboundFlight : draft.returnFlight) ?? {};
+    SelectFlightEvent({
+      flightType: isOutbound ? 'outbound' : 'return',
+      user: user ?? undefined,
+      flight: {
+        ...draft,
+        fare: {
+          outbound: draft.outboundFlight?.fares?.[0],
+          return: isEmptyRecord(draft.returnFlight) ? undefined : draft.returnFlight?.fares?.[0],
+        },
+      },
+      phase: bookingPhaseCode,
+      route: `${record.from ?? ''}-${record.to ?? ''}`,
+      time: clockTimeOf(record.departureDate),
+      flight_number: record.flightNumber === undefined ? undefined : String(record.flightNumber),
+      trip_type: draft.endDate ? 'Round Trip' : 'One Way',
+    });
+    navigationService.navigate(ROUTES.SELECT_COMBO.key, { flight: draft.outboundFlight, phase: flightPhase });
+  };
+
+  return (
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={['bottom']}
+      backgroundColor={hasNoDays ? Colors.WHITE : Colors.BACKGROUND}
+      testID="selectFlightScreen"
+    >
+      <SelectFlightHeader
+        mode={mode}
+        origin={origin}
+        destination={destination}
+        rightButtonAction={() => navigationService.popTo(ROUTES.FLY.key)}
+      />
+      <DatePriceCarousel
+        searchParams={{
+          origin: segment.from,
+          destination: segment.to,
+          initialDate: segment.departureDate,
+          adultsCount: searchParams.adultsCount,
+          childrenCount: searchParams.childrenCount,
+          infantsCount: searchParams.infantsCount,
+          currency,
+        }}
+        defaultSelectedDate={segment.departureDate}
+        currencyPrefix={currencyPrefix}
+        onSelectedDate={(day) => {
+          setHasNoDays(false);
+          void search.search(day);
+        }}
+        onLoadedDates={() => setHasNoDays(true)}
+      />
+      <View style={styles.list}>
+        <FlightList
+          searching={search.searching && !hasNoDays}
+          flights={search.flights}
+          renderFlight={(offer) => (
+            <FlightCard
+              flight={offer}
+              previousSelectedSegment={index > 0 ? segments[index - 1] : undefined}
+              isSelected={isSameFlight(chosen, offer)}
+              onSelect={choose}
+            />
+          )}
+        />
+      </View>
+      <Cart
+        booking={booking}
+        onPress={goOn}
+        disabled={!hasChoice}
+        textBtn={hasChoice ? undefined : translate('global.select-option')}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { SelectFlightScreen } from './SelectFlightScreen';

@@ -1,0 +1,1 @@
+export { SelectFlightMode, SelectFlightScreen, type SelectFlightScreenProps } from './SelectFlightScreen';

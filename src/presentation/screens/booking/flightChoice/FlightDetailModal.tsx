@@ -1,0 +1,115 @@
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Flight } from '@/domain/converters/Flight';
+import { formatMinutes } from '@/domain/flightChoice/offerRules';
+import { FlightLegDetail } from '@/domain/FlightLegDetail';
+import { translate } from '@/i18n';
+import { Button } from '@/presentation/components/buttons/Button';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { FlightLegRow } from './FlightLegRow';
+
+export interface FlightDetailModalProps {
+  flight: Flight;
+  onClose: () => void;
+  /** The card's choice; absent for a card that cannot be chosen. */
+  onContinue?: (flight: Flight) => void;
+}
+
+export const FLIGHT_DETAIL_TEST_IDS = {
+  modal: 'flightDetailModal',
+  select: 'flightDetailSelectButton',
+} as const;
+
+/** Every leg of a flight with its times and the waits between legs. */
+export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailModalProps) {
+  const legs = flight.flightLegDetails;
+  const isBoat = flight.isBoat();
+  return (
+    <Modal visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID={FLIGHT_DETAIL_TEST_IDS.modal}>
+        {/* Both sides close the detail only: the flight choice stays where it was. */}
+        <NavBar
+          title={`${translate('global.detail')} ${translate('selectFlight.of')} ${translate('global.flight')}`}
+          leftAction={onClose}
+          rightAction={onClose}
+          testIdBack="flightDetailBackButton"
+          testIdCancel="flightDetailCloseButton"
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.route}>
+            <Text style={styles.station}>{flight.from.name}</Text>
+            <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.GREEN} />
+            <Text style={styles.station}>{flight.to.name}</Text>
+          </View>
+          <Text style={styles.total}>
+            {translate('selectFlight.flightTotalDuration')} {formatMinutes(flight.flightTime)}
+          </Text>
+          {legs.map((leg, index) => (
+            <View key={`${leg.flightNumber}-${leg.departureDateTime}`}>
+              <FlightLegRow detail={leg} marketingCarrierCode={flight.marketingCarrierCode} />
+              {index < legs.length - 1 ? (
+                <View style={styles.wait} testID="flightDetailWait">
+                  <MaterialCommunityIcons
+                    name={isBoat ? 'airplane' : 'walk'}
+                    size={22}
+                    color={Colors.PURPLE}
+                  />
+                  <View style={styles.waitText}>
+                    <Text style={styles.bold}>
+                      {[
+                        translate('selectFlight.connection'),
+                        translate('selectFlight.of'),
+                        FlightLegDetail.getFormatTimeBetweenFlightLeg(leg, legs[index + 1]),
+                        translate('global.in'),
+                        legs[index + 1].from.name,
+                      ].join(' ')}
+                    </Text>
+                    <Text style={styles.small}>
+                      {translate(isBoat ? 'selectFlight.mustStay' : 'selectFlight.mustChange')}
+                    </Text>
+                  </View>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
+          <Button
+            testId={FLIGHT_DETAIL_TEST_IDS.select}
+            text={`${translate('addPassengerInfo.nationality.placeholder')} ${translate('global.flight')}`}
+            onPress={() => {
+              onContinue?.(flight);
+              onClose();
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { padding: 20 },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  station: { fontSize: 18, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
+  total: { fontSize: 14, color: Colors.DARK_GREY, marginBottom: 12, fontFamily: FontWeight.regular },
+  wait: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.LIGHTER_PURPLE,
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 6,
+  },
+  waitText: { marginLeft: 10, flex: 1 },
+  bold: { fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.DEFAULT_TEXT },
+  small: { fontSize: 12, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  footer: { height: 76, justifyContent: 'center', paddingHorizontal: 20 },
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { Flight } from '@/domain/converters/Flight';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { useFeature } from '@/services/remoteConfig/FeatureToggle';
+import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
+import { shareFlight } from '@/services/share/shareFlight';
+
+import { NoFlightsView } from './NoFlightsView';
+
+export const SHARE_FLAG = 'shared-button-selectflight';
+const SHARE_WIDTH = 110;
+const FIRST_ROWS = 5;
+
+export interface FlightListProps {
+  searching: boolean;
+  flights: readonly Flight[];
+  renderFlight: (flight: Flight) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const shareButtonId = (flight: Pick<Flight, 'flightNumber'>) => `shareFlight-${flight.flightNumber}`;
+
+function ShareAction({ flight, canShare }: { flight: Flight; canShare: boolean }) {
+  return (
+    <View style={styles.action}>
+      {canShare ? (
+        <Pressable
+          {...getTestProps(shareButtonId(flight))}
+          style={styles.share}
+          onPress={() => void shareFlight(flightToBookingFlight(flight), 'flightSelection')}
+        >
+          <Image source={Images.SHARE} style={styles.shareIcon} />
+          <Text style={styles.shareText}>{translate('global.share')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The flights found, each a row that opens by a left swipe onto its share button (when sharing is
+ * on); a spinner while searching, the no-flights message for none. Rows are drawn as they scroll
+ * into view, so a long answer costs what the first screenful costs.
+ */
+export function FlightList({ searching, flights, renderFlight, style }: FlightListProps) {
+  const canShare = useFeature(SHARE_FLAG);
+  if (searching) {
+    return (
+      <View style={[styles.loading, style]} testID="flightListLoading">
+        <ActivityIndicator size="small" />
+      </View>
+    );
+  }
+  if (flights.length === 0) return <NoFlightsView />;
+  return (
+    <GestureHandlerRootView style={[styles.fill, style]}>
+      <FlatList
+        data={flights as Flight[]}
+        keyExtractor={(_, index) => String(index)}
+        testID="flightList"
+        // A screenful first, the rest as it scrolls near: the first drawing costs the same for any answer.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <Swipeable
+            friction={1}
+            overshootRight={false}
+            rightThreshold={SHARE_WIDTH / 2}
+            renderRightActions={() => <ShareAction flight={item} canShare={canShare} />}
+          >
+            <View style={styles.row}>{renderFlight(item)}</View>
+          </Swipeable>
+        )}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  loading: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingBottom: 12 },
+  action: { width: SHARE_WIDTH, justifyContent: 'center', alignItems: 'center' },
+  share: { alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  shareText: { color: Colors.PINK, fontSize: 14, fontFamily: FontWeight.medium, marginTop: 4 },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+/** No flight on the day picked: the invitation to try the other days above. */
+export function NoFlightsView() {
+  return (
+    <View style={styles.view} testID="noFlightsView">
+      <Image source={Images.NO_FLIGHTS} style={styles.image} />
+      <View style={styles.column}>
+        <Text style={styles.title}>{translate('selectFlight.noFlights.title')}</Text>
+        <Text style={styles.content}>{translate('selectFlight.noFlights.content')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  image: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 12 },
+  column: { width: 300 },
+  title: {
+    fontSize: 18,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.DEFAULT_TEXT,
+  },
+  content: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.DARK_GREY,
+    marginTop: 6,
+    fontFamily: FontWeight.regular,
+  },
+});

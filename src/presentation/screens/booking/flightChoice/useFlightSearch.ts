@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { Booking } from '@/domain/Booking';
+import type { Flight } from '@/domain/converters/Flight';
+import { isKeptOffer } from '@/domain/flightChoice/offerRules';
+import type { Station } from '@/domain/Station';
+import {
+  getFlightsWithAncillaries,
+  getFlightsWithAncillariesForModify,
+} from '@/services/flightSearch/flightSearchService';
+
+/** What a flight search is given: the segments to search, the party, currency and promotion code. */
+export interface FlightSearchParams {
+  originDestinationCollection: readonly { origin: Station; destination: Station }[];
+  adultsCount: number;
+  childrenCount: number;
+  /** Carried, never sent: the fare shop is asked for no infants. */
+  infantsCount: number;
+  petsCount: number;
+  currency: string;
+  promoCode?: string;
+}
+
+export interface FlightSearch {
+  flights: Flight[];
+  /** A search is running, or none has finished yet. */
+  searching: boolean;
+  search: (day: string) => Promise<void>;
+}
+
+/**
+ * The flights of a day for a flight choice: every segment is asked on that day, and only offers
+ * with a priced Zero fare leaving from `origin` (and landing at `destination`, when given) are kept.
+ * With an `originalBooking` that has a reservation code it asks the flight-change search. When
+ * another day is asked before an answer came, only the latest day's answer fills the list.
+ */
+export function useFlightSearch(
+  params: FlightSearchParams,
+  origin: Station,
+  originalBooking?: Booking,
+  destination?: Station,
+): FlightSearch {
+  const [flights, setFlights] = useState<Flight[]>([]);
+  const [searching, setSearching] = useState(true);
+  const latest = useRef({ params, origin, originalBooking, destination });
+  useLayoutEffect(() => {
+    latest.current = { params, origin, originalBooking, destination };
+  });
+  const lastRequest = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const search = useCallback(async (day: string) => {
+    const request = ++lastRequest.current;
+    setSearching(true);
+    const { params: asked, origin: from, originalBooking: original, destination: to } = latest.current;
+    const legs = asked.originDestinationCollection.map((entry) => ({
+      origin: entry.origin,
+      destination: entry.destination,
+      departureDate: day,
+    }));
+    const found = original?.pnr
+      ? await getFlightsWithAncillariesForModify(original, legs)
+      : await getFlightsWithAncillaries({
+          segments: legs,
+          passengers: {
+            adults: asked.adultsCount,
+            children: asked.childrenCount,
+            babies: 0,
+            pets: asked.petsCount,
+          },
+          currency: asked.currency,
+          promoCode: asked.promoCode ?? '',
+        });
+    if (!isMounted.current || request !== lastRequest.current) return;
+    setFlights(found.filter((flight) => isKeptOffer(flight, from.iataLocationCode, to?.iataLocationCode)));
+    setSearching(false);
+  }, []);
+
+  return { flights, searching, search };
+}

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
+import { cancelFlightRequest } from '@/domain/cancelFlightRequest';
+import type { MyFlight } from '@/domain/MyFlight';
+import { findStoredTrip } from '@/domain/tripMatch';
+import { translate } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { navBarTopInset } from '@/presentation/components/navBar/topInset';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { toServiceFailure } from '@/services/failures';
+import { logger } from '@/services/logger';
+import { cancelBooking } from '@/services/pnr/pnrService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { removeFlight } from '@/store/myFlights/myFlightsActions';
+import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
+
+export const CANCEL_FLIGHT_TEST_IDS = {
+  screen: 'cancelFlightScreen',
+  accept: 'cancelFlightAccept',
+  back: 'cancelFlightBack',
+  cancel: 'cancelFlightCancel',
+  notFound: 'cancelFlightNotFound',
+} as const;
+
+const CONDITIONS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map(
+  (letter) => `cancelBooking.condition${letter}`,
+);
+const SCREEN_TITLE = 'Mis Viajes – Anular Reserva';
+
+function cancellationFailed() {
+  showSystemAlert(translate('cancelBooking.cancelBookingErrorMessage'), '', [
+    { text: translate('global.requestAlert.continue') },
+  ]);
+}
+
+function FooterButton(props: { testId: string; text: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      {...getTestProps(props.testId)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.footerButton, props.disabled && styles.disabled]}
+    >
+      <Text style={styles.footerText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Cancels a whole reservation once the traveller has accepted the conditions. It works on the
+ * traveller's stored record of the trip it is given, never on the record as a message carried it.
+ */
+export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
+  const dispatch = useAppDispatch();
+  const trips = useAppSelector(selectMyFlightItems);
+  const [record] = useState<MyFlight | undefined>(() => (flight ? findStoredTrip(trips, flight) : undefined));
+  const [accept, setAccept] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Guards a second press before the state of the first has been drawn.
+  const running = useRef(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    uiAnalytics.trackEvent(PageEventWP('misvuelos/anularreserva', SCREEN_TITLE), 'wp');
+    uiAnalytics.trackEvent(PageEventFS(SCREEN_TITLE), 'fs');
+  }, []);
+
+  const onCancel = async () => {
+    if (running.current || !record) return;
+    const request = cancelFlightRequest(record);
+    if (!request) {
+      cancellationFailed();
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    try {
+      const answer = await cancelBooking(request);
+      // The outcome only: the answer's data is no business of the log.
+      logger.info('CANCEL-FLIGHT-RESPONSE', {
+        isCancelled: answer.isCancelled,
+        code: answer.code,
+        message: answer.message,
+      });
+      if (answer.isCancelled) {
+        dispatch(removeFlight(record));
+        navigationService.replace(ROUTES.FINISH_MODIFY_FLIGHT.key, {
+          flight: record,
+          title: translate('cancelBooking.successTitle'),
+          subtitle: translate('cancelBooking.successSubTitle'),
+        });
+        return;
+      }
+      cancellationFailed();
+    } catch (error) {
+      const { kind, code, backendMessage } = toServiceFailure(error);
+      logger.warn('CANCEL-FLIGHT-RESPONSE', { kind, code, message: backendMessage });
+      requestErrorAlert(error);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={['bottom']}
+      backgroundColor={Colors.PURPLE}
+      testID={CANCEL_FLIGHT_TEST_IDS.screen}
+    >
+      <View style={[styles.page, { paddingTop: 22 + navBarTopInset(insets) }]}>
+        {record ? (
+          <>
+            <Text style={[styles.title, styles.padded]}>
+              {translate('cancelBooking.cancelBookingMessage')}
+            </Text>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>{translate('cancelBooking.taxesMessage')}</Text>
+            </View>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.padded}>
+              <Text style={styles.heading}>{`${translate('cancelBooking.conditions')}:`}</Text>
+              {CONDITIONS.map((key) => (
+                <Text key={key} style={styles.condition}>{`- ${translate(key)}`}</Text>
+              ))}
+              <Pressable
+                {...getTestProps(CANCEL_FLIGHT_TEST_IDS.accept)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: accept }}
+                onPress={() => setAccept((checked) => !checked)}
+                style={styles.accept}
+              >
+                <MaterialCommunityIcons
+                  name={accept ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color="#FE0397"
+                />
+                <Text style={styles.acceptText}>{translate('cancelBooking.accept')}</Text>
+              </Pressable>
+            </ScrollView>
+          </>
+        ) : (
+          // The trip is no longer among the traveller's: nothing to cancel, only the way back.
+          <View style={styles.notFound} testID={CANCEL_FLIGHT_TEST_IDS.notFound}>
+            <Text style={styles.title}>{translate('cancelBooking.cancelBookingErrorMessage')}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <FooterButton
+          testId={CANCEL_FLIGHT_TEST_IDS.back}
+          text={translate('cancelBooking.back')}
+          disabled={loading}
+          onPress={() => navigationService.goBack()}
+        />
+        {record ? (
+          <FooterButton
+            testId={CANCEL_FLIGHT_TEST_IDS.cancel}
+            text={translate(loading ? 'cancelBooking.canceling' : 'cancelBooking.cancelFlight')}
+            disabled={!accept}
+            onPress={() => void onCancel()}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  padded: { paddingHorizontal: 20 },
+  title: { fontSize: 20, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 15 },
+  band: { height: 29, backgroundColor: Colors.PURPLE, justifyContent: 'center', paddingHorizontal: 20 },
+  bandText: { fontSize: 14, fontFamily: FontWeight.bold, color: Colors.WHITE },
+  scroll: { flex: 1, marginTop: 15 },
+  heading: { fontSize: 14, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 8 },
+  condition: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE, marginBottom: 6 },
+  accept: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  acceptText: { marginLeft: 8, fontSize: 13, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  footer: {
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.PURPLE,
+    paddingHorizontal: 10,
+  },
+  footerButton: {
+    flex: 1,
+    marginHorizontal: 6,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    borderRadius: 25,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  footerText: { color: Colors.WHITE, fontSize: 14, fontFamily: FontWeight.bold },
+  notFound: { flex: 1, justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,1 @@
+export { CancelFlightScreen } from './CancelFlightScreen';

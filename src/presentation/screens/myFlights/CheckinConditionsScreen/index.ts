@@ -1,0 +1,1 @@
+export { CheckinConditionsScreen } from './CheckinConditionsScreen';

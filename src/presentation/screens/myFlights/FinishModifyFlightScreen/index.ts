@@ -1,0 +1,1 @@
+export { FinishModifyFlightScreen } from './FinishModifyFlightScreen';

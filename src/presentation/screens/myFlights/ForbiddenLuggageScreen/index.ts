@@ -1,0 +1,1 @@
+export { ForbiddenLuggageScreen } from './ForbiddenLuggageScreen';

@@ -1,0 +1,1 @@
+export { ModifyFlightWebScreen } from './ModifyFlightWebScreen';

@@ -1,0 +1,1 @@
+export { NextFlightScreen } from './NextFlightScreen';

@@ -1,0 +1,1 @@
+export { QuibWebViewScreen } from './QuibWebViewScreen';

@@ -1,0 +1,1 @@
+export { MyDestinationsScreen, MY_DESTINATIONS_TEST_ID } from './MyDestinationsScreen';

@@ -1,0 +1,100 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Coin } from '@/domain/appConstants';
+import { translate } from '@/i18n';
+import { deviceStorage } from '@/platform/storage';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import {
+  offeredMarketRows,
+  parseWhiteList,
+  WHITE_LIST_KEY,
+} from '@/presentation/screens/account/SelectLanguageScreen/marketRows';
+import { describeError, logger } from '@/services/logger';
+import { useAppDispatch } from '@/store/hooks';
+
+import { selectCoin } from './chooseMarket';
+
+export const SELECT_COIN_TEST_ID = 'selectCoinScreen';
+export const coinRowTestId = (row: Coin) => `selectCoinOption-${row.country}`;
+
+// The two international markets' names already name their language.
+const rowLabel = (row: Coin) =>
+  row.language && !row.country.includes('_')
+    ? `${translate(`language.${row.language}`)}, ${translate(`countriesAndCities.${row.country}`)}`
+    : translate(`countriesAndCities.${row.country}`);
+
+/** The profile's market choice: country, currency and language, taking effect at the tap. */
+export function SelectCoinScreen() {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<Coin[] | null>(null);
+  // Drawn again in the new language once a tap has settled, whether or not the router redraws.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    let isShown = true;
+    deviceStorage
+      .getItem(WHITE_LIST_KEY)
+      .catch((error: unknown) => {
+        logger.warn('home-market white list not read', describeError(error));
+        return null;
+      })
+      .then((text) => {
+        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
+      });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const onPress = (row: Coin) => {
+    void dispatch(selectCoin(row)).finally(redraw);
+  };
+
+  return (
+    <Screen
+      testID={SELECT_COIN_TEST_ID}
+      isLoading={rows === null}
+      backgroundColor={Colors.WHITE}
+      navBar={{
+        title: translate('userProfile.myProfile'),
+        icon: <MaterialCommunityIcons name="account-circle" size={22} color={Colors.WHITE} />,
+        disableRight: true,
+      }}
+    >
+      <View style={styles.titleBlock}>
+        <StyledText style={styles.title}>{translate('userProfile.chooseCoin')}</StyledText>
+      </View>
+      {(rows ?? []).map((row, index, shown) => (
+        <Pressable
+          key={row.country}
+          {...getTestProps(coinRowTestId(row))}
+          accessibilityRole="button"
+          onPress={() => onPress(row)}
+          style={[styles.row, index < shown.length - 1 && styles.divided]}
+        >
+          <StyledText style={styles.label}>{rowLabel(row)}</StyledText>
+          <StyledText style={styles.coin}>{row.coin}</StyledText>
+        </Pressable>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: 20, paddingVertical: 18 },
+  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  label: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 15 },
+  coin: { color: Colors.PURPLE, fontFamily: FontWeight.medium, fontSize: 16 },
+});

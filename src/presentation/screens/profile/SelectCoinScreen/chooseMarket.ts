@@ -1,0 +1,41 @@
+import type { Coin } from '@/domain/appConstants';
+import { translator } from '@/i18n';
+import { appEvents } from '@/navigation/appEvents';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
+import { failureText } from '@/services/failureText';
+import type { AppThunk } from '@/store/types';
+import { updateUserCountrySettings } from '@/store/user/accountActions';
+
+/** Every text drawn from now on is in `language`; answers when its table is in. */
+function switchLocale(language: string): Promise<void> {
+  translator.locale = language;
+  return translator.ready();
+}
+
+/** The router redraws once the language's table is in (a chunk for pt and pe). */
+const redrawIn = (language: string) =>
+  switchLocale(language).finally(() => appEvents.emit('refreshNavigation'));
+
+/**
+ * One tap on a market row: the record takes the market (not waited for), the texts switch to its
+ * language and the router redraws. A market the profile refuses stays the old one, so the texts go
+ * back to the record's language and the failure is told.
+ */
+export const selectCoin =
+  (row: Coin): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const previous = translator.locale;
+    const stored = dispatch(
+      updateUserCountrySettings({
+        currency: row.code,
+        coin: row.coin,
+        country: row.country,
+        language: row.language,
+      }),
+    );
+    const shown = redrawIn(row.language);
+    if (await stored) return;
+    await shown;
+    await redrawIn(getState().user.item.language || previous);
+    showFlashMessage({ message: 'Error', description: failureText(getState().user.error), type: 'danger' });
+  };

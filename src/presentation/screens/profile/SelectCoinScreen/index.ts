@@ -1,0 +1,2 @@
+export { SelectCoinScreen, SELECT_COIN_TEST_ID, coinRowTestId } from './SelectCoinScreen';
+export { selectCoin } from './chooseMarket';
