@@ -11,6 +11,7 @@ import { MALFORMED_BODY } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBoardingPassRoutes } from './routes/boardingPass';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
@@ -136,6 +137,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSeatRoutes(app);
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
+  registerBoardingPassRoutes(app);
   registerRequirementsRoutes(app);
   registerHelpPageRoutes(app);
   registerReservationRoutes(app);

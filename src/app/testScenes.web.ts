@@ -6,8 +6,12 @@ import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 
-/** Profile scenes without properties the browser tests open as the profile screen does. */
+/**
+ * Scenes without properties the browser tests open as their screens do: the profile's, and the
+ * passengers list over the booking draft the flight choice left.
+ */
 const TEST_SCENE_KEYS = [
+  ROUTES.PASSENGERS.key,
   ROUTES.SELECT_COIN.key,
   ROUTES.MY_DESTINATIONS.key,
   ROUTES.MODIFY_PROFILE.key,

@@ -1,6 +1,7 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
@@ -8,6 +9,7 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
@@ -85,7 +87,7 @@ type RouteParamEntries = {
   specialNeeds: UntypedSceneProps;
   // Outside input gives it no fields; the booking tab registers it with its phase.
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
-  passengers: UntypedSceneProps;
+  passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
   bookFlight: UntypedSceneProps;
   selectPaymentMethod: UntypedSceneProps;
@@ -112,7 +114,7 @@ type RouteParamEntries = {
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: NoSceneProps | undefined;

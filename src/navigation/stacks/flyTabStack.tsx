@@ -33,6 +33,9 @@ const ConditionsScreen = lazyScreen(() =>
 const CouponsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
 );
+const PassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
+);
 const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
@@ -94,7 +97,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),

@@ -35,6 +35,11 @@ const RequirementsToFlyCheckinScreen = lazyScreen(() =>
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
+const BoardingPassScreen = lazyScreen(() =>
+  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
+    (module) => module.BoardingPassScreen,
+  ),
+);
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
@@ -134,8 +139,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, plain),
       scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, RequirementsToFlyCheckinScreen, plain),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen),
-      scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen, plain),
-      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.BOARDING_PASS.key, BoardingPassScreen, plain),
+      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, BoardingPassScreen, noGestures),
       scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
       scene(ROUTES.CHAT.key, ChatScreen, plain),

@@ -1,7 +1,7 @@
 /*
  * What the next-flight page draws inside itself, from one place: the flight detail's content and the
- * boarding pass's. Both are built elsewhere; until they are, these stand-ins say so plainly, so
- * the page shows them where the real content will go.
+ * boarding pass's. Both are built elsewhere; until the flight detail is, its stand-in says so plainly,
+ * so the page shows it where the real content will go.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { Segment } from '@/domain/Segment';
 import { BoldLabel, SmallLabel } from '@/presentation/components/typography/StyledText';
+import { BoardingPassContent } from '@/presentation/screens/boardingPass/BoardingPassScreen/BoardingPassContent';
 import type { UserItem } from '@/store/user/userTypes';
 
 export interface NextFlightDetailProps {
@@ -45,17 +46,17 @@ export function NextFlightDetail({ flight }: NextFlightDetailProps) {
   );
 }
 
-/** Stands in for the boarding pass's content drawn inside another page. */
-export function NextFlightBoardingPass({ segment }: NextFlightBoardingPassProps) {
+/** The boarding pass's content, full width inside the page, without a bar of its own. */
+export function NextFlightBoardingPass({ segment, showAddAncillaries }: NextFlightBoardingPassProps) {
   return (
-    <View style={styles.placeholder} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
-      <BoldLabel>{`${segment.from.iataLocationCode} - ${segment.to.iataLocationCode}`}</BoldLabel>
-      <SmallLabel style={styles.note}>Placeholder: the boarding pass is not built yet.</SmallLabel>
+    <View style={styles.fill} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
+      <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { marginTop: 8, textAlign: 'center' },
 });
