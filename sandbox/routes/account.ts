@@ -54,7 +54,7 @@ export function sendMail(state: SandboxState, mail: Omit<Mail, 'at'>) {
 }
 
 /** The account the request's bare access token opens. */
-function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
+export function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
   const email = emailOfAccessToken(state, request.headers.authorization);
   return email ? store(state).accounts.get(email) : undefined;
 }

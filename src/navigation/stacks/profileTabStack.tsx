@@ -1,7 +1,6 @@
 import { Images } from '@/presentation/assets/images';
 import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/ProfileTabIcon';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
@@ -21,6 +20,25 @@ const InboxScreen = lazyScreen(() =>
 );
 const AlertSettingsScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
+);
+
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
 );
 
 const ProfileScreen = lazyScreen(() =>
@@ -44,11 +62,11 @@ export function ProfileTabStack(): TabStackDefinition {
     icon: ({ focused }) => <ProfileTabIcon focused={focused} icon={Images.USER} />,
     scenes: [
       scene(ROUTES.PROFILE.key, ProfileScreen),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
       scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen, plain),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
       scene(ROUTES.COUPONS.key, CouponsScreen, plain),
       scene(ROUTES.SELECT_COIN.key, SelectCoinScreen, plain),
       scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen, plain),
