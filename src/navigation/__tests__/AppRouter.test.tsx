@@ -90,7 +90,7 @@ describe('the router after mounting', () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('coupons');
     expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
   });
@@ -124,7 +124,7 @@ describe('navigation operations', () => {
   it('opens "home" from another tab as the booking tab first scene, with its properties', async () => {
     await open();
     act(() => navigationService.navigate('coupons'));
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     act(() => navigationService.navigate('home', { dynamicLinksPath: 'search' }));
     await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'search' }]));
   });
@@ -188,7 +188,7 @@ describe('deep links', () => {
     [
       'a scene with a checked property',
       'vok://coupons?preloadCoupon=VERANO25&pin=1234',
-      'placeholder-coupons',
+      'couponsScreen',
       {
         preloadCoupon: 'VERANO25',
       },
@@ -207,14 +207,14 @@ describe('refreshNavigation', () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
-    await screen.findByTestId('placeholder-coupons');
+    await screen.findByTestId('couponsScreen');
     translator.locale = 'en';
     // The router reads the onboarding flag before it redraws.
     await act(async () => {
       appEvents.emit('refreshNavigation');
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     expect(screen.queryByTestId('searchScreen')).toBeNull();
     expect(navigationService.currentKey()).toBe('coupons');
     expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });

@@ -30,6 +30,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
 const PassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
 );
@@ -143,7 +146,7 @@ export function FlyTabStack(): TabStackDefinition {
       }),
       // The router's defaults: no settings of its own.
       scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
     ],
   };
 }
