@@ -25,6 +25,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     onShouldStartLoad,
     onNavigationChange,
     onMessage,
+    title,
     testID = 'webView',
   },
   ref,
@@ -73,7 +74,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       <iframe
         ref={frame}
         src={url}
-        title={url}
+        title={title ?? url}
         data-testid={testID}
         onLoad={onLoad}
         onError={() => onLoadError?.()}

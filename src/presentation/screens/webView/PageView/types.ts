@@ -35,6 +35,8 @@ export interface PageViewProps {
   onNavigationChange?: (navigation: PageNavigation) => void;
   /** A message the page shown posted to the app (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
+  /** What assistive technology names the page by; the address when absent. */
+  title?: string;
   /** The page view's own indicator while a page loads. */
   showsLoading?: boolean;
   testID?: string;
