@@ -46,7 +46,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   }));
 
   useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const listener = (event: MessageEvent) => {
       const text = frameMessageOf(event, frame.current?.contentWindow, appOrigin());
       if (text !== undefined) onMessageRef.current?.(text);
