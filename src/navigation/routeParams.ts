@@ -15,6 +15,8 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { FlightStatusCalendarSceneProps } from '@/presentation/screens/flightStatus/FlightStatusCalendarScreen/FlightStatusCalendarScreen';
+import type { FlightStatusResultSceneProps } from '@/presentation/screens/flightStatus/FlightStatusResultScreen/FlightStatusResultScreen';
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
@@ -133,9 +135,9 @@ type RouteParamEntries = {
   more: Outside<'more'>;
   moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
-  flightStatusCalendar: UntypedSceneProps;
+  flightStatusCalendar: FlightStatusCalendarSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
-  flightStatusResult: UntypedSceneProps;
+  flightStatusResult: FlightStatusResultSceneProps;
   helpCenter: Outside<'helpCenter'>;
   // A push message gives only the categories; an opener in the app also takes the pick back.
   selectCategory:

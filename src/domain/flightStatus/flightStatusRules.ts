@@ -60,12 +60,7 @@ export function linkSearchOf(params: FlightStatusLink | undefined): LinkSearch {
 
 /** Whether two links carry the same four fields. */
 export const sameLink = (a: FlightStatusLink | undefined, b: FlightStatusLink | undefined): boolean =>
-  !!a &&
-  !!b &&
-  a.fnumber === b.fnumber &&
-  a.from === b.from &&
-  a.to === b.to &&
-  a.date === b.date;
+  !!a && !!b && a.fnumber === b.fnumber && a.from === b.from && a.to === b.to && a.date === b.date;
 
 /** The days the status calendar lets be chosen: yesterday to five days after today. */
 export function statusCalendarWindow(): { first: string; last: string; today: string } {

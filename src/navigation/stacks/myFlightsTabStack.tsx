@@ -8,6 +8,7 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
 
 const SavedCardsScreen = lazyScreen(() =>
@@ -144,10 +145,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
       scene(ROUTES.CHAT.key, ChatScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_CALENDAR.key, PlaceholderScreen, plain),
+      ...flightStatusScenes(),
     ],
   };
 }
