@@ -20,6 +20,7 @@ import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
 import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
+import { registerInvoiceRoutes } from './routes/invoices';
 import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
@@ -31,6 +32,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRequirementsRoutes } from './routes/requirements';
 import { registerReservationRoutes } from './routes/reservations';
 import { registerSeatRoutes } from './routes/seats';
+import { registerWalletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -143,6 +145,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerWalletRoutes(app);
+  registerInvoiceRoutes(app);
   registerPageRoutes(app);
   registerMoreTabRoutes(app);
 

@@ -17,8 +17,13 @@ import type {
 } from '@/presentation/screens/checkIn/checkInSceneProps';
 import type { FlightStatusCalendarSceneProps } from '@/presentation/screens/flightStatus/FlightStatusCalendarScreen/FlightStatusCalendarScreen';
 import type { FlightStatusResultSceneProps } from '@/presentation/screens/flightStatus/FlightStatusResultScreen/FlightStatusResultScreen';
+import type {
+  AddFlightSceneProps,
+  FinishModifyFlightSceneProps,
+  FlightDetailSceneProps,
+  UpdateFlightSceneProps,
+} from '@/presentation/screens/myFlights/myFlightsSceneProps';
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
-import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
@@ -100,18 +105,18 @@ type RouteParamEntries = {
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
-  flightDetail: UntypedSceneProps;
+  flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
-  updateFlight: UntypedSceneProps;
+  updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
-  addFlight: UntypedSceneProps;
+  addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;

@@ -37,7 +37,7 @@ const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
 const SelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
 );
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
@@ -47,10 +47,10 @@ const ForbiddenItemsScreen = lazyScreen(() =>
 );
 
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.

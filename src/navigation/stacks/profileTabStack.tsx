@@ -13,13 +13,13 @@ const MyDestinationsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
 );
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const InboxScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.InboxScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
 );
 const AlertSettingsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.AlertSettingsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
 );
 
 // Scenes that only push messages open hide the tab bar.

@@ -17,7 +17,7 @@ import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { describeError, logger } from '@/services/logger';
 import { checkingPhase } from '@/store/flight/flowPhases';
 
-import { AddAncillariesButton } from '../components/AddAncillariesButton';
+import { AddAncillariesButton } from '../../myFlights/components/AddAncillariesButton';
 import { segmentToFlightSegment } from '../services/flightSegmentRecord';
 import { AddToWalletButton } from '../wallet/AddToWalletButton';
 import { BoardingPassDetails, LuggageAreas } from './BoardingPassDetails';
@@ -160,7 +160,7 @@ export function BoardingPassCard({
           )}
           {segment.hasPassengersWithCheckin() || !booking ? null : (
             <AddAncillariesButton
-              flight={flight}
+              flight={{ pnr: flight.pnr ?? booking.pnr ?? '', passengers: flight.passengers }}
               booking={booking}
               flightPhase={checkingPhase}
               showActions={showAddAncillaries}
