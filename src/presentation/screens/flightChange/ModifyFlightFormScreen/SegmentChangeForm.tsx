@@ -40,6 +40,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
   const [date, setDate] = useState(segment.departureDate);
   // The pickers call back long after the press: they must edit the latest copy, not the one of their draw.
   const edited = useRef(segment);
+  const [shown, setShown] = useState(segment);
   const ids = segmentFormTestIds(position);
 
   const shownOrigin = origin ?? segment.from;
@@ -50,6 +51,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
     const copy = deepCopy(edited.current);
     change(copy);
     edited.current = copy;
+    setShown(copy);
     onChange(copy);
   };
 
@@ -72,7 +74,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
     });
   };
 
-  const canChangeDate = edited.current.isValidToModifyDate();
+  const canChangeDate = shown.isValidToModifyDate();
   const dateChanged = date !== segment.departureDate;
 
   return (
@@ -86,8 +88,8 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
         destinationTestId={ids.destination}
         originTextColor={colorOf(shownOrigin.iataLocationCode !== segment.from.iataLocationCode)}
         destinationTextColor={colorOf(shownDestination.iataLocationCode !== segment.to.iataLocationCode)}
-        disableOriginSelect={!edited.current.isValidToModifyFrom()}
-        disableDestinationSelect={!edited.current.isValidToModifyTo()}
+        disableOriginSelect={!shown.isValidToModifyFrom()}
+        disableDestinationSelect={!shown.isValidToModifyTo()}
         onSelectOrigin={(station) => {
           setOrigin(station);
           keep((copy) => {
