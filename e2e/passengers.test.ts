@@ -27,8 +27,8 @@ async function toPassengers(page: Page) {
     await flightCards(page)[pick]().click();
     await onTop(page, 'continueButton').click();
   }
-  // Fare family and services come between; the list reads the draft the flight choice wrote.
-  await expect(page.getByTestId('placeholder-selectCombo')).toBeVisible();
+  // The fare family and the services come between; the list reads the draft the flight choice wrote.
+  await expect(onTop(page, 'selectBundleScreen')).toBeVisible();
   expect(await page.evaluate(() => window.vokTestScenes?.openScene('passengers'))).toBe(true);
   await expect(row(page, 'adult', 0)).toBeVisible();
 }
@@ -95,6 +95,10 @@ test('two adults and a child: separate payer data, a repeated document and a bar
     await expect(row(page, type, index).getByTestId('passengerComplete')).toBeVisible();
   }
   await expect(onTop(page, 'continueButton')).toBeEnabled();
+  // Continue opens the reservation step, which sends the draft to the booking API.
+  const reservation = page.waitForRequest((request) =>
+    request.url().endsWith('/api/bookings/bookFlightFull'),
+  );
   await onTop(page, 'continueButton').click();
-  await expect(page.getByTestId('placeholder-bookFlight')).toBeVisible();
+  await reservation;
 });

@@ -24,6 +24,7 @@ import { registerInvoiceRoutes } from './routes/invoices';
 import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
+import { registerPassengerRoutes } from './routes/passengers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -129,6 +130,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerDeviceRoutes(app);
   registerAuthRoutes(app);
   registerAccountRoutes(app);
+  registerPassengerRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);

@@ -1,14 +1,16 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
+import { actions } from '@/store/flight/flightActions';
 
 /**
- * Scenes without properties the browser tests open as their screens do: the profile's, and the
- * passengers list over the booking draft the flight choice left.
+ * Scenes without properties the browser tests open as their screens do: the profile's, the
+ * passengers list over the booking draft the flight choice left, and a passenger's form.
  */
 const TEST_SCENE_KEYS = [
   ROUTES.PASSENGERS.key,
@@ -17,6 +19,8 @@ const TEST_SCENE_KEYS = [
   ROUTES.MODIFY_PROFILE.key,
   ROUTES.VOUCHER_BALANCE.key,
   ROUTES.NOTIFICATIONS.key,
+  ROUTES.REGULAR_PASSENGERS.key,
+  ROUTES.PASSENGER.key,
 ] as const;
 
 function openScene(key: string): boolean {
@@ -32,6 +36,7 @@ declare global {
       openCheckIn(pnr: string): boolean;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
+      openBooking(draft: BookingDraft): boolean;
     };
   }
 }
@@ -46,6 +51,12 @@ export function installTestScenes(store: AppStore): void {
   window.vokTestScenes = {
     openScene,
     openProfileScene: openScene,
+    // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
+    openBooking(draft) {
+      store.dispatch(actions('booking').setFlight(draft));
+      navigationService.navigate(ROUTES.PASSENGERS.key);
+      return true;
+    },
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;

@@ -1,7 +1,10 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
+import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
@@ -30,6 +33,10 @@ import type {
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { RegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengerFormScreen';
+import type { RegularPassengersSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengersScreen';
+import type { SelectPassengerTypeSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectPassengerTypeScreen';
+import type { SelectRegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectRegularPassengerScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
@@ -83,7 +90,7 @@ type RouteParamEntries = {
   conditions: ConditionsScreenProps | undefined;
   // The booking tab's choice and the my-flights tab's choice of a change share the key.
   selectFlight: (SelectFlightScreenProps & Partial<ModifyFlightSelectFlightSceneProps>) | undefined;
-  selectCombo: UntypedSceneProps;
+  selectCombo: SelectBundleScreenProps | undefined;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
@@ -101,8 +108,9 @@ type RouteParamEntries = {
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
-  bookFlight: UntypedSceneProps;
-  selectPaymentMethod: UntypedSceneProps;
+  // The booking tab registers it with its phase; the passengers list opens it without properties.
+  bookFlight: BookFlightScreenProps | undefined;
+  selectPaymentMethod: SelectPaymentMethodSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
   // Outside input gives it no fields; an opener in the app adds its labels and next step.
   paymentMethod: PaymentCardFormProps | undefined;
@@ -131,10 +139,11 @@ type RouteParamEntries = {
   profile: Outside<'profile'>;
   modifyProfile: NoSceneProps | undefined;
   voucherBalance: NoSceneProps | undefined;
-  regularPassengers: UntypedSceneProps;
-  regularPassenger: UntypedSceneProps;
-  selectPassengerType: UntypedSceneProps;
-  selectRegularPassenger: Outside<'selectRegularPassenger'>;
+  regularPassengers: RegularPassengersSceneProps | undefined;
+  regularPassenger: RegularPassengerSceneProps | undefined;
+  selectPassengerType: SelectPassengerTypeSceneProps | undefined;
+  // A push message opens it without `onSelect` (its rules take nothing): a choice then only goes back.
+  selectRegularPassenger: SelectRegularPassengerSceneProps | undefined;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: NoSceneProps | undefined;

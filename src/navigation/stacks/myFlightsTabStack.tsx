@@ -11,6 +11,9 @@ import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
 
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
+);
 const SavedCardsScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
@@ -155,7 +158,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, ModifyFlightSelectFlightScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, ModifyFlightScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),

@@ -4,14 +4,15 @@ import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { getNotUSDAmount, roundMoney } from '@/domain/currency';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
-import { getWalletAuthParams } from '@/domain/paymentRecords';
+import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
 import { myFlightFase } from '@/domain/ssrCodesByPhase';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { malformedAnswer } from '@/services/backend';
 import { modifyFlight } from '@/services/booking/bookingService';
 import { describeError, logger } from '@/services/logger';
-import { getWalletPublicKey, getWalletStatus } from '@/services/payments/walletClient';
+import { walletClient } from '@/services/wallet/walletClient';
+import { getWalletPublicKey } from '@/services/wallet/walletPages';
 import { revertPNR, savePNR } from '@/services/pnr/pnrService';
 import { getFindPNRInformation } from '@/services/reservations/reservationService';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
@@ -38,7 +39,7 @@ export type ModifyFlightOutcome = 'payment' | 'finished' | 'failed';
 
 async function isWalletActive(webHomeMarket: string | undefined): Promise<boolean> {
   try {
-    return (await getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
+    return (await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
   } catch (error) {
     // The wallet is the road unless it says it is off.
     logger.warn('wallet status not read', describeError(error));

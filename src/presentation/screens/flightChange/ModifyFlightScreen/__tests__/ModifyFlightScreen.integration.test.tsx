@@ -22,7 +22,7 @@ import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { getFlightsWithAncillariesForModify } from '@/services/flightSearch/flightSearchService';
 import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
-import { walletClient } from '@/services/payments/walletClient';
+import { walletHttpClient } from '@/services/wallet/walletClient';
 import { renderScreen } from '@/testing';
 
 import {
@@ -34,7 +34,7 @@ import {
 jest.setTimeout(60_000);
 
 beforeAll(async () => {
-  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletClient]);
+  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletHttpClient]);
   await startSandbox();
   loadStations();
   await loadPhoneNumbers();
@@ -98,7 +98,7 @@ async function open(change?: { original: Booking; changed: Booking }) {
     props: { originalBooking: original },
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     otherRoutes: ['myFlights', 'walletWebView', 'selectPaymentMethod', 'modifyFlightFinishScreen'],
-    clients: { walletClient },
+    clients: { walletHttpClient },
     network: (network) => Object.values(network).forEach((mock) => mock.onAny().passThrough()),
   });
 }
