@@ -155,9 +155,14 @@ describe('a link', () => {
 
 it('cannot search a route without a destination, and tells a route without flights', async () => {
   const { store } = await open({}, { code: 0, data: [] });
-  // The route tab starts from Santiago without a destination: nothing to search yet.
+  // The route tab starts with empty stations: nothing to search yet.
   expect(screen.getByTestId(ROUTE_TAB_TEST_IDS.search)).toBeDisabled();
   await act(async () => {
+    store.dispatch({
+      type: 'SET_FLIGHT_ORIGIN',
+      phase: 'flightStatus',
+      payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
+    });
     store.dispatch({
       type: 'SET_FLIGHT_DESTINATION',
       phase: 'flightStatus',
