@@ -1,10 +1,12 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
+import { actions } from '@/store/flight/flightActions';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, the
@@ -34,6 +36,7 @@ declare global {
       openCheckIn(pnr: string): boolean;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
+      openBooking(draft: BookingDraft): boolean;
     };
   }
 }
@@ -48,6 +51,12 @@ export function installTestScenes(store: AppStore): void {
   window.vokTestScenes = {
     openScene,
     openProfileScene: openScene,
+    // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
+    openBooking(draft) {
+      store.dispatch(actions('booking').setFlight(draft));
+      navigationService.navigate(ROUTES.PASSENGERS.key);
+      return true;
+    },
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;
