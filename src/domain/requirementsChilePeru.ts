@@ -23,7 +23,7 @@ export interface ValidatorResult {
 }
 
 export const Result = { positive: 'positive', negative: 'negative' } as const;
-export type Result = (typeof Result)[keyof typeof Result];
+export type ResultValue = (typeof Result)[keyof typeof Result];
 
 const TEXTS = 'requirementsChilePeru';
 
