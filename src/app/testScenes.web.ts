@@ -1,10 +1,17 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingFare, BookingFareChoice, BookingSegment } from '@/domain/converters/draftTypes';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
+import { getFlightCurrency } from '@/domain/currency';
+import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
+import { getPricesByCategories } from '@/services/pricing/pricingService';
+import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { type AppStore, selectMyFlightItems } from '@/store';
+import { actions } from '@/store/flight/flightActions';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, and the
@@ -26,12 +33,69 @@ function openScene(key: string): boolean {
   return true;
 }
 
+const FAMILY_IDS: Record<string, number> = { ZERO: 1, PLUS: 2, FULL: 3 };
+
+/** The chosen flight's fare of a family, as the fare-family choice keeps it. */
+const familyFare = (flight: BookingSegment | undefined, family: string): BookingFare | undefined =>
+  flight?.fares?.find((fare) => (fare.fareBasis ?? '').toUpperCase().slice(1) === family);
+
+/**
+ * The fare family chosen on the booking draft the flight choice left, then the seats of the
+ * outbound opened, as the services before them would open it.
+ */
+function openSeatsWithFamily(store: AppStore, name: string): boolean {
+  const family = name.toUpperCase();
+  const draft = store.getState().flight.booking;
+  const outbound = familyFare(draft.outboundFlight, family);
+  if (!FAMILY_IDS[family] || !outbound) return false;
+  const back = familyFare(draft.returnFlight, family);
+  const fare: BookingFareChoice = {
+    id: FAMILY_IDS[family],
+    name: family.charAt(0) + family.slice(1).toLowerCase(),
+    charge: (outbound.fareAmount ?? 0) + (back?.fareAmount ?? 0),
+    outbound,
+    return: back ?? {},
+  };
+  store.dispatch(actions('booking').setFlightFare(fare));
+  navigationService.navigate(ROUTES.SELECT_SEATS.key, { flightType: 'outbound' });
+  return true;
+}
+
+/** The special luggage of the booking draft, with the offers the services hub would hand it. */
+async function openSpecialLuggage(store: AppStore): Promise<boolean> {
+  const draft = store.getState().flight.booking;
+  const currency = getFlightCurrency(draft.currency || store.getState().user.item?.currency);
+  const prices: Record<string, Record<number, AncillaryOffer[]>> = {};
+  const flights = { outbound: draft.outboundFlight, return: draft.returnFlight };
+  for (const [direction, flight] of Object.entries(flights)) {
+    if (!flight?.flightNumber) continue;
+    prices[direction] = await getPricesByCategories([SPECIAL_LUGGAGE_CODE], {
+      flightNumber: flight.flightNumber,
+      departureDate: String(flight.departureDate).split('T')[0],
+      fareBasis: (draft.fare?.[direction as 'outbound'] as BookingFare | undefined)?.fareBasis,
+      currency,
+      phase: 'IS',
+      from: flight.origin?.code ?? flight.from ?? '',
+      to: flight.destination?.code ?? flight.to ?? '',
+    });
+  }
+  navigationService.navigate(ROUTES.SPECIAL_LUGGAGE.key, {
+    flightPhase: 'booking',
+    phase: { code: 'IS' },
+    segmentPricesByCategoryId: prices,
+    booking: storeBookingToBooking(draft),
+  });
+  return true;
+}
+
 declare global {
   interface Window {
     vokTestScenes?: {
       openCheckIn(pnr: string): boolean;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
+      openSeatsWithFamily(name: string): boolean;
+      openSpecialLuggage(): Promise<boolean>;
     };
   }
 }
@@ -46,6 +110,12 @@ export function installTestScenes(store: AppStore): void {
   window.vokTestScenes = {
     openScene,
     openProfileScene: openScene,
+    openSeatsWithFamily: (name) => openSeatsWithFamily(store, name),
+    openSpecialLuggage: () =>
+      openSpecialLuggage(store).catch((error: unknown) => {
+        logger.warn('special luggage not opened', { message: (error as Error).message });
+        return false;
+      }),
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;
