@@ -1,4 +1,4 @@
-import type { BookingPassenger, BookingPassengers } from '@/domain/converters/draftTypes';
+import type { BookingAncillary, BookingPassenger, BookingPassengers } from '@/domain/converters/draftTypes';
 import { getMaxCountByPassengerAncillary } from '@/services/ancillaryBooking/ancillaryBookingService';
 
 import {
@@ -18,7 +18,7 @@ const offer = (amountWithTaxes: number, quantityAvailable: number, SSRCode = 'SS
   quantityAvailable,
   categoryID: 122,
 });
-const adult = (index: number, pieces: object[] = []): BookingPassenger => ({
+const adult = (index: number, pieces: BookingAncillary[] = []): BookingPassenger => ({
   id: `A${index + 1}`,
   type: 'adult',
   index,

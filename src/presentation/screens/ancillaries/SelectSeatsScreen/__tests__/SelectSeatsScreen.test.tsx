@@ -7,6 +7,7 @@ import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToB
 import type { BookingSeat } from '@/domain/converters/draftTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import type { Booking } from '@/domain/Booking';
+import type { AppStore } from '@/store';
 import { renderScreen } from '@/testing';
 import { actions } from '@/store/flight/flightActions';
 import { resetFlightServices } from '@/store/flight/flightServices';
@@ -17,11 +18,8 @@ import { CATEGORY_PRICES, connectionDraft, fakeSeatServices, saleDraft } from '.
 const USER = { isAuthenticated: true, item: { country: 'CL', currency: 'CLP', coin: 'CLP', language: 'es' } };
 const seatId = (code: string, letter: string, row: number) => `'available-${code}-${letter}${row}`;
 const card = (type: string, id: number) => screen.getByTestId(`passengerSeatCard-${type}-${id}`);
-const outboundSeats = (
-  store: { getState: () => any },
-  group: 'adult' | 'child',
-  index: number,
-): BookingSeat[] => store.getState().flight.booking.passengers[group][index].seat?.outbound ?? [];
+const outboundSeats = (store: AppStore, group: 'adult' | 'child', index: number) =>
+  (store.getState().flight.booking.passengers?.[group][index].seat?.outbound ?? []) as BookingSeat[];
 
 beforeAll(prepareConversions);
 afterEach(resetFlightServices);
@@ -220,7 +218,7 @@ describe('after purchase, on a reservation with seats both ways', () => {
     const { store, currentRoute } = await openAfterPurchase();
     fireEvent.press(screen.getByTestId(seatId('SEAT', 'C', 5)));
     fireEvent.press(screen.getByTestId('footerContinueButton'));
-    const seats = store.getState().flight.manageMyBooking.passengers.adult[0].seat.outbound;
+    const seats = store.getState().flight.manageMyBooking.passengers?.adult[0].seat?.outbound;
     expect(seats).toEqual([
       expect.objectContaining({ isPaid: true, serviceCode: 'XLEG' }),
       expect.objectContaining({ isPaid: false, serviceCode: 'SEAT', seat: 'C', amountWithTaxes: 0 }),

@@ -1,4 +1,4 @@
-import type { BookingDraft } from '@/domain/converters/draftTypes';
+import type { BookingDraft, BookingSegment } from '@/domain/converters/draftTypes';
 import { registerBookingServices } from '@/services/flightServicesBinding';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
@@ -60,11 +60,11 @@ export function fakeSeatServices() {
   return { getPricesByCategoriesSeat, getSeats };
 }
 
-const flight = (fields: Record<string, unknown>) => ({
+const flight = (fields: Record<string, unknown>): BookingSegment => ({
   from: 'SCL',
   to: 'LIM',
-  origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
-  destination: { code: 'LIM', cityName: 'Lima', country: 'PE' },
+  origin: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: 'center' },
+  destination: { code: 'LIM', cityName: 'Lima', country: 'PE', group: 'international' },
   departureDate: '2030-04-20T10:00:00',
   arrivalDate: '2030-04-20T13:05:00',
   flightNumber: '6441',
@@ -117,7 +117,7 @@ export const connectionDraft = (): BookingDraft =>
   saleDraft({
     outbound: {
       from: 'CCP',
-      origin: { code: 'CCP', cityName: 'Concepción', country: 'CL' },
+      origin: { code: 'CCP', cityName: 'Concepción', country: 'CL', group: 'south' },
       flightNumber: '1048/6441',
       departureDate: '2030-04-20T22:45:00',
       flightLegDetails: [
