@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser } from './seed';
 
 const rows = (page: Page) => page.locator('[data-testid^="moreRow-"]');
 
@@ -124,9 +124,7 @@ test('a "MOR" push plays a video and rests paused at its start', async ({ page, 
   await seedSignedInUser(page);
   await page.goto('/');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await pushStreamOpen(request);
   await request.post('/__sandbox/push', {
     data: {
       notification: { title: 'Nuevo video' },

@@ -27,8 +27,8 @@ async function toPassengers(page: Page) {
     await flightCards(page)[pick]().click();
     await onTop(page, 'continueButton').click();
   }
-  // Fare family and services come between; the list reads the draft the flight choice wrote.
-  await expect(page.getByTestId('placeholder-selectCombo')).toBeVisible();
+  // The fare family and the services come between; the list reads the draft the flight choice wrote.
+  await expect(onTop(page, 'selectBundleScreen')).toBeVisible();
   expect(await page.evaluate(() => window.vokTestScenes?.openScene('passengers'))).toBe(true);
   await expect(row(page, 'adult', 0)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser } from './seed';
 
 const ACCOUNT = 'viajero@vok.example';
 const PASSWORD = 'Viaje2027!';
@@ -125,9 +125,7 @@ test('the centre lists two pushes newest first; a tap opens its scene and clears
   await seedSignedInUser(page);
   await page.goto('/');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await pushStreamOpen(request);
   for (const [id, title, kind] of [
     ['push-older', 'Check-in abierto', 'CI-24h'],
     ['push-newer', 'Oferta de temporada', 'OTHER'],

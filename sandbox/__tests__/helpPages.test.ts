@@ -31,7 +31,8 @@ describe('the help pages', () => {
       values: Record<string, string>;
     };
     expect(JSON.parse(values.chatRemote)).toEqual({ url: 'http://127.0.0.1:9999/web/chat' });
-    expect(JSON.parse(values.webLinks)).toEqual({
+    // Beside the more tab's own links.
+    expect(JSON.parse(values.webLinks)).toMatchObject({
       CDA: 'http://127.0.0.1:9999/web/centro-de-ayuda',
       CONTACT_US: 'http://127.0.0.1:9999/web/contacto',
       CHAT: 'http://127.0.0.1:9999/web/chat',

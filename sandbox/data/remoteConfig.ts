@@ -137,6 +137,34 @@ export function defaultRemoteConfig(): Record<string, string> {
         ],
       },
     ]),
+    // Route rules: Concepción to Punta Arenas does not sell the Zero family; Santiago to Miami takes
+    // one hold bag and no pet in the cabin. The service rows each route lists are its `ancillaries`.
+    routeConfig: JSON.stringify({
+      destinations: [
+        {
+          from: 'CCP',
+          to: 'PUQ',
+          fareBlock: ['Zero'],
+          suitcaseInHold: 2,
+          ancillaries: [
+            'seat',
+            'vokFlex',
+            'kivoPass',
+            'specialLuggage',
+            'petOnBoard',
+            'petOnBaggage',
+            'specialNeeds',
+          ],
+        },
+        {
+          from: 'SCL',
+          to: 'MIA',
+          fareBlock: [],
+          suitcaseInHold: 1,
+          ancillaries: ['seat', 'vokFlex', 'kivoPass', 'specialLuggage', 'petOnBaggage', 'specialNeeds'],
+        },
+      ],
+    }),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',

@@ -47,8 +47,13 @@ const serial = (accounts: AccountStore) => {
   return String(accounts.issued).padStart(6, '0');
 };
 
+/** Sends a mail of another back end (the boarding pass): it joins the list at `GET /__sandbox/mail`. */
+export function sendMail(state: SandboxState, mail: Omit<Mail, 'at'>) {
+  store(state).mails.push({ ...mail, at: new Date().toISOString() });
+}
+
 /** The account the request's bare access token opens. */
-function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
+export function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
   const email = emailOfAccessToken(state, request.headers.authorization);
   return email ? store(state).accounts.get(email) : undefined;
 }

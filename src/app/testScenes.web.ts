@@ -14,8 +14,8 @@ import { type AppStore, selectMyFlightItems } from '@/store';
 import { actions } from '@/store/flight/flightActions';
 
 /**
- * Scenes without properties the browser tests open as their screens do: the profile's, and the
- * passengers list over the booking draft the flight choice left.
+ * Scenes without properties the browser tests open as their screens do: the profile's, the
+ * passengers list over the booking draft the flight choice left, and a passenger's form.
  */
 const TEST_SCENE_KEYS = [
   ROUTES.PASSENGERS.key,
@@ -24,6 +24,8 @@ const TEST_SCENE_KEYS = [
   ROUTES.MODIFY_PROFILE.key,
   ROUTES.VOUCHER_BALANCE.key,
   ROUTES.NOTIFICATIONS.key,
+  ROUTES.REGULAR_PASSENGERS.key,
+  ROUTES.PASSENGER.key,
 ] as const;
 
 function openScene(key: string): boolean {

@@ -2,6 +2,7 @@ import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectSeatsScreenProps } from '@/presentation/screens/ancillaries/SelectSeatsScreen/SelectSeatsScreen';
@@ -11,15 +12,25 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type {
+  AddFlightSceneProps,
+  FinishModifyFlightSceneProps,
+  FlightDetailSceneProps,
+  UpdateFlightSceneProps,
+} from '@/presentation/screens/myFlights/myFlightsSceneProps';
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
-import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { RegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengerFormScreen';
+import type { RegularPassengersSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengersScreen';
+import type { SelectPassengerTypeSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectPassengerTypeScreen';
+import type { SelectRegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectRegularPassengerScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
@@ -72,7 +83,7 @@ type RouteParamEntries = {
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
   selectFlight: SelectFlightScreenProps | undefined;
-  selectCombo: UntypedSceneProps;
+  selectCombo: SelectBundleScreenProps | undefined;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
@@ -99,31 +110,32 @@ type RouteParamEntries = {
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
-  flightDetail: UntypedSceneProps;
+  flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
   additionalsFlight: UntypedSceneProps;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
-  updateFlight: UntypedSceneProps;
+  updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
-  addFlight: UntypedSceneProps;
+  addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
   modifyProfile: NoSceneProps | undefined;
   voucherBalance: NoSceneProps | undefined;
-  regularPassengers: UntypedSceneProps;
-  regularPassenger: UntypedSceneProps;
-  selectPassengerType: UntypedSceneProps;
-  selectRegularPassenger: Outside<'selectRegularPassenger'>;
+  regularPassengers: RegularPassengersSceneProps | undefined;
+  regularPassenger: RegularPassengerSceneProps | undefined;
+  selectPassengerType: SelectPassengerTypeSceneProps | undefined;
+  // A push message opens it without `onSelect` (its rules take nothing): a choice then only goes back.
+  selectRegularPassenger: SelectRegularPassengerSceneProps | undefined;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: NoSceneProps | undefined;

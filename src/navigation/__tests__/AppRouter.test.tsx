@@ -132,8 +132,8 @@ describe('navigation operations', () => {
   it('goes back to the booking home from deep in its stack, with new properties', async () => {
     await open();
     act(() => navigationService.navigate('selectFlight'));
-    act(() => navigationService.push('selectCombo', { fare: 'PLUS' }));
-    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'PLUS' }]));
+    act(() => navigationService.push('bookFlight', { fare: 'PLUS' }));
+    await waitFor(() => expect(now()).toEqual(['bookFlight', { fare: 'PLUS' }]));
     act(() => navigationService.navigate('home', { dynamicLinksPath: 'recent' }));
     await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'recent' }]));
     act(() => navigationService.goBack());
@@ -143,12 +143,12 @@ describe('navigation operations', () => {
   it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
     await open();
     act(() => navigationService.push('selectFlight', { mode: 'returnFlight' }));
-    act(() => navigationService.push('selectCombo'));
-    act(() => navigationService.refresh('selectCombo', { fare: 'FULL' }));
-    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
+    act(() => navigationService.push('bookFlight'));
+    act(() => navigationService.refresh('bookFlight', { fare: 'FULL' }));
+    await waitFor(() => expect(now()).toEqual(['bookFlight', { fare: 'FULL' }]));
     // Properties typed for another scene never land on the focused one.
     act(() => navigationService.refresh('home', { dynamicLinksPath: 'search' }));
-    expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]);
+    expect(now()).toEqual(['bookFlight', { fare: 'FULL' }]);
     act(() => navigationService.replace('passengers'));
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));

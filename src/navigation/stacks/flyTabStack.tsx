@@ -37,7 +37,10 @@ const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
 const SelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
+);
+const SelectBundleScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
 );
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
@@ -55,10 +58,29 @@ const ForbiddenItemsScreen = lazyScreen(() =>
 );
 
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
+);
+
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
@@ -89,7 +111,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
-      scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, SelectSeatsScreen, booking),
@@ -104,10 +126,10 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
       scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),

@@ -8,5 +8,5 @@ export const VoucherBalanceScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/voucherBalance').then((module) => module.VoucherBalanceScreen),
 );
 export const NotificationCenterScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/notifications').then((module) => module.NotificationCenterScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.NotificationCenterScreen),
 );

@@ -13,16 +13,35 @@ const MyDestinationsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
 );
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const InboxScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.InboxScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
 );
 const AlertSettingsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.AlertSettingsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
 );
 
-// Scenes that only push messages open hide the tab bar.
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
+);
+
+// Scenes that only push messages open, and the frequent passengers' own, hide the tab bar.
 const plain = { hidesTabBar: true } as const;
 
 /** The profile tab. Screens replace their placeholder here as they are built. */
@@ -37,10 +56,10 @@ export function ProfileTabStack(): TabStackDefinition {
       scene(ROUTES.PROFILE.key, PlaceholderScreen),
       scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen),
       scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
       scene(ROUTES.COUPONS.key, PlaceholderScreen),
       scene(ROUTES.SELECT_COIN.key, SelectCoinScreen),
       scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),

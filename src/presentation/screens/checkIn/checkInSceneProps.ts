@@ -56,8 +56,14 @@ export interface ForbiddenItemsSceneProps {
   flightPhase?: FlightSliceKey;
 }
 
-/** The boarding pass at the end of the check-in (a placeholder until its screen is built). */
+/** The boarding pass at the end of the check-in. */
 export interface BoardingPassSceneProps {
   segment: Segment;
   cameFromCheckinFlow?: boolean;
+}
+
+/** The boarding pass opened from my flights. */
+export interface MyFlightsBoardingPassSceneProps {
+  segment: Segment;
+  showAddAncillaries?: boolean;
 }
