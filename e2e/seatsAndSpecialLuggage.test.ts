@@ -25,9 +25,12 @@ async function toSeats(page: Page) {
   await expect(cards.first()).toBeVisible();
   await cards.first().click();
   await onTop(page, 'continueButton').click();
-  // The fare family and the luggage come between; the seats open on the draft the flight choice wrote.
-  await expect(page.getByTestId('placeholder-selectCombo')).toBeVisible();
-  expect(await page.evaluate(() => window.vokTestScenes?.openSeatsWithFamily('Plus'))).toBe(true);
+  const bundle = onTop(page, 'selectBundleScreen');
+  await bundle.getByTestId('selectBundleFarePlusButton').click();
+  await bundle.getByTestId('continueButton').click();
+  // The luggage comes between; the seats open on the draft the fare family wrote.
+  await expect(page.getByTestId('placeholder-selectLuggage')).toBeVisible();
+  expect(await page.evaluate(() => window.vokTestScenes?.openScene('selectSeats'))).toBe(true);
   await expect(seatsScreen(page).getByTestId('seatRow-20')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
-import type { BookingFare, BookingFareChoice, BookingSegment } from '@/domain/converters/draftTypes';
+import type { BookingFare } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency } from '@/domain/currency';
 import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
@@ -11,7 +11,6 @@ import { logger } from '@/services/logger';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { type AppStore, selectMyFlightItems } from '@/store';
-import { actions } from '@/store/flight/flightActions';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, the
@@ -19,6 +18,7 @@ import { actions } from '@/store/flight/flightActions';
  */
 const TEST_SCENE_KEYS = [
   ROUTES.PASSENGERS.key,
+  ROUTES.SELECT_SEATS.key,
   ROUTES.SELECT_COIN.key,
   ROUTES.MY_DESTINATIONS.key,
   ROUTES.MODIFY_PROFILE.key,
@@ -32,34 +32,6 @@ function openScene(key: string): boolean {
   const scene = TEST_SCENE_KEYS.find((candidate) => candidate === key);
   if (!scene) return false;
   navigationService.navigate(scene);
-  return true;
-}
-
-const FAMILY_IDS: Record<string, number> = { ZERO: 1, PLUS: 2, FULL: 3 };
-
-/** The chosen flight's fare of a family, as the fare-family choice keeps it. */
-const familyFare = (flight: BookingSegment | undefined, family: string): BookingFare | undefined =>
-  flight?.fares?.find((fare) => (fare.fareBasis ?? '').toUpperCase().slice(1) === family);
-
-/**
- * The fare family chosen on the booking draft the flight choice left, then the seats of the
- * outbound opened, as the services before them would open it.
- */
-function openSeatsWithFamily(store: AppStore, name: string): boolean {
-  const family = name.toUpperCase();
-  const draft = store.getState().flight.booking;
-  const outbound = familyFare(draft.outboundFlight, family);
-  if (!FAMILY_IDS[family] || !outbound) return false;
-  const back = familyFare(draft.returnFlight, family);
-  const fare: BookingFareChoice = {
-    id: FAMILY_IDS[family],
-    name: family.charAt(0) + family.slice(1).toLowerCase(),
-    charge: (outbound.fareAmount ?? 0) + (back?.fareAmount ?? 0),
-    outbound,
-    return: back ?? {},
-  };
-  store.dispatch(actions('booking').setFlightFare(fare));
-  navigationService.navigate(ROUTES.SELECT_SEATS.key, { flightType: 'outbound' });
   return true;
 }
 
@@ -96,7 +68,6 @@ declare global {
       openCheckIn(pnr: string): boolean;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
-      openSeatsWithFamily(name: string): boolean;
       openSpecialLuggage(): Promise<boolean>;
     };
   }
@@ -112,7 +83,6 @@ export function installTestScenes(store: AppStore): void {
   window.vokTestScenes = {
     openScene,
     openProfileScene: openScene,
-    openSeatsWithFamily: (name) => openSeatsWithFamily(store, name),
     openSpecialLuggage: () =>
       openSpecialLuggage(store).catch((error: unknown) => {
         logger.warn('special luggage not opened', { message: (error as Error).message });
