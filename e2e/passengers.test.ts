@@ -95,6 +95,10 @@ test('two adults and a child: separate payer data, a repeated document and a bar
     await expect(row(page, type, index).getByTestId('passengerComplete')).toBeVisible();
   }
   await expect(onTop(page, 'continueButton')).toBeEnabled();
+  // Continue opens the reservation step, which sends the draft to the booking API.
+  const reservation = page.waitForRequest((request) =>
+    request.url().endsWith('/api/bookings/bookFlightFull'),
+  );
   await onTop(page, 'continueButton').click();
-  await expect(page.getByTestId('placeholder-bookFlight')).toBeVisible();
+  await reservation;
 });

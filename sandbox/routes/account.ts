@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 import { PROVIDER_USERS, seededAccounts, type SandboxAccount } from '../data/accounts';
+import { platformIdOf } from '../data/promocodes';
 import type { SandboxState } from '../state';
 import { emailOfAccessToken, issueAccessToken, issueRefreshToken, revokeTokens } from './auth';
 
@@ -304,7 +305,7 @@ export function registerAccountRoutes(app: FastifyInstance) {
         return reply.code(400).send({ code: 'auth/wrong-password', message: 'Wrong password' });
       }
       return {
-        uid: `cloud-${Buffer.from(account.email).toString('hex').slice(0, 12)}`,
+        uid: platformIdOf(account.email),
         email: account.email,
         idToken: providerToken('firebase', account.email),
       };

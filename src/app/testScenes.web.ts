@@ -1,6 +1,6 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
-import type { BookingFare } from '@/domain/converters/draftTypes';
+import type { BookingDraft, BookingFare } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency } from '@/domain/currency';
 import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
@@ -11,6 +11,7 @@ import { logger } from '@/services/logger';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { type AppStore, selectMyFlightItems } from '@/store';
+import { actions } from '@/store/flight/flightActions';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, the
@@ -69,6 +70,7 @@ declare global {
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
       openSpecialLuggage(): Promise<boolean>;
+      openBooking(draft: BookingDraft): boolean;
     };
   }
 }
@@ -88,6 +90,12 @@ export function installTestScenes(store: AppStore): void {
         logger.warn('special luggage not opened', { message: (error as Error).message });
         return false;
       }),
+    // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
+    openBooking(draft) {
+      store.dispatch(actions('booking').setFlight(draft));
+      navigationService.navigate(ROUTES.PASSENGERS.key);
+      return true;
+    },
     openCheckIn(pnr) {
       const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
       if (!record?.pnrInformation) return false;

@@ -1,7 +1,9 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
 import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
@@ -101,8 +103,9 @@ type RouteParamEntries = {
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
   passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
-  bookFlight: UntypedSceneProps;
-  selectPaymentMethod: UntypedSceneProps;
+  // The booking tab registers it with its phase; the passengers list opens it without properties.
+  bookFlight: BookFlightScreenProps | undefined;
+  selectPaymentMethod: SelectPaymentMethodSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
   // Outside input gives it no fields; an opener in the app adds its labels and next step.
   paymentMethod: PaymentCardFormProps | undefined;

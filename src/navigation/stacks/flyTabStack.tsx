@@ -30,6 +30,9 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
 const PassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
 );
@@ -38,6 +41,12 @@ const PassengerFormScreen = lazyScreen(() =>
 );
 const SelectFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
+);
+const BookFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
+);
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
 );
 const SelectBundleScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
@@ -130,8 +139,11 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
-      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, {
+        ...booking,
+        disablesBackGesture: true,
+      }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
@@ -142,7 +154,7 @@ export function FlyTabStack(): TabStackDefinition {
       }),
       // The router's defaults: no settings of its own.
       scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
     ],
   };
 }

@@ -10,6 +10,9 @@ import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
+);
 const SavedCardsScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
@@ -142,7 +145,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),

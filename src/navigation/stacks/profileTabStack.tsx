@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Images } from '@/presentation/assets/images';
+import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/ProfileTabIcon';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
@@ -41,33 +41,41 @@ const SelectRegularPassengerScreen = lazyScreen(() =>
   ),
 );
 
-// Scenes that only push messages open, and the frequent passengers' own, hide the tab bar.
+const ProfileScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
+
+// Every scene but the profile screen draws its own bar and hides the tab bar.
 const plain = { hidesTabBar: true } as const;
 
-/** The profile tab. Screens replace their placeholder here as they are built. */
+/**
+ * The profile tab, in the order of its entries' screens. Screens replace their placeholder here as
+ * they are built.
+ */
 export function ProfileTabStack(): TabStackDefinition {
   return {
     key: ROUTES.PROFILE.key,
     labelKey: 'mainTabBar.profile',
-    icon: ({ color, size }) => (
-      <MaterialCommunityIcons name="account-circle-outline" color={color} size={size} />
-    ),
+    icon: ({ focused }) => <ProfileTabIcon focused={focused} icon={Images.USER} />,
     scenes: [
-      scene(ROUTES.PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen),
-      scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen),
+      scene(ROUTES.PROFILE.key, ProfileScreen),
       scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen, plain),
       scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_COIN.key, SelectCoinScreen),
-      scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
-      scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen),
-      scene(ROUTES.NOTIFICATIONS.key, NotificationCenterScreen),
-      scene(ROUTES.INBOX.key, InboxScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
+      scene(ROUTES.SELECT_COIN.key, SelectCoinScreen, plain),
+      scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen, plain),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
-      scene(ROUTES.CHAT.key, ChatScreen),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
+      scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
+      scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen, plain),
+      scene(ROUTES.NOTIFICATIONS.key, NotificationCenterScreen, plain),
+      scene(ROUTES.INBOX.key, InboxScreen, plain),
     ],
   };
 }

@@ -2,6 +2,7 @@
 // export puts every module two chunks share into the start bundle, so the library is reached from
 // this one chunk only; a new screen with swiping rows is exported here and registered from here.
 export { SelectFlightScreen } from './booking/SelectFlightScreen';
+export { SelectPaymentMethodScreen } from './booking/SelectPaymentMethodScreen';
 export { AlertSettingsScreen, InboxScreen } from './profile/inbox';
 export { NotificationCenterScreen } from './profile/notifications';
 export { PaymentCardFormScreen, SavedCardsScreen } from './profile/savedCards';

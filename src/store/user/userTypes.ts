@@ -34,9 +34,9 @@ export interface UserCreditCard {
   [field: string]: unknown;
 }
 
-/** The active coupon record of the promo-code service. */
+/** The active coupon: the coupons list's whole record (a code may come without `code`). */
 export interface ActiveCoupon {
-  code: string;
+  code?: string;
   [field: string]: unknown;
 }
 

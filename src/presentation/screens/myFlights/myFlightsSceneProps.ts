@@ -1,7 +1,7 @@
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
-import type { AppliedVoucher } from '@/domain/paymentRecords';
+import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import type { Segment } from '@/domain/Segment';
 import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
 

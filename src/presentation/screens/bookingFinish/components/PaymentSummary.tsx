@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getPrefixByCurrency } from '@/domain/currency';
 import { numberToMoney } from '@/domain/numberToMoney';
-import type { AppliedVoucher } from '@/domain/paymentRecords';
+import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import { Colors } from '@/presentation/components/theme/Colors';

@@ -4,7 +4,7 @@ import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftType
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getNotUSDAmount, roundMoney } from '@/domain/currency';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
-import { getWalletAuthParams } from '@/domain/paymentRecords';
+import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
 import { myFlightFase } from '@/domain/ssrCodesByPhase';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -17,7 +17,8 @@ import {
 import { malformedAnswer } from '@/services/backend';
 import { fetchFindPNRInformation, fetchPNRInformation } from '@/services/flights/flightService';
 import { describeError, logger } from '@/services/logger';
-import { getWalletPublicKey, getWalletStatus } from '@/services/payments/walletClient';
+import { walletClient } from '@/services/wallet/walletClient';
+import { getWalletPublicKey } from '@/services/wallet/walletPages';
 import { revertPNR, savePNR } from '@/services/pnr/pnrService';
 import { getFindPNRInformationLegacy } from '@/services/reservations/reservationService';
 
@@ -75,7 +76,7 @@ function confirmationContinuation(input: UpdateFlightInput, booking: Booking): P
 
 async function isWalletActive(webHomeMarket: string | undefined): Promise<boolean> {
   try {
-    return (await getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
+    return (await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
   } catch (error) {
     // The wallet is the road unless it says it is off.
     logger.warn('wallet status not read', describeError(error));

@@ -17,7 +17,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
-import { walletClient } from '@/services/payments/walletClient';
+import { walletHttpClient } from '@/services/wallet/walletClient';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
@@ -27,7 +27,7 @@ import { UpdateFlightScreen } from '../UpdateFlightScreen';
 jest.setTimeout(60_000);
 
 beforeAll(async () => {
-  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletClient]);
+  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletHttpClient]);
   await startSandbox();
   loadStations();
   await loadPhoneNumbers();
@@ -99,7 +99,7 @@ async function open() {
     },
     actions: [actions('manageMyBooking').setFlight(draft)],
     otherRoutes: ['myFlights', 'walletWebView', 'selectPaymentMethod', 'finishModifyFlight'],
-    clients: { walletClient },
+    clients: { walletHttpClient },
     network: (network) => Object.values(network).forEach((mock) => mock.onAny().passThrough()),
   });
 }

@@ -6,7 +6,7 @@ import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
-import { walletClient } from '@/services/payments/walletClient';
+import { walletHttpClient } from '@/services/wallet/walletClient';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
@@ -64,7 +64,7 @@ const answered =
       .reply(200, balance === 'noCode' ? { code: 0, balanceDue: 0 } : { ...found, balanceDue: balance });
     network.defaultClient.onPost(/savePNR$/).reply(200, { code: 0 });
     network.defaultClient.onPost(/revertPNR$/).reply(200, { code: 0 });
-    network.walletClient.onGet(/\/wallet\/status\//).reply(200, { active: false });
+    network.walletHttpClient.onGet(/\/wallet\/status\//).reply(200, { active: false });
   };
 
 async function open(held: BookingDraft, answers: Answers = {}, handleContinue?: () => void) {
@@ -75,7 +75,7 @@ async function open(held: BookingDraft, answers: Answers = {}, handleContinue?: 
     state: { user: { isAuthenticated: true, item: { country: 'CL', token: 'access-token' } } },
     actions: [actions('manageMyBooking').setFlight(held)],
     otherRoutes: ['myFlights', 'walletWebView', 'selectPaymentMethod', 'finishModifyFlight'],
-    clients: { walletClient },
+    clients: { walletHttpClient },
     network: answered(answers),
   });
 }
