@@ -32,7 +32,7 @@ const returnFlight = async (request: APIRequestContext) => {
 const dmy = (day: string) => day.split('-').reverse().join('-');
 
 test.describe('the flight change', () => {
-  test('the return moves a day later: the form, the flight choice priced against the booking, then the seat step', async ({
+  test('the return moves a day later: the form, the change’s flight choice, the seat step, the processing and Webpay chosen', async ({
     page,
     request,
   }) => {
@@ -66,8 +66,23 @@ test.describe('the flight change', () => {
     await expect(cart).toBeEnabled();
     await cart.click();
 
-    // RT8M3Q holds seats: the seat choice of the change comes next (its screen is still a stand-in).
-    await expect(page.getByTestId('placeholder-selectSeats')).toBeVisible();
+    // RT8M3Q holds seats: the seat choice of the change comes next, then the processing.
+    const seats = page.getByTestId('selectSeatsScreen').last();
+    await expect(seats.getByTestId('seatRow-20')).toBeVisible();
+    await seats.getByTestId('footerContinueButton').click();
+    // The seat screens step through the booking's directions; the last one hands over to the processing.
+    await expect(page.getByTestId('selectSeatsScreen')).toHaveCount(2);
+    await page.getByTestId('selectSeatsScreen').last().getByTestId('footerContinueButton').click();
+    const pay = page.getByTestId('selectPaymentMethodScreen');
+    await expect(pay).toBeVisible();
+    const sent = (await (await request.get('/__sandbox/requests?path=/functions/modifyFlight')).json())
+      .requests as { body: { newBooking: { pnr: string; segments: unknown[] } } }[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.newBooking.segments).toHaveLength(1);
+    await pay.getByTestId('paymentGateway-Webpay').click();
+    await pay.getByTestId('continueButton').click();
+    // The gateway's page is still a stand-in: the road stops where it would open.
+    await expect(page.getByTestId('placeholder-payWebView')).toBeVisible();
   });
 
   test('the detail’s flight-status row finds a flight by number for the day, and a link fills in the return’s own day', async ({
