@@ -20,6 +20,12 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { ModifyFlightFinishSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen';
+import type { ModifyFlightFormSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFormScreen/ModifyFlightFormScreen';
+import type { ModifyFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightScreen/ModifyFlightScreen';
+import type { ModifyFlightSelectFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen/ModifyFlightSelectFlightScreen';
+import type { FlightStatusCalendarSceneProps } from '@/presentation/screens/flightStatus/FlightStatusCalendarScreen/FlightStatusCalendarScreen';
+import type { FlightStatusResultSceneProps } from '@/presentation/screens/flightStatus/FlightStatusResultScreen/FlightStatusResultScreen';
 import type {
   AddFlightSceneProps,
   FinishModifyFlightSceneProps,
@@ -84,7 +90,8 @@ type RouteParamEntries = {
   // Outside input gives it no fields: every property it takes is optional.
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
-  selectFlight: SelectFlightScreenProps | undefined;
+  // The booking tab's choice and the my-flights tab's choice of a change share the key.
+  selectFlight: (SelectFlightScreenProps & Partial<ModifyFlightSelectFlightSceneProps>) | undefined;
   selectCombo: SelectBundleScreenProps | undefined;
   selectLuggage: UntypedSceneProps;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
@@ -119,10 +126,10 @@ type RouteParamEntries = {
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
-  modifyFlightForm: UntypedSceneProps;
-  modifyFlight: UntypedSceneProps;
+  modifyFlightForm: ModifyFlightFormSceneProps;
+  modifyFlight: ModifyFlightSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
-  modifyFlightFinishScreen: UntypedSceneProps;
+  modifyFlightFinishScreen: ModifyFlightFinishSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
   addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
@@ -149,9 +156,9 @@ type RouteParamEntries = {
   more: Outside<'more'>;
   moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
-  flightStatusCalendar: UntypedSceneProps;
+  flightStatusCalendar: FlightStatusCalendarSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
-  flightStatusResult: UntypedSceneProps;
+  flightStatusResult: FlightStatusResultSceneProps;
   helpCenter: Outside<'helpCenter'>;
   // A push message gives only the categories; an opener in the app also takes the pick back.
   selectCategory:
