@@ -1,4 +1,6 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
+import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
@@ -69,13 +71,13 @@ type RouteParamEntries = {
   conditions: ConditionsScreenProps | undefined;
   selectFlight: SelectFlightScreenProps | undefined;
   selectCombo: UntypedSceneProps;
-  selectLuggage: UntypedSceneProps;
+  selectLuggage: SelectLuggageScreenProps | undefined;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   // The my-flights tab registers it with its phase, which the screen does not read.
   infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: UntypedSceneProps;
-  additionals: UntypedSceneProps;
+  additionals: AdditionalsScreenProps | undefined;
   selectKivoPass: UntypedSceneProps;
   selectVokFlex: UntypedSceneProps;
   specialLuggage: UntypedSceneProps;
@@ -97,7 +99,7 @@ type RouteParamEntries = {
   myFlights: Outside<'myFlights'>;
   flightDetail: UntypedSceneProps;
   quibWebView: QuibWebViewSceneProps;
-  additionalsFlight: UntypedSceneProps;
+  additionalsFlight: AdditionalsScreenProps | undefined;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UntypedSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
