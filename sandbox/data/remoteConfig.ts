@@ -132,6 +132,14 @@ export function defaultRemoteConfig(): Record<string, string> {
         ],
       },
     ]),
+    // The services hub and the luggage screen: SCL-CCP offers only priority boarding among the services
+    // not yet held, and SCL-ANF takes one hold bag per passenger at most.
+    routeConfig: JSON.stringify({
+      destinations: [
+        { from: 'SCL', to: 'CCP', ancillaries: ['kivoPass'] },
+        { from: 'SCL', to: 'ANF', suitcaseInHold: 1 },
+      ],
+    }),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',
