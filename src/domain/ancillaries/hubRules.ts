@@ -6,11 +6,7 @@
  */
 import { AncillaryType } from '../AncillaryType';
 import type { Booking } from '../Booking';
-import {
-  getFlightTypeAvailable,
-  hasUnaccompaniedChild,
-  isBetween48hrsAgo,
-} from '../converters/draftQueries';
+import { getFlightTypeAvailable, hasUnaccompaniedChild, isBetween48hrsAgo } from '../converters/draftQueries';
 import {
   type BookingAncillary,
   type BookingDraft,
@@ -224,7 +220,8 @@ export function findRouteEntry(
 
 /** Whether the remote "featureFlags" enables "vok-flex"; only `enabled` is read. */
 export function isVokFlexEnabled(): boolean {
-  const flags = getRemoteJSON('featureFlags') as Record<string, { enabled?: unknown } | undefined> | undefined;
+  const flags = getRemoteJSON('featureFlags') as
+    Record<string, { enabled?: unknown } | undefined> | undefined;
   return !!flags && typeof flags === 'object' && flags['vok-flex']?.enabled === true;
 }
 
@@ -360,7 +357,8 @@ export function assignUnaccompaniedChild(
   draft: BookingDraft,
   prices: HubPrices,
 ): BookingPassengers | undefined {
-  if (!booking?.hasUnaccompaniedChild() || !hasUnaccompaniedChild(draft) || !draft.passengers) return undefined;
+  if (!booking?.hasUnaccompaniedChild() || !hasUnaccompaniedChild(draft) || !draft.passengers)
+    return undefined;
   const last = booking.segments[booking.segments.length - 1];
   if (!last) return undefined;
   const directions: BookingSegmentType[] =

@@ -39,7 +39,9 @@ const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
 const SelectLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then((module) => module.SelectLuggageScreen),
+  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
+    (module) => module.SelectLuggageScreen,
+  ),
 );
 const AdditionalsScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),

@@ -3,11 +3,7 @@
  * or of one direction of a draft (the services hub), through `getPricesByCategories`.
  */
 import { Ancillary } from '@/domain/Ancillary';
-import {
-  HUB_CATEGORIES,
-  HUB_FILTER_KINDS,
-  withEveryCategory,
-} from '@/domain/ancillaries/hubRules';
+import { HUB_CATEGORIES, HUB_FILTER_KINDS, withEveryCategory } from '@/domain/ancillaries/hubRules';
 import type { Booking } from '@/domain/Booking';
 import { taxRecordsToApplicableTaxes } from '@/domain/converters/converterHelpers';
 import type { BookingPassengers, BookingSegment } from '@/domain/converters/draftTypes';
@@ -73,7 +69,10 @@ export function bookingAncillariesToAncillaries(services: readonly Partial<Ancil
 }
 
 /** The query of one segment; nothing without a flight number or a booking currency. */
-export function segmentPricingQuery(segment: Segment, phase: PhaseCode | string): PricingFlightQuery | undefined {
+export function segmentPricingQuery(
+  segment: Segment,
+  phase: PhaseCode | string,
+): PricingFlightQuery | undefined {
   const currency = segment.booking?.currency;
   if (!segment.flightNumber || !currency) return undefined;
   return {

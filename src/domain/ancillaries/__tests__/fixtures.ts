@@ -32,7 +32,9 @@ export function flightRecord(from: string, to: string, hours: number, flightNumb
     origin: airportOf(from, CITIES[from] ?? from),
     destination: airportOf(to, CITIES[to] ?? to),
     departureDate: departure,
-    arrivalDate: dayjs().add(hours + 3, 'hour').format('YYYY-MM-DDTHH:mm:ss'),
+    arrivalDate: dayjs()
+      .add(hours + 3, 'hour')
+      .format('YYYY-MM-DDTHH:mm:ss'),
     flightNumber,
     vokInternalID: 900000 + flightNumber,
     fares: [fareOf('ZERO'), fareOf('PLUS'), fareOf('FULL')],
@@ -99,7 +101,12 @@ export function draftOf({
   };
 }
 
-export const offer = (SSRCode: string, categoryID: number, amount: number, extra: Partial<PricedService> = {}) => ({
+export const offer = (
+  SSRCode: string,
+  categoryID: number,
+  amount: number,
+  extra: Partial<PricedService> = {},
+) => ({
   SSRCode,
   categoryID,
   description: SSRCode,

@@ -42,35 +42,127 @@ const sectionsOf = (
 const KIVO_ONLY: RouteConfigEntry = { from: 'SCL', to: 'PUQ', ancillaries: ['kivoPass'] };
 
 describe('the hub rows', () => {
-  it.each<[string, PhaseCode, DraftFacts, { vokFlex?: boolean; routeEntry?: RouteConfigEntry }, string[], string[]]>([
-    ['initial sale, an adult', 'IS', {}, {}, [], ['vokFlex', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['initial sale, flag off', 'IS', {}, { vokFlex: false }, [], ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['initial sale, children alone', 'IS', { adults: 0, children: 2 }, {}, [], ['vokFlex', 'kivoPass', 'specialLuggage', 'specialNeeds']],
-    ['initial sale, Full fare', 'IS', { family: 'FULL' }, { vokFlex: false }, ['kivoPass!'], ['specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['initial sale, no fare', 'IS', { family: null }, { vokFlex: false }, [], ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['initial sale, leaving in 30 hours', 'IS', { departsIn: 30 }, { vokFlex: false }, [], ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
+  it.each<
+    [string, PhaseCode, DraftFacts, { vokFlex?: boolean; routeEntry?: RouteConfigEntry }, string[], string[]]
+  >([
+    [
+      'initial sale, an adult',
+      'IS',
+      {},
+      {},
+      [],
+      ['vokFlex', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'initial sale, flag off',
+      'IS',
+      {},
+      { vokFlex: false },
+      [],
+      ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'initial sale, children alone',
+      'IS',
+      { adults: 0, children: 2 },
+      {},
+      [],
+      ['vokFlex', 'kivoPass', 'specialLuggage', 'specialNeeds'],
+    ],
+    [
+      'initial sale, Full fare',
+      'IS',
+      { family: 'FULL' },
+      { vokFlex: false },
+      ['kivoPass!'],
+      ['specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'initial sale, no fare',
+      'IS',
+      { family: null },
+      { vokFlex: false },
+      [],
+      ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'initial sale, leaving in 30 hours',
+      'IS',
+      { departsIn: 30 },
+      { vokFlex: false },
+      [],
+      ['kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
     ['initial sale, kivoPass route', 'IS', {}, { routeEntry: KIVO_ONLY }, [], ['kivoPass']],
-    ['manage booking, an adult', 'MMB', {}, {}, [], ['luggage', 'seat', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['manage booking, leaving in 30 hours', 'MMB', { departsIn: 30 }, {}, [], ['luggage', 'seat', 'kivoPass', 'specialLuggage']],
-    ['manage booking, a child alone', 'MMB', { adults: 0, children: 1 }, {}, [], ['luggage', 'kivoPass', 'specialLuggage', 'specialNeeds']],
-    ['manage booking, Full fare keeps kivoPass to buy', 'MMB', { family: 'FULL' }, {}, [], ['luggage', 'seat', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds']],
-    ['manage booking, kivoPass route hides the luggage too', 'MMB', {}, { routeEntry: KIVO_ONLY }, [], ['kivoPass']],
+    [
+      'manage booking, an adult',
+      'MMB',
+      {},
+      {},
+      [],
+      ['luggage', 'seat', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'manage booking, leaving in 30 hours',
+      'MMB',
+      { departsIn: 30 },
+      {},
+      [],
+      ['luggage', 'seat', 'kivoPass', 'specialLuggage'],
+    ],
+    [
+      'manage booking, a child alone',
+      'MMB',
+      { adults: 0, children: 1 },
+      {},
+      [],
+      ['luggage', 'kivoPass', 'specialLuggage', 'specialNeeds'],
+    ],
+    [
+      'manage booking, Full fare keeps kivoPass to buy',
+      'MMB',
+      { family: 'FULL' },
+      {},
+      [],
+      ['luggage', 'seat', 'kivoPass', 'specialLuggage', 'petOnBoard', 'petOnBaggage', 'specialNeeds'],
+    ],
+    [
+      'manage booking, kivoPass route hides the luggage too',
+      'MMB',
+      {},
+      { routeEntry: KIVO_ONLY },
+      [],
+      ['kivoPass'],
+    ],
     ['check-in, an adult', 'CKIN', {}, {}, [], ['luggage', 'seat', 'kivoPass', 'specialLuggage']],
-    ['check-in, a child alone', 'CKIN', { adults: 0, children: 1 }, {}, [], ['luggage', 'kivoPass', 'specialLuggage']],
+    [
+      'check-in, a child alone',
+      'CKIN',
+      { adults: 0, children: 1 },
+      {},
+      [],
+      ['luggage', 'kivoPass', 'specialLuggage'],
+    ],
   ])('%s', (_, phase, facts, extra, hired, notHired) => {
     expect(sectionsOf(phase, facts, extra)).toEqual({ hired, notHired, isUnaccompaniedChildHired: false });
   });
 
   it('lists what is held as hired, whatever the route allows, and the unaccompanied child apart', () => {
-    const sections = sectionsOf('MMB', { adults: 0, children: 1, departsIn: 30 }, {
-      routeEntry: KIVO_ONLY,
-      edit: (draft) => {
-        const child = draft.passengers!.child[0];
-        child.luggage = { outbound: [{ SSRCode: '1BMB', amount: 20000, amountWithTaxes: 23800, isPaid: true }] };
-        child.specialNeeds = { outbound: { SSRCode: 'WCHR', amount: 0 } };
-        child.unaccompaniedChild = { outbound: { SSRCode: 'UMNR', amount: 30000, isPaid: true } };
+    const sections = sectionsOf(
+      'MMB',
+      { adults: 0, children: 1, departsIn: 30 },
+      {
+        routeEntry: KIVO_ONLY,
+        edit: (draft) => {
+          const child = draft.passengers!.child[0];
+          child.luggage = {
+            outbound: [{ SSRCode: '1BMB', amount: 20000, amountWithTaxes: 23800, isPaid: true }],
+          };
+          child.specialNeeds = { outbound: { SSRCode: 'WCHR', amount: 0 } };
+          child.unaccompaniedChild = { outbound: { SSRCode: 'UMNR', amount: 30000, isPaid: true } };
+        },
       },
-    });
+    );
     expect(sections).toEqual({
       hired: ['luggage', 'specialNeeds'],
       notHired: ['kivoPass'],
@@ -107,7 +199,9 @@ describe('the pets travelling as passengers', () => {
   it('leave a paid pick and write nothing where the direction has no offer', () => {
     const draft = draftOf({ adults: 2, pets: 1 });
     draft.passengers!.adult[0].petOnBoard = { outbound: { SSRCode: 'PETC', isPaid: true } };
-    expect(assignPetsInCabin(draft.passengers, { outbound: { 84: [petOffer] }, return: { 84: [] } })).toBeUndefined();
+    expect(
+      assignPetsInCabin(draft.passengers, { outbound: { 84: [petOffer] }, return: { 84: [] } }),
+    ).toBeUndefined();
   });
 });
 
@@ -125,7 +219,10 @@ describe('the unaccompanied-child service', () => {
     assignUnaccompaniedChild(storeBookingToBooking(draft), draft, prices);
 
   it('takes each direction its own first offer in a round trip', () => {
-    const groups = assign(draftOf({ adults: 0, children: 2 }), { outbound: { 86: [umOut] }, return: { 86: [umBack] } });
+    const groups = assign(draftOf({ adults: 0, children: 2 }), {
+      outbound: { 86: [umOut] },
+      return: { 86: [umBack] },
+    });
     expect(groups?.child.map((child) => child.unaccompaniedChild)).toEqual([
       { outbound: fields(umOut), return: fields(umBack) },
       { outbound: fields(umOut), return: fields(umBack) },

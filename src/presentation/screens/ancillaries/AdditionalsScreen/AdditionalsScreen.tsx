@@ -168,7 +168,10 @@ export function AdditionalsScreen({
 
   const open = (row: HubRow) => {
     if (row.key === 'luggage') {
-      navigationService.navigate(ROUTES.SELECT_LUGGAGE.key, { flightType: selectedFlight?.type, flightPhase });
+      navigationService.navigate(ROUTES.SELECT_LUGGAGE.key, {
+        flightType: selectedFlight?.type,
+        flightPhase,
+      });
       return;
     }
     if (row.key === 'seat') {
@@ -270,13 +273,22 @@ export function AdditionalsScreen({
   );
 }
 
-const HEADER_SHIMMER = [{ width: 24, height: 24, marginRight: 10 }, { width: 220, height: 20 }];
+const HEADER_SHIMMER = [
+  { width: 24, height: 24, marginRight: 10 },
+  { width: 220, height: 20 },
+];
 
 const styles = StyleSheet.create({
   navIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 4,
+  },
   headerIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
   headerText: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

@@ -35,7 +35,11 @@ export interface AncillaryListItemProps {
   testId?: string;
 }
 
-const SHIMMER = [{ width: 30, height: 30 }, { width: 200, height: 30 }, { width: 30, height: 30 }] as const;
+const SHIMMER = [
+  { width: 30, height: 30 },
+  { width: 200, height: 30 },
+  { width: 30, height: 30 },
+] as const;
 
 /** One row of the services hub: what it is, whether it is hired, and its lowest price. */
 export function AncillaryListItem({
@@ -54,7 +58,10 @@ export function AncillaryListItem({
 }: AncillaryListItemProps) {
   if (disabled) {
     return (
-      <View style={[styles.card, styles.shimmerCard, style]} testID={testId ? `${testId}-loading` : undefined}>
+      <View
+        style={[styles.card, styles.shimmerCard, style]}
+        testID={testId ? `${testId}-loading` : undefined}
+      >
         <Skeleton layout={SHIMMER} style={styles.shimmerRow} />
       </View>
     );

@@ -2,7 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { assignPetsInCabin, emptyCategoryPrices, type HubPrices } from '@/domain/ancillaries/hubRules';
 import type { Booking } from '@/domain/Booking';
-import { isEmptyRecord, type BookingDraft, type BookingFare, type BookingSegment, type FlowPhase } from '@/domain/converters/draftTypes';
+import {
+  isEmptyRecord,
+  type BookingDraft,
+  type BookingFare,
+  type BookingSegment,
+  type FlowPhase,
+} from '@/domain/converters/draftTypes';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 import { Station } from '@/domain/Station';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
@@ -23,7 +29,10 @@ const fareBasisOf = (fare: BookingFare | Record<string, never> | undefined): str
   isEmptyRecord(fare) ? undefined : (fare as BookingFare).fareBasis;
 
 /** The direction's flight is one of the booking's available segments. */
-function isAvailable(booking: Booking | undefined, record: BookingSegment | undefined): record is BookingSegment {
+function isAvailable(
+  booking: Booking | undefined,
+  record: BookingSegment | undefined,
+): record is BookingSegment {
   if (!booking || !record || isEmptyRecord(record)) return false;
   const origin = new Station(record.origin?.code ?? record.from ?? '', '', '');
   return !!booking.getAvailableSegment(origin, record.departureTime ?? record.departureDate ?? '');

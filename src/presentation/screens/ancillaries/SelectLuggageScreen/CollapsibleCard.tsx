@@ -26,7 +26,11 @@ export function CollapsibleCard({ title = '', style, children }: CollapsibleCard
           hitSlop={10}
           onPress={() => setIsOpen(!isOpen)}
         >
-          <MaterialCommunityIcons name={isOpen ? 'chevron-down' : 'chevron-up'} size={26} color={Colors.PURPLE} />
+          <MaterialCommunityIcons
+            name={isOpen ? 'chevron-down' : 'chevron-up'}
+            size={26}
+            color={Colors.PURPLE}
+          />
         </Pressable>
       </View>
       {isOpen ? (

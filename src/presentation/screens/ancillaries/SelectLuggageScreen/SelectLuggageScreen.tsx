@@ -2,11 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
-import {
-  luggageNextStep,
-  luggageRecordOf,
-  withPendingRecord,
-} from '@/domain/ancillaries/luggageRules';
+import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
 import { getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
 import type { BookingPassenger, BookingSegmentType, FlowPhase } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
