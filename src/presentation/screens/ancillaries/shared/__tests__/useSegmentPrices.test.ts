@@ -90,9 +90,12 @@ describe('useSegmentPrices', () => {
       });
     const first = segmentsOf(draftOf({ roundTrip: false }));
     const second = segmentsOf(draftOf({ roundTrip: false, family: 'PLUS' }));
-    const { result, rerender } = renderHook(({ segments }: { segments: typeof first }) => useSegmentPrices(segments, 'IS'), {
-      initialProps: { segments: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ segments }: { segments: typeof first }) => useSegmentPrices(segments, 'IS'),
+      {
+        initialProps: { segments: first },
+      },
+    );
     rerender({ segments: second });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(async () => releaseFirst([200, answer(1101, [offer('9BAG', 22, 1)])]));
