@@ -6,6 +6,10 @@ const esmPackages = [
   'redux-thunk',
   'axios-retry',
   'react-native-flash-message',
+  // The HTML renderer's entity encoder and its tables.
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser } from './seed';
 
 interface StoredTrip {
   pnr: string;
@@ -25,9 +25,7 @@ async function withKx4p2aInMyFlights(page: Page, request: APIRequestContext) {
   await page.goto('/my-flights?pnr=KX4P2A&lname=P%C3%A9rez');
   await expect(cards(page)).toHaveCount(1);
   await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await pushStreamOpen(request);
   return (await storedTrips(page))[0];
 }
 

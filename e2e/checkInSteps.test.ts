@@ -37,17 +37,11 @@ async function openCheckIn(page: Page, request: APIRequestContext, pnr: string, 
   return information;
 }
 
-/**
- * Types a date's digits until the field shows them masked: while the error banner slides in, the
- * browser build drops what is typed, so a test that types at once after a refusal tries again.
- */
+/** Types a date's digits at once, as a user would, and checks that the field shows them masked. */
 async function typeDate(page: Page, id: string, digits: string) {
   const field = page.getByTestId(id);
-  const masked = `${digits.slice(0, 2)} / ${digits.slice(2, 4)} / ${digits.slice(4)}`;
-  await expect(async () => {
-    await field.fill(digits);
-    expect(await field.inputValue()).toBe(masked);
-  }).toPass();
+  await field.fill(digits);
+  await expect(field).toHaveValue(`${digits.slice(0, 2)} / ${digits.slice(2, 4)} / ${digits.slice(4)}`);
 }
 
 /** The footer's Continue of the scene in front; the scenes behind keep theirs. */
@@ -71,7 +65,9 @@ test('the form checks the expiry and the birth date, the requirements page shows
   await proceed(page).click();
   await expect(page.getByTestId(ids.expiry)).toBeVisible();
 
+  // Typed twice at once after a choice: the closing country sheet must not take the focus.
   await chooseCountry(page, 'CL');
+  await typeDate(page, ids.expiry, await typedDay(page, 1));
   await typeDate(page, ids.expiry, await typedDay(page, 0));
   await proceed(page).click();
   await expect(page.getByText('Fecha de expiración incorrecta')).toBeVisible();
@@ -98,9 +94,7 @@ test('the form checks the expiry and the birth date, the requirements page shows
   await expect(holdItem).not.toBeInViewport();
   await proceed(page).click();
   await expect(holdItem).toBeInViewport();
-  await proceed(page).click();
-  await expect(page.getByTestId('placeholder-boardingPassWithoutGestures')).toBeVisible();
-
+  // Nothing is sent before the boarding pass: it sends the check-in itself.
   for (const path of [
     '/apim/booking/segments/checkin',
     '/api/passenger/setAPISInformation',
@@ -108,6 +102,28 @@ test('the form checks the expiry and the birth date, the requirements page shows
   ]) {
     expect(await sent(request, path)).toEqual([]);
   }
+  await proceed(page).click();
+  await expect(page.getByTestId('boardingPassContent')).toBeVisible();
+});
+
+test("the keyboard's next key follows the form: birth date to gender, document number to expiry, phone and e-mail", async ({
+  page,
+  request,
+}) => {
+  await openCheckIn(page, request, 'KX4P2A', 'Pérez');
+  await page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton').click();
+  await proceed(page).click();
+
+  await page.getByTestId(ids.birthday).press('Enter');
+  await expect(page.getByTestId('passengerCheckinGenderSelectOptionFemale')).toBeVisible();
+  await page.getByTestId('passengerCheckinGenderSelectOptionFemale').click();
+
+  await page.getByTestId('passengerCheckinDocumentNumberInput').press('Enter');
+  await expect(page.getByTestId(ids.expiry)).toBeFocused();
+  await page.getByTestId(ids.expiry).press('Enter');
+  await expect(page.getByTestId('passengerCheckinPhoneInput')).toBeFocused();
+  await page.getByTestId('passengerCheckinPhoneInput').press('Enter');
+  await expect(page.getByTestId('passengerCheckinEmailInput')).toBeFocused();
 });
 
 test('a booking to Miami asks for the destination address; Continue waits for the four fields and the tick', async ({

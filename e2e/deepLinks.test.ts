@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser } from './seed';
 
 const page = (url: string) => `/webView?url=${encodeURIComponent(url)}`;
 
@@ -84,9 +84,7 @@ test('properties that hold records stay out of the address, before and after a r
   );
   await tab.goto('/');
   await expect(tab.getByTestId('searchScreen')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await pushStreamOpen(request);
 
   // A scene without a path, given a reservation.
   await send(request, {

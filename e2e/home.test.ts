@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { openHomeListeningForPushes, seedSignedInUser } from './seed';
 
 const shown = (day: dayjs.Dayjs) => day.locale('es').format('DD MMM YYYY');
 const linkDay = (day: dayjs.Dayjs) => day.format('DD-MM-YYYY');
@@ -60,15 +60,6 @@ test('a search is recorded and one press on it in the recent tab puts it back in
   await isSelected(page, 'homeSearchTab');
   await expectSclLimForTwo(page);
 });
-
-async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
-  await seedSignedInUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
-}
 
 test('an "MKB" push selects the search tab with its route and days', async ({ page, request }) => {
   await openHomeListeningForPushes(page, request);

@@ -122,3 +122,27 @@ test('a guest enters the booking tab', async ({ page }) => {
   await page.getByTestId('loginGuestButton').click();
   await expect(page.getByTestId('searchScreen')).toBeVisible();
 });
+
+// A drag across the scenes from a control (a drag that starts on text selects the text instead).
+async function dragFrom(page: Page, testId: string, toX: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a sideways swipe changes the tab, and what was typed stays', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('loginEmailInput').fill('ana@vok.example');
+
+  await dragFrom(page, 'loginEmailInput', 5);
+  await expect(page.getByTestId('newAccountFirstNameInput')).toBeInViewport();
+  await expect(page.getByTestId('loginEmailInput')).not.toBeInViewport();
+
+  await dragFrom(page, 'newAccountFirstNameInput', 410);
+  await expect(page.getByTestId('loginEmailInput')).toBeInViewport();
+  await expect(page.getByTestId('loginEmailInput')).toHaveValue('ana@vok.example');
+});

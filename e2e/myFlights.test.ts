@@ -116,7 +116,7 @@ test.describe('the my-flights tab', () => {
   test('a trip flown last week shows on the previous tab only', async ({ page }) => {
     await seedTraveller(page);
     await page.goto('/my-flights?pnr=VG4T8B&lname=Vargas');
-    await expect(page.getByTestId('myFlightsEmptyList')).toBeVisible();
+    await expect(page.getByTestId('myFlightsSoonList').getByTestId('myFlightsEmptyList')).toBeVisible();
     await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
     await page.getByTestId('myFlightsPreviousTab').click();
     await expect(cards(page)).toHaveCount(1);
@@ -129,7 +129,7 @@ test.describe('the my-flights tab', () => {
     await expect(
       page.getByText('No pudimos agregar el vuelo. Revisa el código de reserva y el apellido.'),
     ).toBeVisible();
-    await expect(page.getByTestId('myFlightsEmptyList')).toBeVisible();
+    await expect(page.getByTestId('myFlightsSoonList').getByTestId('myFlightsEmptyList')).toBeVisible();
   });
 
   test('offline, the bar shows the stored update time', async ({ page, context }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser } from './seed';
 
 const TRAVELLER = { email: 'viajero@vok.example', password: 'Viaje2027!' };
 const CHILEAN = { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$', homeMarket: 'CL' };
@@ -41,9 +41,7 @@ async function openScene(page: Page, key: 'selectCoin' | 'myDestinationsScreen')
 
 /** A push message that the user opens, naming a scene, once the app listens on the push stream. */
 async function openPushNaming(page: Page, request: APIRequestContext, key: string) {
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
+  await pushStreamOpen(request);
   await request.post('/__sandbox/push', {
     data: { notification: { title: 'Vok' }, data: { id: 'MKR', key }, delivery: 'opened' },
   });

@@ -1,17 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
-
-/** A signed-in user on the booking home, once the app listens on the sandbox's push stream. */
-async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
-  await seedSignedInUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('searchScreen')).toBeVisible();
-  await expect
-    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
-    .toBeGreaterThan(0);
-}
+import { openHomeListeningForPushes } from './seed';
 
 test('a push message shows its banner, joins the centre and a tap opens its scene', async ({
   page,

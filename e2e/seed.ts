@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /**
  * A signed-in Chilean user as an earlier run left it in the browser's storage (once per test), with
  * any further persisted slices given (the my-flights records, say).
@@ -99,4 +101,19 @@ export async function openCheckInFor(page: Page, request: APIRequestContext, pnr
     throw new Error(`check-in not opened for ${pnr}`);
   }
   return information;
+}
+
+/** Resolves once the app listens on the sandbox's push stream, so a push sent now reaches it. */
+export async function pushStreamOpen(request: APIRequestContext) {
+  await expect
+    .poll(async () => (await (await request.get('/__sandbox/push/streams')).json()).open)
+    .toBeGreaterThan(0);
+}
+
+/** A signed-in user on the booking home, once the app listens on the sandbox's push stream. */
+export async function openHomeListeningForPushes(page: Page, request: APIRequestContext) {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await pushStreamOpen(request);
 }

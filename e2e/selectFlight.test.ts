@@ -119,7 +119,7 @@ test('an outbound and a return flight of the wizard SCL-LIM search make the cart
   await expect(detail).toBeHidden();
 
   await second.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-selectCombo')).toBeVisible();
+  await expect(onTop(page, 'selectBundleScreen')).toBeVisible();
 });
 
 test('a return leaving too soon after the outbound lands cannot be chosen', async ({ page }) => {

@@ -24,10 +24,11 @@ test('two children alone SCL-PUQ on Zero add a hold bag and reach the passengers
   await expect(cards(flights).first()).toBeVisible();
   await cards(flights).first().click();
   await flights.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-selectCombo')).toBeVisible();
 
-  // The fare family step stands in here: Zero for the whole booking, then its next step.
-  expect(await page.evaluate(() => window.vokTestScenes?.openSaleStep('selectLuggage', 'ZERO'))).toBe(true);
+  const bundle = onTop(page, 'selectBundleScreen');
+  await bundle.getByTestId('selectBundleFareZeroButton').click();
+  await expect(bundle.getByTestId('continueButton')).toBeEnabled();
+  await bundle.getByTestId('continueButton').click();
 
   const luggage = onTop(page, 'selectLuggageScreen');
   await expect(luggage.getByTestId('luggageSegmentCard')).toHaveCount(1);

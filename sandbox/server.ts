@@ -11,15 +11,20 @@ import { MALFORMED_BODY } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBoardingPassRoutes } from './routes/boardingPass';
 import { registerBookingRoutes } from './routes/bookings';
 import { registerCheckInRoutes } from './routes/checkIn';
 import { registerControlRoutes } from './routes/control';
 import { registerDeviceRoutes } from './routes/device';
 import { registerErrorRoutes } from './routes/errors';
 import { registerFlightSearchRoutes } from './routes/flightSearch';
+import { registerHelpPageRoutes } from './routes/helpPages';
 import { registerHomeRoutes } from './routes/home';
+import { registerInvoiceRoutes } from './routes/invoices';
+import { registerMoreTabRoutes } from './routes/moreTab';
 import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
+import { registerPassengerRoutes } from './routes/passengers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
@@ -28,6 +33,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRequirementsRoutes } from './routes/requirements';
 import { registerReservationRoutes } from './routes/reservations';
 import { registerSeatRoutes } from './routes/seats';
+import { registerWalletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -124,6 +130,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerDeviceRoutes(app);
   registerAuthRoutes(app);
   registerAccountRoutes(app);
+  registerPassengerRoutes(app);
   registerErrorRoutes(app);
   registerPromocodeRoutes(app);
   registerPushRoutes(app);
@@ -134,11 +141,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerSeatRoutes(app);
   registerBookingRoutes(app);
   registerCheckInRoutes(app);
+  registerBoardingPassRoutes(app);
   registerRequirementsRoutes(app);
+  registerHelpPageRoutes(app);
   registerReservationRoutes(app);
   registerMyFlightsRoutes(app);
   registerPaymentRoutes(app);
+  registerWalletRoutes(app);
+  registerInvoiceRoutes(app);
   registerPageRoutes(app);
+  registerMoreTabRoutes(app);
 
   const webRoot =
     options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

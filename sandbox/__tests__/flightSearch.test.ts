@@ -263,4 +263,15 @@ describe('flight choice', () => {
     expect(notes.route).toEqual([expect.objectContaining({ date: { from: TODAY, to: expect.any(String) } })]);
     expect(JSON.parse(values.disclaimerInFlightCardByIataCode)[0]).toMatchObject({ route: 'SCL-LIM' });
   });
+
+  it('publishes the route rules of the fare family: Zero not sold CCP-PUQ, an entry for SCL-MIA; both routes fly', async () => {
+    const { values } = (await sandbox.get('/platform/remote-config')).body;
+    const { destinations } = JSON.parse(values.routeConfig);
+    expect(destinations).toEqual([
+      expect.objectContaining({ from: 'CCP', to: 'PUQ', fareBlock: ['Zero'] }),
+      expect.objectContaining({ from: 'SCL', to: 'MIA', fareBlock: [] }),
+    ]);
+    const [blocked] = await searchLeg(sandbox, 'CCP', 'PUQ', '2027-03-18');
+    expect(blocked.fares.map((fare: Body) => fare.webFareType)).toContain('Zero');
+  });
 });

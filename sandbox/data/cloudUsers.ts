@@ -9,6 +9,8 @@ interface CloudUsers {
   idTokens: Map<string, string>;
   anonymous: number;
   issued: number;
+  /** The users deleted, in order. */
+  deleted: string[];
 }
 
 const cloudUsers = (state: SandboxState) =>
@@ -17,6 +19,7 @@ const cloudUsers = (state: SandboxState) =>
     idTokens: new Map(),
     anonymous: 0,
     issued: 0,
+    deleted: [],
   }));
 
 /** A session for a user of the platform (anonymous or signed in); answers its secret. */
@@ -45,6 +48,19 @@ export function issueIdToken(state: SandboxState, uid: unknown, sessionToken: un
   users.idTokens.set(idToken, String(uid));
   return idToken;
 }
+
+/** Deletes the session's own user: its sessions and identity tokens stop working. False for anything else. */
+export function deleteCloudUser(state: SandboxState, uid: unknown, sessionToken: unknown): boolean {
+  const users = cloudUsers(state);
+  if (typeof sessionToken !== 'string' || users.sessions.get(sessionToken) !== uid) return false;
+  for (const [key, owner] of users.sessions) if (owner === uid) users.sessions.delete(key);
+  for (const [key, owner] of users.idTokens) if (owner === uid) users.idTokens.delete(key);
+  users.deleted.push(String(uid));
+  return true;
+}
+
+/** The users deleted so far. */
+export const deletedCloudUsers = (state: SandboxState): string[] => [...cloudUsers(state).deleted];
 
 /** The user an "Authorization: Bearer …" header names, when the platform issued that token. */
 export function cloudUserOfBearer(state: SandboxState, authorization: unknown): string | undefined {

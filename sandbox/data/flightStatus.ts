@@ -49,6 +49,16 @@ export interface FlightStatusRecord {
   flightArrTime: string;
   flightActualArrTime: string;
   notAvailable: boolean;
+  /** Once check-in is open and until the doors close. */
+  gate?: string;
+}
+
+const GATED: readonly FlightStatusCode[] = ['OPEN', 'ON_TIME', 'DELAYED', 'BOARDING', 'CLOSED'];
+
+/** The leg's boarding gate, fixed per flight. */
+export function legGate(leg: Leg): string {
+  const h = hash('gate', leg.physicalFlightId);
+  return `${'ABCD'[h % 4]}${1 + ((h >>> 4) % 24)}`;
 }
 
 export function statusRecord(leg: Leg, now: number): FlightStatusRecord {
@@ -67,6 +77,7 @@ export function statusRecord(leg: Leg, now: number): FlightStatusRecord {
     flightActualArrTime: status === 'ARRIVED' ? actualArrival.slice(11) : '',
     // A cancelled flight has nothing to share.
     notAvailable: status === 'CANCELLED',
+    ...(GATED.includes(status) ? { gate: legGate(leg) } : {}),
   };
 }
 

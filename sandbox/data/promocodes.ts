@@ -5,7 +5,8 @@ export interface SandboxTimestamp {
 }
 
 export interface SandboxPromoCode {
-  id: string;
+  /** Some codes of the back end carry none. */
+  id?: string;
   title: string;
   code: string;
   typeDiscount: 'Flat' | 'Percentage';
@@ -67,6 +68,32 @@ export function promoCodes(): SandboxPromoCode[] {
       active: true,
     },
     {
+      // Made before the back end gave codes an id.
+      title: 'Amigo 15%',
+      code: 'AMIGO15',
+      typeDiscount: 'Percentage',
+      discount: 15,
+      origin: ['SCL', 'CCP'],
+      destination: ['LIM', 'EZE'],
+      startDate: at('2025-03-01T00:00:00Z'),
+      endDate: at('2030-06-30T23:59:59Z'),
+      radixCode: 'AMIGO',
+      active: true,
+    },
+    {
+      id: 'pc-usado',
+      title: 'Primer vuelo 10%',
+      code: 'USADO10',
+      typeDiscount: 'Percentage',
+      discount: 10,
+      origin: [],
+      destination: [],
+      startDate: at('2025-01-01T00:00:00Z'),
+      endDate: at('2030-12-31T23:59:59Z'),
+      radixCode: 'PRIMER',
+      active: true,
+    },
+    {
       id: 'pc-invierno',
       title: 'Invierno 2024',
       code: 'INVIERNO24',
@@ -101,8 +128,27 @@ export interface Attachment {
   usedDate: string | null;
 }
 
+/** The platform identity the sandbox's password sign-in gives an account (see the account routes). */
+export const platformIdOf = (email: string) => `cloud-${Buffer.from(email).toString('hex').slice(0, 12)}`;
+
+/**
+ * Ana (viajero@vok.example) holds her codes under her national ID, Luis (sinrut@vok.example, no
+ * national ID) under his platform identity: available, used, switched off and expired ones each.
+ */
 export function attachedCodes(): Record<string, Attachment[]> {
+  const held = (...codes: [string, string | null][]) => codes.map(([code, usedDate]) => ({ code, usedDate }));
   return {
-    'PASSPORT:12345678-5': [{ code: 'VERANO25', usedDate: null }],
+    'PASSPORT:12.345.678-5': held(
+      ['VOK10000', null],
+      ['AMIGO15', null],
+      ['USADO10', '2025-11-20T14:05:00.000Z'],
+      ['PAUSA20', null],
+      ['INVIERNO24', null],
+    ),
+    [`UID:${platformIdOf('sinrut@vok.example')}`]: held(
+      ['BIENVENIDA', null],
+      ['USADO10', '2025-12-02T09:30:00.000Z'],
+      ['INVIERNO24', null],
+    ),
   };
 }

@@ -1,3 +1,5 @@
+import { MORE_TAB_WEB_LINKS } from './moreTab';
+import { HELP_REMOTE_VALUES } from './helpPages';
 import { ORIGIN_PLACEHOLDER, REQUIREMENTS_CITIES, REQUIREMENTS_PAGE_PATH } from './requirements';
 import { addDays, today } from './time';
 
@@ -98,7 +100,10 @@ export function defaultRemoteConfig(): Record<string, string> {
       ],
     }),
     // Web-link overrides: the Chilean market (and calls without a market) and the Peruvian one.
-    webLinks: JSON.stringify({ CHAT: 'https://ayuda.vok.example/cl/chat' }),
+    // The help centre, contact form and chat of Chile (and of calls without a market) are the
+    // sandbox's stand-in pages.
+    webLinks: JSON.stringify({ ...MORE_TAB_WEB_LINKS.CL, ...HELP_REMOTE_VALUES.links }),
+    chatRemote: HELP_REMOTE_VALUES.chatRemote,
     // Check-in: the requirements page's stand-in on the sandbox (its origin filled in per request),
     // the requirements pickers' cities, and the arrivals that need the destination address.
     REQUIREMENTS_TO_FLY_URL: `${ORIGIN_PLACEHOLDER}${REQUIREMENTS_PAGE_PATH}`,
@@ -132,17 +137,43 @@ export function defaultRemoteConfig(): Record<string, string> {
         ],
       },
     ]),
-    // The services hub and the luggage screen: SCL-CCP offers only priority boarding among the services
-    // not yet held, and SCL-ANF takes one hold bag per passenger at most.
+    // Route rules: Concepción to Punta Arenas does not sell the Zero family; Santiago to Miami takes
+    // one hold bag and no pet in the cabin; Santiago to Concepción offers only priority boarding among
+    // the services not yet held. The service rows each route lists are its `ancillaries`.
     routeConfig: JSON.stringify({
       destinations: [
+        {
+          from: 'CCP',
+          to: 'PUQ',
+          fareBlock: ['Zero'],
+          suitcaseInHold: 2,
+          ancillaries: [
+            'seat',
+            'vokFlex',
+            'kivoPass',
+            'specialLuggage',
+            'petOnBoard',
+            'petOnBaggage',
+            'specialNeeds',
+          ],
+        },
+        {
+          from: 'SCL',
+          to: 'MIA',
+          fareBlock: [],
+          suitcaseInHold: 1,
+          ancillaries: ['seat', 'vokFlex', 'kivoPass', 'specialLuggage', 'petOnBaggage', 'specialNeeds'],
+        },
         { from: 'SCL', to: 'CCP', ancillaries: ['kivoPass'] },
-        { from: 'SCL', to: 'ANF', suitcaseInHold: 1 },
       ],
     }),
     webLinksPE: JSON.stringify({
       CHAT: 'https://ayuda.vok.example/pe/chat',
       COMPLAINTS_BOOK: 'https://www.vok.example/pe/libro-de-reclamaciones',
+      ...MORE_TAB_WEB_LINKS.PE,
     }),
+    // The in-flight menus of the other two home markets.
+    webLinksAR: JSON.stringify(MORE_TAB_WEB_LINKS.AR),
+    webLinksBR: JSON.stringify(MORE_TAB_WEB_LINKS.BR),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 import { PROVIDER_USERS, seededAccounts, type SandboxAccount } from '../data/accounts';
+import { platformIdOf } from '../data/promocodes';
 import type { SandboxState } from '../state';
 import { emailOfAccessToken, issueAccessToken, issueRefreshToken, revokeTokens } from './auth';
 
@@ -47,8 +48,13 @@ const serial = (accounts: AccountStore) => {
   return String(accounts.issued).padStart(6, '0');
 };
 
+/** Sends a mail of another back end (the boarding pass): it joins the list at `GET /__sandbox/mail`. */
+export function sendMail(state: SandboxState, mail: Omit<Mail, 'at'>) {
+  store(state).mails.push({ ...mail, at: new Date().toISOString() });
+}
+
 /** The account the request's bare access token opens. */
-function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
+export function accountOf(state: SandboxState, request: FastifyRequest): SandboxAccount | undefined {
   const email = emailOfAccessToken(state, request.headers.authorization);
   return email ? store(state).accounts.get(email) : undefined;
 }
@@ -118,8 +124,19 @@ export function registerAccountRoutes(app: FastifyInstance) {
       google: _google,
       facebook: _facebook,
       apple: _apple,
+      password,
+      documentNumber,
       ...fields
     } = body;
+    // A local account's form names the document number `documentNumber`; the profile keeps it as `dni`.
+    if (typeof documentNumber === 'string') fields.dni = documentNumber;
+    // A new password changes the sign-in, never the profile.
+    if (password !== undefined) {
+      if (typeof password !== 'string' || password.length < 6) {
+        return reply.code(400).send({ message: 'The password is too short' });
+      }
+      account.password = password;
+    }
     account.profile = { ...account.profile, ...fields };
     return account.profile;
   });
@@ -288,7 +305,7 @@ export function registerAccountRoutes(app: FastifyInstance) {
         return reply.code(400).send({ code: 'auth/wrong-password', message: 'Wrong password' });
       }
       return {
-        uid: `cloud-${Buffer.from(account.email).toString('hex').slice(0, 12)}`,
+        uid: platformIdOf(account.email),
         email: account.email,
         idToken: providerToken('firebase', account.email),
       };

@@ -4,7 +4,7 @@ import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
 
 const P = BACKEND_PREFIXES.PLATFORM;
 
-const KINDS = ['notifications', 'location', 'tracking'] as const;
+const KINDS = ['notifications', 'location', 'tracking', 'storage'] as const;
 type Kind = (typeof KINDS)[number];
 const STATUSES = ['granted', 'denied', 'blocked', 'undetermined', 'unavailable'] as const;
 type Status = (typeof STATUSES)[number];
@@ -31,6 +31,7 @@ export function registerDeviceRoutes(app: FastifyInstance) {
         notifications: { status: 'undetermined', answer: 'granted' },
         location: { status: 'undetermined', answer: 'granted' },
         tracking: { status: 'undetermined', answer: 'granted' },
+        storage: { status: 'undetermined', answer: 'granted' },
       },
       asked: [],
       facebookSdk: [],

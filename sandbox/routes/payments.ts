@@ -46,8 +46,8 @@ const escapeHtml = (value: unknown) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-/** A bearer token, when the caller sent one; the sandbox accepts any non-empty token. */
-const bearer = (request: FastifyRequest) => /^Bearer\s+\S+/i.test(text(request.headers.authorization));
+/** An access token, bare or as a bearer token, when the caller sent one; any non-empty token passes. */
+const bearer = (request: FastifyRequest) => /^(Bearer\s+)?\S+$/i.test(text(request.headers.authorization));
 
 const gatewayJson = (gateway: GatewayDefinition, origin: string) => ({
   name: gateway.name,

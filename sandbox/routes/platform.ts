@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
-import { issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
+import { deleteCloudUser, deletedCloudUsers, issueAnonymousUser, issueIdToken } from '../data/cloudUsers';
 import { defaultRemoteConfig } from '../data/remoteConfig';
 import { ORIGIN_PLACEHOLDER } from '../data/requirements';
 import { airports, routes } from '../data/stations';
@@ -49,6 +49,18 @@ export function registerPlatformRoutes(app: FastifyInstance) {
     if (!idToken) return reply.code(401).send({ message: 'Unknown session' });
     return { idToken };
   });
+
+  // The platform deletes its current user; only the session's own user can be deleted.
+  app.post<{ Body: { uid?: unknown; sessionToken?: unknown } }>(
+    `${P}/auth/delete`,
+    async (request, reply) => {
+      if (!deleteCloudUser(state, request.body?.uid, request.body?.sessionToken)) {
+        return reply.code(401).send({ message: 'Unknown session' });
+      }
+      return { deleted: true };
+    },
+  );
+  app.get(`${CONTROL_PREFIX}/platform/auth/deleted`, async () => ({ deleted: deletedCloudUsers(state) }));
 
   app.get<{ Params: { group: string } }>(`${P}/documents/collection-groups/:group`, async (request) => {
     const docs = collections()[request.params.group] ?? [];

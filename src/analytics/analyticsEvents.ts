@@ -58,6 +58,7 @@ export const ShareFlight = (data: Params) => event('share_info_mobile', data);
 export const Guest = (data: Params) => event('guest', data);
 export const Login = (data: Params) => event('login', data);
 export const SelectMyFlightWP = (data: Params) => event('misVuelos', data);
+export const SelectAddAncillariesMMB = (data: Params) => event('select_add_ancillaries_mmb', data);
 export const AddKivoPass = (data: Params = {}) => event('add_kivo_pass', data);
 export const AddVoucher = (data: Params = {}) => event('add_voucher', data);
 export const ArBagSizeMobile = (data: Params = {}) => event('used_ar', data);

@@ -1,36 +1,42 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import { type AppStore, selectMyFlightItems } from '@/store';
 import { actions } from '@/store/flight/flightActions';
-import type { BookingFare, BookingSegment } from '@/domain/converters/draftTypes';
 
-/** Profile scenes the browser tests open as the profile screen does, until it exists. */
-const TEST_SCENE_KEYS = [ROUTES.SELECT_COIN.key, ROUTES.MY_DESTINATIONS.key] as const;
-type TestSceneKey = (typeof TEST_SCENE_KEYS)[number];
+/**
+ * Scenes without properties the browser tests open as their screens do: the profile's, the
+ * passengers list over the booking draft the flight choice left, and a passenger's form.
+ */
+const TEST_SCENE_KEYS = [
+  ROUTES.PASSENGERS.key,
+  ROUTES.SELECT_COIN.key,
+  ROUTES.MY_DESTINATIONS.key,
+  ROUTES.MODIFY_PROFILE.key,
+  ROUTES.VOUCHER_BALANCE.key,
+  ROUTES.NOTIFICATIONS.key,
+  ROUTES.REGULAR_PASSENGERS.key,
+  ROUTES.PASSENGER.key,
+] as const;
 
-/** The sale's service steps the browser tests open after the flight choice, until the fare family exists. */
-const SALE_STEP_KEYS = [ROUTES.SELECT_LUGGAGE.key, ROUTES.ADDITIONALS.key] as const;
-type SaleStepKey = (typeof SALE_STEP_KEYS)[number];
-type FamilyName = 'ZERO' | 'PLUS' | 'FULL';
-const FAMILY_IDS: Record<FamilyName, number> = { ZERO: 1, PLUS: 2, FULL: 3 };
-
-/** The flight's lowest fare of the family, as the fare-family step keeps it. */
-function familyFare(flight: BookingSegment | undefined, family: FamilyName): BookingFare | undefined {
-  return (flight?.fares ?? [])
-    .filter((fare) => (fare.fareBasis ?? '').includes(family))
-    .sort((a, b) => (a.fareAmount ?? 0) - (b.fareAmount ?? 0))[0];
+function openScene(key: string): boolean {
+  const scene = TEST_SCENE_KEYS.find((candidate) => candidate === key);
+  if (!scene) return false;
+  navigationService.navigate(scene);
+  return true;
 }
 
 declare global {
   interface Window {
     vokTestScenes?: {
       openCheckIn(pnr: string): boolean;
-      openScene(key: TestSceneKey): boolean;
-      openSaleStep(key: SaleStepKey, family: FamilyName): boolean;
+      openScene(key: string): boolean;
+      openProfileScene(key: string): boolean;
+      openBooking(draft: BookingDraft): boolean;
     };
   }
 }
@@ -43,27 +49,12 @@ declare global {
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;
   window.vokTestScenes = {
-    openScene(key) {
-      if (!TEST_SCENE_KEYS.includes(key)) return false;
-      navigationService.navigate(key);
-      return true;
-    },
-    openSaleStep(key, family) {
-      if (!SALE_STEP_KEYS.includes(key) || !FAMILY_IDS[family]) return false;
-      const draft = store.getState().flight.booking;
-      const outbound = familyFare(draft.outboundFlight, family);
-      if (!outbound) return false;
-      const back = draft.endDate ? familyFare(draft.returnFlight, family) : undefined;
-      store.dispatch(
-        actions('booking').setFlightFare({
-          id: FAMILY_IDS[family],
-          name: family,
-          outbound,
-          return: back ?? {},
-        }),
-      );
-      if (key === ROUTES.SELECT_LUGGAGE.key) navigationService.navigate(key, { flightType: 'outbound' });
-      else navigationService.navigate(key);
+    openScene,
+    openProfileScene: openScene,
+    // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
+    openBooking(draft) {
+      store.dispatch(actions('booking').setFlight(draft));
+      navigationService.navigate(ROUTES.PASSENGERS.key);
       return true;
     },
     openCheckIn(pnr) {

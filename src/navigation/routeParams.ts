@@ -1,8 +1,12 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
 import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
+import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
+import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
+import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
@@ -10,14 +14,25 @@ import type { SelectStationScreenProps } from '@/presentation/screens/booking/Se
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
+  MyFlightsBoardingPassSceneProps,
   CheckInSegmentSceneProps,
   ForbiddenItemsSceneProps,
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
-import type { FinishModifyFlightSceneProps } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import type {
+  AddFlightSceneProps,
+  FinishModifyFlightSceneProps,
+  FlightDetailSceneProps,
+  UpdateFlightSceneProps,
+} from '@/presentation/screens/myFlights/myFlightsSceneProps';
+import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
 import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
+import type { RegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengerFormScreen';
+import type { RegularPassengersSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengersScreen';
+import type { SelectPassengerTypeSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectPassengerTypeScreen';
+import type { SelectRegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectRegularPassengerScreen';
 import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
 import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
 
@@ -70,7 +85,7 @@ type RouteParamEntries = {
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
   selectFlight: SelectFlightScreenProps | undefined;
-  selectCombo: UntypedSceneProps;
+  selectCombo: SelectBundleScreenProps | undefined;
   selectLuggage: SelectLuggageScreenProps | undefined;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
@@ -86,10 +101,11 @@ type RouteParamEntries = {
   specialNeeds: UntypedSceneProps;
   // Outside input gives it no fields; the booking tab registers it with its phase.
   selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
-  passengers: UntypedSceneProps;
+  passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
-  bookFlight: UntypedSceneProps;
-  selectPaymentMethod: UntypedSceneProps;
+  // The booking tab registers it with its phase; the passengers list opens it without properties.
+  bookFlight: BookFlightScreenProps | undefined;
+  selectPaymentMethod: SelectPaymentMethodSceneProps;
   paymentMethods: Outside<'paymentMethods'>;
   // Outside input gives it no fields; an opener in the app adds its labels and next step.
   paymentMethod: PaymentCardFormProps | undefined;
@@ -97,57 +113,61 @@ type RouteParamEntries = {
   walletWebView: UntypedSceneProps;
   bookingFinish: UntypedSceneProps;
   myFlights: Outside<'myFlights'>;
-  flightDetail: UntypedSceneProps;
+  flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
   additionalsFlight: AdditionalsScreenProps | undefined;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
-  updateFlight: UntypedSceneProps;
+  updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
   modifyFlightForm: UntypedSceneProps;
   modifyFlight: UntypedSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
   modifyFlightFinishScreen: UntypedSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
-  addFlight: UntypedSceneProps;
+  addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
   checkinConditions: NoSceneProps | undefined;
   passengerCheckIn: PassengerCheckInSceneProps | ManageBookingPassengerSceneProps;
   requirementsToFlyCheckin: CheckInSegmentSceneProps;
-  boardingPass: UntypedSceneProps;
+  boardingPass: MyFlightsBoardingPassSceneProps;
   boardingPassWithoutGestures: BoardingPassSceneProps;
   profile: Outside<'profile'>;
-  modifyProfile: UntypedSceneProps;
-  voucherBalance: UntypedSceneProps;
-  regularPassengers: UntypedSceneProps;
-  regularPassenger: UntypedSceneProps;
-  selectPassengerType: UntypedSceneProps;
-  selectRegularPassenger: Outside<'selectRegularPassenger'>;
+  modifyProfile: NoSceneProps | undefined;
+  voucherBalance: NoSceneProps | undefined;
+  regularPassengers: RegularPassengersSceneProps | undefined;
+  regularPassenger: RegularPassengerSceneProps | undefined;
+  selectPassengerType: SelectPassengerTypeSceneProps | undefined;
+  // A push message opens it without `onSelect` (its rules take nothing): a choice then only goes back.
+  selectRegularPassenger: SelectRegularPassengerSceneProps | undefined;
   // The search opens it with `previous` so its way back returns there.
   coupons: (OutsideSceneProps<'coupons'> & { previous?: 'search' }) | undefined;
   selectCoin: NoSceneProps | undefined;
   settings: Outside<'settings'>;
   myDestinationsScreen: Outside<'myDestinationsScreen'>;
-  notifications: UntypedSceneProps;
+  notifications: NoSceneProps | undefined;
   inbox: Outside<'inbox'>;
   more: Outside<'more'>;
-  moreConditions: UntypedSceneProps;
+  moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
   flightStatusCalendar: UntypedSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
   flightStatusResult: UntypedSceneProps;
   helpCenter: Outside<'helpCenter'>;
-  selectCategory: Outside<'selectCategory'>;
+  // A push message gives only the categories; an opener in the app also takes the pick back.
+  selectCategory:
+    (OutsideSceneProps<'selectCategory'> & { onSelect?: (category: HelpCategory) => void }) | undefined;
   answer: Outside<'answer'>;
-  contactUs: UntypedSceneProps;
+  contactUs: NoSceneProps | undefined;
   contactForm: Outside<'contactForm'>;
-  chat: UntypedSceneProps;
+  chat: NoSceneProps | undefined;
   webView: WebViewParams;
   nextFlight: NextFlightSceneProps;
-  legal: UntypedSceneProps;
+  // The more menu passes the user's market.
+  legal: { country?: string } | undefined;
   requirementsToFly: Outside<'requirementsToFly'>;
   upgrade: NoSceneProps | undefined;
-  complaintsBook: UntypedSceneProps;
-  appComment: UntypedSceneProps;
+  complaintsBook: NoSceneProps | undefined;
+  appComment: NoSceneProps | undefined;
   video: Outside<'video'>;
 };
 

@@ -91,7 +91,12 @@ const videoData: Check<string> = (value): value is string => {
   }
 };
 
-const requirementsCity = record({ value: shortText, code: station, country: shortText });
+// The requirements panel needs the whole city: a partial one is refused.
+const requirementsCity = record({ value: shortText, code: station, country: shortText }, [
+  'value',
+  'code',
+  'country',
+]);
 
 const SEARCH_FIELDS = {
   from: station,

@@ -23,7 +23,8 @@ export function sandboxCall<T>(
     method = 'POST',
     body,
     headers = {},
-  }: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+    timeoutMs,
+  }: { method?: string; body?: unknown; headers?: Record<string, string>; timeoutMs?: number } = {},
 ): Promise<T> {
   return boundedFetch(
     `${sandboxOrigin()}/platform${path}`,
@@ -40,5 +41,6 @@ export function sandboxCall<T>(
       }
       return answer as T;
     },
+    timeoutMs,
   );
 }

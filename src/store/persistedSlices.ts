@@ -89,7 +89,7 @@ const userItem = withFields({
   myDestinations: optional(listOf(withFields({ code: text, countryCode: optional(text) }))),
   creditCards: optional(listOf(record)),
   payment: optional(record),
-  activeCoupon: optional(nullable(withFields({ code: text }))),
+  activeCoupon: optional(nullable(withFields({ code: optional(text) }))),
   passengers: optional(list),
   recentSearches: optional(listOf(record)),
   startTime: optional(nullable(either(text, num))),

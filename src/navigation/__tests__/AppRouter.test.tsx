@@ -90,7 +90,7 @@ describe('the router after mounting', () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     expect(navigationService.currentKey()).toBe('coupons');
     expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
   });
@@ -124,7 +124,7 @@ describe('navigation operations', () => {
   it('opens "home" from another tab as the booking tab first scene, with its properties', async () => {
     await open();
     act(() => navigationService.navigate('coupons'));
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     act(() => navigationService.navigate('home', { dynamicLinksPath: 'search' }));
     await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'search' }]));
   });
@@ -132,8 +132,8 @@ describe('navigation operations', () => {
   it('goes back to the booking home from deep in its stack, with new properties', async () => {
     await open();
     act(() => navigationService.navigate('selectFlight'));
-    act(() => navigationService.push('selectCombo', { fare: 'PLUS' }));
-    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'PLUS' }]));
+    act(() => navigationService.push('payWebView', { fare: 'PLUS' }));
+    await waitFor(() => expect(now()).toEqual(['payWebView', { fare: 'PLUS' }]));
     act(() => navigationService.navigate('home', { dynamicLinksPath: 'recent' }));
     await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'recent' }]));
     act(() => navigationService.goBack());
@@ -143,12 +143,12 @@ describe('navigation operations', () => {
   it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
     await open();
     act(() => navigationService.push('selectFlight', { mode: 'returnFlight' }));
-    act(() => navigationService.push('selectCombo'));
-    act(() => navigationService.refresh('selectCombo', { fare: 'FULL' }));
-    await waitFor(() => expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]));
+    act(() => navigationService.push('payWebView'));
+    act(() => navigationService.refresh('payWebView', { fare: 'FULL' }));
+    await waitFor(() => expect(now()).toEqual(['payWebView', { fare: 'FULL' }]));
     // Properties typed for another scene never land on the focused one.
     act(() => navigationService.refresh('home', { dynamicLinksPath: 'search' }));
-    expect(now()).toEqual(['selectCombo', { fare: 'FULL' }]);
+    expect(now()).toEqual(['payWebView', { fare: 'FULL' }]);
     act(() => navigationService.replace('passengers'));
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));
@@ -188,7 +188,7 @@ describe('deep links', () => {
     [
       'a scene with a checked property',
       'vok://coupons?preloadCoupon=VERANO25&pin=1234',
-      'placeholder-coupons',
+      'couponsScreen',
       {
         preloadCoupon: 'VERANO25',
       },
@@ -207,14 +207,14 @@ describe('refreshNavigation', () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     await screen.findByTestId('searchScreen');
     act(() => navigationService.navigate('coupons', { preloadCoupon: 'VERANO25' }));
-    await screen.findByTestId('placeholder-coupons');
+    await screen.findByTestId('couponsScreen');
     translator.locale = 'en';
     // The router reads the onboarding flag before it redraws.
     await act(async () => {
       appEvents.emit('refreshNavigation');
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(await screen.findByTestId('placeholder-coupons')).toBeTruthy();
+    expect(await screen.findByTestId('couponsScreen')).toBeTruthy();
     expect(screen.queryByTestId('searchScreen')).toBeNull();
     expect(navigationService.currentKey()).toBe('coupons');
     expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });

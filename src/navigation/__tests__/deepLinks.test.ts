@@ -168,6 +168,17 @@ describe('the address of a state', () => {
       '/payWebView',
     ],
     [
+      'the gateway page opened by the payment methods keeps its access token and voucher out',
+      tabScene('home', 'payWebView', {
+        pnr: 'VK1234',
+        token: 'access-token-e2e',
+        voucherNumber: 'VCL100',
+        voucherPin: '482913',
+        balanceDue: 60000,
+      }),
+      '/payWebView',
+    ],
+    [
       'a scene with a path keeps undeclared properties out',
       tabScene('profile', 'coupons', {
         preloadCoupon: 'VERANO25',

@@ -9,6 +9,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
@@ -29,11 +30,26 @@ const SelectPassengersScreen = lazyScreen(() =>
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
+const PassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
+);
 const PassengerFormScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
 );
 const SelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectFlightScreen').then((module) => module.SelectFlightScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
+);
+const BookFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
+);
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
+);
+const SelectBundleScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
 );
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
@@ -51,10 +67,29 @@ const ForbiddenItemsScreen = lazyScreen(() =>
 );
 
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
+);
+
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
@@ -83,9 +118,9 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, booking),
       scene(ROUTES.SELECT_PASSENGER.key, SelectPassengersScreen, booking),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
-      scene(ROUTES.SELECT_COMBO.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, SelectLuggageScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
@@ -98,14 +133,17 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
-      scene(ROUTES.PASSENGERS.key, PlaceholderScreen, booking),
+      scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen, plain),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen, plain),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen, plain),
-      scene(ROUTES.BOOK_FLIGHT.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, PlaceholderScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
+      scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
+      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, {
+        ...booking,
+        disablesBackGesture: true,
+      }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
@@ -116,7 +154,7 @@ export function FlyTabStack(): TabStackDefinition {
       }),
       // The router's defaults: no settings of its own.
       scene(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key, RecoverPasswordScreen),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
     ],
   };
 }

@@ -1,9 +1,43 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Image } from 'react-native';
+
+import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import {
+  ChatScreen,
+  ContactFormScreen,
+  ContactUsScreen,
+  HelpAnswerScreen,
+  HelpCategoriesScreen,
+  HelpCenterScreen,
+} from './helpScenes';
+
+const MoreMenuScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/MoreMenuScreen').then((module) => module.MoreMenuScreen),
+);
+const ConditionsScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
+);
+const LegalScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/LegalScreen').then((module) => module.LegalScreen),
+);
+const RequirementsToFlyScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/RequirementsToFlyScreen').then(
+    (module) => module.RequirementsToFlyScreen,
+  ),
+);
+const ComplaintsBookScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/ComplaintsBookScreen').then((module) => module.ComplaintsBookScreen),
+);
+const AppCommentScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/AppCommentScreen').then((module) => module.AppCommentScreen),
+);
+const plain = { hidesTabBar: true } as const;
 
 const ForbiddenLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
@@ -19,22 +53,25 @@ export function MoreTabStack(): TabStackDefinition {
   return {
     key: ROUTES.MORE.key,
     labelKey: 'mainTabBar.more',
-    icon: ({ color, size }) => (
-      <MaterialCommunityIcons name="dots-horizontal-circle-outline" color={color} size={size} />
+    icon: ({ focused }) => (
+      <Image
+        source={Images.MORE}
+        style={{ width: 23, height: 23, tintColor: focused ? theme.activeColor : Colors.WHITE }}
+      />
     ),
     scenes: [
-      scene(ROUTES.MORE.key, PlaceholderScreen),
-      scene(ROUTES.MORE_CONDITIONS.key, PlaceholderScreen),
-      scene(ROUTES.HELP_CENTER.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_CATEGORY.key, PlaceholderScreen),
-      scene(ROUTES.ANSWER.key, PlaceholderScreen),
-      scene(ROUTES.CONTACT_US.key, PlaceholderScreen),
-      scene(ROUTES.CONTACT_FORM.key, PlaceholderScreen),
-      scene(ROUTES.CHAT.key, PlaceholderScreen),
-      scene(ROUTES.LEGAL.key, PlaceholderScreen),
-      scene(ROUTES.REQUIREMENTS_TO_FLY.key, PlaceholderScreen),
-      scene(ROUTES.COMPLAINTS_BOOK.key, PlaceholderScreen),
-      scene(ROUTES.APP_COMMENT.key, PlaceholderScreen),
+      scene(ROUTES.MORE.key, MoreMenuScreen),
+      scene(ROUTES.MORE_CONDITIONS.key, ConditionsScreen, plain),
+      scene(ROUTES.HELP_CENTER.key, HelpCenterScreen),
+      scene(ROUTES.SELECT_CATEGORY.key, HelpCategoriesScreen),
+      scene(ROUTES.ANSWER.key, HelpAnswerScreen),
+      scene(ROUTES.CONTACT_US.key, ContactUsScreen),
+      scene(ROUTES.CONTACT_FORM.key, ContactFormScreen),
+      scene(ROUTES.CHAT.key, ChatScreen),
+      scene(ROUTES.LEGAL.key, LegalScreen),
+      scene(ROUTES.REQUIREMENTS_TO_FLY.key, RequirementsToFlyScreen, plain),
+      scene(ROUTES.COMPLAINTS_BOOK.key, ComplaintsBookScreen, plain),
+      scene(ROUTES.APP_COMMENT.key, AppCommentScreen),
       scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
       scene(ROUTES.FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, { hidesTabBar: true }),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {

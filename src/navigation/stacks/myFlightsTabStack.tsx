@@ -8,15 +8,33 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
 
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
+);
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.PaymentCardFormScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
 );
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
+);
+const FlightDetailScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailScreen),
+);
+const AddFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/AddFlightScreen').then((module) => module.AddFlightScreen),
+);
+const UpdateFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/UpdateFlightScreen').then((module) => module.UpdateFlightScreen),
+);
+const FinishModifyFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FinishModifyFlightScreen').then(
+    (module) => module.FinishModifyFlightScreen,
+  ),
 );
 const CheckInScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
@@ -33,6 +51,11 @@ const RequirementsToFlyCheckinScreen = lazyScreen(() =>
 );
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
+);
+const BoardingPassScreen = lazyScreen(() =>
+  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
+    (module) => module.BoardingPassScreen,
+  ),
 );
 const ConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
@@ -72,11 +95,6 @@ const ModifyFlightWebScreen = lazyScreen(() =>
     (module) => module.ModifyFlightWebScreen,
   ),
 );
-const FinishModifyFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/FinishModifyFlightScreen').then(
-    (module) => module.FinishModifyFlightScreen,
-  ),
-);
 const QuibWebViewScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/QuibWebViewScreen').then((module) => module.QuibWebViewScreen),
 );
@@ -105,7 +123,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
     scenes: [
       scene(ROUTES.MY_FLIGHTS.key, MyFlightsScreen),
       scene(ROUTES.CHECKIN_CONDITIONS.key, CheckinConditionsScreen, plain),
-      scene(ROUTES.FLIGHT_DETAIL.key, PlaceholderScreen, mmb),
+      scene(ROUTES.FLIGHT_DETAIL.key, FlightDetailScreen, mmb),
       scene(ROUTES.CANCEL_FLIGHT.key, CancelFlightScreen, plain),
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
@@ -122,12 +140,12 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, UpdateFlightScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
@@ -136,16 +154,16 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
-      scene(ROUTES.ADD_FLIGHT.key, PlaceholderScreen, plain),
+      scene(ROUTES.ADD_FLIGHT.key, AddFlightScreen, plain),
       scene(ROUTES.CHECK_IN.key, CheckInScreen, 'full'),
       scene(ROUTES.PASSENGER_CHECK_IN.key, PassengerCheckInScreen, plain),
       scene(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, RequirementsToFlyCheckinScreen, plain),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen),
-      scene(ROUTES.BOARDING_PASS.key, PlaceholderScreen, plain),
-      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.BOARDING_PASS.key, BoardingPassScreen, plain),
+      scene(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, BoardingPassScreen, noGestures),
       scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
-      scene(ROUTES.CHAT.key, PlaceholderScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
       scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),

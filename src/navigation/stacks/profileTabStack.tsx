@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Images } from '@/presentation/assets/images';
+import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/ProfileTabIcon';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { ChatScreen } from './helpScenes';
+import { ModifyProfileScreen, NotificationCenterScreen, VoucherBalanceScreen } from './profileScenes';
 
 const SelectCoinScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/SelectCoinScreen').then((module) => module.SelectCoinScreen),
@@ -11,41 +13,69 @@ const MyDestinationsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
 );
 const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/savedCards').then((module) => module.SavedCardsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const InboxScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.InboxScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
 );
 const AlertSettingsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/inbox').then((module) => module.AlertSettingsScreen),
+  import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
 );
 
-// Scenes that only push messages open hide the tab bar.
+const RegularPassengersScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
+);
+const RegularPassengerFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.RegularPassengerFormScreen,
+  ),
+);
+const SelectPassengerTypeScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectPassengerTypeScreen,
+  ),
+);
+const SelectRegularPassengerScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/regularPassengers').then(
+    (module) => module.SelectRegularPassengerScreen,
+  ),
+);
+
+const ProfileScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const CouponsScreen = lazyScreen(() =>
+  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
+);
+
+// Every scene but the profile screen draws its own bar and hides the tab bar.
 const plain = { hidesTabBar: true } as const;
 
-/** The profile tab. Screens replace their placeholder here as they are built. */
+/**
+ * The profile tab, in the order of its entries' screens. Screens replace their placeholder here as
+ * they are built.
+ */
 export function ProfileTabStack(): TabStackDefinition {
   return {
     key: ROUTES.PROFILE.key,
     labelKey: 'mainTabBar.profile',
-    icon: ({ color, size }) => (
-      <MaterialCommunityIcons name="account-circle-outline" color={color} size={size} />
-    ),
+    icon: ({ focused }) => <ProfileTabIcon focused={focused} icon={Images.USER} />,
     scenes: [
-      scene(ROUTES.PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.MODIFY_PROFILE.key, PlaceholderScreen),
-      scene(ROUTES.VOUCHER_BALANCE.key, PlaceholderScreen),
-      scene(ROUTES.REGULAR_PASSENGERS.key, PlaceholderScreen),
-      scene(ROUTES.REGULAR_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_PASSENGER_TYPE.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, PlaceholderScreen),
-      scene(ROUTES.COUPONS.key, PlaceholderScreen),
-      scene(ROUTES.SELECT_COIN.key, SelectCoinScreen),
-      scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
-      scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen),
-      scene(ROUTES.NOTIFICATIONS.key, PlaceholderScreen),
-      scene(ROUTES.INBOX.key, InboxScreen, plain),
+      scene(ROUTES.PROFILE.key, ProfileScreen),
+      scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
+      scene(ROUTES.VOUCHER_BALANCE.key, VoucherBalanceScreen, plain),
+      scene(ROUTES.REGULAR_PASSENGER.key, RegularPassengerFormScreen, plain),
+      scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
+      scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
+      scene(ROUTES.COUPONS.key, CouponsScreen, plain),
+      scene(ROUTES.SELECT_COIN.key, SelectCoinScreen, plain),
+      scene(ROUTES.MODIFY_PROFILE.key, ModifyProfileScreen, plain),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
+      scene(ROUTES.CHAT.key, ChatScreen, plain),
+      scene(ROUTES.SETTINGS.key, AlertSettingsScreen, plain),
+      scene(ROUTES.MY_DESTINATIONS.key, MyDestinationsScreen, plain),
+      scene(ROUTES.NOTIFICATIONS.key, NotificationCenterScreen, plain),
+      scene(ROUTES.INBOX.key, InboxScreen, plain),
     ],
   };
 }

@@ -1,6 +1,5 @@
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
 
@@ -36,6 +35,9 @@ const LoginScreen = lazyScreen(() =>
 const RegisterDniLightbox = lazyScreen(() =>
   import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
 );
+const VideoScreen = lazyScreen(() =>
+  import('@/presentation/screens/more/VideoScreen').then((module) => module.VideoScreen),
+);
 const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
@@ -50,10 +52,7 @@ export function rootScenesBeforeTabs(): SceneRegistration[] {
 }
 
 export function rootScenesAfterTabs(): SceneRegistration[] {
-  return [
-    scene(ROUTES.VIDEO.key, PlaceholderScreen, 'full'),
-    scene(ROUTES.WEB_VIEW.key, WebViewScene, 'full'),
-  ];
+  return [scene(ROUTES.VIDEO.key, VideoScreen, 'full'), scene(ROUTES.WEB_VIEW.key, WebViewScene, 'full')];
 }
 
 /** Shown modally over the root stack. */

@@ -78,6 +78,19 @@ export const cloudAuth: CloudAuth = {
     if (!idToken) throw new Error('The identity token request answered no token');
     return idToken;
   },
+  async deleteCurrentUser() {
+    if (pendingSignIn) await pendingSignIn.catch(() => undefined);
+    const sessionToken = await secureStorage.getItem(SESSION_KEY);
+    if (!currentId || !sessionToken) throw new Error('No current user to delete');
+    await axios.post(
+      `${sandboxOrigin()}/platform/auth/delete`,
+      { uid: currentId, sessionToken },
+      { timeout: PLATFORM_REQUEST_TIMEOUT_MS },
+    );
+    // The next start signs in anew, as the platform does once its user is gone.
+    currentId = null;
+    await Promise.all([secureStorage.removeItem(SESSION_KEY), deviceStorage.removeItem(ANONYMOUS_ID_KEY)]);
+  },
 };
 
 export type { CloudAuth, CloudCredential, CloudUserCredential } from './types';

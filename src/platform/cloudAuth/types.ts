@@ -27,4 +27,6 @@ export interface CloudAuth {
    * cannot issue one.
    */
   getIdToken(): Promise<string | null>;
+  /** Deletes the current user of the platform; fails when there is none or the platform refuses. */
+  deleteCurrentUser(): Promise<void>;
 }

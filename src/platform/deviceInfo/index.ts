@@ -46,6 +46,8 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getSystemName: () => loadDevice().then((Device) => Device.osName ?? ''),
   isTablet: () => loadDevice().then((Device) => Device.deviceType === Device.DeviceType.TABLET),
+  getDeviceName: () => loadDevice().then((Device) => Device.deviceName ?? ''),
+  getModel: () => loadDevice().then((Device) => Device.modelName ?? ''),
   getScreenSize() {
     const { width, height } = Dimensions.get('screen');
     return { width, height };

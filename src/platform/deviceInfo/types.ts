@@ -7,6 +7,10 @@ export interface DeviceInfo {
   /** The operating system's name ("Android", "iOS", ...). */
   getSystemName(): Promise<string>;
   isTablet(): Promise<boolean>;
+  /** The name the owner gave the phone (empty where the system gives none). */
+  getDeviceName(): Promise<string>;
+  /** The phone's model ("Pixel 8"; empty where the system gives none). */
+  getModel(): Promise<string>;
   /** The screen's size in the platform's screen units. */
   getScreenSize(): { width: number; height: number };
 }

@@ -1,5 +1,6 @@
 /** The system permissions the app asks for. */
-export type PermissionKind = 'notifications' | 'location' | 'tracking';
+/** `storage` is writing a download to shared storage, which only older Android systems ask for. */
+export type PermissionKind = 'notifications' | 'location' | 'tracking' | 'storage';
 
 /**
  * The system's answer: `undetermined` can still be asked; `denied` and `blocked` are refusals

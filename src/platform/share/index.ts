@@ -8,6 +8,9 @@ export const shareSheet: ShareSheet = {
   async share({ title, message }) {
     await Share.share({ title, message }, { dialogTitle: title, subject: title });
   },
+  async shareFile(url) {
+    await Share.share({ url });
+  },
 };
 
 export type { ShareSheet } from './types';

@@ -274,6 +274,8 @@ export interface FlightStatusRecord {
   flightArrTime?: string;
   flightActualArrTime?: string;
   notAvailable?: boolean;
+  /** The boarding gate, once the airport has given one. */
+  gate?: string;
 }
 
 async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {

@@ -3,6 +3,7 @@ import {
   CLEAR_REGULAR_PASSENGER_STORE,
   DELETE_REGULAR_PASSENGER,
   FETCH_REGULAR_PASSENGERS,
+  REPLACE_REGULAR_PASSENGER,
   type RegularPassenger,
   type RegularPassengerStore,
   UPDATE_REGULAR_PASSENGER,
@@ -104,6 +105,19 @@ const updateReducer: PartialReducer<RegularPassengerStore> = (state, action) => 
   }
 };
 
+const replaceReducer: PartialReducer<RegularPassengerStore> = (state, action) => {
+  if (action.type !== REPLACE_REGULAR_PASSENGER || !isRecord(action.payload)) return {};
+  const { previous, next } = action.payload as { previous?: RegularPassenger; next?: RegularPassenger };
+  if (!isRecord(previous) || !isRecord(next)) return {};
+  const list = state.passengers ?? [];
+  const at = list.findIndex((p) => samePassenger(p, previous));
+  if (at < 0) return {};
+  // The record keeps its place; another one that already had the new identity gives way to it.
+  return {
+    passengers: list.flatMap((p, i) => (i === at ? [next] : samePassenger(p, next) ? [] : [p])),
+  };
+};
+
 const clearReducer: PartialReducer<RegularPassengerStore> = (_state, action) =>
   action.type === CLEAR_REGULAR_PASSENGER_STORE ? { crud: {} } : {};
 
@@ -111,5 +125,9 @@ export function regularPassengerReducer(
   state: RegularPassengerStore = initialRegularPassengerStore(),
   action: AppAction,
 ): RegularPassengerStore {
-  return mergePartialReducers([fetchReducer, deleteReducer, updateReducer, clearReducer], state, action);
+  return mergePartialReducers(
+    [fetchReducer, deleteReducer, updateReducer, replaceReducer, clearReducer],
+    state,
+    action,
+  );
 }

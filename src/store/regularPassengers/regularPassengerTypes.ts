@@ -1,3 +1,5 @@
+import type { RegularPassenger } from '@/domain/RegularPassenger';
+
 /** Request, success and error types of one frequent-passenger operation. */
 export interface OperationTypes {
   REQUEST: string;
@@ -25,12 +27,14 @@ export const DELETE_REGULAR_PASSENGER: OperationTypes = {
 
 export const CLEAR_REGULAR_PASSENGER_STORE = 'CLEAR_REGULAR_PASSENGER_STORE';
 
-/** A frequent passenger; the pair `typeDocument` and `document` identifies it. */
-export interface RegularPassenger {
-  typeDocument?: unknown;
-  document?: unknown;
-  [field: string]: unknown;
-}
+/**
+ * Puts `next` in the place of the listed record with the identity of `previous`, leaving the
+ * status of changes alone: a favourite mark shows at once, and goes back when its save fails; a
+ * record changed under a new document number keeps its place.
+ */
+export const REPLACE_REGULAR_PASSENGER = 'REPLACE_REGULAR_PASSENGER';
+
+export type { RegularPassenger } from '@/domain/RegularPassenger';
 
 export interface RegularPassengerCrud {
   passenger?: unknown;

@@ -223,7 +223,9 @@ export const updateUser =
     dispatch({ type: SIGN_IN_REQUEST });
     try {
       await updateUserData({ token: getState().user.item.token ?? '', data: fields });
-      dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...fields } });
+      // A new password goes to the account service only: the record is stored in the clear.
+      const { password: _password, ...kept } = fields;
+      dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...kept } });
     } catch (error) {
       dispatch(updateFailure(error));
     }

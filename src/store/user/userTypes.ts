@@ -34,9 +34,9 @@ export interface UserCreditCard {
   [field: string]: unknown;
 }
 
-/** The active coupon record of the promo-code service. */
+/** The active coupon: the coupons list's whole record (a code may come without `code`). */
 export interface ActiveCoupon {
-  code: string;
+  code?: string;
   [field: string]: unknown;
 }
 
@@ -65,7 +65,9 @@ export interface UserItem {
   lastName?: string;
   email?: string;
   loginType?: LoginType | null;
-  type?: 'GOOGLE' | 'FACEBOOK';
+  /** `local` marks an account of the airline's own (e-mail and password). */
+  type?: 'GOOGLE' | 'FACEBOOK' | 'local';
+  documentType?: string;
   avatar?: string | null;
   token?: string | null;
   refreshToken?: string | null;

@@ -37,7 +37,7 @@ function TripsScreen({ title }: { title: string }) {
           key={trip.pnr}
           testId={`trip-${trip.pnr}`}
           text={trip.pnr}
-          onPress={() => navigationService.navigate('flightDetail', { pnr: trip.pnr })}
+          onPress={() => navigationService.navigate('city', { pnr: trip.pnr })}
         />
       ))}
       {trips.data?.length === 0 ? <StyledText testID="noTrips">-</StyledText> : null}
@@ -68,7 +68,7 @@ describe('renderScreen', () => {
     const { requests, currentRoute } = await renderScreen(TripsScreen, {
       props: { title: 'Trips' },
       state: SIGNED_IN,
-      otherRoutes: ['flightDetail'],
+      otherRoutes: ['city'],
       network: (backEnds) =>
         backEnds.apiClient
           .onGet('/trips')
@@ -78,8 +78,8 @@ describe('renderScreen', () => {
     });
     fireEvent.press(await screen.findByTestId(SCREEN_TEST_IDS.retry));
     fireEvent.press(await screen.findByTestId('trip-XYZ789'));
-    expect(await screen.findByTestId('route-flightDetail')).toBeTruthy();
-    expect(currentRoute()).toEqual({ key: 'flightDetail', params: { pnr: 'XYZ789' } });
+    expect(await screen.findByTestId('route-city')).toBeTruthy();
+    expect(currentRoute()).toEqual({ key: 'city', params: { pnr: 'XYZ789' } });
     expect(requests().map((request) => request.client)).toEqual(['apiClient', 'apiClient']);
   });
 

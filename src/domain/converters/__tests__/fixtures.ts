@@ -5,8 +5,9 @@ import { airports } from '../../../../sandbox/data/stations';
 import { apisPassengerRecord } from '../../apisPassengerRecord';
 import { cancelFlightRequest } from '../../cancelFlightRequest';
 import { checkInPassengerRecord, fromFormDate, initialCheckInForm } from '../../checkInForm';
-import { initialPassengerForm, passengerRecord } from '../../passengerForm';
+import { initialPassengerForm, loadRegularPassenger, passengerRecord } from '../../passengerForm';
 import { Passenger } from '../../Passenger';
+import { initialRegularPassengerForm, regularPassengerRecord } from '../../regularPassengerForm';
 import { PassengerType } from '../../PassengerType';
 import { Segment } from '../../Segment';
 import { Station } from '../../Station';
@@ -17,6 +18,7 @@ import { parsePNRInformationToFlight } from '../parsePNRInformationToFlight';
 import { passengersToBookingPassengers } from '../passengersToBookingPassengers';
 import type { PnrInformation, PnrPassenger, PnrSegment } from '../pnrTypes';
 import { bookingPassengerToPassenger, storeBookingToBooking } from '../storeBookingToBooking';
+import { transformPassengersToRegular } from '../transformPassengersToRegular';
 
 /** The day the sandbox's fixture reservations are built for, so every run sees the same records. */
 export const FIXTURE_NOW = Date.parse('2026-03-02T15:00:00Z');
@@ -243,5 +245,21 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
   checks.push(['passenger form birth sent', '1990-04-12', bookingPassengerToPassenger(drafted).dateOfBirth]);
   const reopened = initialPassengerForm(drafted, {}, 'CL').birthday.value;
   checks.push(['passenger form birth reopened', '1990-04-12', fromFormDate(reopened)]);
+
+  // Frequent passengers: the day typed is the day written, shown again, and filled into the
+  // purchase's form, also for a record written at another offset; a booking's day is kept.
+  const frequent = regularPassengerRecord({
+    ...initialRegularPassengerForm(undefined, 'CL'),
+    birthdate: { value: '12 / 04 / 1990', valid: true },
+  });
+  checks.push(['frequent passenger birth written', '1990-04-12', dayPart(frequent.birthdate)]);
+  for (const written of [frequent.birthdate, '1990-04-12T00:00:00-04:00', '1990-04-12T00:00:00+14:00']) {
+    const shown = initialRegularPassengerForm({ birthdate: written }, 'CL').birthdate.value;
+    checks.push([`frequent passenger birth shown ${written}`, '1990-04-12', fromFormDate(shown)]);
+    const filled = loadRegularPassenger(typed, { birthdate: written }).birthday.value;
+    checks.push([`frequent passenger birth filled ${written}`, '1990-04-12', fromFormDate(filled)]);
+  }
+  const [fromBooking] = transformPassengersToRegular({ adult: [drafted], child: [] });
+  checks.push(['booking passenger as frequent passenger', '1990-04-12', dayPart(fromBooking.birthdate)]);
   return checks;
 }

@@ -1012,5 +1012,6 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
   accountDelete: {
     title: 'Are you sure you want to delete your account?',
     callToAction: 'Delete my account',
+    failure: 'We could not delete your account. You are still signed in; please try again later.',
   },
 };

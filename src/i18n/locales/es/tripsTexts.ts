@@ -1013,5 +1013,6 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
   accountDelete: {
     title: '¿Seguro que quieres eliminar tu cuenta?',
     callToAction: 'Eliminar mi cuenta',
+    failure: 'No pudimos eliminar tu cuenta. Sigues con tu sesión iniciada; inténtalo más tarde.',
   },
 };

@@ -1013,5 +1013,6 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
   accountDelete: {
     title: 'Tem certeza de que deseja excluir sua conta?',
     callToAction: 'Excluir minha conta',
+    failure: 'Não conseguimos excluir sua conta. Você continua conectado; tente novamente mais tarde.',
   },
 };

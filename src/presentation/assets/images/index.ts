@@ -97,6 +97,7 @@ export const Images = {
   FORBIDDEN_ITEMS_8: require('./pictures/forbidden-items-8.png') as ImageSourcePropType,
   GIFT: require('./pictures/gift.png') as ImageSourcePropType,
   OFFLINE: require('./pictures/offline.png') as ImageSourcePropType,
+  COMPLAINTS_BOOK: require('./pictures/complaints-book.png') as ImageSourcePropType,
 } as const;
 
 export type ImageKey = keyof typeof Images;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/domain/Booking';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { Alert, AlertType } from '../alert/Alert';
+import { SheetModal } from '../modal/SheetModal';
 import { uiAnalytics } from '../analytics/uiAnalytics';
 import { Disclaimer } from '../notices/Disclaimer';
 import { Colors } from '../theme/Colors';
@@ -117,7 +118,12 @@ export function Cart({
         onButtonPress={onPress}
         testIdDetail={testIdDetail}
       />
-      <Modal visible={isDetailOpen} animationType="slide" transparent={false} onRequestClose={closeDetail}>
+      <SheetModal
+        visible={isDetailOpen}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={closeDetail}
+      >
         <SafeAreaView edges={['top']} style={styles.page} testID="cartDetailPage">
           <ScrollView contentContainerStyle={styles.content}>
             <PurchaseDetail booking={booking} />
@@ -132,7 +138,7 @@ export function Cart({
             closeSummary={closeDetail}
           />
         </SafeAreaView>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

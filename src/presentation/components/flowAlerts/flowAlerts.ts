@@ -62,6 +62,9 @@ export function cancelAlert(onAccept?: () => void, goHome = true, analyticsEvent
   ]);
 }
 
+/** The leave confirmation of a form that is not a flow: accepting only runs `onAccept`. */
+export const defaultCancelAlert = (onAccept: () => void): void => cancelAlert(onAccept, false);
+
 /** Leaves a flow by its phase code: check-in and services after purchase to my flights, the sale to home. */
 export function leaveFlowByPhase(phaseCode: string | null | undefined): void {
   const phase = (phaseCode ?? '').toUpperCase();

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type ModalProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ModalProps } from 'react-native';
 
 import { translate } from '@/i18n';
 
@@ -7,6 +7,7 @@ import { RoundButton } from '../buttons/RoundButton';
 import { getShadowStyle } from '../styles/getShadowStyle';
 import { StyledText } from '../typography/StyledText';
 import { ModalCloseButton } from './ModalCloseButton';
+import { SheetModal } from './SheetModal';
 
 export type ModalPosition = 'center' | 'top' | 'down';
 
@@ -84,7 +85,7 @@ export function AppModal({
 
   const isDown = position === 'down';
   return (
-    <Modal
+    <SheetModal
       transparent
       statusBarTranslucent
       visible={shown}
@@ -153,7 +154,7 @@ export function AppModal({
           )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import { SheetModal } from '../modal/SheetModal';
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
@@ -33,6 +33,12 @@ export interface DropdownSelectProps {
   /** Shows a search box over the options. */
   searchPlaceholder?: string;
   style?: StyleProp<ViewStyle>;
+  /** `focus` opens the options, as the keyboard's next key of the field before does. */
+  ref?: Ref<DropdownSelectHandle>;
+}
+
+export interface DropdownSelectHandle {
+  focus(): void;
 }
 
 /** The test id of one option of a drop-down. */
@@ -68,7 +74,7 @@ export function OptionSheet({
     else onClose();
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => close()}>
+    <SheetModal transparent visible={visible} animationType="slide" onRequestClose={() => close()}>
       <Pressable style={styles.overlay} onPress={() => close()} {...getTestProps(`${testId}Close`)}>
         <View style={styles.sheet}>
           {searchPlaceholder ? (
@@ -97,7 +103,7 @@ export function OptionSheet({
           </ScrollView>
         </View>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -112,8 +118,10 @@ export function DropdownSelect({
   invalid = false,
   searchPlaceholder,
   style,
+  ref,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => setOpen(true) }), []);
   const shown = data.find((option) => option.value === value)?.label ?? '';
   return (
     <>

@@ -50,12 +50,20 @@ export interface CheckInSegmentSceneProps {
 export interface ForbiddenItemsSceneProps {
   segment?: Segment;
   informationMode?: boolean;
+  /** The legal menu opens the page without its continue button (information mode has none). */
+  continueButton?: boolean;
   /** Given by the more tab's registration; the screen does not use it. */
   flightPhase?: FlightSliceKey;
 }
 
-/** The boarding pass at the end of the check-in (a placeholder until its screen is built). */
+/** The boarding pass at the end of the check-in. */
 export interface BoardingPassSceneProps {
   segment: Segment;
   cameFromCheckinFlow?: boolean;
+}
+
+/** The boarding pass opened from my flights. */
+export interface MyFlightsBoardingPassSceneProps {
+  segment: Segment;
+  showAddAncillaries?: boolean;
 }

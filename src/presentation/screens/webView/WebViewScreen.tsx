@@ -35,7 +35,8 @@ export interface WebViewScreenProps extends WebViewParams {
   extraHosts?: readonly string[];
 }
 
-function openInBrowser(url: string) {
+/** Hands an address to the system browser; only plain web addresses go there. */
+export function openInBrowser(url: string) {
   if (!canOpenInBrowser(url)) {
     logger.warn('webView refused an address', { scheme: url.split(':')[0] });
     return;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
-import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 
 import { LoginForm } from './LoginForm';
 import { NewAccountForm } from './NewAccountForm';
@@ -29,24 +29,25 @@ export function LoginScreen() {
 
   return (
     <Screen
+      preset="fixed"
       navBar={{
         disableLeft: true,
         disableRight: true,
         titleComponent: () => <Image source={Images.LOGO} style={styles.logo} testID="loginLogo" />,
       }}
     >
-      <TopTabBar
+      {/* Both stay mounted: switching tabs, by a press or a swipe, keeps what was typed in each. */}
+      <SwipeTabView
+        testID="loginTabs"
         routes={LOGIN_TABS.map((tab) => ({ key: tab.key, title: translate(tab.title), testId: tab.testId }))}
-        routeActiveIndex={activeIndex}
-        setRouteActiveIndex={setActiveIndex}
+        activeIndex={activeIndex}
+        onIndexChange={setActiveIndex}
+        renderScene={(key) => (
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {key === 'registered' ? <LoginForm /> : <NewAccountForm jumpTo={jumpTo} />}
+          </ScrollView>
+        )}
       />
-      {/* Both stay mounted: switching tabs keeps what was typed in each. */}
-      <View style={activeIndex === 0 ? styles.fill : styles.hidden}>
-        <LoginForm />
-      </View>
-      <View style={activeIndex === 1 ? styles.fill : styles.hidden}>
-        <NewAccountForm jumpTo={jumpTo} />
-      </View>
     </Screen>
   );
 }
@@ -54,5 +55,4 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   logo: { width: 36, height: 36, resizeMode: 'contain' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

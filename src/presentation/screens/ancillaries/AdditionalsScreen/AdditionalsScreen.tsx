@@ -13,10 +13,11 @@ import {
   type HubRowKey,
 } from '@/domain/ancillaries/hubRules';
 import { getFlightTypeAvailable, getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
-import type { FlowPhase } from '@/domain/converters/draftTypes';
+import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
-import type { MyFlightDirection } from '@/domain/MyFlight';
+import type { MyFlight } from '@/domain/MyFlight';
+import type { Booking } from '@/domain/Booking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { UNACCOMPANIED_CHILD_CODE } from '@/domain/pricingCategories';
 import { translate } from '@/i18n';
@@ -40,11 +41,13 @@ import { AncillaryListItem } from './AncillaryListItem';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 
 export interface AdditionalsScreenProps {
-  flightPhase?: FlowPhase;
+  flightPhase?: FlightSliceKey;
   /** Called by continue after the event; without it continue opens the passengers list. */
   handleContinue?: () => void;
-  /** The booked trip served after purchase. */
-  selectedFlight?: { type?: MyFlightDirection; departureDate?: string };
+  /** The booked trip served after purchase: its direction and departure are read. */
+  selectedFlight?: Partial<MyFlight>;
+  /** Not read: the hub builds its booking from the phase's draft at every change. */
+  booking?: Booking;
   /** Handed on to the service screens unchanged. */
   reducerName?: string;
   flightID?: number | string;
@@ -52,7 +55,7 @@ export interface AdditionalsScreenProps {
 
 /** What every service screen opened from the hub receives. */
 export type ServiceScreenProps = {
-  flightPhase: FlowPhase;
+  flightPhase: FlightSliceKey;
   reducerName?: string;
   flightID: number | string;
   phase: { code: string };

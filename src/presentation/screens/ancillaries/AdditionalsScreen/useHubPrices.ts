@@ -7,7 +7,7 @@ import {
   type BookingDraft,
   type BookingFare,
   type BookingSegment,
-  type FlowPhase,
+  type FlightSliceKey,
 } from '@/domain/converters/draftTypes';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 import { Station } from '@/domain/Station';
@@ -39,7 +39,7 @@ function isAvailable(
 }
 
 interface HubPricesInput {
-  flightPhase: FlowPhase;
+  flightPhase: FlightSliceKey;
   phaseCode: PhaseCode;
   draft: BookingDraft;
   booking?: Booking;

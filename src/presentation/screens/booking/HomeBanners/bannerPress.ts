@@ -4,7 +4,7 @@ import type { BannerItem } from '@/domain/search/bannerItems';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { checkPushSceneProps, isPushSceneKey } from '@/notifications/pushScenes';
-import { openOrDownloadPdf } from '@/services/inFlightMenu';
+import { openOrDownloadPdf } from '@/presentation/screens/more/documents/inFlightMenu';
 import { describeError, logger } from '@/services/logger';
 import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 

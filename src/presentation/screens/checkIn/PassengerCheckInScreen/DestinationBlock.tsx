@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { destinationEntry, type CheckInFormFields, type FormEntry } from '@/domain/checkInForm';
 import { translate } from '@/i18n';
+import { FocusChain, type Focusable } from '@/presentation/components/inputs/FocusChain';
 import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -32,6 +34,8 @@ export interface DestinationBlockProps {
   accepted: boolean;
   onChange: (field: DestinationField, entry: FormEntry) => void;
   onToggleAccepted: () => void;
+  /** The address field, which the e-mail's next key reaches. */
+  firstField?: (handle: Focusable | null) => void;
 }
 
 /** The destination address a United States arrival needs, with the security agency's privacy notice. */
@@ -41,18 +45,31 @@ export function DestinationBlock({
   accepted,
   onChange,
   onToggleAccepted,
+  firstField,
 }: DestinationBlockProps) {
-  const field = (name: DestinationField) => (
-    <LabeledInput
-      label={translate(`${LABELS[name]}.label`)}
-      placeholder={translate(`${LABELS[name]}.placeholder`)}
-      value={form[name].value}
-      valid={form[name].valid}
-      onChangeText={(text) => onChange(name, destinationEntry(text))}
-      testId={DESTINATION_TEST_IDS[name]}
-      style={styles.half}
-    />
-  );
+  const [chain] = useState(() => new FocusChain<DestinationField>());
+  // The next key goes address, city, state, postal code; the last one closes the keyboard.
+  const following: Partial<Record<DestinationField, DestinationField>> = {
+    destinationAddress: 'city',
+    city: 'state',
+    state: 'postal',
+  };
+  const field = (name: DestinationField) => {
+    const next = following[name];
+    return (
+      <LabeledInput
+        label={translate(`${LABELS[name]}.label`)}
+        placeholder={translate(`${LABELS[name]}.placeholder`)}
+        value={form[name].value}
+        valid={form[name].valid}
+        onChangeText={(text) => onChange(name, destinationEntry(text))}
+        testId={DESTINATION_TEST_IDS[name]}
+        style={styles.half}
+        ref={name === 'destinationAddress' && firstField ? firstField : chain.hold(name)}
+        {...(next ? chain.nextTo(next) : {})}
+      />
+    );
+  };
   return (
     <View>
       <View style={styles.row}>

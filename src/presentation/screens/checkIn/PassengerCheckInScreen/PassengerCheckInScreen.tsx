@@ -21,6 +21,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { cancelAlert, requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { FocusChain } from '@/presentation/components/inputs/FocusChain';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { CountrySelect } from '@/presentation/components/passengerForm/CountrySelect';
@@ -72,6 +73,9 @@ const IDS = PASSENGER_CHECK_IN_TEST_IDS;
 
 type Props = ScenePropsOf<'passengerCheckIn'>;
 
+/** The fields the keyboard's next key moves to. */
+type ChainedField = 'lastName' | 'birthday' | 'gender' | 'expiry' | 'phone' | 'email' | 'destination';
+
 const isCheckIn = (props: Props): props is PassengerCheckInSceneProps => !('fromFlow' in props);
 
 function additionalFieldsUrls(value: unknown): AdditionalFieldsUrls {
@@ -111,6 +115,9 @@ export function PassengerCheckInScreen(props: Props) {
   const [form, setForm] = useState<CheckInFormFields>(() => initialCheckInForm(passenger));
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
+  // The next key: first name, last name, birth date, gender; document number, expiry, phone, e-mail,
+  // then the destination address block.
+  const [chain] = useState(() => new FocusChain<ChainedField>());
   const phones = useRequest(() => loadPhoneNumbers());
   const { run: loadPhones } = phones;
 
@@ -210,6 +217,7 @@ export function PassengerCheckInScreen(props: Props) {
                   valid={form.firstName.valid || !form.firstName.value}
                   onChangeText={(text) => set('firstName', nameEntry(text))}
                   testId={IDS.firstName}
+                  {...chain.nextTo('lastName')}
                 />
                 <LabeledInput
                   label={translate('addPassengerInfo.lastName.label')}
@@ -218,6 +226,8 @@ export function PassengerCheckInScreen(props: Props) {
                   valid={form.lastName.valid || !form.lastName.value}
                   onChangeText={(text) => set('lastName', nameEntry(text))}
                   testId={IDS.lastName}
+                  ref={chain.hold('lastName')}
+                  {...chain.nextTo('birthday')}
                 />
               </>
             ) : (
@@ -233,6 +243,8 @@ export function PassengerCheckInScreen(props: Props) {
               valid={form.birthday.valid}
               onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
               testId={IDS.birthday}
+              ref={chain.hold('birthday')}
+              {...chain.nextTo('gender')}
             />
             <View style={styles.row}>
               <View style={styles.half}>
@@ -243,6 +255,7 @@ export function PassengerCheckInScreen(props: Props) {
                   invalid={form.gender.valid === false}
                   onChange={(value) => set('gender', { value, valid: true })}
                   testId={IDS.gender}
+                  ref={chain.hold('gender')}
                 />
               </View>
               <View style={styles.half}>
@@ -293,6 +306,7 @@ export function PassengerCheckInScreen(props: Props) {
                   valid={form.documentNumber.valid}
                   onChangeText={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
                   testId={IDS.documentNumber}
+                  {...chain.nextTo(checkIn ? 'expiry' : 'phone')}
                 />
               </View>
             </View>
@@ -316,6 +330,8 @@ export function PassengerCheckInScreen(props: Props) {
                     valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
                     onChangeText={(text) => set('documentExpiration', text)}
                     testId={IDS.documentExpiration}
+                    ref={chain.hold('expiry')}
+                    {...chain.nextTo('phone')}
                   />
                 </View>
               </View>
@@ -328,6 +344,8 @@ export function PassengerCheckInScreen(props: Props) {
               onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
               onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
               testId={IDS.phone}
+              ref={chain.hold('phone')}
+              {...chain.nextTo('email')}
             />
             <LabeledInput
               label={translate('addPassengerInfo.email.label')}
@@ -337,6 +355,8 @@ export function PassengerCheckInScreen(props: Props) {
               onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
               textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
               testId={IDS.email}
+              ref={chain.hold('email')}
+              {...(withAdditionalFields ? chain.nextTo('destination') : {})}
             />
             {withAdditionalFields ? (
               <DestinationBlock
@@ -345,6 +365,7 @@ export function PassengerCheckInScreen(props: Props) {
                 accepted={accepted}
                 onChange={(field, entry) => set(field, entry)}
                 onToggleAccepted={() => setAccepted((held) => !held)}
+                firstField={chain.hold('destination')}
               />
             ) : null}
           </>

@@ -39,8 +39,10 @@ export async function getAcceptedForbiddenElements(
   const pnr = segment.booking?.pnr;
   if (!pnr) return undefined;
   try {
+    // Read when the boarding-pass button is pressed, which waits for it: offline, the back-off's
+    // ten retries would hold the press for over a minute, and a failure already answers null.
     return answerRecord<AcceptedForbiddenElements>(
-      await bodyOf(apiGatewayClient.get(PATH, { params: { pnr } })),
+      await bodyOf(apiGatewayClient.get(PATH, { params: { pnr }, ...ONCE })),
     );
   } catch (error) {
     logger.warn('get accepted forbidden elements failed', describeError(error));

@@ -1,62 +1,162 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { Booking } from '@/domain/Booking';
-import type { MyFlight } from '@/domain/MyFlight';
+import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
+import { getHomeMarketByCoinCode } from '@/domain/markets';
 import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Button } from '@/presentation/components/buttons/Button';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { Card } from '@/presentation/components/card/Card';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
-export interface FinishModifyFlightSceneProps {
-  flight: MyFlight;
-  flightPhase?: FlightSliceKey;
-  booking?: Booking;
-  voucher?: unknown;
-  selectedPaymentMethod?: unknown;
-  /** Already translated: a cancellation's confirmation passes its own. */
-  title?: string;
-  subtitle?: string;
+import { PaymentSummary } from '../../bookingFinish/components/PaymentSummary';
+import { ProcessingPaymentHeader } from '../../bookingFinish/components/ProcessingPaymentHeader';
+import { SegmentPurchaseSummary } from '../../bookingFinish/components/SegmentPurchaseSummary';
+import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
+import type { FinishModifyFlightSceneProps } from '../myFlightsSceneProps';
+import { FINISH_MODIFY_FLIGHT_TEST_IDS, FinishModifyFlightHeader } from './FinishModifyFlightHeader';
+import { waitForSettlement } from './paymentConfirmation';
+
+export { FINISH_MODIFY_FLIGHT_TEST_IDS };
+
+export const CONFIRMATION_SCREEN_EVENT = 'ancillaries/confirmacionCambio';
+
+type Confirmation = 'waiting' | 'paid' | 'processing';
+
+/** A finished cancellation: the given texts and the way back to the trips. */
+function CancellationFinish({ title = '', subtitle = '' }: { title?: string; subtitle?: string }) {
+  return (
+    <View style={styles.screen} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
+      <FinishModifyFlightHeader title={title} subtitle={subtitle} />
+      <Button
+        testId={FINISH_MODIFY_FLIGHT_TEST_IDS.goToMyFlights}
+        text={translate('mainTabBar.myFlights')}
+        onPress={() => navigationService.popTo(ROUTES.MY_FLIGHTS.key)}
+        style={styles.button}
+      />
+    </View>
+  );
 }
 
-export const FINISH_MODIFY_FLIGHT_TEST_IDS = {
-  title: 'finishModifyFlight.title',
-  subtitle: 'finishModifyFlight.subtitle',
-  goToMyFlights: 'finishModifyFlight.goToMyFlights',
-} as const;
+interface ServicesFinishProps extends Omit<FinishModifyFlightSceneProps, 'booking' | 'flight'> {
+  booking: Booking;
+  flight: BookingDraft;
+  flightPhase: FlightSliceKey;
+}
 
 /**
- * The confirmation after a change to a booked flight. Here only the cancellation's: its title and
- * subtitle, with no booking and no payment to wait for, and the way back to my flights.
+ * Services bought after the purchase. They are told paid only once the payment pages said so or the
+ * reservation shows nothing left to pay; the wait for that is bounded, and then the payment is told
+ * as still being processed.
  */
-export function FinishModifyFlightScreen({ title, subtitle }: ScenePropsOf<'finishModifyFlight'>) {
-  return (
-    <Screen navBar={false} preset="fixed">
-      <View style={styles.body}>
-        <Text style={styles.title} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.title}>
-          {title}
-        </Text>
-        <Text style={styles.subtitle} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.subtitle}>
-          {subtitle}
-        </Text>
-        <Button
-          testId={FINISH_MODIFY_FLIGHT_TEST_IDS.goToMyFlights}
-          text={translate('mainTabBar.myFlights')}
-          onPress={() => navigationService.navigate(ROUTES.MY_FLIGHTS.key)}
-          style={styles.button}
-        />
+function ServicesFinish({
+  booking,
+  flight,
+  flightPhase,
+  voucher,
+  selectedPaymentMethod,
+  isProcessingPayment = false,
+  paymentConfirmed = false,
+}: ServicesFinishProps) {
+  const [confirmation, setConfirmation] = useState<Confirmation>(
+    paymentConfirmed ? 'paid' : isProcessingPayment ? 'processing' : 'waiting',
+  );
+  const [screenBooking, setScreenBooking] = useState(booking);
+  const pnr = booking.pnr ?? flight.pnr ?? '';
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(CONFIRMATION_SCREEN_EVENT, undefined, flightPhase);
+  }, [flightPhase]);
+
+  useEffect(() => {
+    if (isProcessingPayment) return undefined;
+    return waitForSettlement({
+      pnr,
+      lastName: booking.getFirstPassenger()?.lastName ?? '',
+      // Already paid: one read for the payments to show.
+      once: paymentConfirmed,
+      onRead: (read) => {
+        if (read.booking) setScreenBooking(read.booking);
+      },
+      onEnd: (settled) => setConfirmation(settled || paymentConfirmed ? 'paid' : 'processing'),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one wait per confirmation shown
+  }, []);
+
+  if (confirmation === 'waiting') {
+    return (
+      <View style={[styles.screen, styles.centred]} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.waiting}>
+        <ActivityIndicator color={Colors.PURPLE} />
       </View>
-    </Screen>
+    );
+  }
+
+  const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
+  return (
+    <View style={styles.screen} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
+      {confirmation === 'paid' ? (
+        <FinishModifyFlightHeader
+          title={translate('modifyFlight.flightModified')}
+          subtitle={translate('modifyFlight.flightAdditionalModified')}
+        />
+      ) : (
+        <ProcessingPaymentHeader pnr={pnr} />
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {confirmation === 'paid' ? (
+          <Card>
+            <TicketLinkRow
+              text={translate('modifyFlight.downloadVoucher')}
+              url={getInvoicePdfUrl(flight.pnr, getHomeMarketByCoinCode(flight.currency))}
+            />
+          </Card>
+        ) : null}
+        <Text style={styles.section}>{translate('bookingFinish.flightInformation')}</Text>
+        {segments.map((segment) => {
+          const flightType = booking.getFlightTypeBySegment(segment);
+          return (
+            <SegmentPurchaseSummary
+              key={segment.id}
+              segment={segment}
+              fare={flight.fare}
+              flight={flightType === 'outbound' ? flight.outboundFlight : flight.returnFlight}
+              passengers={flight.passengers}
+              flightType={flightType}
+              phase={flightPhase}
+              currencyPrefix={booking.getCurrencyPrefix()}
+            />
+          );
+        })}
+        <PaymentSummary
+          voucher={voucher}
+          payments={screenBooking.payments}
+          selectedPaymentMethod={selectedPaymentMethod}
+          total={booking.getTotalWithTaxes()}
+          currency={booking.currency}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The confirmation of services bought after the purchase, or of a cancellation (no `booking`). */
+export function FinishModifyFlightScreen(props: ScenePropsOf<'finishModifyFlight'>) {
+  const { booking, flight, flightPhase = 'manageMyBooking' } = props;
+  if (!booking) return <CancellationFinish title={props.title} subtitle={props.subtitle} />;
+  return (
+    <ServicesFinish {...props} booking={booking} flight={flight as BookingDraft} flightPhase={flightPhase} />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: 30 },
-  title: { fontSize: 22, fontFamily: FontWeight.bold, color: Colors.PURPLE, textAlign: 'center' },
-  subtitle: { fontSize: 16, color: Colors.PURPLE, textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 40 },
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 30 },
+  section: { fontWeight: 'bold', fontSize: 18, color: Colors.PURPLE, marginTop: 20, marginHorizontal: 15 },
+  button: { margin: 20 },
 });

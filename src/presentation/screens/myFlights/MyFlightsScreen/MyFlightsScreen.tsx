@@ -13,7 +13,7 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { getFlightSegmentsByPnrAndLastName } from '@/services/flights/flightService';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -135,12 +135,12 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
   };
   const routes = [
     {
-      key: 'soonFlights',
+      key: 'soonFlights' as const,
       title: translate('myFlights.tabBarSoonTitle'),
       testId: MY_FLIGHTS_TEST_IDS.soonTab,
     },
     {
-      key: 'previousFlights',
+      key: 'previousFlights' as const,
       title: translate('myFlights.tabBarPreviousTitle'),
       testId: MY_FLIGHTS_TEST_IDS.previousTab,
     },
@@ -177,19 +177,20 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
         ) : undefined
       }
     >
-      <TopTabBar
+      <SwipeTabView
         routes={routes}
-        routeActiveIndex={activeIndex}
-        setRouteActiveIndex={setActiveIndex}
+        activeIndex={activeIndex}
+        onIndexChange={setActiveIndex}
         onTabPress={onTabPress}
+        style={styles.fill}
+        renderScene={(key) =>
+          key === 'soonFlights' ? (
+            <SoonFlightsList refresh={refresh} />
+          ) : (
+            <PreviousFlightsList refresh={refresh} />
+          )
+        }
       />
-      <View style={styles.fill}>
-        {activeIndex === 0 ? (
-          <SoonFlightsList refresh={refresh} />
-        ) : (
-          <PreviousFlightsList refresh={refresh} />
-        )}
-      </View>
     </Screen>
   );
 }

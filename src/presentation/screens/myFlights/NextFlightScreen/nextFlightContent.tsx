@@ -1,16 +1,28 @@
 /*
  * What the next-flight page draws inside itself, from one place: the flight detail's content and the
- * boarding pass's. Both are built elsewhere; until they are, these stand-ins say so plainly, so
- * the page shows them where the real content will go.
+ * boarding pass's, both built elsewhere and drawn here.
  */
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { Segment } from '@/domain/Segment';
-import { BoldLabel, SmallLabel } from '@/presentation/components/typography/StyledText';
+import { lazyScreen } from '@/navigation/sceneRegistry';
+import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import type { UserItem } from '@/store/user/userTypes';
+
+// Loaded through the very modules the stacks load their scenes from: the page and the scene then
+// share one chunk. A module that two chunks hold would go into the start bundle instead.
+const FlightDetailContent = lazyScreen(() =>
+  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailContent),
+);
+const BoardingPassContent = lazyScreen(() =>
+  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
+    (module) => module.BoardingPassContent,
+  ),
+);
 
 export interface NextFlightDetailProps {
   flight: MyFlight;
@@ -35,27 +47,28 @@ export const NEXT_FLIGHT_CONTENT_TEST_IDS = {
   boardingPass: 'nextFlightBoardingPassContent',
 } as const;
 
-/** Stands in for the flight detail's content (`FlightDetailContent`). */
-export function NextFlightDetail({ flight }: NextFlightDetailProps) {
+/** The flight detail's content, as the page shows it. */
+export function NextFlightDetail(props: NextFlightDetailProps) {
   return (
-    <View style={styles.placeholder} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
-      <BoldLabel>{`${flight.origin?.code ?? ''} - ${flight.destination?.code ?? ''}`}</BoldLabel>
-      <SmallLabel style={styles.note}>Placeholder: the flight detail is not built yet.</SmallLabel>
+    <View testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
+      <Suspense fallback={<CenteredSpinner />}>
+        <FlightDetailContent {...props} />
+      </Suspense>
     </View>
   );
 }
 
-/** Stands in for the boarding pass's content drawn inside another page. */
-export function NextFlightBoardingPass({ segment }: NextFlightBoardingPassProps) {
+/** The boarding pass's content, full width inside the page, without a bar of its own. */
+export function NextFlightBoardingPass({ segment, showAddAncillaries }: NextFlightBoardingPassProps) {
   return (
-    <View style={styles.placeholder} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
-      <BoldLabel>{`${segment.from.iataLocationCode} - ${segment.to.iataLocationCode}`}</BoldLabel>
-      <SmallLabel style={styles.note}>Placeholder: the boarding pass is not built yet.</SmallLabel>
+    <View style={styles.fill} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
+      <Suspense fallback={<CenteredSpinner />}>
+        <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { marginTop: 8, textAlign: 'center' },
+  fill: { flex: 1 },
 });

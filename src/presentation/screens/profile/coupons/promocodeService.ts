@@ -2,6 +2,7 @@ import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { environmentSettings } from '@/config/environment';
+import { ONCE } from '@/services/backend';
 
 /** A timestamp of the back end: whole seconds and nanoseconds since 1970-01-01 UTC. */
 export interface PromoTimestamp {
@@ -40,8 +41,8 @@ export type PromoIdentityType = 'PASSPORT' | 'UID';
 
 /**
  * The promo-code functions' own client: JSON headers only, none of the shared clients' hooks, ten
- * retries on the library's default condition. It waits at most 30 s, so a call that never answers
- * cannot hold up start-up.
+ * retries on the library's default condition for the look-ups (the two writes are sent once). It
+ * waits at most 30 s, so a call that never answers cannot hold up start-up.
  */
 export const promocodeClient: AxiosInstance = create({
   baseURL: environmentSettings.API_CLOUD_FUNCTIONS,
@@ -66,19 +67,23 @@ export function verifyPromocode(
   return post('verifyPromocode', { code }, config);
 }
 
-/** Attaches a code (upper-cased) to the user: "PASSPORT" when the user has a national ID, else "UID". */
+/**
+ * Attaches a code (upper-cased) to the user: "PASSPORT" when the user has a national ID, else "UID".
+ * Sent once: a re-sent attach after a dropped connection would answer "Promocode duplicado" for the
+ * code the first one attached.
+ */
 export function addPromocodeToUser(
   typeId: PromoIdentityType = 'PASSPORT',
   code?: string,
   uid?: string,
   dni?: string,
 ): Promise<AxiosResponse<PromoStatusAnswer>> {
-  return post('addPromocodeToUser', { typeId, code: code ? code.toUpperCase() : undefined, uid, dni });
+  return post('addPromocodeToUser', { typeId, code: code ? code.toUpperCase() : undefined, uid, dni }, ONCE);
 }
 
-/** Marks a code as used, under "UID" when a platform identity is given, else "PASSPORT". */
+/** Marks a code as used, under "UID" when a platform identity is given, else "PASSPORT"; sent once. */
 export function usePromocode(code: string, uid?: string, dni?: string): Promise<AxiosResponse<unknown>> {
-  return post('usePromocode', { typeId: uid ? 'UID' : 'PASSPORT', uid, dni, code });
+  return post('usePromocode', { typeId: uid ? 'UID' : 'PASSPORT', uid, dni, code }, ONCE);
 }
 
 /** The user's promo codes; an identity the user lacks is sent as the empty text. */

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BannerItem } from '@/domain/search/bannerItems';
-import { registerPdfOpener } from '@/services/inFlightMenu';
+import { inFlightMenu } from '@/presentation/screens/more/documents/inFlightMenu';
 import { renderScreen } from '@/testing';
 
 import { BannerCarousel } from '../BannerCarousel';
@@ -24,7 +24,7 @@ const pager = (index: number) => screen.queryByTestId(`homeBannerIndex-${index}`
 
 afterEach(() => {
   jest.useRealTimers();
-  registerPdfOpener(undefined);
+  jest.restoreAllMocks();
 });
 
 describe('the banner carousel', () => {
@@ -61,15 +61,15 @@ describe('the banner carousel', () => {
   });
 
   it('without items shows the offline slide, no dots, and opens the menu of the user country', async () => {
-    const opener = jest.fn(() => Promise.resolve());
-    registerPdfOpener(opener);
+    const opener = jest.spyOn(inFlightMenu, 'openOrDownloadPdf').mockResolvedValue(undefined);
     await open({ items: [] });
     expect(screen.queryByTestId('homeBannerHistoryIndex-0')).toBeNull();
     fireEvent.press(screen.getByTestId('homeBannerOffline'));
     expect(opener).toHaveBeenCalledWith('PE', 'MENU');
   });
 
-  it('the offline slide before the document viewer exists only logs', async () => {
+  it('a menu that cannot be opened is only logged', async () => {
+    jest.spyOn(inFlightMenu, 'openOrDownloadPdf').mockRejectedValue(new Error('storage broke'));
     await open({ items: [] });
     fireEvent.press(screen.getByTestId('homeBannerOffline'));
     await act(async () => undefined);

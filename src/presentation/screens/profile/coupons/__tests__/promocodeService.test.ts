@@ -112,3 +112,31 @@ describe('failures', () => {
     });
   });
 });
+
+describe('writes are sent once', () => {
+  // As the transport raises a dropped connection: the retry policy would re-send it.
+  const dropped = (config: unknown) => {
+    throw new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig);
+  };
+
+  it.each<[string, RegExp, () => Promise<unknown>]>([
+    ['the attach', /addPromocodeToUser/, () => addPromocodeToUser('PASSPORT', 'VOK10', 'u', '1')],
+    ['the use', /usePromocode/, () => usePromocode('VOK10', 'u', '1')],
+  ])('%s, whose second try would meet the code already attached or spent', async (_case, path, call) => {
+    mock.reset();
+    mock.onPost(path).reply(dropped);
+    await expect(call()).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('while the list keeps its retries', async () => {
+    mock.reset();
+    mock
+      .onGet(/getPromocodeByUser/)
+      .replyOnce(dropped)
+      .onGet(/getPromocodeByUser/)
+      .reply(200, { user: {} });
+    await expect(getPromocodeByUser('u', '1')).resolves.toMatchObject({ status: 200 });
+    expect(mock.history.get).toHaveLength(2);
+  });
+});

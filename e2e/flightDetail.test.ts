@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+// Camila Pérez Gómez flies KX4P2A, one way SCL-LIM tomorrow, first sold in Chile.
+const seedTraveller = (page: Page) =>
+  seedSignedInUser(page, { name: 'Camila', lastName: 'Pérez', email: 'camila.perez@example.com' });
+
+const card = (page: Page) => page.locator('[data-testid^="myFlightCardKX4P2ASCL"][data-testid$="Body"]');
+
+test.describe('the flight detail', () => {
+  test('a booking added by code opens from its card with passenger, seat and receipt, and the market lets it buy services', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/remote-config', { data: { hmEnablesAddAncillariesInMmb: '["CL","PE"]' } });
+    await seedTraveller(page);
+    await page.goto('/my-flights');
+    await page.getByTestId('myFlights-AddFlights').click();
+
+    await page.getByTestId('addFlightPnrInput').fill('kx4p2a');
+    await page.getByTestId('addFlightLastNameInput').fill('perez');
+    await page.getByTestId('addFlightButton').click();
+    await expect(page.getByText('Tu vuelo fue agregado correctamente')).toBeVisible();
+    await expect(card(page)).toHaveCount(1);
+
+    await card(page).click();
+    await expect(page.getByTestId('flightDetailPassenger')).toContainText('CAMILA PEREZ GOMEZ');
+    await expect(page.getByTestId('flightDetailSeat')).toContainText(/\d+[A-F]/);
+    await expect(page.getByTestId('flightDetailReserveNumber')).toContainText('KX4P2A');
+    const receipt = page.getByTestId('Descargar comprobante de pago');
+    await expect(receipt).toBeVisible();
+
+    // The receipt is the sandbox's document of this reservation.
+    const [popup] = await Promise.all([page.waitForEvent('popup'), receipt.click()]);
+    expect(popup.url()).toContain('/common/invoices/generatePDFStream?pnr=KX4P2A&home_market=CL');
+    await popup.close();
+
+    const addServices = page.getByTestId('flightDetailAddAncillariesButton');
+    await expect(addServices).toBeEnabled();
+    await addServices.click();
+    // The services hub of the booked flight: it leaves tomorrow, so nothing that needs 48 hours is offered.
+    const hub = page.getByTestId('additionalsScreen').last();
+    await expect(hub.getByTestId('ancillaryItem-kivoPass')).toBeVisible();
+    await expect(hub.getByTestId('ancillaryItem-specialNeeds')).toHaveCount(0);
+    await expect(hub.getByTestId('ancillaryItem-petOnBoard')).toHaveCount(0);
+  });
+
+  test('for a market that may not buy services after the purchase the button stays disabled, and the back arrow refreshes my flights', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/remote-config', { data: { hmEnablesAddAncillariesInMmb: '["PE"]' } });
+    await seedTraveller(page);
+    await page.goto('/my-flights');
+    await page.getByTestId('myFlights-AddFlights').click();
+    await page.getByTestId('addFlightPnrInput').fill('KX4P2A');
+    await page.getByTestId('addFlightLastNameInput').fill('Pérez');
+    await page.getByTestId('addFlightButton').click();
+    await card(page).click();
+
+    await expect(page.getByTestId('flightDetailPassenger')).toBeVisible();
+    await expect(page.getByTestId('flightDetailAddAncillariesButton')).toBeDisabled();
+    const refreshes = async () =>
+      (
+        (await (await request.get('/__sandbox/requests?path=/functions/myFlights&method=POST')).json())
+          .requests as unknown[]
+      ).length;
+    const before = await refreshes();
+    await page.getByTestId('flightDetailBack').click();
+    await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+    await expect.poll(refreshes).toBeGreaterThan(before);
+  });
+
+  test('a code that is not in the sandbox is refused and the form keeps what was typed', async ({ page }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights');
+    await page.getByTestId('myFlights-AddFlights').click();
+    await page.getByTestId('addFlightPnrInput').fill('ZZ9ZZ9');
+    await page.getByTestId('addFlightLastNameInput').fill('Pérez');
+    await page.getByTestId('addFlightButton').click();
+    await expect(page.getByText('No encontramos una reserva con los datos ingresados')).toBeVisible();
+    await expect(page.getByTestId('addFlightPnrInput')).toHaveValue('ZZ9ZZ9');
+  });
+});

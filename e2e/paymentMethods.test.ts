@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+const money = (amount: number) => `$${new Intl.NumberFormat('de-DE').format(amount)}`;
+const VOUCHER = { code: 'VCL100', pin: '482913', balance: 65000 };
+
+interface ShopFlight {
+  from: string;
+  to: string;
+  departureDate: string;
+  arrivalDate: string;
+  flightNumber: string;
+  vokInternalID: number;
+  fares: { fareBasis: string; fareAmount: number; fareAmountWithTaxes: number }[];
+}
+
+/** A complete one-way SCL-PUQ draft for one adult, on the sandbox's first flight with fares that day. */
+async function chileanDraft(request: APIRequestContext) {
+  const day = dayjs().add(10, 'day').format('YYYY-MM-DD');
+  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
+    data: {
+      segments: [{ from: 'SCL', to: 'PUQ', depDate: day }],
+      passengers: { adults: 1, children: 0, babies: 0 },
+      currency: 'CLP',
+      promoCode: '',
+    },
+  });
+  const flight = ((await answer.json()) as { flights: ShopFlight[] }).flights.find((f) => f.fares.length)!;
+  const [fare] = flight.fares;
+  const draft = {
+    startDate: day,
+    endDate: null,
+    origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
+    destination: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL' },
+    passengers: {
+      adult: [
+        {
+          id: 'A1',
+          type: 'adult',
+          index: 0,
+          name: 'Ana Rojas',
+          firstName: 'Ana',
+          lastName: 'Rojas',
+          birthDate: '1990-04-05',
+          documentType: 'rut',
+          documentNumber: '11111111-1',
+          gender: 'F',
+          email: 'ana.rojas@example.com',
+          phoneNumber: '+56911112222',
+          nationality: 'CL',
+          country: 'CL',
+          bookingFormComplete: true,
+        },
+      ],
+      child: [],
+      baby: [],
+      pet: [],
+    },
+    contactInfo: {
+      checked: true,
+      email: 'ana.rojas@example.com',
+      phoneNumber: '+56911112222',
+      phoneCode: '+56',
+    },
+    outboundFlight: {
+      from: flight.from,
+      to: flight.to,
+      departureDate: flight.departureDate,
+      arrivalDate: flight.arrivalDate,
+      flightNumber: flight.flightNumber,
+      vokInternalID: flight.vokInternalID,
+    },
+    fare: { id: 1, name: 'Zero', outbound: fare },
+    currency: 'CLP',
+  };
+  return { draft, total: fare.fareAmountWithTaxes };
+}
+
+async function openPaymentMethods(page: Page, request: APIRequestContext) {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await page.getByTestId('homeFromButton').waitFor();
+  const { draft, total } = await chileanDraft(request);
+  expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
+    true,
+  );
+  // The passengers list over the complete draft: its continue opens the reservation step.
+  await expect(page.getByTestId('passengerRow-adult-0').getByTestId('passengerComplete')).toBeVisible();
+  await page.getByTestId('continueButton').last().click();
+  const pay = page.getByTestId('selectPaymentMethodScreen');
+  await expect(pay).toBeVisible();
+  await expect(pay.getByTestId('cart')).toBeVisible();
+  return { total, pay };
+}
+
+/** Slides a row to the left with the mouse, as a finger would. */
+async function slideLeft(page: Page, target: Locator, by: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 20 - (by * step) / 10, y);
+  await page.mouse.up();
+}
+
+async function sendVoucher(pay: Locator, pin: string) {
+  await pay.getByTestId('Voucher').click();
+  await pay.getByTestId('Código voucher').fill(VOUCHER.code.toLowerCase());
+  await pay.getByTestId('Pin').fill(pin);
+  await pay.getByTestId('Aplicar').click();
+}
+
+test('a Chilean booking is reserved once and paid by a voucher, which can be erased again', async ({
+  page,
+  request,
+}) => {
+  const { total, pay } = await openPaymentMethods(page, request);
+  const booked = await request.get('/__sandbox/requests?path=/api/bookings/bookFlightFull');
+  const { requests } = (await booked.json()) as { requests: { body: { promoCode: string } }[] };
+  expect(requests).toHaveLength(1);
+  expect(requests[0].body.promoCode).toBe('');
+
+  // The market's gateways and the traveller's saved cards.
+  await expect(pay.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await expect(pay.getByTestId('paymentGateway-Mercado Pago')).toBeVisible();
+  await expect(pay.getByTestId('savedCard-0')).toBeVisible();
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(pay.getByTestId('continueButton')).toBeDisabled();
+
+  await sendVoucher(pay, VOUCHER.pin);
+  const voucherGateway = pay.getByTestId('paymentGateway-Voucher');
+  await expect(voucherGateway).toHaveAttribute('aria-checked', 'true');
+  await expect(pay.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
+  await expect(pay.getByTestId('paymentMessageBanner')).toContainText('Voucher aplicado con éxito');
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(Math.max(0, total - VOUCHER.balance)));
+  await expect(pay.getByTestId('continueButton')).toBeEnabled();
+
+  // Erased: the cart is whole again and nothing is chosen.
+  await slideLeft(page, pay.getByTestId('Voucher'), 120);
+  await pay.getByTestId('Eliminar').click();
+  await expect(voucherGateway).toHaveCount(0);
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
+  await expect(pay.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  await expect(pay.getByTestId('continueButton')).toBeDisabled();
+  expect(page.url()).not.toContain(VOUCHER.pin);
+});
+
+test('a wrong voucher PIN marks the PIN and applies nothing', async ({ page, request }) => {
+  const { total, pay } = await openPaymentMethods(page, request);
+  await sendVoucher(pay, '111111');
+  await expect(pay.getByText('Pin inválido')).toBeVisible();
+  await expect(pay.getByTestId('paymentGateway-Voucher')).toHaveCount(0);
+  await expect(pay.getByTestId('cartTotal')).toHaveText(money(total));
+});

@@ -1,0 +1,2 @@
+export { fileDownloads, shortNotice } from './files';
+export type { FileDownloads, FileRequest, ShortNotice } from './types';

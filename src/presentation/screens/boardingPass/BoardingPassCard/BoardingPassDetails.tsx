@@ -1,0 +1,258 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AncillaryType } from '@/domain/AncillaryType';
+import { parseDateTime } from '@/domain/dates';
+import type { Passenger } from '@/domain/Passenger';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { BackgroundFill } from '@/presentation/components/alert/Alert';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { GradientLabel } from '@/presentation/components/notices/GradientLabel';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import {
+  getBoardingPassIncludesDisclaimerLabel,
+  getBoardingPassLuggageInformativeAlert,
+  getBoardingPassLuggageOnBoardInformativeAlert,
+} from '@/services/informativeAlerts';
+import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
+import { describeError, logger } from '@/services/logger';
+
+import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+
+interface Row {
+  label: string;
+  value: string;
+  icon?: ImageSourcePropType;
+}
+
+function ListCard({
+  title,
+  titleLabel,
+  rows,
+  toggleId,
+}: {
+  title: string;
+  titleLabel?: React.ReactNode;
+  rows: Row[];
+  toggleId: string;
+}) {
+  const [collapsed, setCollapsed] = useState(true);
+  return (
+    <View style={styles.list}>
+      <View style={styles.listHeader}>
+        <View style={styles.listTitleRow}>
+          <Text style={styles.listTitle}>{title}</Text>
+          {titleLabel}
+        </View>
+        <Pressable
+          {...getTestProps(toggleId)}
+          onPress={() => setCollapsed((held) => !held)}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{translate('global.detail')}</Text>
+          <MaterialCommunityIcons
+            name={collapsed ? 'chevron-down' : 'chevron-up'}
+            size={18}
+            color={Colors.PINK}
+          />
+        </Pressable>
+      </View>
+      {collapsed
+        ? null
+        : rows.map((row) => (
+            <View key={row.label} style={styles.row}>
+              {row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}
+              <Text style={styles.rowLabel}>{translate(row.label)}</Text>
+              <Text style={styles.rowValue}>{row.value}</Text>
+            </View>
+          ))}
+    </View>
+  );
+}
+
+const timeOf = (value: string | undefined, suffix: string) =>
+  value && parseDateTime(value).isValid() ? `${parseDateTime(value).format('HH:mm')}${suffix}` : '';
+
+/** The rows of what the passenger's pass includes, in their fixed order. */
+export function includedRows(passenger: Passenger): Row[] {
+  const yes = translate('global.yes');
+  const count = (kind: AncillaryType) => passenger.getAncillariesByType(kind).length;
+  const has = (kind: AncillaryType) => passenger.hasAncillaryByType(kind);
+  const specialNeed = passenger.getAncillariesByType(AncillaryType.specialNeeds)[0];
+  const rows: (Row | false)[] = [
+    { label: 'boardingPass.handBag', value: yes, icon: Images.HAND_BAG },
+    has(AncillaryType.luggageOnBoard) && {
+      label: 'boardingPass.luggageOnBoard',
+      value: yes,
+      icon: Images.LUGGAGE_ON_BOARD,
+    },
+    count(AncillaryType.luggage) > 0 && {
+      label: 'boardingPass.luggageOnCellar',
+      value: String(count(AncillaryType.luggage)),
+      icon: Images.LUGGAGE,
+    },
+    has(AncillaryType.vokFlex) && { label: 'boardingPass.vokFlex', value: yes, icon: Images.CHECK },
+    has(AncillaryType.kivoPass) && { label: 'boardingPass.kivoPass', value: yes, icon: Images.KIVO_PASS },
+    count(AncillaryType.specialLuggage) > 0 && {
+      label: 'boardingPass.specialLuggage',
+      value: String(count(AncillaryType.specialLuggage)),
+      icon: Images.SPECIAL_LUGGAGE,
+    },
+    has(AncillaryType.petOnBoard) && {
+      label: 'boardingPass.petOnBoard',
+      value: yes,
+      icon: Images.PET_ON_BOARD,
+    },
+    count(AncillaryType.petOnBaggage) > 0 && {
+      label: 'boardingPass.petOnBaggage',
+      value: String(count(AncillaryType.petOnBaggage)),
+      icon: Images.PET_ON_BAGGAGE,
+    },
+    has(AncillaryType.travelInsurance) && {
+      label: 'boardingPass.travelInsurance',
+      value: yes,
+      icon: Images.TRAVEL_INSURANCE,
+    },
+    !!specialNeed && {
+      label: 'boardingPass.specialNeeds',
+      value: specialNeed.description ?? '',
+      icon: Images.SPECIAL_NEEDS,
+    },
+  ];
+  return rows.filter((row): row is Row => !!row);
+}
+
+/** The market's label beside "includes", asked again whenever the market changes. */
+function IncludesDisclaimerLabel({ market }: { market: string }) {
+  const [entry, setEntry] = useState<InformativeAlertConfig>({ enable: false });
+  useEffect(() => {
+    let live = true;
+    getBoardingPassIncludesDisclaimerLabel(market)
+      .then((found) => live && setEntry(found))
+      .catch((error: unknown) => logger.warn('disclaimer label not read', describeError(error)));
+    return () => {
+      live = false;
+    };
+  }, [market]);
+  if (!entry.enable) return null;
+  return (
+    <View testID={IDS.includesLabel}>
+      <GradientLabel
+        text={entry.text?.content}
+        backgroundColor={entry.backgroundColor}
+        style={styles.label}
+      />
+    </View>
+  );
+}
+
+export function BoardingPassDetails({ segment, passenger }: { segment: Segment; passenger: Passenger }) {
+  const presentation = segment.departureDateTime ? segment.getPresentationDateTime() : undefined;
+  const boarding = segment.departureDateTime ? segment.getBoardingDateTime() : undefined;
+  return (
+    <View>
+      <ListCard
+        title={translate('boardingPass.flightInfo')}
+        toggleId={IDS.flightInfoToggle}
+        rows={[
+          { label: 'boardingPass.rutPassport', value: passenger.dni ?? '' },
+          { label: 'boardingPass.bookingNumber', value: segment.booking?.pnr ?? '' },
+          { label: 'boardingPass.boardingTime', value: timeOf(boarding, ' hrs') },
+          { label: 'boardingPass.presentationTime', value: timeOf(presentation, ' hr') },
+        ]}
+      />
+      <ListCard
+        title={translate('boardingPass.include')}
+        titleLabel={
+          segment.oneDayOrLessForDeparture() ? (
+            <IncludesDisclaimerLabel market={segment.from.countryCode} />
+          ) : null
+        }
+        toggleId={IDS.includeToggle}
+        rows={includedRows(passenger)}
+      />
+    </View>
+  );
+}
+
+function InformativeArea({ entry, testId }: { entry: InformativeAlertConfig; testId: string }) {
+  if (!entry.enable) return null;
+  const { url, urlWebViewTitle, text, textColor = Colors.WHITE } = entry;
+  const background = entry.backgroundColor ?? [Colors.PURPLE, '#AB13C5'];
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      disabled={!url}
+      onPress={() =>
+        url && navigationService.navigate(ROUTES.WEB_VIEW.key, { url, title: urlWebViewTitle ?? '' })
+      }
+      style={styles.area}
+    >
+      <BackgroundFill background={background} />
+      <Image source={entry.linkIcon ?? Images.INFORMATION_WHITE} style={styles.areaIcon} />
+      <Text style={[styles.areaText, { color: textColor }]}>
+        {text?.content ?? ''}
+        {text?.link ? <Text style={styles.areaLink}>{` ${text.link}`}</Text> : null}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Within a day of departure: the hold-bag notice for a passenger with hold or special luggage, else the cabin one. */
+export function LuggageAreas({
+  segment,
+  passenger,
+  showHold,
+  showOnBoard,
+}: {
+  segment: Segment;
+  passenger: Passenger;
+  showHold: boolean;
+  showOnBoard: boolean;
+}) {
+  if (!segment.oneDayOrLessForDeparture()) return null;
+  const market = segment.from.countryCode;
+  const holdBags =
+    passenger.hasAncillaryByType(AncillaryType.luggage) ||
+    passenger.hasAncillaryByType(AncillaryType.specialLuggage);
+  if (holdBags)
+    return showHold ? (
+      <InformativeArea entry={getBoardingPassLuggageInformativeAlert(market)} testId={IDS.luggageArea} />
+    ) : null;
+  if (!showOnBoard) return null;
+  const entry = getBoardingPassLuggageOnBoardInformativeAlert(market);
+  return <InformativeArea entry={entry} testId={IDS.luggageOnBoardArea} />;
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, backgroundColor: Colors.WHITE, padding: 10 },
+  listHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  listTitle: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.bold },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { color: Colors.PINK, fontSize: 12, fontFamily: FontWeight.medium },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  rowIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  rowLabel: { flex: 1, color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.regular },
+  rowValue: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.bold },
+  label: { marginLeft: 4 },
+  area: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    gap: 8,
+  },
+  areaIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  areaText: { flex: 1, fontSize: 12, fontFamily: FontWeight.regular },
+  areaLink: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Passenger } from '@/domain/Passenger';
+import { validateEmail } from '@/domain/validators';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { AppModal } from '@/presentation/components/modal/AppModal';
+import { theme } from '@/presentation/components/theme/theme';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { logger, describeError } from '@/services/logger';
+
+import { PillButton } from '../../myFlights/components/PillButton';
+import { sendBoardingPass } from '../services/boardingPassService';
+import type { FlightSegmentRecord } from '../services/flightSegmentRecord';
+import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+
+export interface SendByMailButtonProps {
+  disabled: boolean;
+  flight: FlightSegmentRecord;
+  /** The booking's first passenger: the pass goes to that address, whoever is shown. */
+  firstPassenger: Passenger | undefined;
+}
+
+type DialogState = 'closed' | 'address' | 'sent';
+
+export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMailButtonProps) {
+  const [address] = useState(() => firstPassenger?.email ?? '');
+  const [dialog, setDialog] = useState<DialogState>('closed');
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    setSending(true);
+    try {
+      const answer = await sendBoardingPass({
+        pnr: flight.pnr,
+        flightNumber: flight.flightNumber,
+        passengerId: firstPassenger?.id,
+      });
+      setSending(false);
+      if (answer.error === undefined) setDialog((held) => (held === 'closed' ? held : 'sent'));
+      else logger.warn('boarding pass not mailed', describeError(answer.error));
+    } catch (error) {
+      setSending(false);
+      logger.warn('boarding pass not mailed', describeError(error));
+    }
+  };
+
+  const sent = dialog === 'sent';
+  return (
+    <>
+      <PillButton
+        testId={IDS.sendByMail}
+        outline
+        disable={disabled}
+        text={translate('boardingPass.sendToMail.buttonText')}
+        textStyle={styles.pillText}
+        icon={<MaterialCommunityIcons name="email-outline" size={16} color={theme.accentColor} />}
+        onPress={() => {
+          if (disabled) return;
+          setDialog('address');
+        }}
+      />
+      {dialog === 'closed' ? null : (
+        <AppModal
+          oneButton
+          remainsOnClick
+          hideButtons={sent}
+          showCloseModalButton
+          onCloseModalButton={() => setDialog('closed')}
+          title={translate(
+            sent ? 'boardingPass.sendToMail.modalSuccess' : 'boardingPass.sendToMail.modalTitle',
+          )}
+          continueText={translate('boardingPass.sendToMail.modalButton')}
+          disableContinue={sending || !validateEmail(address)}
+          onContinue={() => void send()}
+          content={
+            sent ? (
+              <View style={styles.center} testID={IDS.sendByMailSent}>
+                <Image source={Images.MAIL_ENVELOPE} style={styles.plane} />
+              </View>
+            ) : sending ? (
+              <View style={styles.center}>
+                <ActivityIndicator color={Colors.PURPLE} />
+              </View>
+            ) : (
+              <Text style={styles.address} testID={IDS.sendByMailAddress}>
+                {address}
+              </Text>
+            )
+          }
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillText: { fontSize: 12 },
+  center: { alignItems: 'center', paddingVertical: 16 },
+  plane: { width: 80, height: 80, resizeMode: 'contain' },
+  address: {
+    color: Colors.PURPLE,
+    fontSize: 16,
+    textAlign: 'center',
+    fontFamily: FontWeight.regular,
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,59 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { shareSheet } from '@/platform/share';
+import { viewCapture } from '@/platform/viewCapture';
+import { messageOf } from '@/services/backend';
+
+import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+
+/** Captures the card as a png and opens the share sheet with it; a failure is told in an alert. */
+export async function shareCapture(view: RefObject<View | null>) {
+  try {
+    const file = await viewCapture.capture(view, { format: 'png', quality: 0.8 });
+    await shareSheet.shareFile(file);
+  } catch (error) {
+    showSystemAlert(messageOf(error), '', [{ text: translate('alert.ok') }]);
+  }
+}
+
+export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view: RefObject<View | null> }) {
+  const color = disabled ? Colors.GREY : Colors.PINK;
+  return (
+    <Pressable
+      {...getTestProps(IDS.share)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => void shareCapture(view)}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      <MaterialCommunityIcons name="share-variant" size={18} color={color} />
+      <Text style={[styles.text, { color }]}>{translate('boardingPass.share')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 45,
+    paddingVertical: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    backgroundColor: Colors.WHITE,
+  },
+  disabled: { backgroundColor: '#EBEBEB', borderColor: '#C4C4C4' },
+  text: { fontSize: 14, fontFamily: FontWeight.medium },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { parseDateTime } from '@/domain/dates';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import { AppModal } from '@/presentation/components/modal/AppModal';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
+import { InfoAlert } from '../components/InfoAlert';
+import { BoardingPassPassengerPicker } from './BoardingPassPassengerPicker';
+import { useBoardingPass } from './useBoardingPass';
+
+export const BOARDING_PASS_IDS = {
+  content: 'boardingPassContent',
+  loading: 'boardingPassLoading',
+  presentation: 'boardingPassPresentationBand',
+  failureDialog: 'boardingPassCheckInFailed',
+} as const;
+
+export interface BoardingPassContentProps {
+  /** The segment to show, with its booking (its `pnr` is read again from the back end). */
+  segment: Segment;
+  /** At the end of the check-in flow: the pending check-in is sent first. */
+  cameFromCheckinFlow?: boolean;
+  /** Lets the card's add-services button appear. */
+  showAddAncillaries?: boolean;
+}
+
+/** The transparent layer over the whole app while the check-in or the reload run; back does not close it. */
+function LoadingModal() {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.loading} testID={BOARDING_PASS_IDS.loading}>
+        <ActivityIndicator size="large" color={Colors.PURPLE} />
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The boarding passes of a segment without a frame of its own: the screen draws it under its bar,
+ * the next-flight page inside itself.
+ */
+export function BoardingPassContent({
+  segment,
+  cameFromCheckinFlow = false,
+  showAddAncillaries = false,
+}: BoardingPassContentProps) {
+  const state = useBoardingPass(segment, cameFromCheckinFlow);
+  const [selected, setSelected] = useState(0);
+  const [dialogLeft, setDialogLeft] = useState(false);
+  const { reloaded, loadingReservation, checkingIn, checkInFailed } = state;
+
+  const passengers = reloaded?.getPassengersWithBoardingPass() ?? [];
+  const shown = !loadingReservation ? passengers[selected] : undefined;
+  const presentation = segment.departureDateTime
+    ? parseDateTime(segment.getPresentationDateTime())
+    : undefined;
+
+  if (checkInFailed && !dialogLeft) {
+    return (
+      <AppModal
+        icon={<Image source={Images.WARNING} style={styles.warning} />}
+        title={translate('checkIn.modalError.title')}
+        body={translate('checkIn.modalError.body')}
+        continueText={translate('checkIn.modalError.retry')}
+        cancelText={translate('checkIn.modalError.chatbot')}
+        onContinue={() => {
+          setDialogLeft(true);
+          navigationService.goBack();
+        }}
+        onCancel={() => {
+          setDialogLeft(true);
+          navigationService.navigate(ROUTES.CHAT.key);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.column} testID={BOARDING_PASS_IDS.content}>
+      {(checkingIn || loadingReservation) && !checkInFailed ? <LoadingModal /> : null}
+      <View style={styles.presentation} testID={BOARDING_PASS_IDS.presentation}>
+        <Text style={styles.presentationText}>
+          {`${translate('boardingPass.presentationTime')} ${presentation?.isValid() ? presentation.format('HH:mm') : ''} hr`}
+        </Text>
+      </View>
+      {reloaded?.hasConnections() ? (
+        <InfoAlert text={translate('flightDetail.luggageForConnectionsDisclaimer')} />
+      ) : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.title}>{translate('global.boardingPass')}</Text>
+        <BoardingPassPassengerPicker
+          titleDropdown={translate('global.selectPassenger')}
+          data={passengers.map((passenger, index) => ({ label: passenger.getFullName(), value: index }))}
+          value={selected}
+          setValue={setSelected}
+        />
+        {reloaded && shown ? (
+          <BoardingPassCard
+            segment={reloaded}
+            passenger={shown}
+            gate={state.gate}
+            flightStatus={state.flightStatus}
+            showAddAncillaries={showAddAncillaries}
+            isBoardingBloqued={state.blocked === 'blocked'}
+            blockedCheckFailed={state.blocked === 'failed'}
+            onRetryBlockedCheck={state.retryBlockedCheck}
+          />
+        ) : null}
+      </ScrollView>
+      <OfflineBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: { width: 60, height: 60, resizeMode: 'contain' },
+  presentation: { backgroundColor: '#FFD600', paddingVertical: 8, alignItems: 'center' },
+  presentationText: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold, textAlign: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16, paddingBottom: 40 },
+  title: { fontSize: 30, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+});

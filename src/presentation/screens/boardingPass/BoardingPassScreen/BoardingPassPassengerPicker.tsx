@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export const PASSENGER_PICKER_ID = 'boardingPassPassengerPicker';
+export const passengerPickerOptionId = (value: number) => `${PASSENGER_PICKER_ID}Option${value}`;
+
+export interface BoardingPassPassengerPickerProps {
+  titleDropdown: string;
+  data: { label: string; value: number }[];
+  value: number;
+  setValue: (value: number) => void;
+}
+
+/** The passengers with a pass; the list opens below the field, which a single entry leaves disabled. */
+export function BoardingPassPassengerPicker({
+  titleDropdown,
+  data,
+  value,
+  setValue,
+}: BoardingPassPassengerPickerProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = data.find((entry) => entry.value === value);
+  const disabled = data.length === 1;
+  return (
+    <View style={styles.container}>
+      <Pressable
+        {...getTestProps(PASSENGER_PICKER_ID)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen((held) => !held)}
+        style={styles.field}
+      >
+        {chosen || open ? (
+          <Text style={[styles.floating, { color: open ? '#AB13C5' : '#3C3C3C' }]}>{titleDropdown}</Text>
+        ) : null}
+        <Text style={styles.value} numberOfLines={1}>
+          {chosen?.label ?? (open ? '' : titleDropdown)}
+        </Text>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={Colors.PURPLE} />
+      </Pressable>
+      {open
+        ? data.map((entry) => (
+            <Pressable
+              key={entry.value}
+              {...getTestProps(passengerPickerOptionId(entry.value))}
+              onPress={() => {
+                setValue(entry.value);
+                setOpen(false);
+              }}
+              style={styles.option}
+            >
+              <Text style={styles.value}>{entry.label}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 12 },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  floating: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 11,
+    backgroundColor: Colors.WHITE,
+    fontFamily: FontWeight.regular,
+  },
+  value: { flex: 1, color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  option: {
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 1,
+    borderColor: '#EBEBEB',
+  },
+});

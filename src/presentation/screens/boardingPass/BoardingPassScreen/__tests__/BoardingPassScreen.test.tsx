@@ -1,0 +1,135 @@
+import NetInfo from '@react-native-community/netinfo';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
+import type { PnrInformation } from '@/domain/converters/pnrTypes';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { actions } from '@/store/flight/flightActions';
+import { renderScreen } from '@/testing';
+
+import { BOARDING_PASS_CARD_IDS } from '../../BoardingPassCard/cardTestIds';
+import { BoardingPassScreen } from '../BoardingPassScreen';
+import { BOARDING_PASS_IDS } from '../BoardingPassContent';
+
+beforeAll(loadStations);
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  track = jest.spyOn(uiAnalytics, 'trackEvent').mockImplementation(() => undefined);
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    setTimeout(() => listener({ isConnected: true, isInternetReachable: true } as never), 0);
+    return () => undefined;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** CK7M2S (two adults and a child), as the back end answers once all three hold a pass. */
+function checkedInAnswer(): PnrInformation {
+  const answer = reservation('CK7M2S');
+  answer.segments[0].passengers.forEach((passenger, index) => {
+    passenger.boardingString = `M1PASS${index}`;
+  });
+  return answer;
+}
+
+function givenSegment(autoCheckIn = false) {
+  const [segment] = bookingResponseToBooking(reservation('CK7M2S')).segments;
+  segment.autoCheckIn = autoCheckIn;
+  return segment;
+}
+
+const GATEWAY = {
+  reservation: '/get-reservation',
+  blocked: '/check-bloqued-segment',
+  status: '/flight/status/charter-off/v1',
+  checkIn: '/booking/segments/checkin',
+};
+
+async function open(
+  props: Parameters<typeof BoardingPassScreen>[0],
+  {
+    answer = checkedInAnswer(),
+    routeKey = 'boardingPass' as 'boardingPass' | 'boardingPassWithoutGestures',
+  } = {},
+) {
+  return renderScreen(BoardingPassScreen as never, {
+    routeKey,
+    props: props as never,
+    state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
+    actions: [actions('checking').setFlightSelectedPassengersIdForCheckin([1, 2, 3])],
+    deviceStorage: {
+      checkinms_booking: JSON.stringify({ pnr: 'CK7M2S' }),
+      checkinms_segment: JSON.stringify({
+        flightID: props.segment.flightID,
+        from: { iataLocationCode: props.segment.from.iataLocationCode },
+        to: { iataLocationCode: props.segment.to.iataLocationCode },
+        departureDate: props.segment.departureDate,
+        passengers: props.segment.passengers.map(({ id }) => ({ id })),
+      }),
+      checkinms_user: JSON.stringify({ country: 'CL' }),
+    },
+    otherRoutes: ['myFlights', 'chat'],
+    network: (backEnds) => {
+      backEnds.apiGatewayClient.onGet(GATEWAY.reservation).reply(200, answer);
+      backEnds.apiGatewayClient.onPost(GATEWAY.blocked).reply(200, { code: 0, segment: { blocked: false } });
+      backEnds.apiGatewayClient
+        .onGet(GATEWAY.status)
+        .reply(200, { code: 0, data: [{ flightStatus: 'DELAYED', gate: 'C4' }] });
+      backEnds.apiGatewayClient.onPost(GATEWAY.checkIn).reply(200, { code: 0 });
+      backEnds.apiClient.onPost('/passenger/setAPISInformation').reply(200, { code: 0 });
+    },
+  });
+}
+
+const sentPaths = (requests: ReturnType<Awaited<ReturnType<typeof open>>['requests']>) =>
+  requests.map(({ url }) => url);
+
+it('from my flights: no check-in, one read, the first pass with gate and status, three events', async () => {
+  const { requests } = await open({ segment: givenSegment(), showAddAncillaries: true });
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId(BOARDING_PASS_CARD_IDS.gate)).toHaveTextContent('C4'));
+  expect(screen.queryByTestId(BOARDING_PASS_IDS.loading)).toBeNull();
+  const paths = sentPaths(requests());
+  expect(paths.filter((path) => path === GATEWAY.checkIn)).toEqual([]);
+  expect(paths.filter((path) => path === GATEWAY.reservation)).toHaveLength(1);
+  const events = track.mock.calls.filter(([event]) => event.name === 'boarding_pass');
+  expect(events).toHaveLength(3);
+  expect(events.every(([, code]) => code === 'wp')).toBe(true);
+});
+
+it('from the flow: the documents, then the check-in, then the read', async () => {
+  const { requests } = await open(
+    { segment: givenSegment(), cameFromCheckinFlow: true },
+    { routeKey: 'boardingPassWithoutGestures' },
+  );
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
+  const paths = sentPaths(requests());
+  const documents = paths.indexOf('/passenger/setAPISInformation');
+  expect(documents).toBeGreaterThanOrEqual(0);
+  expect(paths.indexOf(GATEWAY.checkIn)).toBeGreaterThan(documents);
+  expect(paths.indexOf(GATEWAY.reservation)).toBeGreaterThan(paths.indexOf(GATEWAY.checkIn));
+});
+
+it('from the flow with automatic check-in: nothing is sent before the read', async () => {
+  const { requests } = await open(
+    { segment: givenSegment(true), cameFromCheckinFlow: true },
+    { routeKey: 'boardingPassWithoutGestures' },
+  );
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
+  const paths = sentPaths(requests());
+  expect(paths).not.toContain(GATEWAY.checkIn);
+  expect(paths).not.toContain('/passenger/setAPISInformation');
+});
+
+it('a reservation whose departure text differs ends the loading without a card, read once', async () => {
+  const answer = checkedInAnswer();
+  answer.segments[0].departureTime = `${answer.segments[0].departureTime.slice(0, 10)}T23:59:00`;
+  const { requests } = await open({ segment: givenSegment() }, { answer });
+  await waitFor(() => expect(sentPaths(requests())).toContain(GATEWAY.reservation));
+  await waitFor(() => expect(screen.queryByTestId(BOARDING_PASS_IDS.loading)).toBeNull());
+  expect(screen.getByTestId(BOARDING_PASS_IDS.content)).toBeTruthy();
+  expect(screen.queryByTestId(BOARDING_PASS_CARD_IDS.card)).toBeNull();
+  expect(sentPaths(requests()).filter((path) => path === GATEWAY.reservation)).toHaveLength(1);
+});

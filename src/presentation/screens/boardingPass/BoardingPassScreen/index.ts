@@ -1,0 +1,2 @@
+export { BoardingPassScreen } from './BoardingPassScreen';
+export { BoardingPassContent, type BoardingPassContentProps } from './BoardingPassContent';

@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { BoardingPassEvent } from '@/analytics/analyticsEvents';
+import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingPassenger } from '@/domain/converters/draftTypes';
+import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
+import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { deepCopy } from '@/domain/deepCopy';
+import type { Passenger } from '@/domain/Passenger';
+import type { Segment } from '@/domain/Segment';
+import { deviceStorage } from '@/platform/storage';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
+import { messageOf } from '@/services/backend';
+import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
+import { logger } from '@/services/logger';
+import { getFindPNRInformation } from '@/services/reservations/reservationService';
+import { actions as flightActions } from '@/store/flight/flightActions';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { checkingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateFlight } from '@/store/myFlights/myFlightsActions';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { CHECK_IN_CONTEXT_KEYS } from '../../checkIn/CheckInScreen/checkInContext';
+import { checkInMS } from '../../checkIn/services/checkInService';
+import { getBoardingStatus, hasBoardingPassBlocked } from '../services/boardingPassService';
+
+/** Where the blocked decision stands: unknown until the reload has made it. */
+export type BlockedVerdict = 'unknown' | 'checking' | 'blocked' | 'free' | 'failed';
+
+/** The data entered in the flow that the check-in carries from the draft onto the segment's passengers. */
+const CARRIED_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'gender',
+  'dateOfBirth',
+  'dni',
+  'dniType',
+  'dniCountry',
+  'dniExpirationDate',
+  'phone',
+  'phoneCountry',
+  'nationality',
+  'destinationAddress',
+  'destinationCity',
+  'destinationState',
+  'destinationPostal',
+  'ticketNumber',
+] as const satisfies readonly (keyof Passenger)[];
+
+/** A copy of the segment whose passengers carry what the draft holds for them; the draft wins where it has a value. */
+export function mergeDraftPassengers(segment: Segment, drafted: readonly BookingPassenger[]): Segment {
+  const copy = deepCopy(segment);
+  const twins = drafted.map((record) => bookingPassengerToPassenger(record));
+  copy.passengers.forEach((passenger) => {
+    const twin = twins.find(
+      (candidate) => candidate.id === passenger.id && candidate.type === passenger.type,
+    );
+    if (!twin) return;
+    CARRIED_FIELDS.forEach((field) => {
+      const value = twin[field];
+      if (value !== undefined && value !== null && value !== '') Object.assign(passenger, { [field]: value });
+    });
+  });
+  return copy;
+}
+
+async function storedRecord(key: string): Promise<Record<string, unknown>> {
+  const text = await deviceStorage.getItem(key);
+  if (!text) return {};
+  const parsed: unknown = JSON.parse(text);
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+}
+
+const lastNameFor = (segment: Segment) =>
+  segment.getAdults()[0]?.lastName ??
+  (segment.getAdults().length ? undefined : segment.getChildren()[0]?.lastName);
+
+export interface BoardingPassState {
+  checkingIn: boolean;
+  checkInFailed: boolean;
+  loadingReservation: boolean;
+  reloaded: Segment | undefined;
+  blocked: BlockedVerdict;
+  flightStatus: string;
+  gate: string;
+  retryBlockedCheck: () => void;
+}
+
+/**
+ * The boarding pass's work: the pending check-in (at most once per opening), one reload of the
+ * reservation once connected, the blocked decision, gate and status, and the pass events.
+ */
+export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean): BoardingPassState {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectDraft(checkingPhase));
+  const user = useAppSelector(selectUserItem);
+  const [connected] = useIsConnected();
+  const needsCheckIn = cameFromCheckinFlow && segment.autoCheckIn !== true;
+
+  const [checkingIn, setCheckingIn] = useState(false);
+  const [checkInDone, setCheckInDone] = useState(!needsCheckIn);
+  const [checkInFailed, setCheckInFailed] = useState(false);
+  const [loadingReservation, setLoadingReservation] = useState(false);
+  const [reloaded, setReloaded] = useState<Segment>();
+  const [blocked, setBlocked] = useState<BlockedVerdict>('unknown');
+  const [flightStatus, setFlightStatus] = useState('');
+  const [gate, setGate] = useState('');
+  const checkInStarted = useRef(false);
+  const reloadStarted = useRef(false);
+
+  // The check-in step.
+  useEffect(() => {
+    if (!needsCheckIn || checkInStarted.current) return;
+    checkInStarted.current = true;
+    const selected = draft?.selectedPassengersIdForCheckin;
+    const send = async () => {
+      // Nothing to send (nobody left, no stored selection): counts as done, so no loading layer stays.
+      if (!segment.hasPassengersWithoutCheckin() || !selected?.length) {
+        setCheckInDone(true);
+        return;
+      }
+      setCheckingIn(true);
+      try {
+        const drafted = [
+          ...(draft?.passengers?.adult ?? []),
+          ...(draft?.passengers?.child ?? []),
+          ...(draft?.passengers?.baby ?? []),
+        ];
+        const segmentForCheckin = mergeDraftPassengers(segment, drafted);
+        const storedSegment = await storedRecord(CHECK_IN_CONTEXT_KEYS.segment);
+        const storedBooking = await storedRecord(CHECK_IN_CONTEXT_KEYS.booking);
+        const storedUser = await storedRecord(CHECK_IN_CONTEXT_KEYS.user);
+        await checkInMS(storedSegment, storedBooking, storedUser, {
+          segmentForCheckin,
+          selectedPassengersIdForCheckin: selected,
+        });
+        setCheckInDone(true);
+      } catch (error) {
+        logger.error('ERROR-CHECKIN', { message: messageOf(error) });
+        setCheckInFailed(true);
+      } finally {
+        setCheckingIn(false);
+      }
+    };
+    void send();
+  }, [needsCheckIn, segment, draft]);
+
+  const decideBlocked = useCallback(async (found: Segment) => {
+    if (!found.isValidConditionForCheckin(false)) {
+      setBlocked('blocked');
+      return;
+    }
+    setBlocked('checking');
+    try {
+      setBlocked((await hasBoardingPassBlocked(found)) ? 'blocked' : 'free');
+    } catch (error) {
+      logger.warn('blocked check failed', { message: messageOf(error) });
+      setBlocked('failed');
+    }
+  }, []);
+
+  // The reload step: once check-in is done and the network is reported, at most once.
+  useEffect(() => {
+    if (!checkInDone || reloadStarted.current || !segment.booking?.pnr) return;
+    const lastName = lastNameFor(segment);
+    if (!lastName) return;
+    if (!connected) return;
+    reloadStarted.current = true;
+    const pnr = segment.booking.pnr;
+    const reload = async () => {
+      setLoadingReservation(true);
+      try {
+        const [body] = await Promise.all([getFindPNRInformation(pnr, lastName), loadPhoneNumbers()]);
+        const found = bookingResponseToBooking(body).getSegment(
+          segment.from,
+          segment.departureDateTime ?? '',
+        );
+        if (!found) return;
+        found.autoCheckIn = segment.autoCheckIn;
+        setReloaded(found);
+        const records = await mapPnrInfoToFlights(body);
+        const record = records.find(
+          (candidate) =>
+            candidate.origin?.code === segment.from.iataLocationCode &&
+            candidate.departureTime === segment.departureDateTime,
+        );
+        if (record) dispatch(updateFlight({ reducerName: 'myFlights', flight: record }));
+        dispatch(flightActions(checkingPhase).setFlight(parsePNRInformationToFlight(body)));
+        await decideBlocked(found);
+      } catch (error) {
+        logger.warn('boarding pass reload failed', { message: messageOf(error) });
+      } finally {
+        setLoadingReservation(false);
+      }
+    };
+    void reload();
+  }, [checkInDone, connected, segment, dispatch, decideBlocked]);
+
+  // Gate, status and one event per pass, as soon as the reloaded segment is known.
+  useEffect(() => {
+    if (!reloaded) return;
+    let live = true;
+    void getBoardingStatus(reloaded).then((list) => {
+      if (!live || !reloaded.departureDateTime || !list.length) return;
+      setFlightStatus(list[0].flightStatus ?? '');
+      setGate(list[0].gate ?? '');
+    });
+    if (reloaded.booking) {
+      const event = BoardingPassEvent({ booking: reloaded.booking, segment: reloaded, user });
+      reloaded.getPassengersWithBoardingPass().forEach(() => uiAnalytics.trackEvent(event, 'wp'));
+    }
+    return () => {
+      live = false;
+    };
+    // The events go once per reloaded segment, whatever the user record does later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloaded]);
+
+  const retryBlockedCheck = useCallback(() => {
+    if (reloaded) void decideBlocked(reloaded);
+  }, [reloaded, decideBlocked]);
+
+  return {
+    checkingIn,
+    checkInFailed,
+    loadingReservation,
+    reloaded,
+    blocked,
+    flightStatus,
+    gate,
+    retryBlockedCheck,
+  };
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+import type { LoadingButtonProps } from './loadingButtonTypes';
+
+export const LOADING_BUTTON_OVERLAY_ID = 'loadingButtonOverlay';
+
+/** A button that runs its action behind a spinner and ignores presses until the action ends. */
+export function LoadingButton({
+  image,
+  onPress,
+  disabled = false,
+  modal = false,
+  testId,
+  style,
+}: LoadingButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    if (busy || disabled) return;
+    setBusy(true);
+    try {
+      await onPress();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={style}>
+      <Pressable
+        {...getTestProps(testId)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || busy }}
+        disabled={disabled || busy}
+        onPress={() => void press()}
+        style={busy ? styles.busy : null}
+      >
+        {image}
+      </Pressable>
+      {busy && modal ? (
+        <Modal transparent visible>
+          <View style={styles.overlay} testID={LOADING_BUTTON_OVERLAY_ID}>
+            <ActivityIndicator size="small" color={Colors.WHITE} />
+          </View>
+        </Modal>
+      ) : busy ? (
+        <ActivityIndicator size="small" color={Colors.PURPLE} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+});

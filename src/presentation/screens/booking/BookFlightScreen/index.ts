@@ -1,0 +1,1 @@
+export { BookFlightScreen, type BookFlightScreenProps } from './BookFlightScreen';

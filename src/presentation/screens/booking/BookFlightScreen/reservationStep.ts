@@ -1,0 +1,86 @@
+import type { Booking } from '@/domain/Booking';
+import type { BookingDraft, BookingPassengers } from '@/domain/converters/draftTypes';
+import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
+import { getNotUSDAmount } from '@/domain/currency';
+import { getWalletAuthParams, type WalletAuthParams } from '@/domain/payment/paymentRecords';
+import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
+import { bookFlight } from '@/services/booking/bookingService';
+import { describeError, logger } from '@/services/logger';
+import { walletClient } from '@/services/wallet/walletClient';
+import { getWalletPublicKey } from '@/services/wallet/walletPages';
+
+export const DRAFT_NOT_CONVERTED = 'The booking draft cannot be converted';
+export const NO_RESERVATION_CODE = 'The reservation answer carries no code';
+export const UNKNOWN_MARKET = 'The market of the booking is unknown';
+
+/** What the step hands over once the reservation exists. */
+export type Handover =
+  | { kind: 'wallet'; booking: Booking; pnr: string; params: WalletAuthParams }
+  | {
+      kind: 'gateways';
+      booking: Booking;
+      pnr: string;
+      balanceDue: number;
+      passengerWithIds: BookingPassengers;
+    };
+
+export interface ReservationInput {
+  draft: BookingDraft;
+  /** The user's market key, used when the draft has no refund market. */
+  country?: string;
+  /** The active coupon's radix, sent as the promo code. */
+  promoCode?: string;
+}
+
+/** Whether the market's wallet page takes the payment; a status that cannot be read counts as on. */
+async function isWalletOn(webHomeMarket: string): Promise<boolean> {
+  try {
+    const answer = await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket));
+    return Boolean(answer.active);
+  } catch (error) {
+    logger.warn('wallet status not read', describeError(error));
+    return true;
+  }
+}
+
+/**
+ * Creates the reservation of the draft and decides how it is paid. Every failure raises, a draft
+ * that cannot be converted and an answer without a code included: the screen tells them alike.
+ */
+export async function reserve({ draft, country, promoCode }: ReservationInput): Promise<Handover> {
+  const booking = storeBookingToBooking(draft);
+  if (!booking) throw new Error(DRAFT_NOT_CONVERTED);
+  booking.promoCode = promoCode ?? '';
+  const reserved = await bookFlight(booking);
+  const pnr = reserved.pnr;
+  if (!pnr) throw new Error(NO_RESERVATION_CODE);
+
+  const market = draft.refundData?.market ?? country;
+  const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(market ?? '');
+  if (!webHomeMarket || !walletCurrency) throw new Error(UNKNOWN_MARKET);
+  const balanceDue = reserved.balanceDue ?? 0;
+  // The payer and the passengers' phones are read through the phone-number library.
+  await loadPhoneNumbers();
+
+  if (await isWalletOn(webHomeMarket)) {
+    const amount = await getNotUSDAmount(webHomeMarket, walletCurrency, balanceDue);
+    const params = getWalletAuthParams({
+      webHomeMarket,
+      balanceDue: amount,
+      currency: walletCurrency,
+      flight: draft,
+      pnr,
+      phaseCode: 'IS',
+    });
+    return { kind: 'wallet', booking: reserved, pnr, params };
+  }
+  return {
+    kind: 'gateways',
+    booking: reserved,
+    pnr,
+    balanceDue,
+    passengerWithIds: passengersToBookingPassengers(reserved.getPassengers(), 'outbound'),
+  };
+}

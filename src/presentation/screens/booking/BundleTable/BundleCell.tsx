@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bundleCellContent, type BundleCellValue } from '@/domain/fareFamily/bundleTableRules';
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { isShadedRow, ROW_HEIGHT } from './bundleRows';
+
+export interface BundleCellProps {
+  bundleAttrValue: BundleCellValue;
+  /** The column is selected. */
+  isSelectedCell: boolean;
+  /** The row's position from 0. */
+  index: number;
+  testID?: string;
+}
+
+/** One row of a family's column: its icon, count and text as the value and the selection say. */
+export function BundleCell({ bundleAttrValue, isSelectedCell, index, testID }: BundleCellProps) {
+  const { count, icon, textKey } = bundleCellContent(bundleAttrValue, isSelectedCell);
+  const color = isSelectedCell ? theme.activeColor : Colors.LIGHT_GREY;
+  return (
+    <BundleCellRow shaded={isShadedRow(index)} testID={testID}>
+      {icon ? (
+        <View testID={testID ? `${testID}-${icon}` : undefined}>
+          <MaterialCommunityIcons name={icon} size={18} color={color} />
+        </View>
+      ) : null}
+      <Text style={styles.text} numberOfLines={2}>
+        {count ? <Text style={[styles.count, { color }]}>{count}</Text> : null}
+        {textKey ? translate(textKey) : null}
+      </Text>
+    </BundleCellRow>
+  );
+}
+
+/** The row box of a cell, level with its label and shaded like it. */
+export function BundleCellRow({
+  shaded,
+  children,
+  testID,
+}: {
+  shaded: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, shaded && styles.shaded]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  shaded: { backgroundColor: Colors.LIGHT_PINK },
+  text: {
+    marginLeft: 2,
+    fontSize: 12,
+    fontFamily: FontWeight.medium,
+    color: Colors.DARK_GREY,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  count: { fontSize: 16, fontFamily: FontWeight.bold },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { FEATURE_ICONS, ROW_HEIGHT, type BundleFeatureName as FeatureName } from './bundleRows';
+
+export interface BundleFeatureNameProps {
+  name: FeatureName;
+  highlights: boolean;
+}
+
+/** A row label of the table: its icon and its translated name. */
+export function BundleFeatureName({ name, highlights }: BundleFeatureNameProps) {
+  return (
+    <View style={[styles.row, highlights && styles.shaded]} testID={`bundleFeature-${name}`}>
+      <MaterialCommunityIcons name={FEATURE_ICONS[name]} size={16} color={Colors.PURPLE} />
+      <Text style={styles.label} numberOfLines={2}>
+        {translate(`flight_features.${name}`)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  shaded: { backgroundColor: Colors.LIGHT_PINK },
+  label: { flex: 1, marginLeft: 6, fontSize: 12, fontFamily: FontWeight.regular, color: Colors.DEFAULT_TEXT },
+});

@@ -1,0 +1,1 @@
+export { BundleTable } from './BundleTable';

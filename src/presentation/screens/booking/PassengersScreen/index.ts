@@ -1,0 +1,1 @@
+export { PassengersScreen, passengerRowTestId, type PassengersScreenProps } from './PassengersScreen';

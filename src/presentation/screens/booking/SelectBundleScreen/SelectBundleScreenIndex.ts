@@ -1,0 +1,1 @@
+export { SelectBundleScreen } from './SelectBundleScreen';

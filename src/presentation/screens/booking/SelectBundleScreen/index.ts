@@ -1,0 +1,5 @@
+export {
+  SelectBundleScreen,
+  SELECT_BUNDLE_TEST_IDS,
+  type SelectBundleScreenProps,
+} from './SelectBundleScreen';

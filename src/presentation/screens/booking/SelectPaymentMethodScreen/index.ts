@@ -1,0 +1,7 @@
+export { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
+export type {
+  PaymentContinue,
+  PaymentMethod,
+  PaymentPhase,
+  SelectPaymentMethodSceneProps,
+} from './paymentSceneProps';

@@ -1,0 +1,242 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AncillaryType } from '@/domain/AncillaryType';
+import type {
+  BookingFare,
+  BookingFareChoice,
+  BookingPassengers,
+  BookingSegment,
+} from '@/domain/converters/draftTypes';
+import { calendarDay } from '@/domain/dates';
+import { numberToMoney } from '@/domain/numberToMoney';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Card } from '@/presentation/components/card/Card';
+import { Separator } from '@/presentation/components/notices/Separator';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+export const SEGMENT_PURCHASE_SUMMARY_ID = 'segmentPurchaseSummary';
+
+export interface SegmentPurchaseSummaryProps {
+  segment: Segment;
+  flight?: BookingSegment;
+  flightType: 'outbound' | 'return';
+  fare?: BookingFareChoice | null;
+  passengers?: Partial<BookingPassengers>;
+  phase: string;
+  applicableTaxes?: { id?: number | string; amount: number; description?: string }[];
+  promoCode?: string | { code?: string };
+  discount?: number;
+  currencyPrefix?: string;
+}
+
+interface ServiceRow {
+  kind: AncillaryType;
+  title: string;
+  picture: ImageSourcePropType;
+  value: (segment: Segment) => number | string;
+}
+
+const yesForOne = (segment: Segment, count: number) =>
+  segment.passengers.length === 1 ? translate('global.yes') : count;
+
+const SERVICE_ROWS: ServiceRow[] = [
+  {
+    kind: 'specialNeeds',
+    title: 'global.additionals.specialNeeds',
+    picture: Images.SPECIAL_NEEDS,
+    value: (s) => s.countSpecialNeeds(),
+  },
+  {
+    kind: 'luggageOnBoard',
+    title: 'myFlights.baggageOnBoard',
+    picture: Images.HAND_BAG,
+    value: (s) => s.countLuggageOnBoard(),
+  },
+  { kind: 'luggage', title: 'myFlights.baggage', picture: Images.BAGGAGE, value: (s) => s.countLuggage() },
+  {
+    kind: 'specialLuggage',
+    title: 'global.additionals.specialLuggage',
+    picture: Images.SPECIAL_LUGGAGE,
+    value: (s) => s.countSpecialLuggage(),
+  },
+  {
+    kind: 'petOnBoard',
+    title: 'global.additionals.petOnBoard',
+    picture: Images.PET_ON_BOARD,
+    value: (s) => s.countPetOnBoard(),
+  },
+  {
+    kind: 'petOnBaggage',
+    title: 'global.additionals.petOnBaggage',
+    picture: Images.PET_ON_BAGGAGE,
+    value: (s) => s.countPetOnBaggage(),
+  },
+  {
+    kind: 'kivoPass',
+    title: 'global.additionals.kivoPass',
+    picture: Images.KIVO_PASS,
+    value: (s) => yesForOne(s, s.countKivoPasses()),
+  },
+  {
+    kind: 'vokFlex',
+    title: 'global.additionals.vokFlex',
+    picture: Images.TRAVEL_INSURANCE,
+    value: (s) => yesForOne(s, s.countVokFlex()),
+  },
+  {
+    kind: 'travelInsurance',
+    title: 'global.additionals.travelInsurance',
+    picture: Images.TRAVEL_INSURANCE,
+    value: (s) => translate(s.countTravelInsurances() ? 'global.yes' : 'global.no'),
+  },
+];
+
+const isEmpty = (value: object | undefined | null) => !value || Object.keys(value).length === 0;
+
+/** The fare of one passenger before the promotion: the chosen fare's, else the flight's cheapest. */
+function farePerPassenger(
+  fare: BookingFareChoice | null | undefined,
+  flightType: string,
+  flight: BookingSegment,
+) {
+  const chosen = fare?.[flightType] as BookingFare | undefined;
+  if (chosen && !isEmpty(chosen)) return (chosen.fareAmount ?? 0) + (chosen.promotionAmount ?? 0);
+  const fares = flight.fares ?? [];
+  if (!fares.length) return 0;
+  const lowest = fares.reduce((low, held) => ((held.fareAmount ?? 0) <= (low.fareAmount ?? 0) ? held : low));
+  return (lowest.fareAmount ?? 0) + (lowest.promotionAmount ?? 0);
+}
+
+function taxLines({
+  fare,
+  flightType,
+  flight,
+  phase,
+  applicableTaxes,
+  passengers,
+}: SegmentPurchaseSummaryProps) {
+  const multiplier = (passengers?.adult?.length ?? 0) + (passengers?.child?.length ?? 0);
+  let source: { id?: number | string; amount: number; description?: string }[] = [];
+  if (!fare) source = flight?.fares?.find((held) => held.fareBasis?.includes('ZERO'))?.applicableTaxes ?? [];
+  else if (fare[flightType] && !isEmpty(fare[flightType] as object))
+    source = (fare[flightType] as BookingFare).applicableTaxes ?? [];
+  else if (phase === 'booking' && applicableTaxes) source = applicableTaxes;
+  return source.map((tax) => ({
+    id: tax.id,
+    description: tax.description,
+    amount: tax.amount ? tax.amount * multiplier : 0,
+  }));
+}
+
+/** What one segment's purchase holds: its flight, the fare, the services bought and the taxes. */
+export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
+  const { segment, flight, flightType, fare, phase, promoCode, discount = 0, currencyPrefix = '$' } = props;
+  const [showTaxes, setShowTaxes] = useState(false);
+  if (!flight || isEmpty(flight)) return null;
+  const currency = segment.booking?.currency;
+  const onlyUnpaid = phase !== 'booking';
+  const rows = SERVICE_ROWS.map((row) => ({
+    ...row,
+    shown: row.value(segment),
+    cost: segment.getTotalAmountByAncillaryType(row.kind, true, onlyUnpaid),
+  })).filter(
+    (row) =>
+      (typeof row.shown === 'number' && row.shown > 0) ||
+      (row.shown === translate('global.yes') && row.cost > 0),
+  );
+  const taxes = taxLines(props);
+  const fareTotal = farePerPassenger(fare, flightType, flight) * segment.getAdultsAndChildren().length;
+  const code = typeof promoCode === 'string' ? promoCode : (promoCode?.code ?? '');
+  const day = calendarDay(segment.departureDate).format('dddd D [de] MMMM YYYY');
+  return (
+    <Card testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}`}>
+      <View style={styles.line}>
+        <Image source={Images.CALENDAR_MINI} style={styles.icon} />
+        <Text style={styles.date}>{day.charAt(0).toUpperCase() + day.slice(1)}</Text>
+      </View>
+      <View style={styles.route}>
+        <View>
+          <Text style={styles.hour}>{calendarDay(segment.departureDateTime).format('HH:mm [hrs]')}</Text>
+          <Text>{segment.from.name}</Text>
+        </View>
+        <Text style={styles.hour}>→</Text>
+        <View style={styles.right}>
+          <Text style={styles.hour}>{calendarDay(segment.arrivalDateTime).format('HH:mm [hrs]')}</Text>
+          <Text>{segment.to.name}</Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.flex}>{segment.getPassengersDescription()}</Text>
+        <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(fareTotal, currency)}`}</Text>
+      </View>
+      {rows.length ? <Text style={styles.caption}>{translate('ancillaries.navbarTitle')}</Text> : null}
+      {rows.map((row) => (
+        <View
+          key={row.kind}
+          style={styles.line}
+          testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-${row.kind}`}
+        >
+          <Image source={row.picture} style={styles.icon} />
+          <Text style={styles.value}>{String(row.shown)}</Text>
+          <Text style={styles.flex}>{translate(row.title)}</Text>
+          {row.cost ? (
+            <Text style={styles.amount}>{`${currencyPrefix} ${numberToMoney(row.cost, currency)}`}</Text>
+          ) : null}
+        </View>
+      ))}
+      {taxes.length ? (
+        <>
+          <Separator />
+          <View style={styles.line}>
+            <Text style={styles.flex}>{translate('global.taxes')}</Text>
+            <Pressable
+              {...getTestProps(`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-taxes`)}
+              onPress={() => setShowTaxes(!showTaxes)}
+            >
+              <Text style={styles.toggle}>{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</Text>
+            </Pressable>
+          </View>
+          {showTaxes
+            ? taxes.map((tax, index) => (
+                <View key={`${tax.id ?? index}`} style={styles.line}>
+                  <Text style={styles.flex}>{tax.description}</Text>
+                  <Text
+                    style={styles.amount}
+                  >{`${currencyPrefix}${numberToMoney(tax.amount, currency)}`}</Text>
+                </View>
+              ))
+            : null}
+        </>
+      ) : null}
+      {code || discount > 0 ? (
+        <>
+          <Separator />
+          <View style={styles.line}>
+            <Text
+              style={[styles.flex, styles.value]}
+            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</Text>
+            <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(discount, currency)}`}</Text>
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
+  date: { color: Colors.DARK_GREY },
+  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  right: { alignItems: 'flex-end' },
+  hour: { fontWeight: 'bold', color: Colors.PURPLE },
+  flex: { flex: 1 },
+  amount: { color: Colors.GREEN, fontWeight: 'bold' },
+  caption: { color: Colors.DARK_GREY, fontSize: 12, marginTop: 6 },
+  value: { color: Colors.PURPLE, marginRight: 6 },
+  toggle: { color: Colors.PINK },
+});

@@ -1,0 +1,36 @@
+import { Image, Linking, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '@/presentation/assets/images';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { theme } from '@/presentation/components/theme/theme';
+import { describeError, logger } from '@/services/logger';
+import { canOpenInBrowser } from '@/services/urls/addressPolicy';
+
+export interface TicketLinkRowProps {
+  text: string;
+  url: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row with the ticket picture that opens a document (the payment receipt) in the system. */
+export function TicketLinkRow({ text, url, style }: TicketLinkRowProps) {
+  const open = () => {
+    if (!canOpenInBrowser(url)) {
+      logger.warn('An error occurred', { reason: 'not a web address' });
+      return;
+    }
+    Linking.openURL(url).catch((error: unknown) => logger.warn('An error occurred', describeError(error)));
+  };
+  return (
+    <Pressable {...getTestProps(text)} accessibilityRole="link" onPress={open} style={[styles.row, style]}>
+      <Image source={Images.TICKET} style={[styles.icon, { tintColor: theme.accentColor }]} />
+      <Text style={[styles.text, { color: theme.accentColor }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
+  text: { fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { Images } from '@/presentation/assets/images';
+import { Button } from '@/presentation/components/buttons/Button';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { logger } from '@/services/logger';
+
+import { getRemoteConfigChat } from '../chatRemote';
+import { HelpPage, isHelpPageAllowed } from '../HelpPage';
+import { CHAT_SCRIPT } from '../pageScripts';
+import { trackHelpPage } from '../trackHelpPage';
+
+/** The page shows only this long after its load, while the assistant opens on it. */
+export const CHAT_REVEAL_DELAY_MS = 2500;
+const CHAT_BACKGROUND = '#5F2671';
+
+/** The airline's chat page, whose assistant opens by itself. */
+export function ChatScreen() {
+  // Read once: a change of "chatRemote" shows the next time the chat opens.
+  const [url] = useState(() => getRemoteConfigChat().url);
+  const [isLoading, setLoading] = useState(true);
+  const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasAddress = isHelpPageAllowed(url);
+
+  useEffect(() => {
+    trackHelpPage('more/chat', 'chat', 'more/chat');
+    if (!hasAddress) logger.warn('chat has no address it may open');
+    return () => clearTimeout(reveal.current);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoadEnd = () => {
+    clearTimeout(reveal.current);
+    reveal.current = setTimeout(() => setLoading(false), CHAT_REVEAL_DELAY_MS);
+  };
+
+  return (
+    <Screen
+      testID="chatScreen"
+      preset="fixed"
+      backgroundColor={CHAT_BACKGROUND}
+      navBar={{
+        title: translate('chat.title'),
+        icon: <Image source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
+        rightActionComponent: () => null,
+      }}
+    >
+      {hasAddress ? (
+        <>
+          <View style={styles.spinner} testID="chatLoading">
+            <ActivityIndicator size="large" color={Colors.WHITE} />
+          </View>
+          <View style={[styles.page, { opacity: isLoading ? 0 : 1 }]} testID="chatPage">
+            <HelpPage url={url} script={CHAT_SCRIPT} onLoadEnd={onLoadEnd} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.noAddress} testID="chatUnavailable">
+          <StyledText preset="heading" center style={styles.noAddressText}>
+            {translate('global.requestAlert.text')}
+          </StyledText>
+          <Button
+            testId="chatBack"
+            text={translate('global.back')}
+            onPress={() => navigationService.goBack()}
+            style={styles.back}
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  // Beneath the page, from 60 points below the top: it shows through while the page is transparent.
+  spinner: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1 },
+  noAddress: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  noAddressText: { color: Colors.WHITE },
+  back: { alignSelf: 'stretch', marginTop: 30 },
+});

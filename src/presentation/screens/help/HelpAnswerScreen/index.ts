@@ -1,0 +1,1 @@
+export { HelpAnswerScreen } from './HelpAnswerScreen';

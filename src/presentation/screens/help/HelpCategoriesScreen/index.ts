@@ -1,0 +1,1 @@
+export { HelpCategoriesScreen } from './HelpCategoriesScreen';

@@ -1,0 +1,1 @@
+export { AppCommentScreen } from './AppCommentScreen';

@@ -1,0 +1,1 @@
+export { ComplaintsBookScreen } from './ComplaintsBookScreen';

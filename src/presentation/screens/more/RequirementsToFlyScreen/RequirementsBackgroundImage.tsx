@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+export interface ShadowTextProps {
+  children?: string;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text with a black shadow below it; `style` comes after the shadow. */
+export function ShadowText({ children, color = Colors.WHITE, style }: ShadowTextProps) {
+  if (!children) return null;
+  return <Text style={[styles.shadow, { color }, style]}>{children}</Text>;
+}
+
+export interface RequirementsBackgroundImageProps {
+  imageUrl: string;
+  showText: boolean;
+}
+
+export const BAND_HEIGHT = 200;
+
+/** The band over the requirements: the remote picture when there is one, a caption on it. */
+export function RequirementsBackgroundImage({ imageUrl, showText }: RequirementsBackgroundImageProps) {
+  return (
+    <View style={styles.band} testID="requirementsBackground">
+      {imageUrl ? (
+        <>
+          <Image
+            source={{ uri: imageUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="requirementsBackgroundImage"
+          />
+          {showText ? (
+            <View style={styles.caption}>
+              <ShadowText style={styles.captionText}>{translate('requirementsToFly.imageText')}</ShadowText>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: BAND_HEIGHT, width: '100%' },
+  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  captionText: { fontSize: 22, fontFamily: 'Roboto-Bold' },
+  shadow: { textShadowColor: Colors.BLACK, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
+});

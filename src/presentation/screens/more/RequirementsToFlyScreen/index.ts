@@ -1,0 +1,1 @@
+export { RequirementsToFlyScreen } from './RequirementsToFlyScreen';

@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
+import type { MyFlight } from '@/domain/MyFlight';
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { translate } from '@/i18n';
+import * as topics from '@/notifications/topics';
+import type { AnalyticsEvent } from '@/presentation/components/analytics/uiAnalytics';
+import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
+import { renderScreen } from '@/testing';
+
+import { ADD_FLIGHT_TEST_IDS, AddFlightScreen } from '../AddFlightScreen';
+
+type Network = Record<'apiGatewayClient', MockAdapter>;
+
+const events: AnalyticsEvent[] = [];
+beforeAll(prepareConversions);
+beforeEach(() => {
+  events.length = 0;
+  configureDomainSources({ now: () => new Date(FIXTURE_NOW) });
+  jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
+  jest.spyOn(topics, 'subscribeToFlight').mockResolvedValue(undefined);
+  setUiAnalytics({ trackEvent: (event) => events.push(event), sendScreenEvent: () => undefined });
+});
+afterEach(() => {
+  setUiAnalytics(undefined);
+  resetDomainSources();
+  jest.restoreAllMocks();
+});
+
+const banners = () =>
+  jest.mocked(flash.showFlashMessage).mock.calls.map(([record]) => [record.message, record.type]);
+
+async function open(items: MyFlight[] = []) {
+  const fetchUserFlights = jest.fn();
+  const rendered = await renderScreen(AddFlightScreen, {
+    routeKey: 'addFlight',
+    from: 'myFlights',
+    props: { fetchUserFlights },
+    state: { user: { isAuthenticated: true, item: { country: 'CL' } }, myFlights: { items } },
+    network: (network: Network) =>
+      network.apiGatewayClient.onGet('/get-reservation').reply((config) => {
+        const pnr = String(config.params?.pnr);
+        return /^[A-Z0-9]+$/.test(pnr) ? [200, reservation(pnr)] : [200, { code: -1, message: 'No existe' }];
+      }),
+  });
+  return { ...rendered, fetchUserFlights };
+}
+
+function fill(pnr: string, lastName: string) {
+  fireEvent.changeText(screen.getByTestId(ADD_FLIGHT_TEST_IDS.pnr), pnr);
+  fireEvent.changeText(screen.getByTestId(ADD_FLIGHT_TEST_IDS.lastName), lastName);
+  fireEvent.press(screen.getByTestId(ADD_FLIGHT_TEST_IDS.add));
+}
+
+it.each([
+  ['', 'Pérez'],
+  ['KX4P2A', ''],
+])('asks for both fields (code "%s", last name "%s") without a look-up', async (pnr, lastName) => {
+  const { requests } = await open();
+  fill(pnr, lastName);
+  expect(banners()).toEqual([[translate('addFlight.validations.mustEnterData'), 'danger']]);
+  expect(requests('apiGatewayClient')).toHaveLength(0);
+});
+
+it('answers a code already listed without a look-up, refreshes the list and goes back', async () => {
+  const [outbound] = await mapPnrInfoToFlights(reservation('RT8M3Q'));
+  const { requests, fetchUserFlights, currentRoute, store } = await open([outbound]);
+  fill('rt8m3q', 'Otro');
+  await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
+  expect(banners()).toEqual([[translate('addFlight.validations.alreadyAdded'), 'success']]);
+  expect(fetchUserFlights).toHaveBeenCalledTimes(1);
+  expect(requests('apiGatewayClient')).toHaveLength(0);
+  expect(store.getState().myFlights.items).toHaveLength(1);
+});
+
+it.each([
+  ['a lower-case code and an accented name', 'kx4p2a', 'Pérez', 'KX4P2A', 1],
+  ['a two-word last name', 'KX4P2A', 'perez gomez', 'KX4P2A', 1],
+  ['a name written without its accent', 'PP3D8K', 'Gonzalez', 'PP3D8K', 2],
+  ['two segments', 'RT8M3Q', 'soto', 'RT8M3Q', 2],
+])(
+  'adds with %s: the records after the stored ones, topics subscribed, no last name in the event',
+  async (_case, typed, lastName, code, count) => {
+    const [kept] = await mapPnrInfoToFlights(reservation('CN5L7W'));
+    const { requests, fetchUserFlights, currentRoute, store } = await open([kept]);
+    fill(typed, lastName);
+    await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
+    expect(requests('apiGatewayClient')[0].params).toEqual({ pnr: code });
+    const items = store.getState().myFlights.items;
+    expect(items.map((item) => item.pnr)).toEqual(['CN5L7W', ...Array(count).fill(code)]);
+    expect(topics.subscribeToFlight).toHaveBeenCalledTimes(count);
+    expect(fetchUserFlights).toHaveBeenCalledTimes(1);
+    expect(banners()).toEqual([[translate('addFlight.validations.correctlyAdded'), 'success']]);
+    const added = events.find((event) => event.name === 'add_manual_pnr');
+    expect(added?.data).toEqual({ pnr: code, homemarket: 'CL' });
+    expect(JSON.stringify(events)).not.toMatch(new RegExp(lastName, 'i'));
+  },
+);
+
+it.each([
+  ['a found reservation without that passenger', 'KX4P2A', 'Soto'],
+  ['an unknown reservation', 'ZZ9ZZ9', 'Soto'],
+])(
+  'refuses %s and keeps the form as typed, storing and subscribing nothing',
+  async (_case, pnr, lastName) => {
+    const { store, currentRoute } = await open();
+    fill(pnr, lastName);
+    await waitFor(() =>
+      expect(banners()).toEqual([[translate('addFlight.validations.invalidData'), 'danger']]),
+    );
+    expect(store.getState().myFlights.items).toHaveLength(0);
+    expect(topics.subscribeToFlight).not.toHaveBeenCalled();
+    expect(currentRoute().key).toBe('addFlight');
+    expect(screen.getByTestId(ADD_FLIGHT_TEST_IDS.pnr).props.value).toBe(pnr);
+  },
+);

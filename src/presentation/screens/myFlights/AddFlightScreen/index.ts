@@ -1,0 +1,1 @@
+export { AddFlightScreen } from './AddFlightScreen';

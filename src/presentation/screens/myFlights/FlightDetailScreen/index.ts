@@ -1,0 +1,2 @@
+export { FlightDetailScreen } from './FlightDetailScreen';
+export { FlightDetailContent } from './FlightDetailContent';

@@ -1,0 +1,1 @@
+export { UpdateFlightScreen } from './UpdateFlightScreen';

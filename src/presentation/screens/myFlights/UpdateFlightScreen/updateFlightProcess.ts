@@ -1,0 +1,190 @@
+import type { Booking } from '@/domain/Booking';
+import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
+import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
+import { getNotUSDAmount, roundMoney } from '@/domain/currency';
+import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
+import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
+import { myFlightFase } from '@/domain/ssrCodesByPhase';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import {
+  addAncillariesToBookingTransaction,
+  type Direction,
+  hasUnpaidProductsByFlight,
+  updateSeatToBooking,
+} from '@/services/ancillaryBooking/ancillaryBookingService';
+import { malformedAnswer } from '@/services/backend';
+import { fetchFindPNRInformation, fetchPNRInformation } from '@/services/flights/flightService';
+import { describeError, logger } from '@/services/logger';
+import { walletClient } from '@/services/wallet/walletClient';
+import { getWalletPublicKey } from '@/services/wallet/walletPages';
+import { revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { getFindPNRInformationLegacy } from '@/services/reservations/reservationService';
+
+import type { PaymentContinuation } from '../myFlightsSceneProps';
+
+export const INVALID_TIME = 'Invalid time for buy ancillaries.';
+
+/** What the processing needs of the store and the screen. */
+export interface UpdateFlightInput {
+  draft: BookingDraft;
+  flightPhase: FlightSliceKey;
+  pnr: string;
+  user: { country?: string; token?: string | null; currency?: string };
+  handleContinue?: PaymentContinuation;
+  /** Cleans the phase's draft (the time guard). */
+  cleanDraft: () => void;
+  /** Reverts the unpaid writes, then goes to my flights: every way out of the payment. */
+  leavePayment: () => void;
+  /** The wallet page's back and close: the same, once the traveller confirms leaving. */
+  leaveWallet: () => void;
+  /** Tells the failure and goes one scene back. */
+  fail: () => void;
+}
+
+/** How the processing ended: where the traveller went. */
+export type UpdateFlightOutcome = 'tooLate' | 'payment' | 'finished' | 'failed';
+
+const DIRECTIONS: Direction[] = ['outbound', 'return'];
+
+const firstPassengerOf = (draft: BookingDraft) =>
+  draft.passengers?.adult?.[0] ?? draft.passengers?.child?.[0];
+
+/** A segment past its manage-booking time that still has unpaid choices in its direction. */
+function isTooLate(opened: Booking | undefined, draft: BookingDraft): boolean {
+  return (opened?.segments ?? []).some(
+    (segment, index) =>
+      !segment.isManageMyBookingAvailable() &&
+      hasUnpaidProductsByFlight(draft, index === 0 ? 'outbound' : 'return'),
+  );
+}
+
+/** The confirmation, from a continuation's first two arguments; paid unless still processing. */
+function confirmationContinuation(input: UpdateFlightInput, booking: Booking): PaymentContinuation {
+  return (voucher, selectedPaymentMethod, isProcessingPayment) =>
+    navigationService.navigate(ROUTES.FINISH_MODIFY_FLIGHT.key, {
+      booking,
+      flight: input.draft,
+      flightPhase: input.flightPhase,
+      voucher,
+      selectedPaymentMethod,
+      isProcessingPayment,
+      paymentConfirmed: !isProcessingPayment,
+    });
+}
+
+async function isWalletActive(webHomeMarket: string | undefined): Promise<boolean> {
+  try {
+    return (await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
+  } catch (error) {
+    // The wallet is the road unless it says it is off.
+    logger.warn('wallet status not read', describeError(error));
+    return true;
+  }
+}
+
+async function handOverPayment(
+  input: UpdateFlightInput,
+  answer: { pnr: string; balanceDue: number },
+  booking: Booking,
+): Promise<void> {
+  const { draft, flightPhase, user } = input;
+  const continuation = input.handleContinue ?? confirmationContinuation(input, booking);
+  const { webHomeMarket = '', walletCurrency = '' } = getHomemarketAndCurrency(
+    draft.refundData?.market || user.country,
+  );
+  if (await isWalletActive(webHomeMarket)) {
+    const amount = await getNotUSDAmount(webHomeMarket, walletCurrency, answer.balanceDue);
+    const params = getWalletAuthParams({
+      webHomeMarket,
+      balanceDue: amount,
+      currency: walletCurrency,
+      flight: draft,
+      pnr: answer.pnr,
+      phaseCode: myFlightFase.code,
+    });
+    navigationService.navigate(ROUTES.WALLET_WEB_VIEW.key, {
+      ...params,
+      handleBack: input.leaveWallet,
+      handleClose: input.leaveWallet,
+      handleContinue: continuation,
+      flight: draft,
+    });
+    return;
+  }
+  navigationService.navigate(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, {
+    passengerWithIds: draft.passengers,
+    pnr: answer.pnr,
+    balanceDue: answer.balanceDue,
+    flightPhase,
+    phase: myFlightFase,
+    handleContinue: continuation,
+    handleBack: input.leavePayment,
+  });
+}
+
+/** Backs out what this attempt wrote, so that trying again does not write it twice. */
+async function revertWrites(pnr: string): Promise<void> {
+  try {
+    await revertPNR(pnr);
+  } catch (error) {
+    logger.warn('pending services not reverted', describeError(error));
+  }
+}
+
+/**
+ * Writes the chosen seats and services into the reservation and settles the balance: the payment
+ * pages when something is left to pay, else the confirmation (saving first when something was bought).
+ */
+export async function processUpdateFlight(input: UpdateFlightInput): Promise<UpdateFlightOutcome> {
+  const { draft, pnr, user } = input;
+  const opened = storeBookingToBooking(draft);
+  let wrote = false;
+  try {
+    const reloadedAnswer = await fetchFindPNRInformation(
+      draft.pnr ?? pnr,
+      firstPassengerOf(draft)?.lastName ?? '',
+      null,
+    );
+    const booking = bookingResponseToBooking(reloadedAnswer);
+
+    if (isTooLate(opened, draft)) {
+      logger.warn(INVALID_TIME);
+      input.cleanDraft();
+      navigationService.popTo(ROUTES.MY_FLIGHTS.key);
+      return 'tooLate';
+    }
+
+    await getFindPNRInformationLegacy(pnr, booking.getFirstPassenger()?.lastName ?? '');
+    wrote = true;
+    await updateSeatToBooking(draft);
+    await addAncillariesToBookingTransaction(draft);
+
+    const data = await fetchPNRInformation(pnr, user.token ?? null);
+    // Without the code there is no reservation to pay or save: a failure, never a silent stop.
+    if (!data?.pnr) throw malformedAnswer('Balance answer without a reservation');
+    const balanceDue = roundMoney(Number(data.balanceDue ?? 0), data.currency);
+    if (!Number.isFinite(balanceDue)) throw malformedAnswer('Balance answer without a balance');
+
+    if (balanceDue !== 0) {
+      // The confirmation sums what this purchase added: the draft's booking as processing began.
+      await handOverPayment(input, { pnr: data.pnr, balanceDue }, opened ?? booking);
+      return 'payment';
+    }
+    if (DIRECTIONS.some((direction) => hasUnpaidProductsByFlight(draft, direction))) {
+      await savePNR(draft.pnr ?? pnr);
+    }
+    navigationService.navigate(ROUTES.FINISH_MODIFY_FLIGHT.key, {
+      flight: draft,
+      flightPhase: input.flightPhase,
+      booking: bookingResponseToBooking(data),
+    });
+    return 'finished';
+  } catch (error) {
+    logger.error('services not added', describeError(error));
+    if (wrote) await revertWrites(draft.pnr ?? pnr);
+    input.fail();
+    return 'failed';
+  }
+}

@@ -1,0 +1,37 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/presentation/assets/images';
+import { theme } from '@/presentation/components/theme/theme';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export const LOADING_VIEW_TEST_ID = 'updatingFlightLoadingView';
+
+/** The full-screen wait of a reservation being written: logo, three dots and a plane, and the text. */
+export function LoadingView({ text }: { text: string }) {
+  return (
+    <View style={[styles.area, { backgroundColor: theme.primaryColor }]} testID={LOADING_VIEW_TEST_ID}>
+      <StatusBar style="light" />
+      <Image source={Images.LOGO} style={styles.logo} />
+      <View style={styles.middle}>
+        <View style={styles.row}>
+          {[0, 1, 2].map((dot) => (
+            <View key={dot} style={styles.dot} />
+          ))}
+          <Image source={Images.AIRPLANE_GREEN} style={styles.plane} />
+        </View>
+        <Text style={styles.text}>{`${text}...`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center' },
+  logo: { height: 28.3, width: 80, resizeMode: 'contain', marginTop: 56 },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', marginBottom: 84.3 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#26DE00', marginRight: 12 },
+  plane: { width: 28, height: 28, resizeMode: 'contain', marginLeft: 12 },
+  text: { marginTop: 24, fontFamily: FontWeight.light, fontSize: 26, color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface CouponSelectToggleProps {
+  pressed: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testId: string;
+}
+
+/** The pill that chooses a coupon or takes it back. */
+export function CouponSelectToggle({ pressed, disabled = false, onPress, testId }: CouponSelectToggleProps) {
+  const [isSelected, setIsSelected] = useState(pressed);
+  // Follows the store when the choice changes elsewhere (another card, a reload).
+  const [lastPressed, setLastPressed] = useState(pressed);
+  if (pressed !== lastPressed) {
+    setLastPressed(pressed);
+    setIsSelected(pressed);
+  }
+
+  const circle = <View style={styles.circle} />;
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isSelected, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        onPress();
+        setIsSelected(!isSelected);
+      }}
+      style={[styles.pill, isSelected && styles.selected, disabled && styles.disabled]}
+    >
+      {isSelected ? (
+        <>
+          <Text style={[styles.text, styles.selectedText]}>{translate('global.selected')}</Text>
+          {circle}
+        </>
+      ) : (
+        <>
+          {circle}
+          <Text style={[styles.text, styles.idleText]}>{translate('global.select-alt')}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.PINK,
+    borderRadius: 20,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  selected: { backgroundColor: Colors.PINK },
+  disabled: { opacity: 0.4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.PINK,
+    backgroundColor: Colors.WHITE,
+  },
+  text: { fontSize: 14, fontFamily: FontWeight.medium, marginHorizontal: 6 },
+  selectedText: { color: Colors.WHITE },
+  idleText: { color: Colors.PINK },
+});

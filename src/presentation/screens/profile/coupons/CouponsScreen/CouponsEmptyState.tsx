@@ -1,0 +1,26 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export function CouponsEmptyState({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Image source={Images.COUPON} style={styles.icon} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  icon: { width: 64, height: 64, resizeMode: 'contain', tintColor: Colors.LIGHT_GREY, marginBottom: 16 },
+  text: {
+    width: '80%',
+    fontSize: 18,
+    color: Colors.PURPLE,
+    textAlign: 'center',
+    fontFamily: FontWeight.regular,
+  },
+});

@@ -1,0 +1,56 @@
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Card } from '@/presentation/components/card/Card';
+import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import type { ExpiredCoupon } from '../couponRecords';
+import { CouponsEmptyState } from './CouponsEmptyState';
+
+function ExpiredCouponCard({ coupon }: { coupon: ExpiredCoupon }) {
+  return (
+    <Card
+      margin={{ left: 10, right: 10, top: 10, bottom: 15 }}
+      style={styles.card}
+      testID="expiredCouponCard"
+    >
+      <Text style={styles.title}>{coupon.title}</Text>
+      <Text style={styles.subtitle}>{coupon.subtitle}</Text>
+    </Card>
+  );
+}
+
+/** The coupons that can no longer be chosen: expired, used or switched off. */
+export function ExpiredCouponsTab({
+  coupons,
+  isLoading,
+}: {
+  coupons?: readonly ExpiredCoupon[];
+  isLoading: boolean;
+}) {
+  if (isLoading) return <CenteredSpinner />;
+  if (!coupons?.length) {
+    return (
+      <CouponsEmptyState
+        text={translate('userProfile.coupons.noExpiredCoupons')}
+        testID="expiredCouponsEmpty"
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="expiredCouponList"
+      data={coupons}
+      keyExtractor={(coupon) => coupon.id}
+      renderItem={({ item }) => <ExpiredCouponCard coupon={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 14 },
+  title: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  subtitle: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+});

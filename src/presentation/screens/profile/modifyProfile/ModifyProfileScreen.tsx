@@ -1,0 +1,184 @@
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { Button } from '@/presentation/components/buttons/Button';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
+import { TextField, type TextFieldHandle } from '@/presentation/components/inputs/TextField';
+import { DropdownSelect, type DropdownOption } from '@/presentation/components/passengerForm/DropdownSelect';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateUser } from '@/store/user/accountActions';
+import { clearError } from '@/store/user/userActions';
+import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';
+
+import { DeleteAccountLink } from './DeleteAccountLink';
+import { profileKeyboard } from './profileKeyboard';
+import {
+  changeField,
+  chooseDocumentType,
+  initialProfileForm,
+  isDocumentLocked,
+  isLocalAccount,
+  profileBody,
+  type TextFieldName,
+  validData,
+} from './profileForm';
+
+const BANNER_MS = 4000;
+const FIELD_ORDER = [
+  'name',
+  'lastName',
+  'documentType',
+  'documentNumber',
+  'email',
+  'password',
+  'passwordRepeat',
+] as const;
+type FocusName = (typeof FIELD_ORDER)[number];
+
+function documentTypeOptions(): DropdownOption[] {
+  const options: unknown = translate('addPassengerInfo.documentType.options');
+  return Array.isArray(options) ? (options as DropdownOption[]) : [];
+}
+
+/** The personal data of a named user, saved into the account's profile, and the account deletion. */
+export function ModifyProfileScreen() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserItem);
+  const status = useAppSelector(selectSignInStatus);
+  const [form, setForm] = useState(() => initialProfileForm(user));
+  const isLocal = isLocalAccount(user);
+  const fields = useRef<Partial<Record<FocusName, TextFieldHandle | null>>>({});
+  const wasAuthenticating = useRef(status.isAuthenticating);
+
+  // The outcome of a save is read from the slice: authenticating, then done with or without error.
+  useEffect(() => {
+    const before = wasAuthenticating.current;
+    wasAuthenticating.current = status.isAuthenticating;
+    if (!before || status.isAuthenticating) return;
+    const failed = status.error !== null && status.error !== undefined;
+    showFlashMessage({
+      message: translate('userProfile.modifyProfile'),
+      description: translate(failed ? 'userProfile.modifyProfileError' : 'userProfile.modifyProfileSuccess'),
+      type: failed ? 'error' : 'success',
+      duration: BANNER_MS,
+    });
+    if (!failed) navigationService.goBack();
+  }, [status.isAuthenticating, status.error]);
+
+  const change = (name: TextFieldName) => (text: string) =>
+    setForm((current) => changeField(current, name, text));
+
+  const focusNextField = (name: FocusName) => {
+    const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
+    if (next) fields.current[next]?.focus();
+  };
+
+  const modifyUser = () => {
+    // The outcome shown is this save's own, not an earlier failure's.
+    dispatch(clearError());
+    void dispatch(updateUser(profileBody(form, isLocal)));
+  };
+
+  const textField = (
+    name: TextFieldName,
+    labelKey: string,
+    options: { secure?: boolean; email?: boolean; disabled?: boolean; last?: boolean } = {},
+  ) => (
+    <TextField
+      ref={(handle) => {
+        fields.current[name] = handle;
+      }}
+      testId={`modifyProfile-${name}`}
+      label={translate(`${labelKey}.label`)}
+      placeholder={translate(`${labelKey}.placeholder`)}
+      value={form[name].value}
+      invalid={!form[name].valid}
+      disabled={options.disabled}
+      secureTextEntry={options.secure}
+      keyboardType={profileKeyboard}
+      returnKeyType={options.last ? 'done' : 'next'}
+      blurOnSubmit={options.last ?? false}
+      onSubmitEditing={() => focusNextField(name)}
+      onChange={change(name)}
+      textInputProps={
+        options.email
+          ? { autoCapitalize: 'none', textContentType: 'emailAddress', autoCorrect: false }
+          : options.secure
+            ? { autoCapitalize: 'none', autoCorrect: false }
+            : undefined
+      }
+    />
+  );
+
+  const isBusy = status.isUpdating || status.isAuthenticating;
+
+  return (
+    <Screen
+      testID="modifyProfileScreen"
+      backgroundColor={Colors.BACKGROUND}
+      isLoading={isBusy}
+      loadingSlot={
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={Colors.PURPLE} />
+        </View>
+      }
+      navBar={{
+        title: translate('userProfile.myProfile'),
+        icon: <MaterialCommunityIcons name="account-circle-outline" size={22} color={Colors.WHITE} />,
+        rightActionComponent: () => null,
+      }}
+      contentStyle={styles.content}
+    >
+      <StyledText preset="heading" style={styles.subtitle}>
+        {translate('login.personalInfo')}
+      </StyledText>
+      {textField('name', 'login.firstName')}
+      {textField('lastName', 'login.lastName')}
+      <View style={styles.dropdown}>
+        <DropdownSelect
+          testId="modifyProfile-documentType"
+          label={translate('login.documentType.label')}
+          value={form.documentType}
+          data={documentTypeOptions()}
+          onChange={(value) => setForm((current) => chooseDocumentType(current, value))}
+        />
+      </View>
+      {textField('documentNumber', 'login.documentNumber', {
+        disabled: isDocumentLocked(user),
+        last: !isLocal,
+      })}
+      {isLocal ? (
+        <>
+          <StyledText preset="heading" style={styles.subtitle}>
+            {translate('login.accountInfo')}
+          </StyledText>
+          {textField('email', 'login.email', { email: true })}
+          {textField('password', 'login.password', { secure: true })}
+          {textField('passwordRepeat', 'login.passwordRepeat', { secure: true, last: true })}
+        </>
+      ) : null}
+      <Button
+        testId="modifyProfileSave"
+        text={translate('userProfile.modifyProfile')}
+        disabled={!validData(form, isLocal)}
+        onPress={modifyUser}
+        style={styles.save}
+      />
+      <DeleteAccountLink />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  subtitle: { marginTop: 20, color: Colors.PURPLE },
+  dropdown: { marginTop: 15 },
+  save: { marginTop: 30 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

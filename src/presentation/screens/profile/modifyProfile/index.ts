@@ -1,0 +1,1 @@
+export { ModifyProfileScreen } from './ModifyProfileScreen';

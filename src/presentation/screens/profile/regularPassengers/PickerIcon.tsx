@@ -1,0 +1,12 @@
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { Colors } from '@/presentation/components/theme/Colors';
+
+/** A picture beside a navigation bar's title, drawn white. */
+export function PickerIcon({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
+});

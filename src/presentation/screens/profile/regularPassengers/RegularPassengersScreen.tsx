@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type RegularPassenger, splitByFavourite } from '@/domain/RegularPassenger';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/presentation/components/buttons/Button';
+import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  fetchAllRegularPassengers,
+  toggleFavoriteRegularPassenger,
+} from '@/store/regularPassengers/regularPassengerActions';
+import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPassengerSelectors';
+
+import { RegularPassengerRow } from './RegularPassengerRow';
+
+export const REGULAR_PASSENGERS_TEST_IDS = {
+  screen: 'regularPassengersScreen',
+  favourites: 'regularPassengersFavourites',
+  others: 'regularPassengersOthers',
+  addLink: 'addRegularPassengerLink',
+  addButton: 'addRegularPassengerButton',
+} as const;
+const IDS = REGULAR_PASSENGERS_TEST_IDS;
+
+export interface RegularPassengersSceneProps {
+  /** Makes the rows a chooser: called with the row pressed (the booking's passenger form). */
+  onPressPassenger?: (passenger: RegularPassenger) => void;
+}
+
+const openForm = (passenger?: RegularPassenger) =>
+  navigationService.navigate(ROUTES.REGULAR_PASSENGER.key, passenger ? { passenger } : {});
+
+/** The user's frequent passengers, favourites first; a star moves its row at once. */
+export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersSceneProps) {
+  const dispatch = useAppDispatch();
+  const { passengers, isFetching } = useAppSelector(selectRegularPassengerStore);
+  const { favourites, others } = splitByFavourite(passengers ?? []);
+
+  useEffect(() => {
+    void dispatch(fetchAllRegularPassengers());
+  }, [dispatch]);
+
+  const rows = (list: RegularPassenger[]) =>
+    list.map((passenger, position) => (
+      <RegularPassengerRow
+        key={`${String(passenger.typeDocument)}-${String(passenger.document)}-${position}`}
+        passenger={passenger}
+        onPress={onPressPassenger}
+        onPressStar={(held) => void dispatch(toggleFavoriteRegularPassenger(held))}
+        onPressModify={openForm}
+      />
+    ));
+
+  return (
+    <Screen
+      testID={IDS.screen}
+      backgroundColor={Colors.BACKGROUND}
+      isLoading={isFetching}
+      navBar={{
+        title: translate('userProfile.regularPassengers'),
+        icon: <MaterialCommunityIcons name="account" size={20} color={Colors.WHITE} />,
+        disableRight: true,
+      }}
+      preset="fixed"
+    >
+      <Screen
+        navBar={false}
+        safeAreaEdges={[]}
+        backgroundColor={Colors.BACKGROUND}
+        contentStyle={styles.list}
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>
+          <Pressable
+            {...getTestProps(IDS.addLink)}
+            accessibilityRole="link"
+            onPress={() => openForm()}
+            style={styles.link}
+          >
+            <MaterialCommunityIcons name="plus" size={16} color={Colors.PINK} />
+            <Text style={styles.linkText}>{translate('regularPassenger.addPassenger.plural')}</Text>
+          </Pressable>
+        </View>
+        <View testID={IDS.favourites}>{rows(favourites)}</View>
+        <View style={styles.header}>
+          <Text style={styles.title}>{translate('regularPassenger.myPassengers')}</Text>
+        </View>
+        <View testID={IDS.others}>{rows(others)}</View>
+      </Screen>
+      <View style={styles.footer}>
+        <Button
+          testId={IDS.addButton}
+          text={translate('regularPassenger.addPassenger.singular')}
+          onPress={() => openForm()}
+        />
+      </View>
+      <OfflineBanner />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  title: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { marginLeft: 4, fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PINK },
+  footer: { padding: 16, backgroundColor: Colors.BACKGROUND },
+});

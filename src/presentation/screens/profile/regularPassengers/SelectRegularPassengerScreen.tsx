@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getTypeNameSingular } from '@/domain/passengerRules';
+import type { RegularPassenger } from '@/domain/RegularPassenger';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { Images } from '@/presentation/assets/images';
+import { Button } from '@/presentation/components/buttons/Button';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { regularPassengerService } from '@/services/account/regularPassengerService';
+import { messageOf } from '@/services/backend';
+import { logger } from '@/services/logger';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { PickerIcon } from './PickerIcon';
+import { PickerRow } from './pickerParts';
+
+export const SELECT_REGULAR_PASSENGER_TEST_IDS = {
+  screen: 'selectRegularPassengerScreen',
+  row: (position: number) => `selectRegularPassenger-${position}`,
+  close: 'selectRegularPassengerClose',
+} as const;
+const IDS = SELECT_REGULAR_PASSENGER_TEST_IDS;
+
+export interface SelectRegularPassengerSceneProps {
+  /** Takes the chosen frequent passenger back to the opener, before the picker closes. */
+  onSelect?: (passenger: RegularPassenger) => void;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const recordsOf = (list: unknown): RegularPassenger[] =>
+  Array.isArray(list)
+    ? list.filter((entry): entry is RegularPassenger => !!entry && typeof entry === 'object')
+    : [];
+
+/**
+ * One of the user's frequent passengers, handed back to the opener: read from the account service
+ * with a token, else the user record's own list. The store's list is left alone.
+ */
+export function SelectRegularPassengerScreen({ onSelect }: SelectRegularPassengerSceneProps) {
+  const user = useAppSelector(selectUserItem);
+  const token = user.token || undefined;
+  const [read, setRead] = useState<RegularPassenger[]>([]);
+  // Without a token there is nothing to read: the user record's list shows at once.
+  const [loading, setLoading] = useState(!!token);
+
+  useEffect(() => {
+    let live = true;
+    if (!token) return;
+    regularPassengerService.getPassengers(token).then(
+      (passengers) => {
+        if (!live) return;
+        setRead(passengers);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setLoading(false);
+        logger.warn('frequent passengers not read', { message: messageOf(error) });
+        requestErrorAlert(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The list is read once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const passengers = token ? read : recordsOf(user.passengers);
+  const choose = (passenger: RegularPassenger) => {
+    onSelect?.(passenger);
+    navigationService.goBack();
+  };
+
+  return (
+    <Screen
+      testID={IDS.screen}
+      isLoading={loading}
+      navBar={{
+        title: translate('userProfile.regularPassengers'),
+        icon: <PickerIcon source={Images.PASSENGER} />,
+        rightAction: () => navigationService.goBack(),
+      }}
+      contentStyle={styles.list}
+    >
+      {passengers.map((passenger, position) => (
+        <PickerRow
+          key={position}
+          testId={IDS.row(position)}
+          name={`${text(passenger.name)} ${text(passenger.lastName)}`}
+          detail={getTypeNameSingular(text(passenger.type))}
+          onPress={() => choose(passenger)}
+        />
+      ))}
+      <View style={styles.footer}>
+        <Button
+          testId={IDS.close}
+          text={translate('global.close')}
+          onPress={() => navigationService.goBack()}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 20, backgroundColor: Colors.WHITE },
+  footer: { marginTop: 30 },
+});

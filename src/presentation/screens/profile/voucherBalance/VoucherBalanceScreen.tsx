@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { TextField, type TextFieldHandle } from '@/presentation/components/inputs/TextField';
+import { CollapsibleInformativeArea } from '@/presentation/components/notices/CollapsibleInformativeArea';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { verifyVoucherPayment } from '@/services/payments/paymentsService';
+
+import { VoucherConsultButton } from './VoucherConsultButton';
+import { type VoucherResult, VoucherResultCard } from './VoucherResultCard';
+
+const VOUCHER_LENGTH = 6;
+const VOUCHER_NOT_FOUND = -1;
+const VOUCHER_WRONG_PIN = -3;
+
+const INPUT_SETTINGS: TextInputProps = {
+  autoCapitalize: 'characters',
+  autoCorrect: false,
+  autoComplete: 'off',
+  maxLength: VOUCHER_LENGTH,
+};
+
+const tidy = (text: string) => text.toUpperCase().trim();
+
+/** Looks up the balance of airline vouchers by code and PIN; the results live while the screen is open. */
+export function VoucherBalanceScreen() {
+  const [code, setCode] = useState('');
+  const [pin, setPin] = useState('');
+  const [isCodeInvalid, setCodeInvalid] = useState(false);
+  const [isPinInvalid, setPinInvalid] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [results, setResults] = useState<VoucherResult[]>([]);
+  const [isConsulted, setConsulted] = useState(false);
+  const pinField = useRef<TextFieldHandle>(null);
+
+  const changeCode = (text: string) => {
+    setCode(text);
+    setCodeInvalid(false);
+    if (text.length === VOUCHER_LENGTH) pinField.current?.focus();
+  };
+  const changePin = (text: string) => {
+    setPin(text);
+    setPinInvalid(false);
+  };
+
+  const consult = async () => {
+    setLoading(true);
+    try {
+      const answer = await verifyVoucherPayment(code.toUpperCase(), pin.toUpperCase());
+      setCodeInvalid(answer.code === VOUCHER_NOT_FOUND);
+      setPinInvalid(answer.code === VOUCHER_WRONG_PIN);
+      const found = answer.voucherData;
+      if (found) {
+        setConsulted(true);
+        setResults((current) => [{ ...found }, ...current]);
+      }
+    } catch (error) {
+      requestErrorAlert(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const reset = () => {
+    setCode('');
+    setPin('');
+    setConsulted(false);
+  };
+
+  const isComplete = code.length === VOUCHER_LENGTH && pin.length === VOUCHER_LENGTH;
+
+  return (
+    <Screen
+      testID="voucherBalanceScreen"
+      backgroundColor={Colors.BACKGROUND}
+      navBar={{ title: translate('voucherBalance.voucherBalance') }}
+      contentStyle={styles.content}
+      overlay={<OfflineBanner />}
+    >
+      <CollapsibleInformativeArea
+        testId="voucherInformativeArea"
+        initialCollapse
+        icon={Images.VOUCHER}
+        title={translate('voucherBalance.voucherInformativeArea.title')}
+        content={
+          <>
+            {`${translate('voucherBalance.voucherInformativeArea.content')} `}
+            <Text
+              testID="voucherChatLink"
+              accessibilityLabel="voucherChatLink"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => navigationService.push(ROUTES.CHAT.key)}
+            >
+              {translate('voucherBalance.voucherInformativeArea.link')}
+            </Text>
+          </>
+        }
+      />
+      <TextField
+        testId="voucherCode"
+        label={translate('paymentMethod.voucher.code')}
+        placeholder={translate('voucherBalance.placeholder.code')}
+        value={code}
+        invalid={isCodeInvalid}
+        onChange={changeCode}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => pinField.current?.focus()}
+        textInputProps={{ ...INPUT_SETTINGS, onBlur: () => setCode((text) => tidy(text)) }}
+      />
+      {isCodeInvalid ? (
+        <Text style={styles.error} testID="voucherCodeError">
+          {translate('paymentMethod.voucher.sendMessages.invalidCode')}
+        </Text>
+      ) : null}
+      <TextField
+        ref={pinField}
+        testId="voucherPin"
+        label={translate('paymentMethod.voucher.pin').toUpperCase()}
+        placeholder={translate('voucherBalance.placeholder.pin')}
+        value={pin}
+        invalid={isPinInvalid}
+        secureTextEntry
+        onChange={changePin}
+        textInputProps={{ ...INPUT_SETTINGS, onBlur: () => setPin((text) => tidy(text)) }}
+      />
+      {isPinInvalid ? (
+        <Text style={styles.error} testID="voucherPinError">
+          {translate('paymentMethod.voucher.sendMessages.invalidPin')}
+        </Text>
+      ) : null}
+      {results.map((result, index) => (
+        <VoucherResultCard
+          key={results.length - index}
+          result={result}
+          testID={`voucherResult-${results.length - index}`}
+        />
+      ))}
+      <View style={styles.button}>
+        <VoucherConsultButton
+          text={translate(isConsulted ? 'voucherBalance.consultAnotherVoucher' : 'voucherBalance.consult')}
+          disable={!isComplete || isLoading}
+          loading={isLoading}
+          onPress={isConsulted ? reset : () => void consult()}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 40 },
+  link: { fontSize: 10, color: Colors.PINK, textDecorationLine: 'underline' },
+  error: { color: 'red', marginTop: 5, fontSize: 12 },
+  button: { marginTop: 30 },
+});

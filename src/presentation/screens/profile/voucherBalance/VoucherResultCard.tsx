@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Card } from '@/presentation/components/card/Card';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import type { VoucherCheckResponse } from '@/services/payments/paymentsService';
+
+import { formatVoucherAmount, formatVoucherExpiry } from './voucherFormat';
+
+export type VoucherResult = NonNullable<VoucherCheckResponse['voucherData']>;
+
+/** One looked-up voucher: code, initial and available balance, and expiry. */
+export function VoucherResultCard({ result, testID }: { result: VoucherResult; testID?: string }) {
+  const currency = result.VoucherCurrency;
+  return (
+    <Card style={styles.card} testID={testID}>
+      <StyledText>{`${translate('voucherBalance.voucherCode')}: ${result.VoucherFullNumber ?? ''}`}</StyledText>
+      <StyledText>
+        {`${translate('voucherBalance.initialBalance')}: ${formatVoucherAmount(result.OriginalAmount, currency)}`}
+      </StyledText>
+      <View style={styles.available}>
+        <StyledText style={styles.bold}>{` ${translate('voucherBalance.availableBalance')}`}</StyledText>
+        <StyledText style={styles.amount} testID="voucherAvailableBalance">
+          {formatVoucherAmount(result.BalanceAmount, currency)}
+        </StyledText>
+      </View>
+      {currency === 'CLP' ? (
+        <StyledText>{translate('voucherBalance.currencyValidOnlyInChile')}</StyledText>
+      ) : null}
+      <StyledText>{`${translate('voucherBalance.expires')}: ${formatVoucherExpiry(result.ExpirationDate)}`}</StyledText>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 15 },
+  available: { marginVertical: 10 },
+  bold: { fontFamily: FontWeight.bold },
+  amount: { fontFamily: FontWeight.bold, fontSize: 26, color: Colors.PURPLE },
+});

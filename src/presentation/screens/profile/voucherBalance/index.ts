@@ -1,0 +1,1 @@
+export { VoucherBalanceScreen } from './VoucherBalanceScreen';
