@@ -66,5 +66,6 @@ test('two children alone SCL-PUQ on Zero add a hold bag and reach the passengers
     .toBeGreaterThan(before + bagPrice);
 
   await hub.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-passengers')).toBeVisible();
+  await expect(page.getByTestId('passengerRow-child-0')).toBeVisible();
+  await expect(page.getByTestId('passengerRow-child-1')).toBeVisible();
 });
