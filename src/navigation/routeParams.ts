@@ -9,6 +9,8 @@ import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booki
 import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
 import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
+import type { SelectSeatsScreenProps } from '@/presentation/screens/ancillaries/SelectSeatsScreen/SelectSeatsScreen';
+import type { SpecialLuggageScreenProps } from '@/presentation/screens/ancillaries/SpecialLuggageScreen/SpecialLuggageScreen';
 import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
 import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type {
@@ -91,11 +93,11 @@ type RouteParamEntries = {
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   // The my-flights tab registers it with its phase, which the screen does not read.
   infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
-  selectSeats: UntypedSceneProps;
+  selectSeats: SelectSeatsScreenProps | undefined;
   additionals: AdditionalsScreenProps | undefined;
   selectKivoPass: UntypedSceneProps;
   selectVokFlex: UntypedSceneProps;
-  specialLuggage: UntypedSceneProps;
+  specialLuggage: SpecialLuggageScreenProps | undefined;
   selectPetOnBoard: UntypedSceneProps;
   selectPetOnBaggage: UntypedSceneProps;
   specialNeeds: UntypedSceneProps;

@@ -62,6 +62,14 @@ const SelectLuggageScreen = lazyScreen(() =>
 const AdditionalsScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
 );
+const SelectSeatsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
+);
+const SpecialLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
+    (module) => module.SpecialLuggageScreen,
+  ),
+);
 const ForbiddenItemsScreen = lazyScreen(() =>
   import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
 );
@@ -123,12 +131,12 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
       scene(ROUTES.SELECT_LUGGAGE.key, SelectLuggageScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
-      scene(ROUTES.SELECT_SEATS.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_SEATS.key, SelectSeatsScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, AdditionalsScreen, booking),
       scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),
-      scene(ROUTES.SPECIAL_LUGGAGE.key, PlaceholderScreen, booking),
+      scene(ROUTES.SPECIAL_LUGGAGE.key, SpecialLuggageScreen, booking),
       scene(ROUTES.SELECT_PET_ON_BOARD.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),

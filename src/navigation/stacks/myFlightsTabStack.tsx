@@ -79,6 +79,14 @@ const ForbiddenLuggageScreen = lazyScreen(() =>
     (module) => module.ForbiddenLuggageScreen,
   ),
 );
+const SelectSeatsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
+);
+const SpecialLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
+    (module) => module.SpecialLuggageScreen,
+  ),
+);
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
@@ -132,10 +140,10 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, SelectLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, SelectSeatsScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, SpecialLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),

@@ -110,7 +110,8 @@ function creators(phase: FlightSliceKey) {
 
     /**
      * Loads one direction's seat map: seat prices, then availability, then the map. Never raises:
-     * a failure is logged and the direction's stored map stays as it was.
+     * it answers the map it stored, or null when it failed, which is logged and leaves the
+     * direction's stored map as it was. The caller tells the traveller and offers to try again.
      */
     fetchFlightSeats:
       (
@@ -118,7 +119,7 @@ function creators(phase: FlightSliceKey) {
         passengers: BookingPassengers,
         direction: BookingSegmentType,
         flightId?: number | string | null,
-      ): FlightThunk<Promise<void>> =>
+      ): FlightThunk<Promise<SeatMap | null>> =>
       async (dispatch) => {
         try {
           const extra = request.dataForDynamic ?? {};
@@ -146,8 +147,10 @@ function creators(phase: FlightSliceKey) {
           const availability = await flightServices.getSeats(request);
           const map: SeatMap = flightServices.mapSSRCodesToSeats(offers, availability, passengers, direction);
           dispatch({ type: types.SET_FLIGHT_SEATS, phase, flightType: direction, payload: map });
+          return map;
         } catch (error) {
           logger.error('error-asientos', describeError(error));
+          return null;
         }
       },
 

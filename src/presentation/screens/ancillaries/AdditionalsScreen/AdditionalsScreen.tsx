@@ -13,7 +13,7 @@ import {
   type HubRowKey,
 } from '@/domain/ancillaries/hubRules';
 import { getFlightTypeAvailable, getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
-import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { FlightSliceKey, FlowPhase } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import type { MyFlight } from '@/domain/MyFlight';
@@ -33,11 +33,11 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
-import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { AncillaryListItem } from './AncillaryListItem';
+import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 
 export interface AdditionalsScreenProps {
@@ -55,7 +55,7 @@ export interface AdditionalsScreenProps {
 
 /** What every service screen opened from the hub receives. */
 export type ServiceScreenProps = {
-  flightPhase: FlightSliceKey;
+  flightPhase: FlowPhase;
   reducerName?: string;
   flightID: number | string;
   phase: { code: string };
@@ -97,12 +97,13 @@ export const ADDITIONALS_TEST_IDS = {
  * that can still be added with their lowest price, and the way into each service's screen.
  */
 export function AdditionalsScreen({
-  flightPhase = bookingPhase,
+  flightPhase: phaseKey,
   handleContinue,
   selectedFlight,
   reducerName,
   flightID,
 }: AdditionalsScreenProps) {
+  const flightPhase = flowPhaseOf(phaseKey);
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);

@@ -31,6 +31,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
+import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { SavingBanner } from '../shared/SavingBanner';
 import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { useSegmentPrices } from '../shared/useSegmentPrices';
@@ -54,7 +55,8 @@ const inStock = (offers: readonly AncillaryOffer[]) =>
  * Carry-on and hold bags per adult and child on every segment shown, within the fare's included
  * bags and the route's ceiling. Changes stay on the screen until continue writes them.
  */
-export function SelectLuggageScreen({ flightPhase = bookingPhase, flightType }: SelectLuggageScreenProps) {
+export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: SelectLuggageScreenProps) {
+  const flightPhase = flowPhaseOf(phaseKey);
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);
@@ -179,7 +181,9 @@ export function SelectLuggageScreen({ flightPhase = bookingPhase, flightType }: 
             );
           })
         )}
-        <SavingBanner text={translate('global.savingArea')} />
+        <View style={styles.banner}>
+          <SavingBanner text={translate('global.savingArea')} />
+        </View>
         <Disclaimer text={translate('global.informativeAreaLuggage')} style={styles.disclaimer} />
       </ScrollView>
       {isInitialSale ? (
@@ -207,5 +211,6 @@ const styles = StyleSheet.create({
     fontFamily: FontWeight.regular,
   },
   spinner: { marginVertical: 24 },
+  banner: { marginHorizontal: 16 },
   disclaimer: { marginHorizontal: 16 },
 });

@@ -10,7 +10,7 @@ export interface SavingBannerProps {
   text: string;
 }
 
-const GRADIENT = ['#DA22FF', '#9733EE'] as const;
+const GRADIENT = [Colors.GRADIENT_START, Colors.GRADIENT_END] as const;
 
 /** The saving message under the luggage and seat lists, on a left-to-right gradient. */
 export function SavingBanner({ text }: SavingBannerProps) {
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginHorizontal: 16,
     marginVertical: 12,
     gap: 10,
   },
