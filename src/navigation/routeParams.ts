@@ -1,4 +1,6 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
+import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
 import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
@@ -93,13 +95,13 @@ type RouteParamEntries = {
   // The booking tab's choice and the my-flights tab's choice of a change share the key.
   selectFlight: (SelectFlightScreenProps & Partial<ModifyFlightSelectFlightSceneProps>) | undefined;
   selectCombo: SelectBundleScreenProps | undefined;
-  selectLuggage: UntypedSceneProps;
+  selectLuggage: SelectLuggageScreenProps | undefined;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   // The my-flights tab registers it with its phase, which the screen does not read.
   infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: SelectSeatsScreenProps | undefined;
-  additionals: UntypedSceneProps;
+  additionals: AdditionalsScreenProps | undefined;
   selectKivoPass: UntypedSceneProps;
   selectVokFlex: UntypedSceneProps;
   specialLuggage: SpecialLuggageScreenProps | undefined;
@@ -122,7 +124,7 @@ type RouteParamEntries = {
   myFlights: Outside<'myFlights'>;
   flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
-  additionalsFlight: UntypedSceneProps;
+  additionalsFlight: AdditionalsScreenProps | undefined;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;

@@ -91,6 +91,14 @@ const SpecialLuggageScreen = lazyScreen(() =>
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
+const SelectLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
+    (module) => module.SelectLuggageScreen,
+  ),
+);
+const AdditionalsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
+);
 const ModifyFlightWebScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/ModifyFlightWebScreen').then(
     (module) => module.ModifyFlightWebScreen,
@@ -149,8 +157,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, plain),
-      scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT.key, AdditionalsScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, SelectLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, SelectSeatsScreen, mmb),
