@@ -39,6 +39,8 @@ export interface EnvironmentSettings {
   QUIB_PAGE_URL: string;
   /** The airline's manage-booking web page, one for every market. */
   MANAGE_BOOKING_PAGE_URL: string;
+  /** The Peruvian government's electronic health sworn-declaration page. */
+  PERU_SWORN_DECLARATION_URL: string;
   /** Stage and production only; read by nothing. */
   API_CODES_URL?: string;
   /** The request token's random factor range [min, max], shared with the back ends that check it. */

@@ -16,6 +16,8 @@ export interface SwipeTabViewProps<K extends string> {
   /** Called after a tab press only (a swipe is no press). */
   onTabPress?: () => void;
   renderScene: (key: K) => ReactNode;
+  /** Another bar over the scenes than the top tab bar (a segmented control, say). */
+  renderTabBar?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,6 +33,7 @@ export function SwipeTabView<K extends string>({
   onIndexChange,
   onTabPress,
   renderScene,
+  renderTabBar,
   style,
   testID,
 }: SwipeTabViewProps<K>) {
@@ -44,14 +47,18 @@ export function SwipeTabView<K extends string>({
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
         renderScene={({ route }) => renderScene(route.key)}
-        renderTabBar={() => (
-          <TopTabBar
-            routes={routes}
-            routeActiveIndex={activeIndex}
-            setRouteActiveIndex={onIndexChange}
-            onTabPress={onTabPress}
-          />
-        )}
+        renderTabBar={() =>
+          renderTabBar ? (
+            renderTabBar()
+          ) : (
+            <TopTabBar
+              routes={routes}
+              routeActiveIndex={activeIndex}
+              setRouteActiveIndex={onIndexChange}
+              onTabPress={onTabPress}
+            />
+          )
+        }
       />
     </View>
   );

@@ -1,0 +1,1 @@
+export { SwornDeclarationForm, type SwornDeclarationFormProps } from './SwornDeclarationForm';
