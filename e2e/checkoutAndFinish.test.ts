@@ -224,9 +224,6 @@ test('a refused Webpay payment tells so and goes back to the methods; leaving re
 });
 
 test('a Peruvian booking paid on the wallet page reaches the finish', async ({ page, request }) => {
-  page.on('response', (r) => {
-    if (r.status() >= 400) console.log('FAILED', r.status(), r.request().method(), r.url());
-  });
   await reserve(page, request, PERU);
   const wallet = page.frameLocator('[data-testid="walletWebViewPage"]');
   await wallet.getByTestId('wallet-pay').click();

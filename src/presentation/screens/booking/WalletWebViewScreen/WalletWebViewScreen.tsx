@@ -68,15 +68,20 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
   const isLeaveConfirmed = useRef(false);
   const handledAttempt = useRef(0);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
+  const nextAttempt = () => {
+    setStage('authorising');
+    setAttempt((value) => value + 1);
+  };
 
   useEffect(() => {
     let isCurrent = true;
-    setStage('authorising');
     const input = checkoutEventInput(flight, flowCode, homemarket);
     void analyticsTracker.trackEventOnlyWoopra(BeginCheckout(input));
     void analyticsTracker.trackEventOnlyFB(BeginCheckoutFB(input));
-    const request = walletAuthRequest(latest.current, getWalletPublicKey(homemarket));
+    const request = walletAuthRequest(props, getWalletPublicKey(homemarket));
     walletClient
       .triggerStartWallet(request)
       .then((answer) => {
@@ -138,7 +143,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
     }
     paymentErrorAlert();
     handleBack();
-    setAttempt((value) => value + 1);
+    nextAttempt();
   };
 
   const onNavigationChange = ({ url, navigationType }: PageNavigation) => {
@@ -168,7 +173,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
 
   const failure =
     stage === 'authorisationFailed'
-      ? { onRetry: () => setAttempt((value) => value + 1) }
+      ? { onRetry: nextAttempt }
       : stage === 'statusFailed' && failedOrder
         ? { onRetry: () => void checkStatus(failedOrder) }
         : null;

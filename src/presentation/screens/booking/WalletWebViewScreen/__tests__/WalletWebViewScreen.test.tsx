@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { environmentSettings } from '@/config/environment';
 import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
@@ -41,7 +40,7 @@ async function open({
   const handleBack = jest.fn();
   const draft = completeDraft({ currency: 'USD' });
   let tokens = 0;
-  const rendered = await renderScreen(WalletWebViewScreen, {
+  const rendered = await renderScreen<'walletWebView', 'walletHttpClient'>(WalletWebViewScreen, {
     routeKey: 'walletWebView',
     props: {
       ...getWalletAuthParams({
@@ -58,7 +57,7 @@ async function open({
     },
     clients: { walletHttpClient },
     network: (backEnds) => {
-      const wallet = (backEnds as unknown as { walletHttpClient: MockAdapter }).walletHttpClient;
+      const wallet = backEnds.walletHttpClient;
       wallet
         .onPost('/wallet/auth')
         .reply(() => auth ?? [200, { content: { keyDTO: { token: `WLT00000${++tokens}` } } }]);
@@ -165,7 +164,6 @@ describe('the wallet checkout page', () => {
   it('opens a document link in the system browser and stays on the page', async () => {
     const rendered = await open();
     await screen.findByTestId(WALLET_WEB_VIEW_TEST_IDS.page);
-    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
     reach('https://wallet.example/terms.pdf', 'click');

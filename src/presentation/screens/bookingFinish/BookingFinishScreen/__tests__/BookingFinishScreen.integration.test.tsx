@@ -49,7 +49,7 @@ async function finishRoundTrip(listed = false) {
     props: { booking, pnr: 'RT8M3Q', isProcessingPayment: false, voucher: null, selectedPaymentMethod: null },
     state: {
       user: { isAuthenticated: true, item: { country: 'CL', homeMarket: 'CL', language: 'es' } },
-      myFlights: { items: Array.isArray(items) ? items : [items] },
+      myFlights: { items: (Array.isArray(items) ? items : [items]).filter((item) => !!item) },
     },
     actions: [actions('booking').setFlight(draft)],
     network: (network) => Object.values(network).forEach((mock) => mock.onAny().passThrough()),
@@ -82,8 +82,8 @@ describe('the booking finish against the sandbox', () => {
     expect(screen.getByTestId('segmentPurchaseSummary-outbound')).toBeTruthy();
     expect(screen.getByTestId('segmentPurchaseSummary-return')).toBeTruthy();
     // The humans of the booking are kept as frequent passengers.
-    const humans =
-      draft.passengers!.adult.length + draft.passengers!.child.length + draft.passengers!.baby.length;
+    const { adult = [], child = [], baby = [] } = draft.passengers ?? {};
+    const humans = adult.length + child.length + baby.length;
     await waitFor(() => expect(store.getState().regularPassengerStore.passengers).toHaveLength(humans));
   });
 
