@@ -113,12 +113,16 @@ function kx4p2a(edit: (answer: PnrInformation) => void = () => undefined) {
 /** The same flight number on both legs, with a stop at PMC: a boat flight. */
 const withStop = (answer: PnrInformation) => {
   const [segment] = answer.segments;
-  const [leg] = segment.flightLegDetails;
+  const [leg] = segment.flightLegDetails!;
   segment.flightLegDetails = [
     { ...leg, to: 'PMC' },
-    { ...leg, from: 'PMC', physicalFlightId: leg.physicalFlightId + 1 },
+    { ...leg, from: 'PMC', physicalFlightId: Number(leg.physicalFlightId) + 1 },
   ];
 };
+
+/** A checked bag of the sandbox's price list, as RT8M3Q's first passenger holds it. */
+const checkedBag = () =>
+  reservation('RT8M3Q').segments[0].passengers[0].ancillaries!.find((a) => a.ssrCode === '1BAG')!;
 
 it.each<[string, (answer: PnrInformation) => void, 'none' | 'empty' | 'oneSeat']>([
   ['a flight without a stop has no boat band', () => undefined, 'none'],
@@ -128,8 +132,8 @@ it.each<[string, (answer: PnrInformation) => void, 'none' | 'empty' | 'oneSeat']
     (answer) => {
       withStop(answer);
       const [passenger] = answer.segments[0].passengers;
-      const seat = passenger.ancillaries.find((ancillary) => ancillary.ssrCode === 'SEAT')!;
-      passenger.ancillaries.push({ ...seat, seat: 'A', rowNumber: '12' });
+      const seat = passenger.ancillaries!.find((ancillary) => ancillary.ssrCode === 'SEAT')!;
+      passenger.ancillaries!.push({ ...seat, seat: 'A', rowNumber: '12' });
     },
     'empty',
   ],
@@ -155,13 +159,12 @@ function SwitchingPassengers({ segment }: { segment: Segment }) {
 
 it('subscribes to the self bag drop of an international flight from SCL once, not again on switching passengers', async () => {
   const subscribe = jest.spyOn(topics, 'subscribeToSelfBagDropFlight').mockResolvedValue();
-  const bag = reservation('RT8M3Q').segments[0].passengers[0].ancillaries.find((a) => a.ssrCode === '1BAG')!;
   const segment = kx4p2a((answer) => {
     const [camila] = answer.segments[0].passengers;
-    camila.ancillaries.push(bag);
+    camila.ancillaries!.push(checkedBag());
     answer.segments[0].passengers.push({
       ...camila,
-      passengerId: camila.passengerId + 1,
+      passengerId: Number(camila.passengerId) + 1,
       firstName: 'TOMAS',
     });
   });
@@ -180,11 +183,10 @@ it.each<[string, (answer: PnrInformation) => void]>([
   [
     'on a domestic flight',
     (answer) => {
-      answer.segments[0].to = 'PUQ';
-      answer.segments[0].flightLegDetails[0].to = 'PUQ';
-      answer.segments[0].passengers[0].ancillaries.push(
-        reservation('RT8M3Q').segments[0].passengers[0].ancillaries.find((a) => a.ssrCode === '1BAG')!,
-      );
+      const [segment] = answer.segments;
+      segment.to = 'PUQ';
+      segment.flightLegDetails![0].to = 'PUQ';
+      segment.passengers[0].ancillaries!.push(checkedBag());
     },
   ],
 ])('no self bag drop subscription %s', async (_, edit) => {

@@ -8,9 +8,9 @@ import { translate } from '@/i18n';
 import { phoneWallet } from '@/platform/phoneWallet';
 import { renderScreen } from '@/testing';
 
-// Jest resolves the iOS files: the button and the full-screen overlay of the phone.
-import { ADD_TO_WALLET_ID, AddToWalletButton } from '../AddToWalletButton';
-import { LOADING_BUTTON_OVERLAY_ID } from '../LoadingButton';
+// The iPhone's files: the button and its full-screen overlay (Jest resolves them for the plain names too).
+import { ADD_TO_WALLET_ID, AddToWalletButton } from '../AddToWalletButton.ios';
+import { LOADING_BUTTON_OVERLAY_ID } from '../LoadingButton.ios';
 import * as walletPass from '../walletPass';
 
 beforeAll(loadStations);
