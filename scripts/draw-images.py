@@ -2,7 +2,8 @@
 
 Each picture is one glyph of the Material Community Icons font that @expo/vector-icons ships, drawn
 in the picture's colour on a transparent square. Run from the repo root with a Python that has
-Pillow (on Debian: `apt-get install python3-pil`, then `/usr/bin/python3 scripts/draw-images.py`).
+Pillow (on Debian: `apt-get install python3-pil`, then `/usr/bin/python3 scripts/draw-images.py`;
+give picture names to draw only those).
 """
 import json
 from pathlib import Path
@@ -110,14 +111,37 @@ PICTURES = [
     ("forbidden-items-8", "bottle-wine", RED),
     ("gift", "gift", PINK),
     ("offline", "wifi-off", WHITE),
+    ("seat-white", "seat", WHITE),
+    ("exit-plane", "door-open", "#666666"),
+    ("emergency-exits", "exit-run", GREEN),
 ]
 
+# Cabin backgrounds of the seat map: a fuselage seen from above, nose at the top, as tall as the
+# longest cabin of each aircraft (320 and 321).
+CABINS = [("plane", 3), ("plane2", 4)]
 
-def main():
+
+def draw_cabin(name, length):
+    width = 400
+    height = width * length
+    image = Image.new("RGBA", (width, height), (0, 0, 0, 0))
+    draw = ImageDraw.Draw(image)
+    margin = 20
+    nose = width // 2
+    draw.ellipse((margin, margin, width - margin, margin + 2 * nose), fill="#F4F4F4", outline="#C4C4C4", width=4)
+    draw.rectangle((margin, margin + nose, width - margin, height - margin), fill="#F4F4F4")
+    draw.line((margin, margin + nose, margin, height - margin), fill="#C4C4C4", width=4)
+    draw.line((width - margin, margin + nose, width - margin, height - margin), fill="#C4C4C4", width=4)
+    image.save(OUT / f"{name}.png", optimize=True)
+
+
+def main(only=None):
     glyphs = json.loads((ICONS / "glyphmaps/MaterialCommunityIcons.json").read_text())
     font = ImageFont.truetype(str(ICONS / "Fonts/MaterialCommunityIcons.ttf"), SIZE - 8)
     OUT.mkdir(parents=True, exist_ok=True)
     for name, glyph, colour in PICTURES:
+        if only and name not in only:
+            continue
         char = chr(glyphs[glyph])
         image = Image.new("RGBA", (SIZE, SIZE), (0, 0, 0, 0))
         draw = ImageDraw.Draw(image)
@@ -126,8 +150,14 @@ def main():
         y = (SIZE - (bottom - top)) / 2 - top
         draw.text((x, y), char, font=font, fill=colour)
         image.save(OUT / f"{name}.png", optimize=True)
-    print(f"{len(PICTURES)} pictures in {OUT.relative_to(ROOT)}")
+    for name, length in CABINS:
+        if not only or name in only:
+            draw_cabin(name, length)
+    print(f"pictures in {OUT.relative_to(ROOT)}")
 
 
 if __name__ == "__main__":
-    main()
+    import sys
+
+    # Names given on the command line draw only those pictures.
+    main(set(sys.argv[1:]) or None)

@@ -29,7 +29,7 @@ describe('navigation typed by the route table', () => {
     scene(ROUTES.HOME.key, WebViewScene);
 
     navigationService.navigate(ROUTES.HOME.key);
-    navigationService.navigate('selectSeats', { segment: 1 });
+    navigationService.navigate('city', { segment: 1 });
     scene(ROUTES.WEB_VIEW.key, WebViewScene);
     scene(ROUTES.WEB_VIEW.key, PlaceholderScreen);
     expect(navigationService.currentKey()).toBeUndefined();

@@ -67,8 +67,9 @@ function creators(phase: FlightSliceKey) {
         await loadPhoneNumbers();
         dispatch(action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)));
       },
-    setFlightOrigin: (origin: Airport | EmptyRecord) => action(types.SET_FLIGHT_ORIGIN, origin),
-    setFlightDestination: (destination: Airport | EmptyRecord) =>
+    // The flight-status route search stores a station a link names but the list lacks as no record.
+    setFlightOrigin: (origin: Airport | EmptyRecord | undefined) => action(types.SET_FLIGHT_ORIGIN, origin),
+    setFlightDestination: (destination: Airport | EmptyRecord | undefined) =>
       action(types.SET_FLIGHT_DESTINATION, destination),
     setFlightStartDate: (date: string | null) => action(types.SET_FLIGHT_START_DATE, date),
     setFlightEndDate: (date: string | null) => action(types.SET_FLIGHT_END_DATE, date),
@@ -110,7 +111,8 @@ function creators(phase: FlightSliceKey) {
 
     /**
      * Loads one direction's seat map: seat prices, then availability, then the map. Never raises:
-     * a failure is logged and the direction's stored map stays as it was.
+     * it answers the map it stored, or null when it failed, which is logged and leaves the
+     * direction's stored map as it was. The caller tells the traveller and offers to try again.
      */
     fetchFlightSeats:
       (
@@ -118,7 +120,7 @@ function creators(phase: FlightSliceKey) {
         passengers: BookingPassengers,
         direction: BookingSegmentType,
         flightId?: number | string | null,
-      ): FlightThunk<Promise<void>> =>
+      ): FlightThunk<Promise<SeatMap | null>> =>
       async (dispatch) => {
         try {
           const extra = request.dataForDynamic ?? {};
@@ -146,8 +148,10 @@ function creators(phase: FlightSliceKey) {
           const availability = await flightServices.getSeats(request);
           const map: SeatMap = flightServices.mapSSRCodesToSeats(offers, availability, passengers, direction);
           dispatch({ type: types.SET_FLIGHT_SEATS, phase, flightType: direction, payload: map });
+          return map;
         } catch (error) {
           logger.error('error-asientos', describeError(error));
+          return null;
         }
       },
 

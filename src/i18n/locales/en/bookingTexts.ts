@@ -704,6 +704,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     specialLuggage: 'Special luggage',
     specialLuggageDescription: 'Sports equipment and musical instruments',
     specialLuggageCondition: 'See conditions',
+    specialLuggageNotAvailable: 'No special luggage can be added on this segment.',
     petOnBoard: 'Pet in the cabin',
     petOnBoardDescription: 'Travel with your pet in the cabin',
     petOnBaggage: 'Pet in the hold',

@@ -708,6 +708,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     specialLuggage: 'Equipaje especial',
     specialLuggageDescription: 'Equipos deportivos e instrumentos musicales',
     specialLuggageCondition: 'Ver condiciones',
+    specialLuggageNotAvailable: 'No quedan piezas de equipaje especial para este tramo.',
     petOnBoard: 'Mascota en cabina',
     petOnBoardDescription: 'Viaja con tu mascota en la cabina',
     petOnBaggage: 'Mascota en bodega',

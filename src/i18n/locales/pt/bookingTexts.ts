@@ -707,6 +707,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     specialLuggage: 'Bagagem especial',
     specialLuggageDescription: 'Equipamentos esportivos e instrumentos musicais',
     specialLuggageCondition: 'Ver condições',
+    specialLuggageNotAvailable: 'Não é possível adicionar bagagem especial neste trecho.',
     petOnBoard: 'Animal na cabine',
     petOnBoardDescription: 'Viaje com seu animal na cabine',
     petOnBaggage: 'Animal no porão',

@@ -98,6 +98,11 @@ export const Images = {
   GIFT: require('./pictures/gift.png') as ImageSourcePropType,
   OFFLINE: require('./pictures/offline.png') as ImageSourcePropType,
   COMPLAINTS_BOOK: require('./pictures/complaints-book.png') as ImageSourcePropType,
+  SEAT_WHITE: require('./pictures/seat-white.png') as ImageSourcePropType,
+  PLANE: require('./pictures/plane.png') as ImageSourcePropType,
+  PLANE_2: require('./pictures/plane2.png') as ImageSourcePropType,
+  EXIT_PLANE: require('./pictures/exit-plane.png') as ImageSourcePropType,
+  EMERGENCY_EXITS: require('./pictures/emergency-exits.png') as ImageSourcePropType,
 } as const;
 
 export type ImageKey = keyof typeof Images;

@@ -316,7 +316,9 @@ describe('flight thunks', () => {
     registerFlightServices({ getPricesByCategoriesSeat, getSeats, mapSSRCodesToSeats });
     const { store } = await buildTestStore();
 
-    await store.dispatch(actions('manageMyBooking').fetchFlightSeats(request, passengers, 'return', 77));
+    await expect(
+      store.dispatch(actions('manageMyBooking').fetchFlightSeats(request, passengers, 'return', 77)),
+    ).resolves.toBe(seatMap);
 
     expect(getPricesByCategoriesSeat).toHaveBeenCalledWith(
       expect.any(Number),
@@ -343,7 +345,7 @@ describe('flight thunks', () => {
     expect(store.getState().flight.booking.rowSeats).toBeNull();
   });
 
-  it('keeps the stored seat map when the availability fails', async () => {
+  it('keeps the stored seat map when the availability fails, and tells the caller with null', async () => {
     registerFlightServices({
       getPricesByCategoriesSeat: jest.fn().mockResolvedValue([]),
       getSeats: jest.fn().mockRejectedValue(new Error('503')),
@@ -352,7 +354,7 @@ describe('flight thunks', () => {
     const { store } = await buildTestStore();
     await expect(
       store.dispatch(actions('booking').fetchFlightSeats(request, passengers, 'outbound')),
-    ).resolves.toBe(undefined);
+    ).resolves.toBeNull();
     expect(store.getState().flight.booking.rowSeats).toBeNull();
   });
 

@@ -1,0 +1,2 @@
+export { SelectSeatsScreen } from './SelectSeatsScreen';
+export type { SelectSeatsScreenProps } from './SelectSeatsScreen';

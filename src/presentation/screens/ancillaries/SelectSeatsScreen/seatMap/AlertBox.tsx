@@ -1,0 +1,125 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export type AlertBoxType = 'default' | 'info' | 'success' | 'warning' | 'danger';
+
+export interface AlertBoxProps {
+  type?: AlertBoxType;
+  text?: string;
+  /** The heading in the large form; the close label in the small form. */
+  title?: string;
+  large?: boolean;
+  renderIcon?: () => ReactNode;
+  /** What the close control does; by default the box hides itself. */
+  onClose?: () => void;
+  closeTextColor?: string;
+  children?: ReactNode;
+  /** Small form: the close control's content instead of the title. */
+  iconRight?: ReactNode;
+  onPress?: () => void;
+  float?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+  testId?: string;
+}
+
+const BACKGROUNDS: Record<AlertBoxType, string> = {
+  default: '#FFF',
+  info: '#FE0397',
+  success: '#26DE00',
+  warning: '#26A000',
+  danger: '#FE0397',
+};
+
+export const ALERT_BOX_CLOSE_TEST_ID = 'alertBoxClose';
+
+/** A notice box in two forms, large (title, separator, icon and text) and small. */
+export function AlertBox({
+  type = 'default',
+  text = '',
+  title,
+  large = false,
+  renderIcon = () => null,
+  onClose,
+  closeTextColor = '#000000',
+  children,
+  iconRight,
+  onPress,
+  float = false,
+  backgroundColor,
+  textColor,
+  testId = 'alertBox',
+}: AlertBoxProps) {
+  const [isVisible, setIsVisible] = useState(true);
+  if (!isVisible) return null;
+  const close = onClose ?? (() => setIsVisible(false));
+  const colour = textColor ?? (type === 'default' ? '#393939' : Colors.WHITE);
+  const closeControl = (content: ReactNode) => (
+    <Pressable {...getTestProps(ALERT_BOX_CLOSE_TEST_ID)} onPress={close} hitSlop={8}>
+      {content}
+    </Pressable>
+  );
+  const body = (
+    <View style={styles.line}>
+      {renderIcon()}
+      <Text style={[styles.text, { color: colour }]}>{text}</Text>
+    </View>
+  );
+  const content =
+    children ??
+    (large ? (
+      <>
+        <View style={styles.head}>
+          <Text style={[styles.title, { color: closeTextColor }]}>{title}</Text>
+          {closeControl(<MaterialCommunityIcons name="close" size={24} color={Colors.GREY} />)}
+        </View>
+        <View style={styles.separator} />
+        {body}
+      </>
+    ) : (
+      <>
+        <View style={styles.smallHead}>
+          {closeControl(iconRight ?? <Text style={[styles.title, { color: closeTextColor }]}>{title}</Text>)}
+        </View>
+        {body}
+      </>
+    ));
+  const style = [
+    styles.box,
+    { backgroundColor: backgroundColor ?? BACKGROUNDS[type] },
+    float ? styles.float : null,
+  ];
+  return onPress ? (
+    <Pressable {...getTestProps(testId)} style={style} onPress={onPress}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={style} testID={testId}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    padding: 12,
+    shadowColor: Colors.SHADOW,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  float: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  smallHead: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { flex: 1, fontSize: 14, fontFamily: FontWeight.bold },
+  separator: { height: 1, backgroundColor: Colors.BORDER, marginVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1, fontSize: 14, textAlign: 'justify', fontFamily: FontWeight.regular },
+});

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { numberToMoney } from '@/domain/numberToMoney';
+import type { Passenger } from '@/domain/Passenger';
+import { capitalize } from '@/domain/textUtils';
+import { translate } from '@/i18n';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface PassengerSeatCardProps {
+  passenger: Passenger;
+  selected: boolean;
+  onSelectPassenger: (passenger: Passenger) => void;
+  width: number;
+  flightNumber: string;
+  currencyPrefix: string;
+}
+
+export const passengerSeatCardTestId = (passenger: Pick<Passenger, 'type' | 'id'>) =>
+  `passengerSeatCard-${passenger.type}-${passenger.id}`;
+
+const capitalizeWords = (text: string) => text.toLowerCase().split(' ').map(capitalize).join(' ');
+
+/** One passenger of the strip: the name, the seat's price or state, and the seat itself. */
+export function PassengerSeatCard({
+  passenger,
+  selected,
+  onSelectPassenger,
+  width,
+  flightNumber,
+  currencyPrefix,
+}: PassengerSeatCardProps) {
+  const seat = passenger.getSeat(flightNumber);
+  const status = !seat ? (
+    <Text style={[styles.status, styles.pink]}>{translate('selectSeats.selectSeat')}</Text>
+  ) : seat.isPaid ? (
+    <Text style={[styles.status, styles.pink]}>Editar</Text>
+  ) : (
+    <Text style={[styles.status, styles.green]}>
+      {currencyPrefix} {numberToMoney(seat.amountWithTaxes)}
+    </Text>
+  );
+  return (
+    <Pressable
+      {...getTestProps(passengerSeatCardTestId(passenger))}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onSelectPassenger(passenger)}
+      style={[styles.card, { width }, selected ? styles.selected : null]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {capitalizeWords(passenger.getFullName())}
+        </Text>
+        {status}
+      </View>
+      <View style={[styles.seatBox, { width: Math.min(60, width / 3) }, seat ? styles.seated : styles.empty]}>
+        {seat ? (
+          <>
+            <Text style={styles.seatLabel}>{translate('global.seat')}</Text>
+            <Text style={styles.seatText}>{seat.getDescription()}</Text>
+          </>
+        ) : (
+          <Text style={styles.dashes}>--</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 60,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  selected: { borderWidth: 3, borderColor: Colors.PINK },
+  texts: { flex: 1, paddingHorizontal: 10 },
+  name: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  status: { fontSize: 14, fontFamily: FontWeight.bold, marginTop: 2 },
+  pink: { color: Colors.PINK },
+  green: { color: Colors.GREEN_2 },
+  seatBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  seated: { backgroundColor: Colors.PINK },
+  empty: { backgroundColor: Colors.LIGHTER_GREY },
+  seatLabel: { color: Colors.WHITE, fontSize: 10, fontFamily: FontWeight.regular },
+  seatText: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.bold },
+  dashes: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+});

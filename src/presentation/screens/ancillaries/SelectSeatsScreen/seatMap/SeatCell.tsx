@@ -1,0 +1,186 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { numberToMoney } from '@/domain/numberToMoney';
+import type { Passenger } from '@/domain/Passenger';
+import { translate } from '@/i18n';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import type { PriceBand, SeatMapSeat, SeatRowLayout } from '@/services/seats/seatAvailabilityService';
+
+import { cabinLayoutOf, COLUMN_LETTERS, lettersOf, seatCategoryColour } from './seatLayouts';
+
+/** A seat record as the map holds it; an empty one for a letter the row does not price. */
+export type SeatCellRecord = Partial<SeatMapSeat> & { prevHiredSeat?: { passenger?: unknown } };
+
+/** Opens (on a seat taken) or closes (on a seat released) the cell's price tooltip. */
+export type SeatTooltip = (open: boolean) => void;
+
+export interface SeatCellProps {
+  /** Position in the row text: 0 to 2 the left half, 4 to 6 the right. */
+  index: number;
+  rowNumber: number;
+  rowAvailabilitySeats: readonly { seat?: string }[] | undefined;
+  mapOfRow: SeatRowLayout;
+  data: SeatCellRecord;
+  exitSeats: string;
+  select: (record: SeatCellRecord, tooltip: SeatTooltip) => void;
+  seatAncillary: PriceBand | undefined;
+  /** The passenger of the booking holding the seat, or none. */
+  passenger: Passenger | undefined;
+  cantSelectExitSeat: boolean;
+  prefix: string;
+  aircraftTypeOutbound?: string | number | null;
+  aircraftTypeReturn?: string | number | null;
+  flightType: string;
+}
+
+export const DISABLED_SEAT_TEST_ID = 'disable';
+export const seatTestId = (categoryCode: string | undefined, letter: string, rowNumber: number | string) =>
+  `'available-${categoryCode ?? ''}-${letter}${rowNumber}`;
+
+/** Whether the seat can be tapped: free or held before by the booking, and not blocked. */
+export function isSeatEnabled(
+  data: SeatCellRecord,
+  rowAvailabilitySeats: readonly { seat?: string }[] | undefined,
+  layout: Pick<SeatRowLayout, 'blockedSeats' | 'preBlockedSeats'>,
+): boolean {
+  const letter = String(data.seat ?? '').toUpperCase();
+  if (!letter) return false;
+  const free = (rowAvailabilitySeats ?? []).some((seat) => String(seat.seat).toUpperCase() === letter);
+  const heldBefore = !!data.prevHiredSeat && Object.keys(data.prevHiredSeat).length > 0;
+  const blocked =
+    lettersOf(layout.blockedSeats).includes(letter) || lettersOf(layout.preBlockedSeats).includes(letter);
+  return (free || heldBefore) && !blocked;
+}
+
+function SeatCellView({
+  index,
+  rowNumber,
+  rowAvailabilitySeats,
+  mapOfRow,
+  data,
+  select,
+  passenger,
+  prefix,
+  aircraftTypeOutbound,
+  aircraftTypeReturn,
+  flightType,
+}: SeatCellProps) {
+  const [isTooltipOpen, setIsTooltipOpen] = useState(false);
+  // A seat its holder gave up for another shows no price until it is taken again.
+  const hasHolder = !!passenger;
+
+  const layout = cabinLayoutOf(flightType === 'outbound' ? aircraftTypeOutbound : aircraftTypeReturn);
+  const enabled = isSeatEnabled(data, rowAvailabilitySeats, mapOfRow);
+  const colour = seatCategoryColour(data.SSRCode ?? data.serviceCode);
+  const showsColour = enabled || hasHolder;
+  const letterAbove = layout.letterRows.includes(rowNumber) ? COLUMN_LETTERS[index] : undefined;
+
+  const cell = (
+    <View
+      style={[
+        styles.cell,
+        showsColour ? { borderColor: colour } : styles.taken,
+        hasHolder ? { backgroundColor: colour } : null,
+      ]}
+    >
+      {passenger ? (
+        <Text style={styles.initials}>{passenger.getKeyName()}</Text>
+      ) : enabled ? null : (
+        <View style={styles.cross}>
+          <View style={[styles.line, styles.lineDown]} />
+          <View style={[styles.line, styles.lineUp]} />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.column}>
+      {letterAbove !== undefined ? <Text style={styles.letter}>{letterAbove}</Text> : null}
+      {enabled ? (
+        <View>
+          {isTooltipOpen && hasHolder ? (
+            <View style={styles.tooltip} pointerEvents="none" testID={`seatTooltip-${data.seat}${rowNumber}`}>
+              <Text style={styles.tooltipKind}>{translate(`selectSeats.seatName.${data.seatName}`)}</Text>
+              <Text style={styles.tooltipPrice}>
+                {prefix}
+                {numberToMoney(data.amountWithTaxes)}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            {...getTestProps(seatTestId(data.SSRCode ?? data.serviceCode, String(data.seat), rowNumber))}
+            accessibilityRole="button"
+            onPress={() => select({ ...data }, setIsTooltipOpen)}
+          >
+            {cell}
+          </Pressable>
+        </View>
+      ) : (
+        <View {...getTestProps(DISABLED_SEAT_TEST_ID)}>{cell}</View>
+      )}
+    </View>
+  );
+}
+
+const holderKey = (passenger: Passenger | undefined) =>
+  passenger ? `${passenger.type}:${passenger.id}:${passenger.getKeyName()}` : '';
+
+/**
+ * A cell draws again only when what it shows changes: the holder is compared by who it is, since
+ * every seat choice hands the row fresh copies of the passengers.
+ */
+function sameCell(previous: SeatCellProps, next: SeatCellProps): boolean {
+  const keys = Object.keys(next) as (keyof SeatCellProps)[];
+  return keys.every((key) =>
+    key === 'passenger'
+      ? holderKey(previous.passenger) === holderKey(next.passenger)
+      : previous[key] === next[key],
+  );
+}
+
+export const SeatCell = memo(SeatCellView, sameCell);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  letter: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 12, marginBottom: 2 },
+  cell: {
+    width: 33,
+    height: 33,
+    margin: 5,
+    borderWidth: 2,
+    borderRadius: 5,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  taken: { borderColor: Colors.WHITE, backgroundColor: Colors.WHITE },
+  initials: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: 12 },
+  cross: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  line: { position: 'absolute', left: -4, right: -4, top: '50%', height: 1, backgroundColor: '#ccc' },
+  lineDown: { transform: [{ rotate: '45deg' }] },
+  lineUp: { transform: [{ rotate: '-45deg' }] },
+  tooltip: {
+    position: 'absolute',
+    bottom: 46,
+    left: -38,
+    width: 120,
+    height: 67,
+    zIndex: 10,
+    elevation: 4,
+    borderRadius: 6,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.SHADOW,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tooltipKind: { color: Colors.PURPLE, fontSize: 13, fontFamily: FontWeight.regular },
+  tooltipPrice: { color: Colors.PINK, fontSize: 21, fontFamily: FontWeight.bold },
+});

@@ -1,0 +1,2 @@
+export { SpecialLuggageScreen } from './SpecialLuggageScreen';
+export type { SpecialLuggageScreenProps } from './SpecialLuggageScreen';
