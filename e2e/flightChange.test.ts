@@ -81,8 +81,10 @@ test.describe('the flight change', () => {
     expect(sent[0].body.newBooking.segments).toHaveLength(1);
     await pay.getByTestId('paymentGateway-Webpay').click();
     await pay.getByTestId('continueButton').click();
-    // The gateway's page is still a stand-in: the road stops where it would open.
-    await expect(page.getByTestId('placeholder-payWebView')).toBeVisible();
+    // The gateway's payment page opens for the change's balance.
+    await expect(
+      page.frameLocator('[data-testid="payWebViewPage"]').getByTestId('sandbox-pay'),
+    ).toBeVisible();
   });
 
   test('the detail’s flight-status row finds a flight by number for the day, and a link fills in the return’s own day', async ({

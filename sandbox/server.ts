@@ -26,6 +26,7 @@ import { registerMyFlightsRoutes } from './routes/myFlights';
 import { registerPageRoutes } from './routes/pages';
 import { registerPassengerRoutes } from './routes/passengers';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPhoneRoutes } from './routes/phone';
 import { registerPlatformRoutes } from './routes/platform';
 import { registerPricingRoutes } from './routes/pricing';
 import { registerPromocodeRoutes } from './routes/promocodes';
@@ -128,6 +129,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControlRoutes(app);
   registerPlatformRoutes(app);
   registerDeviceRoutes(app);
+  registerPhoneRoutes(app);
   registerAuthRoutes(app);
   registerAccountRoutes(app);
   registerPassengerRoutes(app);

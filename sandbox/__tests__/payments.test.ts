@@ -46,7 +46,7 @@ async function startCheckout(gateway = 'webpay', change: Body = {}, path?: strin
 }
 
 /** Presses a button of the gateway's payment page and answers where the page went. */
-async function decide(orderId: string, decision: 'approve' | 'reject') {
+async function decide(orderId: string, decision: 'approve' | 'reject' | 'later') {
   const res = await sandbox.post(`/pay/checkout/${orderId}`, `decision=${decision}`, {
     'content-type': 'application/x-www-form-urlencoded',
   });
@@ -155,11 +155,21 @@ describe('checkout', () => {
     expect(await balanceOf('PP3D8K')).toBe(0);
   });
 
-  it('pays with a voucher and spends its balance', async () => {
+  it('pays with a voucher that covers the balance, at an amount of 0, and spends its balance', async () => {
     const due = await balanceOf('PP3D8K');
+    // The whole balance is no longer the amount: the voucher covers it.
+    expect(
+      (
+        await startCheckout(
+          'voucher',
+          { voucherNumber: 'VCL100', voucherPin: '482913' },
+          '/pay/vouchers/checkout',
+        )
+      ).status,
+    ).toBe(409);
     const res = await startCheckout(
       'voucher',
-      { voucherNumber: 'VCL100', voucherPin: '482913' },
+      { voucherNumber: 'VCL100', voucherPin: '482913', amount: 0 },
       '/pay/vouchers/checkout',
     );
     expect(res.status).toBe(200);
@@ -173,8 +183,42 @@ describe('checkout', () => {
     expect(check.body.voucherData.BalanceAmount).toBe(65_000 - due);
   });
 
+  it('charges the balance less a voucher that covers part of it', async () => {
+    const due = await balanceOf('PP3D8K');
+    const res = await startCheckout('webpay', {
+      voucherNumber: 'VUSD20',
+      voucherPin: '557120',
+      amount: due - 20 * 950,
+    });
+    expect(res.status).toBe(200);
+    await decide(res.body.orderId, 'approve');
+    expect(await balanceOf('PP3D8K')).toBe(0);
+  });
+
+  it('leaves a SafetyPay order pending and the balance due when paid later', async () => {
+    const clp = await balanceOf('PP3D8K');
+    const { orderId } = (
+      await startCheckout(
+        'safetypay-cash',
+        { currency: 'USD', amount: Math.round((clp / 950) * 100) / 100 },
+        '/pay/safetypay/cash/checkout',
+      )
+    ).body;
+    const pageRes = await sandbox.get(`/pay/checkout/${orderId}`);
+    expect(pageRes.text).toContain('sandbox-pay-later');
+    expect(await decide(orderId, 'later')).toBe(`/pay/payment-result/2/${orderId}`);
+    expect(await status(orderId)).toBe('pending');
+    expect(await balanceOf('PP3D8K')).toBe(clp);
+  });
+
+  it('offers no pay later on other gateways', async () => {
+    const { orderId } = (await startCheckout()).body;
+    expect((await sandbox.get(`/pay/checkout/${orderId}`)).text).not.toContain('sandbox-pay-later');
+  });
+
   it.each<[string, Body, number]>([
     ['an amount that is not the balance', { amount: 1 }, 409],
+    ['an amount of 0 without a voucher', { amount: 0 }, 400],
     ['a payer without e-mail', { email: '' }, 400],
     ['an unknown reservation', { pnr: 'ZZZZZZ' }, 404],
     ['a gateway other than the address', { gateway: 'mercadopago' }, 400],

@@ -40,7 +40,7 @@ function checkVoucher(
 const convert = (amount: number, from: Currency, to: Currency) =>
   roundMoney(amount * exchangeRate(from, to), to);
 
-const escapeHtml = (value: unknown) =>
+export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
@@ -62,7 +62,7 @@ const gatewayJson = (gateway: GatewayDefinition, origin: string) => ({
 /** The payer fields a checkout must carry, as the gateways ask for them. */
 const REQUIRED_PAYER = ['firstName', 'email', 'phone', 'payorDNI', 'payorDNIType', 'docType'] as const;
 
-function page(title: string, body: string) {
+export function page(title: string, body: string) {
   return (
     `<!doctype html><html lang="es"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -132,7 +132,7 @@ export function registerPaymentRoutes(app: FastifyInstance) {
     const missing = REQUIRED_PAYER.filter((field) => !text(body[field]));
     if (missing.length) return refuse(`Faltan datos del pagador: ${missing.join(', ')}`);
     const amount = num(body.amount);
-    if (amount === undefined || amount <= 0) return refuse('El monto debe ser mayor que 0');
+    if (amount === undefined || amount < 0) return refuse('El monto no es válido');
     const now = clock.now();
     const due = balanceDue(reservation);
     if (due <= 0) return refuse('La reserva no tiene saldo por pagar', 409);
@@ -151,8 +151,10 @@ export function registerPaymentRoutes(app: FastifyInstance) {
       return refuse('El pago con voucher necesita el código y el PIN del voucher');
     }
     const toCharge = convert(due - voucherAmount, reservation.currency, currency);
-    // The amount is the balance the app showed; a balance that moved since then needs a new checkout.
-    const expected = convert(due, reservation.currency, currency);
+    // The amount is the balance the app showed less the voucher: 0 when the voucher covers it all.
+    // A balance that moved since then needs a new checkout.
+    const expected = toCharge;
+    if (expected > 0 && amount <= 0) return refuse('El monto debe ser mayor que 0');
     if (Math.abs(amount - expected) > Math.max(currency === 'CLP' ? 1 : 0.01, expected * 0.005))
       return refuse(`El monto ${amount} ${currency} no corresponde al saldo de la reserva`, 409);
 
@@ -206,7 +208,11 @@ export function registerPaymentRoutes(app: FastifyInstance) {
         ? `<form method="post" action="${action}"><input type="hidden" name="decision" value="approve">` +
           `<button class="pay" type="submit" data-testid="sandbox-pay">Pagar</button></form>` +
           `<form method="post" action="${action}"><input type="hidden" name="decision" value="reject">` +
-          `<button class="reject" type="submit" data-testid="sandbox-reject">Rechazar el pago</button></form>`
+          `<button class="reject" type="submit" data-testid="sandbox-reject">Rechazar el pago</button></form>` +
+          (order.gateway.startsWith('safetypay')
+            ? `<form method="post" action="${action}"><input type="hidden" name="decision" value="later">` +
+              `<button class="reject" type="submit" data-testid="sandbox-pay-later">Pagar después</button></form>`
+            : '')
         : `<p>Esta orden ya fue procesada.</p>`);
     return page(`Pago ${order.orderId}`, body);
   });
@@ -220,9 +226,11 @@ export function registerPaymentRoutes(app: FastifyInstance) {
         ? Object.fromEntries(new URLSearchParams(request.body))
         : record(request.body);
     const decision = text(form.decision);
-    if (decision !== 'approve' && decision !== 'reject')
+    const later = decision === 'later' && order.gateway.startsWith('safetypay');
+    if (decision !== 'approve' && decision !== 'reject' && !later)
       return reply.code(400).send({ message: 'Decisión desconocida' });
-    if (order.status === 'pending') {
+    // Paying later (SafetyPay: cash at an agent) leaves the order pending and the balance due.
+    if (order.status === 'pending' && !later) {
       const reservation = reservationsOf(app).get(order.pnr);
       order.status = decision === 'approve' && reservation ? 'paid' : 'unpaid';
       if (order.status === 'paid' && reservation) takePayment(reservation, order);
@@ -262,7 +270,9 @@ export function registerPaymentRoutes(app: FastifyInstance) {
         ? 'Orden no encontrada'
         : order.status === 'paid'
           ? 'Pago aprobado'
-          : 'Pago no realizado';
+          : order.status === 'pending'
+            ? 'Pago pendiente'
+            : 'Pago no realizado';
       return reply.type('text/html; charset=utf-8').send(page(title, `<h1>${escapeHtml(title)}</h1>`));
     },
   );

@@ -62,6 +62,27 @@ export function registerPlatformRoutes(app: FastifyInstance) {
   );
   app.get(`${CONTROL_PREFIX}/platform/auth/deleted`, async () => ({ deleted: deletedCloudUsers(state) }));
 
+  // A whole-document write, replacing any earlier document of that id (the "pnr" follow-up documents).
+  const written = () =>
+    state.store<Record<string, Map<string, Record<string, unknown>>>>('writtenDocuments', () => ({}));
+  app.put<{ Params: { collection: string; id: string } }>(
+    `${P}/documents/:collection/:id`,
+    async (request, reply) => {
+      if (!request.body || typeof request.body !== 'object' || Array.isArray(request.body))
+        return reply.code(400).send({ message: 'A document is a JSON object' });
+      const { collection, id } = request.params;
+      const documents = (written()[collection] ??= new Map());
+      documents.set(id, request.body as Record<string, unknown>);
+      return { id };
+    },
+  );
+  app.get<{ Params: { collection: string } }>(`${CONTROL_PREFIX}/documents/:collection`, async (request) => ({
+    documents: [...(written()[request.params.collection] ?? new Map()).entries()].map(([id, data]) => ({
+      id,
+      data,
+    })),
+  }));
+
   app.get<{ Params: { group: string } }>(`${P}/documents/collection-groups/:group`, async (request) => {
     const docs = collections()[request.params.group] ?? [];
     return {

@@ -9,24 +9,29 @@ import {
   WALLET_MARKETS,
   type WalletMarket,
 } from '../data/wallet';
+import { registerWalletCheckoutRoutes } from './walletCheckout';
 
 const { VOK_WALLET_URL } = BACKEND_PREFIXES;
 
-interface WalletBook {
+export interface WalletBook {
   active: Record<WalletMarket, boolean>;
   /** Page tokens issued, with the payment each one opens. */
   tokens: Map<string, unknown>;
   sequence: number;
 }
 
+/** The wallet site's state: the markets' switches and the page tokens issued. */
+export const walletBookOf = (app: FastifyInstance) =>
+  app.sandbox.store<WalletBook>('wallet', () => ({
+    active: initialWalletActive(),
+    tokens: new Map(),
+    sequence: 0,
+  }));
+
 /** The wallet payment site: the market's wallet status and the authorisation of a payment page. */
 export function registerWalletRoutes(app: FastifyInstance) {
-  const wallet = () =>
-    app.sandbox.store<WalletBook>('wallet', () => ({
-      active: initialWalletActive(),
-      tokens: new Map(),
-      sequence: 0,
-    }));
+  const wallet = () => walletBookOf(app);
+  registerWalletCheckoutRoutes(app);
 
   // Markets without a key (the international ones) ask with an empty one: their wallet is off.
   app.get(`${VOK_WALLET_URL}/wallet/status/`, async (request, reply) =>

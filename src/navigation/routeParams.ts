@@ -5,6 +5,9 @@ import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookF
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
 import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type { PayWebViewSceneProps } from '@/presentation/screens/booking/PayWebViewScreen/payWebViewProps';
+import type { WalletWebViewSceneProps } from '@/presentation/screens/booking/WalletWebViewScreen/walletWebViewProps';
+import type { BookingFinishSceneProps } from '@/presentation/screens/bookingFinish/BookingFinishScreen/bookingFinishProps';
 import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
 import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
 import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
@@ -118,9 +121,9 @@ type RouteParamEntries = {
   paymentMethods: Outside<'paymentMethods'>;
   // Outside input gives it no fields; an opener in the app adds its labels and next step.
   paymentMethod: PaymentCardFormProps | undefined;
-  payWebView: UntypedSceneProps;
-  walletWebView: UntypedSceneProps;
-  bookingFinish: UntypedSceneProps;
+  payWebView: PayWebViewSceneProps;
+  walletWebView: WalletWebViewSceneProps;
+  bookingFinish: BookingFinishSceneProps;
   myFlights: Outside<'myFlights'>;
   flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;

@@ -11,6 +11,17 @@ import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 
+const PayWebViewScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PayWebViewScreen').then((module) => module.PayWebViewScreen),
+);
+const WalletWebViewScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/WalletWebViewScreen').then((module) => module.WalletWebViewScreen),
+);
+const BookingFinishScreen = lazyScreen(() =>
+  import('@/presentation/screens/bookingFinish/BookingFinishScreen').then(
+    (module) => module.BookingFinishScreen,
+  ),
+);
 const RecoverPasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/RecoverPasswordScreen').then(
     (module) => module.RecoverPasswordScreen,
@@ -154,9 +165,9 @@ export function FlyTabStack(): TabStackDefinition {
       }),
       scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
-      scene(ROUTES.PAY_WEB_VIEW.key, PlaceholderScreen, plain),
-      scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, booking),
-      scene(ROUTES.BOOKING_FINISH.key, PlaceholderScreen, {
+      scene(ROUTES.PAY_WEB_VIEW.key, PayWebViewScreen, plain),
+      scene(ROUTES.WALLET_WEB_VIEW.key, WalletWebViewScreen, booking),
+      scene(ROUTES.BOOKING_FINISH.key, BookingFinishScreen, {
         fixedProps: { flightPhase: bookingPhase },
         disablesBackGesture: true,
       }),

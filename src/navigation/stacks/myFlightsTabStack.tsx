@@ -11,6 +11,12 @@ import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
 
+const PayWebViewScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/PayWebViewScreen').then((module) => module.PayWebViewScreen),
+);
+const WalletWebViewScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/WalletWebViewScreen').then((module) => module.WalletWebViewScreen),
+);
 const SelectPaymentMethodScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
 );
@@ -175,8 +181,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
-      scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
+      scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PayWebViewScreen, plain),
+      scene(ROUTES.WALLET_WEB_VIEW.key, WalletWebViewScreen, mmb),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, ModifyFlightFinishScreen),
       scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },

@@ -18,6 +18,15 @@ export const documentDatabase: DocumentDatabase = {
       throw new Error(`Document database answered no documents for ${name}`);
     return body.documents;
   },
+  async setDocument(collection, id, data) {
+    await boundedFetch(
+      `${sandboxOrigin()}/platform/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`,
+      { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) },
+      async (response) => {
+        if (!response.ok) throw new Error(`Document database answered ${response.status} for ${collection}`);
+      },
+    );
+  },
 };
 
 export type { DocumentDatabase, StoredDocument } from './types';

@@ -21,7 +21,8 @@ export interface PaymentGateway {
   slugName?: string;
   gateway?: string;
   initTransactionUrl?: string;
-  longDescription?: Record<string, string>;
+  /** The title of the checkout page. */
+  longDescription?: string;
   _longDescription?: Record<string, string>;
   logo?: string;
 }

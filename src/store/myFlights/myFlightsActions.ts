@@ -66,6 +66,25 @@ export const addFlightWithDuplicateValidation =
     dispatch(addFlight(record));
   };
 
+/**
+ * Adds the record, or refreshes the listed one of the same reservation code, origin and departure:
+ * a trip is never listed twice (the booking finish, a refresh that already brought it).
+ */
+export const mergeFlight =
+  (record: MyFlight): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { items } = getState().myFlights;
+    const same = (item: MyFlight) =>
+      item.pnr === record.pnr &&
+      item.origin?.code === record.origin?.code &&
+      item.departureTime === record.departureTime;
+    if (!items.some(same)) {
+      dispatch(addFlight(record));
+      return;
+    }
+    dispatch(updateFlights(items.map((item) => (same(item) ? { ...item, ...record } : item))));
+  };
+
 /** Removes every record of the record's reservation. */
 export const removeFlight = (record: Pick<MyFlight, 'pnr'>): AppAction => ({
   type: REMOVE_FLIGHT,

@@ -515,6 +515,9 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
       text: 'We could not process your payment. Please try again.',
       buttonText: 'OK',
     },
+    paymentUnconfirmedAlert: {
+      text: 'We could not confirm your payment. Check My flights before trying again.',
+    },
     creditCard: 'Credit card',
     emptyCardList: 'You have no saved cards',
     errorDeleteCard: 'We could not delete the card',

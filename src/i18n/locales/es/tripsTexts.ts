@@ -515,6 +515,9 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
       text: 'No pudimos procesar tu pago. Inténtalo nuevamente.',
       buttonText: 'Aceptar',
     },
+    paymentUnconfirmedAlert: {
+      text: 'No pudimos confirmar tu pago. Revisa Mis vuelos antes de intentarlo nuevamente.',
+    },
     creditCard: 'Tarjeta de crédito',
     emptyCardList: 'No tienes tarjetas guardadas',
     errorDeleteCard: 'No pudimos eliminar la tarjeta',

@@ -515,6 +515,9 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
       text: 'Não conseguimos processar seu pagamento. Tente novamente.',
       buttonText: 'OK',
     },
+    paymentUnconfirmedAlert: {
+      text: 'Não conseguimos confirmar seu pagamento. Confira Meus voos antes de tentar novamente.',
+    },
     creditCard: 'Cartão de crédito',
     emptyCardList: 'Você não tem cartões salvos',
     errorDeleteCard: 'Não conseguimos excluir o cartão',

@@ -17,7 +17,7 @@ export interface SummaryPaymentGateway {
 }
 
 export interface PaymentSummaryProps {
-  voucher?: SummaryVoucher;
+  voucher?: SummaryVoucher | null;
   payments?: readonly SummaryPayment[] | null;
   selectedPaymentMethod?: SummaryPaymentGateway | null;
   /** The booking's total with taxes, in its currency. */
@@ -54,7 +54,7 @@ export function PaymentSummary({
   currency,
 }: PaymentSummaryProps) {
   const facts = paymentSummaryOf({
-    voucher,
+    voucher: voucher ?? undefined,
     payments,
     hasSelectedPaymentMethod: !!selectedPaymentMethod,
     total,

@@ -208,6 +208,11 @@ export function SelectPaymentMethodScreen({
 
   const paymentDone = (isProcessingPayment = false) => {
     if (!handleContinue) throw new Error(NO_HANDLE_CONTINUE);
+    // A payment still being processed is not reported as a successful one.
+    if (isProcessingPayment) {
+      handleContinue(voucher, selected?.item ?? null, true);
+      return;
+    }
     const done = PaymentSuccessful({
       total_amount: balanceDue,
       payment_success: true,

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AncillaryType } from '@/domain/AncillaryType';
+import { AncillaryType } from '@/domain/AncillaryType';
 import type {
   BookingFare,
   BookingFareChoice,
   BookingPassengers,
   BookingSegment,
 } from '@/domain/converters/draftTypes';
-import { calendarDay } from '@/domain/dates';
 import { numberToMoney } from '@/domain/numberToMoney';
+import type { PassengerType } from '@/domain/PassengerType';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
+import { CartDateLine, CartRouteTimes } from '@/presentation/components/cart/PurchaseDetail';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -27,9 +28,12 @@ export interface SegmentPurchaseSummaryProps {
   fare?: BookingFareChoice | null;
   passengers?: Partial<BookingPassengers>;
   phase: string;
+  /** The passenger types whose fare-included services are listed; none listed without it. */
+  passengerTypesAvailable?: readonly PassengerType[];
   applicableTaxes?: { id?: number | string; amount: number; description?: string }[];
   promoCode?: string | { code?: string };
   discount?: number;
+  /** The booking currency's prefix when absent. */
   currencyPrefix?: string;
 }
 
@@ -135,9 +139,38 @@ export function taxLines({
   }));
 }
 
+const NOT_COUNTED: readonly string[] = [AncillaryType.changeOfName, AncillaryType.changeOfFlight];
+
+/** One line per service the fare family includes, per listed passenger type in its order. */
+function includedLines(segment: Segment, types: readonly PassengerType[]): string[] {
+  return types.flatMap((type) =>
+    segment.getFareIncludedAncillaries(type).map((entry) => {
+      const kind = entry.ancillaryType;
+      const count = NOT_COUNTED.includes(kind) ? 0 : entry.count * segment.getPassengersByType(type).length;
+      const suffix =
+        kind === AncillaryType.seat && entry.category
+          ? ` ${translate(`cart.ancillaries.seat.category.${entry.category}`)}`
+          : '';
+      if (count === 0) return translate(`cart.ancillaries.${kind}.singular`);
+      const name = translate(`cart.ancillaries.${kind}.${count > 1 ? 'plural' : 'singular'}`);
+      return `${count} ${name}${suffix}`;
+    }),
+  );
+}
+
 /** What one segment's purchase holds: its flight, the fare, the services bought and the taxes. */
 export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
-  const { segment, flight, flightType, fare, phase, promoCode, discount = 0, currencyPrefix = '$' } = props;
+  const {
+    segment,
+    flight,
+    flightType,
+    fare,
+    phase,
+    promoCode,
+    passengerTypesAvailable,
+    discount = 0,
+  } = props;
+  const currencyPrefix = props.currencyPrefix ?? segment.getCurrencyPrefix();
   const [showTaxes, setShowTaxes] = useState(false);
   if (!flight || isEmpty(flight)) return null;
   const currency = segment.booking?.currency;
@@ -154,28 +187,26 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
   const taxes = taxLines(props);
   const fareTotal = farePerPassenger(fare, flightType, flight) * segment.getAdultsAndChildren().length;
   const code = typeof promoCode === 'string' ? promoCode : (promoCode?.code ?? '');
-  const day = calendarDay(segment.departureDate).format('dddd D [de] MMMM YYYY');
+  const included = passengerTypesAvailable ? includedLines(segment, passengerTypesAvailable) : [];
+  const servicePrefix = `${currencyPrefix.trimEnd()} `;
   return (
     <Card testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}`}>
-      <View style={styles.line}>
-        <Image source={Images.CALENDAR_MINI} style={styles.icon} />
-        <Text style={styles.date}>{day.charAt(0).toUpperCase() + day.slice(1)}</Text>
-      </View>
-      <View style={styles.route}>
-        <View>
-          <Text style={styles.hour}>{calendarDay(segment.departureDateTime).format('HH:mm [hrs]')}</Text>
-          <Text>{segment.from.name}</Text>
-        </View>
-        <Text style={styles.hour}>→</Text>
-        <View style={styles.right}>
-          <Text style={styles.hour}>{calendarDay(segment.arrivalDateTime).format('HH:mm [hrs]')}</Text>
-          <Text>{segment.to.name}</Text>
-        </View>
-      </View>
+      <CartDateLine departureDate={segment.departureDate} />
+      <CartRouteTimes segment={segment} />
       <View style={styles.line}>
         <Text style={styles.flex}>{segment.getPassengersDescription()}</Text>
         <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(fareTotal, currency)}`}</Text>
       </View>
+      {included.map((line, index) => (
+        <Text
+          key={`${index}-${line}`}
+          style={styles.included}
+          testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-included`}
+        >
+          {line}
+        </Text>
+      ))}
+      {passengerTypesAvailable && rows.length ? <Separator /> : null}
       {rows.length ? <Text style={styles.caption}>{translate('ancillaries.navbarTitle')}</Text> : null}
       {rows.map((row) => (
         <View
@@ -187,7 +218,7 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
           <Text style={styles.value}>{String(row.shown)}</Text>
           <Text style={styles.flex}>{translate(row.title)}</Text>
           {row.cost ? (
-            <Text style={styles.amount}>{`${currencyPrefix} ${numberToMoney(row.cost, currency)}`}</Text>
+            <Text style={styles.amount}>{`${servicePrefix}${numberToMoney(row.cost, currency)}`}</Text>
           ) : null}
         </View>
       ))}
@@ -233,10 +264,7 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
-  date: { color: Colors.DARK_GREY },
-  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  right: { alignItems: 'flex-end' },
-  hour: { fontWeight: 'bold', color: Colors.PURPLE },
+  included: { color: Colors.DARK_GREY, fontSize: 13, paddingVertical: 2 },
   flex: { flex: 1 },
   amount: { color: Colors.GREEN, fontWeight: 'bold' },
   caption: { color: Colors.DARK_GREY, fontSize: 12, marginTop: 6 },

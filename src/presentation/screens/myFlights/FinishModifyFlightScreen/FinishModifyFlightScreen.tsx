@@ -14,7 +14,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
-import { PaymentSummary } from '../../bookingFinish/components/PaymentSummary';
+import { PaymentSummary } from '@/presentation/components/paymentSummary/PaymentSummary';
 import { ProcessingPaymentHeader } from '../../bookingFinish/components/ProcessingPaymentHeader';
 import { SegmentPurchaseSummary } from '../../bookingFinish/components/SegmentPurchaseSummary';
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';

@@ -1,39 +1,80 @@
-import type { SyntheticEvent } from 'react';
+import { forwardRef, type SyntheticEvent, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageViewProps } from './types';
+import { frameAddress, frameMessageOf, installFrameBridge, runInFrame } from './frameBridge';
+import type { PageViewHandle, PageViewProps } from './types';
+
+export type { PageNavigation, PageViewHandle, PageViewProps } from './types';
+
+const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 /**
  * The outside page in the browser, in a frame. A browser lets the app reach into a frame only when
- * it comes from the app's own origin (the sandbox), so the script runs there and other pages show as
- * they are. The frame may not navigate the app itself away. The screen around it shows the loading.
+ * it comes from the app's own origin (the sandbox, which also serves the checkout pages): there the
+ * frame reports each address it reaches, relays the page's messages and runs the scripts. A load
+ * cannot be held back first; the decision comes once the address is reached. Pages of other origins
+ * show as they are. The frame may not navigate the app itself away.
  */
-export function PageView({
-  url,
-  script,
-  onLoadEnd,
-  onLoadError,
-  canOpenInApp,
-  testID = 'webView',
-}: PageViewProps) {
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    if (script && canOpenInApp(url)) {
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
+  {
+    url,
+    script,
+    onLoadEnd,
+    onLoadError,
+    canOpenInApp,
+    onShouldStartLoad,
+    onNavigationChange,
+    onMessage,
+    title,
+    testID = 'webView',
+  },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (code: string) => runInFrame(frame.current?.contentWindow, code),
+    stopLoading: () => {
       try {
-        const page = event.currentTarget.contentWindow as
-          (Window & { eval?: (code: string) => unknown }) | null;
-        page?.eval?.(script);
+        frame.current?.contentWindow?.stop();
       } catch {
-        // A page of another origin is closed to the app.
+        // Nothing to stop in a page of another origin.
       }
+    },
+  }));
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    const listener = (event: MessageEvent) => {
+      const text = frameMessageOf(event, frame.current?.contentWindow, appOrigin());
+      if (text !== undefined) onMessageRef.current?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const page = event.currentTarget.contentWindow;
+    const reached = frameAddress(page);
+    let accepted = true;
+    if (reached) {
+      installFrameBridge(page, appOrigin());
+      onNavigationChange?.({ url: reached, loading: false });
+      if (onShouldStartLoad && canOpenInApp(reached)) accepted = onShouldStartLoad(reached);
     }
-    onLoadEnd?.(url);
+    const address = reached ?? url;
+    if (accepted && script && canOpenInApp(address)) runInFrame(page, script);
+    onLoadEnd?.(address);
   };
 
   return (
     <View style={styles.page}>
       <iframe
+        ref={frame}
         src={url}
-        title={url}
+        title={title ?? url}
         data-testid={testID}
         onLoad={onLoad}
         onError={() => onLoadError?.()}
@@ -42,6 +83,6 @@ export function PageView({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

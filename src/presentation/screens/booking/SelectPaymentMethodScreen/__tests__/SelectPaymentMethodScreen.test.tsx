@@ -248,15 +248,25 @@ it('keeps continue off in Peru until the sworn declaration and the invoice are c
   });
 });
 
-it('hands the payment to the flow once the gateway page is done', async () => {
+it.each([
+  ['paid', false],
+  ['still processing', true],
+])('hands a payment %s to the flow once the gateway page is done', async (_case, processing) => {
   const rendered = await open();
   fireEvent.press(screen.getByTestId('savedCard-0'));
   pressContinue();
   const { handleContinue } = rendered.currentRoute().params as {
     handleContinue: (processing?: boolean) => void;
   };
-  act(() => handleContinue(true));
-  expect(rendered.handleContinue).toHaveBeenCalledWith(null, expect.objectContaining({ name: 0 }), true);
+  act(() => handleContinue(processing));
+  expect(rendered.handleContinue).toHaveBeenCalledWith(
+    null,
+    expect.objectContaining({ name: 0 }),
+    processing,
+  );
+  // A payment still being processed is never reported as successful.
+  expect(tracked.mock.calls.some(([event]) => event.name === 'payment_successful')).toBe(!processing);
+  if (processing) return;
   expect(tracked).toHaveBeenCalledWith(
     expect.objectContaining({
       name: 'payment_successful',

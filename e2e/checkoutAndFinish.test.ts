@@ -1,0 +1,244 @@
+import dayjs from 'dayjs';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSignedInUser } from './seed';
+
+interface ShopFlight {
+  from: string;
+  to: string;
+  departureDate: string;
+  arrivalDate: string;
+  flightNumber: string;
+  vokInternalID: number;
+  fares: { fareBasis: string; fareAmount: number; fareAmountWithTaxes: number }[];
+}
+
+interface Market {
+  from: string;
+  to: string;
+  currency: string;
+  origin: Record<string, string>;
+  destination: Record<string, string>;
+  passenger: Record<string, string>;
+}
+
+const CHILE: Market = {
+  from: 'SCL',
+  to: 'PUQ',
+  currency: 'CLP',
+  origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
+  destination: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL' },
+  passenger: {
+    documentType: 'rut',
+    documentNumber: '11111111-1',
+    phoneNumber: '+56911112222',
+    country: 'CL',
+  },
+};
+
+const PERU: Market = {
+  from: 'LIM',
+  to: 'CUZ',
+  currency: 'USD',
+  origin: { code: 'LIM', cityName: 'Lima', country: 'PE' },
+  destination: { code: 'CUZ', cityName: 'Cusco', country: 'PE' },
+  passenger: { documentType: 'dni', documentNumber: '45678912', phoneNumber: '+51987654321', country: 'PE' },
+};
+
+/** A complete one-way draft for one adult, on the sandbox's first flight with fares in ten days. */
+async function draftOf(request: APIRequestContext, market: Market) {
+  const day = dayjs().add(10, 'day').format('YYYY-MM-DD');
+  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
+    data: {
+      segments: [{ from: market.from, to: market.to, depDate: day }],
+      passengers: { adults: 1, children: 0, babies: 0 },
+      currency: market.currency,
+      promoCode: '',
+    },
+  });
+  const flight = ((await answer.json()) as { flights: ShopFlight[] }).flights.find((f) => f.fares.length)!;
+  const [fare] = flight.fares;
+  const { phoneNumber, country } = market.passenger;
+  return {
+    startDate: day,
+    endDate: null,
+    origin: market.origin,
+    destination: market.destination,
+    passengers: {
+      adult: [
+        {
+          id: 'A1',
+          type: 'adult',
+          index: 0,
+          name: 'Ana Rojas',
+          firstName: 'Ana',
+          lastName: 'Rojas',
+          birthDate: '1990-04-05',
+          gender: 'F',
+          email: 'ana.rojas@example.com',
+          nationality: country,
+          bookingFormComplete: true,
+          ...market.passenger,
+        },
+      ],
+      child: [],
+      baby: [],
+      pet: [],
+    },
+    contactInfo: {
+      checked: true,
+      email: 'ana.rojas@example.com',
+      phoneNumber,
+      phoneCode: phoneNumber.slice(0, 3),
+    },
+    outboundFlight: {
+      from: flight.from,
+      to: flight.to,
+      departureDate: flight.departureDate,
+      arrivalDate: flight.arrivalDate,
+      flightNumber: flight.flightNumber,
+      vokInternalID: flight.vokInternalID,
+    },
+    fare: { id: 1, name: 'Zero', outbound: fare },
+    currency: market.currency,
+  };
+}
+
+/** The passengers list over a complete draft, continued into the reservation step. */
+async function reserve(page: Page, request: APIRequestContext, market: Market) {
+  // The sandbox's own traveller, with its tokens: the finish saves the passengers to the account.
+  const { token, refreshToken } = await (
+    await request.post('/auth/login', { data: { email: 'viajero@vok.example', password: 'Viaje2027!' } })
+  ).json();
+  await seedSignedInUser(
+    page,
+    market === PERU
+      ? { country: 'PE', currency: 'USD', coin: 'USD', homeMarket: 'PE', email: 'viajero@vok.example' }
+      : { homeMarket: 'CL', email: 'viajero@vok.example' },
+  );
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (sessionStorage.getItem('tokensSeeded')) return;
+      sessionStorage.setItem('tokensSeeded', '1');
+      localStorage.setItem('secure:user.accessToken', access);
+      localStorage.setItem('secure:user.refreshToken', refresh);
+    },
+    [token, refreshToken],
+  );
+  await page.goto('/');
+  await page.getByTestId('homeFromButton').waitFor();
+  const draft = await draftOf(request, market);
+  expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
+    true,
+  );
+  await expect(page.getByTestId('passengerRow-adult-0').getByTestId('passengerComplete')).toBeVisible();
+  await page.getByTestId('continueButton').last().click();
+}
+
+const balanceOf = async (request: APIRequestContext, pnr: string) =>
+  ((await (await request.get(`/apim/get-reservation?pnr=${pnr}`)).json()) as { balanceDue: number })
+    .balanceDue;
+
+/** The reservation step made exactly one reservation. */
+async function expectOneReservation(request: APIRequestContext) {
+  const booked = await request.get('/__sandbox/requests?path=/api/bookings/bookFlightFull');
+  expect(((await booked.json()) as { requests: unknown[] }).requests).toHaveLength(1);
+}
+
+async function payWithWebpay(page: Page, decision: 'sandbox-pay' | 'sandbox-reject') {
+  const pay = page.getByTestId('selectPaymentMethodScreen');
+  await expect(pay.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await pay.getByTestId('paymentGateway-Webpay').click();
+  await pay.getByTestId('continueButton').click();
+  const gateway = page.frameLocator('[data-testid="payWebViewPage"]');
+  await gateway.getByTestId(decision).click();
+}
+
+test('a Chilean booking paid by Webpay reaches the finish, and my flights lists the trip', async ({
+  page,
+  request,
+}) => {
+  await reserve(page, request, CHILE);
+  await payWithWebpay(page, 'sandbox-pay');
+  await expectOneReservation(request);
+
+  const finish = page.getByTestId('bookingFinish');
+  await expect(finish.getByTestId('bookingConfirmedHeader')).toBeVisible();
+  const pnr = (await finish.getByTestId('bookingConfirmedHeader-pnr').innerText()).trim();
+  expect(pnr).toMatch(/^[A-Z0-9]{6}$/);
+  expect(await balanceOf(request, pnr)).toBe(0);
+  await expect(finish.getByTestId('segmentPurchaseSummary-outbound')).toBeVisible();
+  await expect(finish.getByTestId('paymentSummary')).toBeVisible();
+
+  // The follow-up document, once, and the flight in the calendar.
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__sandbox/documents/pnr')).json()) as { documents: unknown[] })
+          .documents,
+    )
+    .toHaveLength(1);
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__sandbox/phone')).json()) as { calendar: { events: unknown[] } })
+          .calendar.events,
+    )
+    .toHaveLength(1);
+
+  await page.getByTestId('tab-myFlights').click();
+  await expect(page.locator(`[data-testid^="myFlightCard${pnr}"]`).first()).toBeVisible();
+  expect(page.url()).not.toContain('token');
+});
+
+test('a refused Webpay payment tells so and goes back to the methods; leaving returns home', async ({
+  page,
+  request,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await reserve(page, request, CHILE);
+  await payWithWebpay(page, 'sandbox-reject');
+
+  const methods = page.getByTestId('selectPaymentMethodScreen');
+  await expect(methods.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await expect
+    .poll(() => dialogs.some((text) => text.includes('No pudimos procesar tu pago. Inténtalo nuevamente.')))
+    .toBe(true);
+  await expect(page.getByTestId('bookingFinish')).toHaveCount(0);
+
+  // The reservation still owes its balance.
+  const orders = await request.get('/__sandbox/requests?path=/pay/payment-gateways/webpay/checkout');
+  const [checkout] = ((await orders.json()) as { requests: { body: { pnr: string } }[] }).requests;
+  expect(await balanceOf(request, checkout.body.pnr)).toBeGreaterThan(0);
+
+  await methods.getByTestId('cancelButton').click();
+  await expect(page.getByTestId('homeFromButton')).toBeVisible();
+  await page.getByTestId('tab-myFlights').click();
+  await expect(page.locator(`[data-testid^="myFlightCard${checkout.body.pnr}"]`)).toHaveCount(0);
+});
+
+test('a Peruvian booking paid on the wallet page reaches the finish', async ({ page, request }) => {
+  await reserve(page, request, PERU);
+  const wallet = page.frameLocator('[data-testid="walletWebViewPage"]');
+  await wallet.getByTestId('wallet-pay').click();
+  const finish = page.getByTestId('bookingFinish');
+  await expect(finish.getByTestId('bookingConfirmedHeader')).toBeVisible();
+  const pnr = (await finish.getByTestId('bookingConfirmedHeader-pnr').innerText()).trim();
+  expect(await balanceOf(request, pnr)).toBe(0);
+  // The wallet path names no method: no payment summary.
+  await expect(finish.getByTestId('paymentSummary')).toHaveCount(0);
+});
+
+test('a wallet payment left for later shows the finish as still processing', async ({ page, request }) => {
+  await reserve(page, request, PERU);
+  await page.frameLocator('[data-testid="walletWebViewPage"]').getByTestId('wallet-later').click();
+  const finish = page.getByTestId('bookingFinish');
+  await expect(finish.getByTestId('processingPaymentHeader')).toBeVisible();
+  await expect(finish.getByTestId('Descargar comprobante de pago')).toHaveCount(0);
+});

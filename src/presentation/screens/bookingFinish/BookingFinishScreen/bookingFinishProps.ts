@@ -1,0 +1,19 @@
+import type { Booking } from '@/domain/Booking';
+import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
+import type { PaymentMethod } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
+
+/** The last screen of a purchase, opened by the payment pages' continuation. */
+export interface BookingFinishSceneProps {
+  /** The reserved booking: code, currency, balance and promo code. */
+  booking: Booking;
+  pnr: string;
+  /** The payment was accepted but is still being processed. */
+  isProcessingPayment?: boolean;
+  /** None on the wallet path. */
+  voucher?: AppliedVoucher | null;
+  /** None on the wallet path. */
+  selectedPaymentMethod?: PaymentMethod | null;
+  /** From the registration. */
+  flightPhase?: FlightSliceKey;
+}

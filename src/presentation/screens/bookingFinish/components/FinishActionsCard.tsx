@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Linking,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { MyFlight } from '@/domain/MyFlight';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { describeError, logger } from '@/services/logger';
+import { useFeature } from '@/services/remoteConfig/FeatureToggle';
+import { shareFlight } from '@/services/share/shareFlight';
+import { canOpenInBrowser } from '@/services/urls/addressPolicy';
+import { getWebLinks } from '@/services/webLinks/webLinksService';
+
+export const SHARED_BUTTON_FINISH = 'shared-button-finish';
+
+export interface FinishActionRowProps {
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  border?: boolean;
+  testId?: string;
+}
+
+/** One row of the partner-offers card. */
+export function FinishActionRow({ title, icon, onPress, border = false, testId = '' }: FinishActionRowProps) {
+  return (
+    <Pressable {...getTestProps(testId)} onPress={onPress} style={[styles.row, border && styles.border]}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const open = (url: string | undefined) => {
+  if (!url || !canOpenInBrowser(url)) return;
+  Linking.openURL(url).catch((error: unknown) => logger.warn('An error occurred', describeError(error)));
+};
+
+export interface FinishActionsCardProps {
+  /** Taken for the flows that end here; the card shows no control for it. */
+  finishAction?: () => void;
+  flight?: MyFlight[] | unknown;
+  country?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface Links {
+  CARS?: string;
+  HOTELS?: string;
+  TRANSPORT_CONTRACT?: string;
+}
+
+/** The partner offers: share, a hotel, a car and the transport contract, once the links load. */
+export function FinishActionsCard({ flight, country, containerStyle }: FinishActionsCardProps) {
+  const [links, setLinks] = useState<Links>();
+  const { width } = useWindowDimensions();
+  const canShare = useFeature(SHARED_BUTTON_FINISH);
+
+  useEffect(() => {
+    let isCurrent = true;
+    // The links of the market the card was created with.
+    getWebLinks(country)
+      .then((loaded) => {
+        if (isCurrent)
+          setLinks({
+            CARS: loaded.CARS,
+            HOTELS: loaded.HOTELS,
+            TRANSPORT_CONTRACT: loaded.TRANSPORT_CONTRACT,
+          });
+      })
+      .catch((error: unknown) => logger.warn('finish links not loaded', describeError(error)));
+    return () => {
+      isCurrent = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the card is created
+  }, []);
+
+  if (!links) return null;
+  return (
+    <View style={containerStyle ?? styles.container}>
+      <View style={[styles.card, { width: width - 40 }]} testID="finishActionsCard">
+        {canShare ? (
+          <FinishActionRow
+            title={translate('bookingFinish.share')}
+            icon={Images.SHARE}
+            border
+            onPress={() => void shareFlight(flight as Parameters<typeof shareFlight>[0])}
+          />
+        ) : null}
+        <FinishActionRow
+          title={translate('bookingFinish.findAHotel')}
+          icon={Images.HOTEL}
+          border
+          testId="bookingFinishFindAHotelButton"
+          onPress={() => open(links.HOTELS)}
+        />
+        <FinishActionRow
+          title={translate('bookingFinish.searchARentaCar')}
+          icon={Images.CAR}
+          border
+          testId="bookingFinishRentCarButton"
+          onPress={() => open(links.CARS)}
+        />
+        <FinishActionRow
+          title={translate('bookingFinish.downloadContract')}
+          icon={Images.OPEN_BOOK}
+          testId="bookingFinishDownloadContractButton"
+          onPress={() => open(links.TRANSPORT_CONTRACT)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_PINK },
+  icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
+  title: { color: Colors.PINK },
+});
