@@ -40,7 +40,11 @@ test.describe('the flight detail', () => {
     const addServices = page.getByTestId('flightDetailAddAncillariesButton');
     await expect(addServices).toBeEnabled();
     await addServices.click();
-    await expect(page.getByTestId('placeholder-additionalsFlight')).toBeVisible();
+    // The services hub of the booked flight: it leaves tomorrow, so nothing that needs 48 hours is offered.
+    const hub = page.getByTestId('additionalsScreen').last();
+    await expect(hub.getByTestId('ancillaryItem-kivoPass')).toBeVisible();
+    await expect(hub.getByTestId('ancillaryItem-specialNeeds')).toHaveCount(0);
+    await expect(hub.getByTestId('ancillaryItem-petOnBoard')).toHaveCount(0);
   });
 
   test('for a market that may not buy services after the purchase the button stays disabled, and the back arrow refreshes my flights', async ({

@@ -28,9 +28,8 @@ async function toSeats(page: Page) {
   const bundle = onTop(page, 'selectBundleScreen');
   await bundle.getByTestId('selectBundleFarePlusButton').click();
   await bundle.getByTestId('continueButton').click();
-  // The luggage comes between; the seats open on the draft the fare family wrote.
-  await expect(page.getByTestId('placeholder-selectLuggage')).toBeVisible();
-  expect(await page.evaluate(() => window.vokTestScenes?.openScene('selectSeats'))).toBe(true);
+  // The luggage comes between: nothing added, its continue opens the seats.
+  await onTop(page, 'selectLuggageScreen').getByTestId('continueButton').click();
   await expect(seatsScreen(page).getByTestId('seatRow-20')).toBeVisible();
 }
 
@@ -88,10 +87,11 @@ test('seats on both legs of a connection, an exit seat refused to a family, then
   await seatEveryone(screen, { gated: false });
   const withSeats = await cartTotal(screen);
   await screen.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-additionals')).toBeVisible();
+  const hub = onTop(page, 'additionalsScreen');
+  await expect(hub.getByTestId('ancillaryItem-specialLuggage-price')).toBeVisible();
 
   // Special luggage from the services: one piece for the first adult, then continue.
-  expect(await page.evaluate(() => window.vokTestScenes?.openSpecialLuggage())).toBe(true);
+  await hub.getByTestId('ancillaryItem-specialLuggage').click();
   const luggage = onTop(page, 'specialLuggageScreen');
   await expect(luggage.getByTestId('ancillarySegmentHeader-outbound')).toContainText('Concepción - Lima');
   const plus = luggage.getByTestId('counterPlus-outbound-adult-0');
@@ -104,9 +104,10 @@ test('seats on both legs of a connection, an exit seat refused to a family, then
   );
   expect(piece).toBeGreaterThan(0);
   await luggage.getByTestId('footerContinueButton').click();
-  await expect(page.getByTestId('placeholder-additionals')).toBeVisible();
+  await expect(onTop(page, 'additionalsScreen')).toBeVisible();
+  await expect(page.getByTestId('specialLuggageScreen')).toHaveCount(0);
 
   // Back on the last seat map, the cart holds the piece too.
-  await onTop(page, 'placeholder-additionals').getByTestId('backButton').click();
+  await onTop(page, 'additionalsScreen').getByTestId('backButton').click();
   await expect.poll(() => cartTotal(seatsScreen(page))).toBe(withSeats + piece);
 });

@@ -115,7 +115,7 @@ test('a round trip SCL-LIM: Plus turns the cart to the Plus total, back and forw
   await bundle.getByTestId('selectBundleFarePlusColumn').click();
   await expect(bundle.getByTestId('cartTotal')).toHaveText(`$${money(plusTotal)}`);
   await bundle.getByTestId('continueButton').click();
-  await expect(page.getByTestId('placeholder-selectLuggage')).toBeVisible();
+  await expect(onTop(page, 'selectLuggageScreen')).toBeVisible();
 });
 
 test('on CCP-PUQ, whose route does not sell Zero, Zero cannot be pressed', async ({ page }) => {

@@ -357,6 +357,32 @@ describe('flight change', () => {
     expect(await reservation('RT8M3Q')).toEqual(original);
   });
 
+  it('changes the return alone when the new booking holds only it, named by the id it shares', async () => {
+    const original = await reservation('RT8M3Q');
+    const back = original.segments[1];
+    const other = (
+      await searchLeg(sandbox, 'PUQ', 'SCL', back.departureTime.slice(0, 10), 'CLP', {
+        adults: 3,
+        children: 0,
+        babies: 0,
+      })
+    ).find((f) => f.vokInternalID !== back.flightID && f.fares.some((x: Body) => x.webFareType === 'Zero'));
+    const res = await sandbox.post('/functions/modifyFlight', {
+      originalBooking: {
+        pnr: 'RT8M3Q',
+        segments: original.segments.map((s: Body, id: number) => ({ id: id + 1, flightID: s.flightID })),
+      },
+      newBooking: { pnr: 'RT8M3Q', segments: [{ id: 2, flight: { vokInternalID: other.vokInternalID } }] },
+      changeSeatSegments: null,
+    });
+    expect(res.body.code).toBe(0);
+    const after = await reservation('RT8M3Q');
+    expect(after.segments.filter((s: Body) => s.active).map((s: Body) => s.flightID)).toEqual([
+      original.segments[0].flightID,
+      other.vokInternalID,
+    ]);
+  });
+
   it('refuses a change without the changed booking', async () => {
     const res = await sandbox.post('/functions/modifyFlight', { originalBooking: { pnr: 'RT8M3Q' } });
     expect(res.body.code).toBeLessThan(0);

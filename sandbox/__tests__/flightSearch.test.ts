@@ -270,6 +270,8 @@ describe('flight choice', () => {
     expect(destinations).toEqual([
       expect.objectContaining({ from: 'CCP', to: 'PUQ', fareBlock: ['Zero'] }),
       expect.objectContaining({ from: 'SCL', to: 'MIA', fareBlock: [] }),
+      // The services hub's route that offers only priority boarding among the services not yet held.
+      { from: 'SCL', to: 'CCP', ancillaries: ['kivoPass'] },
     ]);
     const [blocked] = await searchLeg(sandbox, 'CCP', 'PUQ', '2027-03-18');
     expect(blocked.fares.map((fare: Body) => fare.webFareType)).toContain('Zero');

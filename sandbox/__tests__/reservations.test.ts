@@ -292,6 +292,30 @@ describe('flight status', () => {
     ]);
   });
 
+  it('shows every state of the table on one day on the showcase route, each also found by number', async () => {
+    const res = await status(
+      `searchType=Route&flightNumber=0&origin=SCL&destination=ARI&departureDate=${TODAY}`,
+    );
+    const records: Body[] = res.body.data;
+    expect(records.map((r) => r.flightStatus).sort()).toEqual([
+      'ARRIVED',
+      'BOARDING',
+      'CANCELLED',
+      'CLOSED',
+      'DELAYED',
+      'DEPARTED',
+      'NOOP',
+      'ON_TIME',
+      'OPEN',
+      'SCHEDULED',
+    ]);
+    const delayed = records.find((r) => r.flightStatus === 'DELAYED');
+    const byNumber = await status(
+      `searchType=Flight&flightNumber=${delayed?.flightNumber}&departureDate=${TODAY}`,
+    );
+    expect(byNumber.body.data).toEqual([delayed]);
+  });
+
   it('answers an empty list for a number that does not exist', async () => {
     const res = await status(`searchType=Flight&flightNumber=9&departureDate=${TODAY}`);
     expect(res.body.data).toEqual([]);

@@ -363,10 +363,17 @@ export function modifyFlight(
   const newSegments = list(body.newBooking.segments)
     .map(record)
     .filter((s) => s.active !== false);
+  const originals = list(record(body.originalBooking).segments).map(record);
   return change(reservation, (draft) => {
     const available = draft.segments.filter((s) => s.active);
     for (const [i, wanted] of newSegments.entries()) {
-      const old = available[i];
+      // The new booking may hold only some segments (the return alone): each names the booked one it
+      // replaces by the id it shares with it in the original booking; without one, by position.
+      const replaced = originals.find((s) => s.id !== undefined && s.id === wanted.id);
+      const replacedFlight = replaced ? num(replaced.flightID) : undefined;
+      const old =
+        (replacedFlight !== undefined && available.find((s) => s.flightID === replacedFlight)) ||
+        available[i];
       // A segment built from a newly chosen flight names it in its flight record; its own id may be the old one.
       const flightID = num(record(wanted.flight).vokInternalID) ?? num(wanted.flightID);
       if (!old || flightID === undefined || flightID === old.flightID) continue;

@@ -101,3 +101,49 @@ export function notOperatingRecord(
     notAvailable: true,
   };
 }
+
+/**
+ * The route whose status search shows, on any day, one flight in each state of the app's table (in
+ * that order, flights 8001 to 8010, a number range the schedule never uses), so every label can be
+ * seen at once. A number search for one of them finds it on that day too.
+ */
+export const STATUS_SHOWCASE_ROUTE = { from: 'SCL', to: 'ARI' } as const;
+
+const SHOWCASE_STATES: readonly FlightStatusCode[] = [
+  'ON_TIME',
+  'BOARDING',
+  'DEPARTED',
+  'SCHEDULED',
+  'OPEN',
+  'DELAYED',
+  'ARRIVED',
+  'CLOSED',
+  'CANCELLED',
+  'NOOP',
+];
+const SHOWCASE_FIRST_NUMBER = 8001;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export function showcaseRecords(day: Day): FlightStatusRecord[] {
+  return SHOWCASE_STATES.map((status, index) => {
+    const departureHour = 6 + index;
+    const notAvailable = status === 'CANCELLED' || status === 'NOOP';
+    return {
+      flightNumber: String(SHOWCASE_FIRST_NUMBER + index),
+      flightOrigin: STATUS_SHOWCASE_ROUTE.from,
+      flightDestination: STATUS_SHOWCASE_ROUTE.to,
+      flightStatus: status,
+      flightDepDate: day,
+      flightArrDate: day,
+      flightDepTime: `${pad(departureHour)}:10:00`,
+      flightArrTime: `${pad(departureHour + 2)}:35:00`,
+      flightActualArrTime: status === 'ARRIVED' ? `${day}T${pad(departureHour + 2)}:41:00` : '',
+      notAvailable,
+    };
+  });
+}
+
+/** The showcase flight of a number on a day, when the number is one of them. */
+export const showcaseRecordOf = (flightNumber: number, day: Day): FlightStatusRecord | undefined =>
+  showcaseRecords(day).find((item) => item.flightNumber === String(flightNumber));

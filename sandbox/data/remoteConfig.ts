@@ -138,7 +138,8 @@ export function defaultRemoteConfig(): Record<string, string> {
       },
     ]),
     // Route rules: Concepción to Punta Arenas does not sell the Zero family; Santiago to Miami takes
-    // one hold bag and no pet in the cabin. The service rows each route lists are its `ancillaries`.
+    // one hold bag and no pet in the cabin; Santiago to Concepción offers only priority boarding among
+    // the services not yet held. The service rows each route lists are its `ancillaries`.
     routeConfig: JSON.stringify({
       destinations: [
         {
@@ -163,6 +164,7 @@ export function defaultRemoteConfig(): Record<string, string> {
           suitcaseInHold: 1,
           ancillaries: ['seat', 'vokFlex', 'kivoPass', 'specialLuggage', 'petOnBaggage', 'specialNeeds'],
         },
+        { from: 'SCL', to: 'CCP', ancillaries: ['kivoPass'] },
       ],
     }),
     webLinksPE: JSON.stringify({

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BACKEND_PREFIXES } from '../backends';
-import { legFate, notOperatingRecord, statusRecord } from '../data/flightStatus';
+import {
+  legFate,
+  notOperatingRecord,
+  showcaseRecordOf,
+  showcaseRecords,
+  STATUS_SHOWCASE_ROUTE,
+  statusRecord,
+} from '../data/flightStatus';
 import { count, record, text } from '../data/input';
 import { hasLastName, pnrInformation } from '../data/reservations';
 import { findLeg, isKnownAirport, legsByNumber, legsOnRoute, routeOfNumber } from '../data/schedule';
@@ -45,6 +52,8 @@ export function registerReservationRoutes(app: FastifyInstance) {
     const destination = text(query.destination).toUpperCase();
     const now = clock.now();
     if (searchType === 'Route') {
+      if (origin === STATUS_SHOWCASE_ROUTE.from && destination === STATUS_SHOWCASE_ROUTE.to)
+        return { code: 0, message: 'OK', data: showcaseRecords(day) };
       if (!isKnownAirport(origin) || !isKnownAirport(destination))
         return { code: 0, message: 'OK', data: [] };
       return {
@@ -54,6 +63,8 @@ export function registerReservationRoutes(app: FastifyInstance) {
       };
     }
     const flightNumber = count(query.flightNumber);
+    const showcase = flightNumber ? showcaseRecordOf(flightNumber, day) : undefined;
+    if (showcase) return { code: 0, message: 'OK', data: [showcase] };
     const route = flightNumber ? routeOfNumber(flightNumber) : undefined;
     if (!flightNumber || !route) return { code: 0, message: 'OK', data: [] };
     const legs = legsByNumber(flightNumber, day).filter(

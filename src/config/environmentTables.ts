@@ -117,7 +117,8 @@ export function developmentTable(): EnvironmentSettings {
       process.env.EXPO_PUBLIC_DEV_MANAGE_BOOKING_PAGE_URL ??
       `${sandbox('VOK_WEB_URL')}/chile/manage-your-booking`,
     PERU_SWORN_DECLARATION_URL:
-      process.env.EXPO_PUBLIC_DEV_PERU_SWORN_DECLARATION_URL ?? `${sandbox('VOK_WEB_URL')}/peru/declaracion-jurada`,
+      process.env.EXPO_PUBLIC_DEV_PERU_SWORN_DECLARATION_URL ??
+      `${sandbox('VOK_WEB_URL')}/peru/declaracion-jurada`,
     REQUEST_TOKEN_FACTORS: process.env.EXPO_PUBLIC_DEV_REQUEST_TOKEN_FACTORS ?? '2,9',
     REQUEST_TOKEN_MULTIPLIERS: process.env.EXPO_PUBLIC_DEV_REQUEST_TOKEN_MULTIPLIERS ?? '3,7,11',
   });

@@ -182,10 +182,11 @@ export function isModifyFlightAvailable(segment: Segment): boolean {
   return clock().isBefore(departureOf(segment).subtract(3, 'hour'));
 }
 
+/** An international segment keeps its Chilean end: only the other one can change. */
 export const isValidToModifyFrom = (segment: Segment): boolean =>
-  isDomesticTrip(segment) || segment.from?.countryCode !== 'CL';
+  isModifyFlightAvailable(segment) && (isDomesticTrip(segment) || segment.from?.countryCode !== 'CL');
 export const isValidToModifyTo = (segment: Segment): boolean =>
-  isDomesticTrip(segment) || segment.to?.countryCode !== 'CL';
+  isModifyFlightAvailable(segment) && (isDomesticTrip(segment) || segment.to?.countryCode !== 'CL');
 export const isValidToModifyDate = (segment: Segment): boolean => isModifyFlightAvailable(segment);
 
 /** Services can still be bought for a booked segment. */

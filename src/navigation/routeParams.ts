@@ -1,4 +1,6 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
+import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
 import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
 import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
 import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
@@ -20,6 +22,12 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
+import type { ModifyFlightFinishSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen';
+import type { ModifyFlightFormSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFormScreen/ModifyFlightFormScreen';
+import type { ModifyFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightScreen/ModifyFlightScreen';
+import type { ModifyFlightSelectFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen/ModifyFlightSelectFlightScreen';
+import type { FlightStatusCalendarSceneProps } from '@/presentation/screens/flightStatus/FlightStatusCalendarScreen/FlightStatusCalendarScreen';
+import type { FlightStatusResultSceneProps } from '@/presentation/screens/flightStatus/FlightStatusResultScreen/FlightStatusResultScreen';
 import type {
   AddFlightSceneProps,
   FinishModifyFlightSceneProps,
@@ -84,15 +92,16 @@ type RouteParamEntries = {
   // Outside input gives it no fields: every property it takes is optional.
   selectPassenger: SelectPassengersScreenProps | undefined;
   conditions: ConditionsScreenProps | undefined;
-  selectFlight: SelectFlightScreenProps | undefined;
+  // The booking tab's choice and the my-flights tab's choice of a change share the key.
+  selectFlight: (SelectFlightScreenProps & Partial<ModifyFlightSelectFlightSceneProps>) | undefined;
   selectCombo: SelectBundleScreenProps | undefined;
-  selectLuggage: UntypedSceneProps;
+  selectLuggage: SelectLuggageScreenProps | undefined;
   // Outside input gives it no fields; the my-flights tab registers it with its phase.
   forbiddenLuggage: { flightPhase?: FlightSliceKey } | undefined;
   // The my-flights tab registers it with its phase, which the screen does not read.
   infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: SelectSeatsScreenProps | undefined;
-  additionals: UntypedSceneProps;
+  additionals: AdditionalsScreenProps | undefined;
   selectKivoPass: UntypedSceneProps;
   selectVokFlex: UntypedSceneProps;
   specialLuggage: SpecialLuggageScreenProps | undefined;
@@ -115,14 +124,14 @@ type RouteParamEntries = {
   myFlights: Outside<'myFlights'>;
   flightDetail: FlightDetailSceneProps;
   quibWebView: QuibWebViewSceneProps;
-  additionalsFlight: UntypedSceneProps;
+  additionalsFlight: AdditionalsScreenProps | undefined;
   forbiddenItems: ForbiddenItemsSceneProps | undefined;
   updateFlight: UpdateFlightSceneProps;
   cancelFlight: Outside<'cancelFlight'>;
-  modifyFlightForm: UntypedSceneProps;
-  modifyFlight: UntypedSceneProps;
+  modifyFlightForm: ModifyFlightFormSceneProps;
+  modifyFlight: ModifyFlightSceneProps;
   finishModifyFlight: FinishModifyFlightSceneProps;
-  modifyFlightFinishScreen: UntypedSceneProps;
+  modifyFlightFinishScreen: ModifyFlightFinishSceneProps;
   modifyFlightWeb: NoSceneProps | undefined;
   addFlight: AddFlightSceneProps | undefined;
   checkIn: CheckInSceneProps;
@@ -149,9 +158,9 @@ type RouteParamEntries = {
   more: Outside<'more'>;
   moreConditions: ConditionsScreenProps | undefined;
   flightStatus: Outside<'flightStatus'>;
-  flightStatusCalendar: UntypedSceneProps;
+  flightStatusCalendar: FlightStatusCalendarSceneProps;
   flightStatusSelectDate: Outside<'flightStatusSelectDate'>;
-  flightStatusResult: UntypedSceneProps;
+  flightStatusResult: FlightStatusResultSceneProps;
   helpCenter: Outside<'helpCenter'>;
   // A push message gives only the categories; an opener in the app also takes the pick back.
   selectCategory:

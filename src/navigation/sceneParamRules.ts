@@ -109,7 +109,8 @@ const SEARCH_FIELDS = {
   pets: count,
 } satisfies Fields;
 const FLIGHT_STATUS_FIELDS = {
-  fnumber: matches(/^\d{1,10}$/),
+  // The number as people write it: an optional carrier prefix, digits with single blanks between.
+  fnumber: matches(/^(?:V9|VOQ)?\s?\d(?:\s?\d){0,9}$/),
   from: station,
   to: station,
   date: day,

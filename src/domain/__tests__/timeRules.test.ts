@@ -243,23 +243,25 @@ describe('departure, past trips and changes', () => {
   });
 
   it.each([
-    ['Santiago to Lima', SCL, LIM, false, false, true],
-    ['Lima to Santiago', LIM, SCL, false, true, false],
-    ['Lima to Buenos Aires', LIM, EZE, true, true, true],
-    ['Buenos Aires to Santiago', EZE, SCL, true, true, false],
-    ['Santiago to Buenos Aires', SCL, EZE, true, false, true],
-    ['Santiago to Punta Arenas', SCL, PUQ, true, true, true],
+    ['Santiago to Lima in 4 hours', SCL, LIM, -240, [false, false, false, false]],
+    ['Lima to Santiago in 4 hours', LIM, SCL, -240, [false, false, false, false]],
+    ['Lima to Buenos Aires in 4 hours', LIM, EZE, -240, [true, true, true, true]],
+    ['Buenos Aires to Santiago in 4 hours', EZE, SCL, -240, [true, true, false, true]],
+    ['Santiago to Buenos Aires in 4 hours', SCL, EZE, -240, [true, false, true, true]],
+    ['Santiago to Punta Arenas in 4 hours', SCL, PUQ, -240, [true, true, true, true]],
+    ['Santiago to Punta Arenas in 2 hours', SCL, PUQ, -120, [false, false, false, false]],
+    ['Santiago to Buenos Aires in 2 hours', SCL, EZE, -120, [false, false, false, false]],
   ])(
-    '%s: may change the flights, the origin, the destination',
-    (_case, from, to, change, origin, destination) => {
-      useSources({ now: at(-24 * 60) });
+    '%s: may change the flights, the origin, the destination, the date',
+    (_case, from, to, offset, expected) => {
+      useSources({ now: at(offset) });
       const held = segment(from, to, { departure: DEPARTURE });
-      expect([held.isModifyFlightAvailable(), held.isValidToModifyFrom(), held.isValidToModifyTo()]).toEqual([
-        change,
-        origin,
-        destination,
-      ]);
-      expect(held.isValidToModifyDate()).toBe(change);
+      expect([
+        held.isModifyFlightAvailable(),
+        held.isValidToModifyFrom(),
+        held.isValidToModifyTo(),
+        held.isValidToModifyDate(),
+      ]).toEqual(expected);
     },
   );
 

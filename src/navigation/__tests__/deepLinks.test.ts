@@ -60,6 +60,11 @@ describe('links the scene rules accept', () => {
         dynamicLinksParams: { fnumber: '1234', date: '01-02-2025' },
       },
     ],
+    [
+      '/flight-status?fnumber=V9%201234&date=01-02-2025',
+      'flightStatus',
+      { dynamicLinksParams: { fnumber: 'V9 1234', date: '01-02-2025' } },
+    ],
     ['/coupons?preloadCoupon=VERANO25', 'coupons', { preloadCoupon: 'VERANO25' }],
     [
       '/change-password?token=r3c.0v-ery_T0k3n',

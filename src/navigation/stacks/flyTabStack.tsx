@@ -54,6 +54,14 @@ const SelectBundleScreen = lazyScreen(() =>
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
+const SelectLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
+    (module) => module.SelectLuggageScreen,
+  ),
+);
+const AdditionalsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
+);
 const SelectSeatsScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
 );
@@ -121,11 +129,11 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
-      scene(ROUTES.SELECT_LUGGAGE.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_LUGGAGE.key, SelectLuggageScreen, booking),
       scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
       scene(ROUTES.SELECT_SEATS.key, SelectSeatsScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
-      scene(ROUTES.ADDITIONALS.key, PlaceholderScreen, booking),
+      scene(ROUTES.ADDITIONALS.key, AdditionalsScreen, booking),
       scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
       scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),
       scene(ROUTES.SPECIAL_LUGGAGE.key, SpecialLuggageScreen, booking),

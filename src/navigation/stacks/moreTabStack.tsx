@@ -5,9 +5,9 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { flightStatusScenes } from './flightStatusScenes';
 import {
   ChatScreen,
   ContactFormScreen,
@@ -38,6 +38,9 @@ const AppCommentScreen = lazyScreen(() =>
   import('@/presentation/screens/more/AppCommentScreen').then((module) => module.AppCommentScreen),
 );
 const plain = { hidesTabBar: true } as const;
+const SelectStationScreen = lazyScreen(() =>
+  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
+);
 
 const ForbiddenLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
@@ -72,7 +75,8 @@ export function MoreTabStack(): TabStackDefinition {
       scene(ROUTES.REQUIREMENTS_TO_FLY.key, RequirementsToFlyScreen, plain),
       scene(ROUTES.COMPLAINTS_BOOK.key, ComplaintsBookScreen, plain),
       scene(ROUTES.APP_COMMENT.key, AppCommentScreen),
-      scene(ROUTES.SELECT_STATION.key, PlaceholderScreen),
+      scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
+      ...flightStatusScenes(),
       scene(ROUTES.FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, { hidesTabBar: true }),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },

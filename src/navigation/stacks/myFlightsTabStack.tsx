@@ -8,6 +8,7 @@ import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
 
 const SelectPaymentMethodScreen = lazyScreen(() =>
@@ -90,9 +91,37 @@ const SpecialLuggageScreen = lazyScreen(() =>
 const InfoLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
 );
+const SelectLuggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
+    (module) => module.SelectLuggageScreen,
+  ),
+);
+const AdditionalsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
+);
 const ModifyFlightWebScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/ModifyFlightWebScreen').then(
     (module) => module.ModifyFlightWebScreen,
+  ),
+);
+const ModifyFlightFormScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightChange/ModifyFlightFormScreen').then(
+    (module) => module.ModifyFlightFormScreen,
+  ),
+);
+const ModifyFlightSelectFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen').then(
+    (module) => module.ModifyFlightSelectFlightScreen,
+  ),
+);
+const ModifyFlightScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightChange/ModifyFlightScreen').then(
+    (module) => module.ModifyFlightScreen,
+  ),
+);
+const ModifyFlightFinishScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightChange/ModifyFlightFinishScreen').then(
+    (module) => module.ModifyFlightFinishScreen,
   ),
 );
 const QuibWebViewScreen = lazyScreen(() =>
@@ -128,8 +157,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, plain),
-      scene(ROUTES.ADDITIONALS_FLIGHT.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT.key, AdditionalsScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, SelectLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, SelectSeatsScreen, mmb),
@@ -141,16 +170,16 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, UpdateFlightScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_FORM.key, PlaceholderScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT_FORM.key, ModifyFlightFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, PlaceholderScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT.key, PlaceholderScreen, noGestures),
+      scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, ModifyFlightSelectFlightScreen, plain),
+      scene(ROUTES.MODIFY_FLIGHT.key, ModifyFlightScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PlaceholderScreen, plain),
       scene(ROUTES.WALLET_WEB_VIEW.key, PlaceholderScreen, mmb),
-      scene(ROUTES.MODIFY_FLIGHT_FINISH.key, PlaceholderScreen),
+      scene(ROUTES.MODIFY_FLIGHT_FINISH.key, ModifyFlightFinishScreen),
       scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
       }),
@@ -164,10 +193,7 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.QUIB_WEB_VIEW.key, QuibWebViewScreen, plain),
       // helpCenter stays with the more tab: its "/help-desk" link lands at the first registration.
       scene(ROUTES.CHAT.key, ChatScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_RESULT.key, PlaceholderScreen, plain),
-      scene(ROUTES.FLIGHT_STATUS_CALENDAR.key, PlaceholderScreen, plain),
+      ...flightStatusScenes(),
     ],
   };
 }

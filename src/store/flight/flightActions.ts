@@ -67,8 +67,9 @@ function creators(phase: FlightSliceKey) {
         await loadPhoneNumbers();
         dispatch(action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)));
       },
-    setFlightOrigin: (origin: Airport | EmptyRecord) => action(types.SET_FLIGHT_ORIGIN, origin),
-    setFlightDestination: (destination: Airport | EmptyRecord) =>
+    // The flight-status route search stores a station a link names but the list lacks as no record.
+    setFlightOrigin: (origin: Airport | EmptyRecord | undefined) => action(types.SET_FLIGHT_ORIGIN, origin),
+    setFlightDestination: (destination: Airport | EmptyRecord | undefined) =>
       action(types.SET_FLIGHT_DESTINATION, destination),
     setFlightStartDate: (date: string | null) => action(types.SET_FLIGHT_START_DATE, date),
     setFlightEndDate: (date: string | null) => action(types.SET_FLIGHT_END_DATE, date),

@@ -23,6 +23,9 @@ export interface OriginDestinationCardProps {
   destinationTextColor?: string;
   disableOriginSelect?: boolean;
   disableDestinationSelect?: boolean;
+  /** Where several cards share a screen, each field needs its own test id. */
+  originTestId?: string;
+  destinationTestId?: string;
 }
 
 const doNothing = () => undefined;
@@ -44,6 +47,8 @@ export function OriginDestinationCard({
   destinationTextColor,
   disableOriginSelect = false,
   disableDestinationSelect = false,
+  originTestId = 'homeFromButton',
+  destinationTestId = 'homeToButton',
 }: OriginDestinationCardProps) {
   const openDestinationPicker = (from: Station, open: typeof navigationService.push) =>
     open(ROUTES.SELECT_STATION.key, {
@@ -78,7 +83,7 @@ export function OriginDestinationCard({
       </View>
       <View style={styles.fields}>
         <SelectField
-          testId="homeFromButton"
+          testId={originTestId}
           label={translate('search.from')}
           placeholder={translate('search.fromPlaceholder')}
           value={hasCode(origin) ? origin.name : ''}
@@ -88,7 +93,7 @@ export function OriginDestinationCard({
         />
         <View style={styles.line} />
         <SelectField
-          testId="homeToButton"
+          testId={destinationTestId}
           label={translate('search.to')}
           placeholder={translate('search.toPlaceholder')}
           value={hasCode(destination) ? destination.name : ''}

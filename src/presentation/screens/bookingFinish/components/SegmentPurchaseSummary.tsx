@@ -98,10 +98,10 @@ const SERVICE_ROWS: ServiceRow[] = [
 const isEmpty = (value: object | undefined | null) => !value || Object.keys(value).length === 0;
 
 /** The fare of one passenger before the promotion: the chosen fare's, else the flight's cheapest. */
-function farePerPassenger(
+export function farePerPassenger(
   fare: BookingFareChoice | null | undefined,
   flightType: string,
-  flight: BookingSegment,
+  flight: Pick<BookingSegment, 'fares'>,
 ) {
   const chosen = fare?.[flightType] as BookingFare | undefined;
   if (chosen && !isEmpty(chosen)) return (chosen.fareAmount ?? 0) + (chosen.promotionAmount ?? 0);
@@ -111,14 +111,17 @@ function farePerPassenger(
   return (lowest.fareAmount ?? 0) + (lowest.promotionAmount ?? 0);
 }
 
-function taxLines({
+/** The direction's taxes, each times the adults and children (the flight summary card shares it). */
+export function taxLines({
   fare,
   flightType,
   flight,
   phase,
   applicableTaxes,
   passengers,
-}: SegmentPurchaseSummaryProps) {
+}: Pick<SegmentPurchaseSummaryProps, 'fare' | 'flightType' | 'phase' | 'applicableTaxes' | 'passengers'> & {
+  flight?: Pick<BookingSegment, 'fares'>;
+}) {
   const multiplier = (passengers?.adult?.length ?? 0) + (passengers?.child?.length ?? 0);
   let source: { id?: number | string; amount: number; description?: string }[] = [];
   if (!fare) source = flight?.fares?.find((held) => held.fareBasis?.includes('ZERO'))?.applicableTaxes ?? [];

@@ -1,0 +1,35 @@
+import { ROUTES } from '../routes';
+import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+
+const FlightStatusScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightStatus/FlightStatusScreen').then(
+    (module) => module.FlightStatusScreen,
+  ),
+);
+const FlightStatusResultScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightStatus/FlightStatusResultScreen').then(
+    (module) => module.FlightStatusResultScreen,
+  ),
+);
+const FlightStatusCalendarScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightStatus/FlightStatusCalendarScreen').then(
+    (module) => module.FlightStatusCalendarScreen,
+  ),
+);
+const FlightStatusSelectDateScreen = lazyScreen(() =>
+  import('@/presentation/screens/flightStatus/FlightStatusSelectDateScreen').then(
+    (module) => module.FlightStatusSelectDateScreen,
+  ),
+);
+
+const plain = { hidesTabBar: true } as const;
+
+/** The flight-status scenes, registered alike in the my-flights and the more tabs. */
+export function flightStatusScenes(): SceneRegistration[] {
+  return [
+    scene(ROUTES.FLIGHT_STATUS.key, FlightStatusScreen, plain),
+    scene(ROUTES.FLIGHT_STATUS_SELECT_DATE.key, FlightStatusSelectDateScreen, plain),
+    scene(ROUTES.FLIGHT_STATUS_RESULT.key, FlightStatusResultScreen, plain),
+    scene(ROUTES.FLIGHT_STATUS_CALENDAR.key, FlightStatusCalendarScreen, plain),
+  ];
+}

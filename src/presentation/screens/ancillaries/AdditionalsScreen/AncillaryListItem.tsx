@@ -1,0 +1,154 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Skeleton } from '@/presentation/components/notices/Skeleton';
+import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface AncillaryListItemProps {
+  style?: StyleProp<ViewStyle>;
+  /** The title, already translated. */
+  name: string;
+  description?: string;
+  /** The lowest price, already formatted. */
+  fromPrice?: string;
+  discount?: number;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+  currencyPrefix?: string;
+  hired?: boolean;
+  notModifiable?: boolean;
+  /** Drawn as a shimmer that cannot be pressed, while the prices load. */
+  disabled?: boolean;
+  testId?: string;
+}
+
+const SHIMMER = [
+  { width: 30, height: 30 },
+  { width: 200, height: 30 },
+  { width: 30, height: 30 },
+] as const;
+
+/** One row of the services hub: what it is, whether it is hired, and its lowest price. */
+export function AncillaryListItem({
+  style,
+  name,
+  description = '',
+  fromPrice,
+  discount,
+  icon,
+  onPress = () => undefined,
+  currencyPrefix = '',
+  hired = false,
+  notModifiable = false,
+  disabled = false,
+  testId,
+}: AncillaryListItemProps) {
+  if (disabled) {
+    return (
+      <View
+        style={[styles.card, styles.shimmerCard, style]}
+        testID={testId ? `${testId}-loading` : undefined}
+      >
+        <Skeleton layout={SHIMMER} style={styles.shimmerRow} />
+      </View>
+    );
+  }
+  const right = () => {
+    if (hired) {
+      if (notModifiable) return null;
+      return (
+        <View style={styles.right}>
+          <Text style={styles.modify}>{translate('global.modify').toLowerCase()}</Text>
+          <Image source={Images.WRITING} style={styles.smallIcon} />
+        </View>
+      );
+    }
+    if (!fromPrice) return null;
+    return (
+      <View style={styles.priceBox}>
+        {discount && discount > 0 ? (
+          <View style={styles.badge} testID={testId ? `${testId}-discount` : undefined}>
+            <Text style={styles.badgeText}>{`-${discount}%`}</Text>
+            <Image source={Images.ARROW_DOWN} style={styles.badgeIcon} />
+          </View>
+        ) : null}
+        <Text style={styles.priceLabel}>{translate('global.additionals.priceFrom')}</Text>
+        <Text style={styles.price} testID={testId ? `${testId}-price` : undefined}>
+          {currencyPrefix}
+          {fromPrice}
+        </Text>
+      </View>
+    );
+  };
+  return (
+    <Pressable
+      {...(testId ? getTestProps(testId) : {})}
+      accessibilityRole="button"
+      disabled={notModifiable}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        {hired ? (
+          <Text style={styles.hired}>{translate('global.hired')}</Text>
+        ) : (
+          <Text style={styles.description}>{description}</Text>
+        )}
+      </View>
+      {right()}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingHorizontal: 14,
+    ...getShadowStyle(2),
+  },
+  shimmerCard: { opacity: 0.5 },
+  shimmerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.7 },
+  icon: { width: 30, height: 30, resizeMode: 'contain', marginRight: 12 },
+  texts: { flex: 1 },
+  name: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  description: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.regular },
+  hired: { color: Colors.GREEN, fontSize: 12, fontFamily: FontWeight.bold },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  modify: { color: Colors.PINK, fontSize: 13, fontFamily: FontWeight.regular, marginRight: 4 },
+  smallIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  priceBox: { alignItems: 'flex-end' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.GREEN_2,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    marginBottom: 2,
+  },
+  badgeText: { color: Colors.WHITE, fontSize: 11, fontFamily: FontWeight.bold },
+  badgeIcon: { width: 10, height: 10, resizeMode: 'contain', marginLeft: 2, tintColor: Colors.WHITE },
+  priceLabel: { color: Colors.GREY, fontSize: 11, fontFamily: FontWeight.regular },
+  price: { color: Colors.GREEN, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+});

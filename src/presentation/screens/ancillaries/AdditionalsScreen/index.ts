@@ -1,0 +1,1 @@
+export { AdditionalsScreen, type AdditionalsScreenProps, type ServiceScreenProps } from './AdditionalsScreen';

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface LuggageCounterProps {
+  minCount: number;
+  maxCount: number;
+  inputCounter?: number;
+  onIncrement?: (count: number) => void;
+  onDecrement?: (count: number) => void;
+}
+
+export const COUNTER_TEST_IDS = {
+  decrement: 'decrementCounter',
+  count: 'counterNumber',
+  increment: 'incrementCounter',
+} as const;
+
+const nothing = () => undefined;
+
+/** Minus, the count and plus, within the limits; a tap past a limit does nothing. */
+export function LuggageCounter({
+  minCount,
+  maxCount,
+  inputCounter = 0,
+  onIncrement = nothing,
+  onDecrement = nothing,
+}: LuggageCounterProps) {
+  // The owner keeps the count (it may refuse a step): the counter shows what it is given.
+  const count = inputCounter;
+  const decrement = () => {
+    if (count - 1 >= minCount) onDecrement(count - 1);
+  };
+  const increment = () => {
+    if (count + 1 <= maxCount) onIncrement(count + 1);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable {...getTestProps(COUNTER_TEST_IDS.decrement)} accessibilityRole="button" onPress={decrement}>
+        <MaterialCommunityIcons
+          name="minus-circle"
+          size={30}
+          color={count > minCount ? Colors.PINK : Colors.LIGHT_GREY}
+        />
+      </Pressable>
+      <Text style={styles.count} testID={COUNTER_TEST_IDS.count}>
+        {count}
+      </Text>
+      <Pressable {...getTestProps(COUNTER_TEST_IDS.increment)} accessibilityRole="button" onPress={increment}>
+        <MaterialCommunityIcons
+          name="plus-circle"
+          size={30}
+          color={count < maxCount ? Colors.PINK : Colors.LIGHT_GREY}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: {
+    minWidth: 32,
+    textAlign: 'center',
+    color: Colors.PURPLE,
+    fontSize: 18,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+  },
+});

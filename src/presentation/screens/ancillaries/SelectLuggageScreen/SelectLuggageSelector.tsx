@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Ancillary } from '@/domain/Ancillary';
+import { routeConfigEntries } from '@/domain/ancillaries/hubRules';
+import {
+  luggageMaxCount,
+  luggageMinCount,
+  luggageMinus,
+  luggagePlus,
+  luggagePriceText,
+  luggageStartCount,
+  type LuggageKind,
+} from '@/domain/ancillaries/luggageRules';
+import { numberToMoney } from '@/domain/numberToMoney';
+import type { Passenger } from '@/domain/Passenger';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { LuggageCounter } from './LuggageCounter';
+
+export interface SelectLuggageSelectorProps {
+  /** The offers of the kind, the k-th the price of the passenger's k-th bag. */
+  ancillaries: readonly Ancillary[];
+  flightRoute?: string;
+  ancillaryType: LuggageKind;
+  /** The booking's own passenger: its services change in place. */
+  passenger: Passenger;
+  updateLuggage: (passenger: Passenger) => void;
+  currencyPrefix: string;
+  showAlert: () => void;
+  testId?: string;
+}
+
+const INCLUDED_FAMILIES = ['PLUS', 'FULL'];
+
+/** One passenger's counter of one kind of bag, with what the bags beyond the fare's cost. */
+export function SelectLuggageSelector({
+  ancillaries,
+  flightRoute = '',
+  ancillaryType,
+  passenger,
+  updateLuggage,
+  currencyPrefix,
+  showAlert,
+  testId,
+}: SelectLuggageSelectorProps) {
+  const min = luggageMinCount(passenger, ancillaryType);
+  const [count, setCount] = useState(() => luggageStartCount(passenger, ancillaryType));
+  // Read when the selector is made: the route's ceiling, or the number of offers.
+  const max = useMemo(
+    () => luggageMaxCount(flightRoute, ancillaries.length, routeConfigEntries()),
+    [flightRoute, ancillaries.length],
+  );
+
+  const increment = () => {
+    const step = luggagePlus({ count, min, max }, ancillaries);
+    if (!step) return;
+    setCount(step.count);
+    passenger.addAncillary(step.offer);
+    updateLuggage(passenger);
+    showAlert();
+  };
+  const decrement = () => {
+    const step = luggageMinus({ count, min }, ancillaries);
+    if (!step) return;
+    setCount(step.count);
+    if (step.removedCode) passenger.removeAncillary({ SSRCode: step.removedCode });
+    updateLuggage(passenger);
+  };
+
+  const price = luggagePriceText({ count, min }, ancillaries);
+  const family = passenger.getFareName();
+  return (
+    <View style={styles.row} testID={testId}>
+      <View style={styles.left}>
+        <View style={styles.nameRow}>
+          <Image
+            source={ancillaryType === 'luggage' ? Images.LUGGAGE : Images.LUGGAGE_ON_BOARD}
+            style={styles.icon}
+          />
+          <Text style={styles.name}>{translate(`luggageInfo.${ancillaryType}.name`)}</Text>
+        </View>
+        <View style={styles.boxes}>
+          <Text style={styles.box}>{translate(`luggageInfo.${ancillaryType}.dimensions`)}</Text>
+          <Text style={styles.box}>{translate(`luggageInfo.${ancillaryType}.weight`)}</Text>
+        </View>
+        {INCLUDED_FAMILIES.includes(family) ? (
+          <Text style={styles.included} testID="luggageIncluded">
+            {`${min} ${translate('luggage.includedIn.text')} `}
+            <Text style={styles.bold}>{translate(`luggage.includedIn.${family}`)}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <LuggageCounter
+          minCount={min}
+          maxCount={max}
+          inputCounter={count}
+          onIncrement={increment}
+          onDecrement={decrement}
+        />
+        {price ? (
+          <Text
+            testID="luggagePrice"
+            style={[styles.price, { color: price.tone === 'green' ? Colors.GREEN : Colors.GREY }]}
+          >
+            {`${currencyPrefix}${numberToMoney(price.amount)}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  left: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 6 },
+  name: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  boxes: { flexDirection: 'row', marginTop: 4, gap: 6 },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GREY,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    fontSize: 11,
+    color: Colors.DARK_GREY,
+    fontFamily: FontWeight.regular,
+  },
+  included: { color: Colors.GREEN, fontSize: 12, marginTop: 4, fontFamily: FontWeight.regular },
+  bold: { fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  right: { alignItems: 'center', marginLeft: 8 },
+  price: { fontSize: 14, marginTop: 2, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { SelectLuggageScreen, type SelectLuggageScreenProps } from './SelectLuggageScreen';

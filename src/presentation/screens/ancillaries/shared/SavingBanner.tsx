@@ -1,0 +1,43 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface SavingBannerProps {
+  /** Already translated by the caller. */
+  text: string;
+}
+
+const GRADIENT = [Colors.GRADIENT_START, Colors.GRADIENT_END] as const;
+
+/** The saving message under the luggage and seat lists, on a left-to-right gradient. */
+export function SavingBanner({ text }: SavingBannerProps) {
+  return (
+    <View style={styles.banner} testID="savingBanner">
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <MaterialCommunityIcons name="piggy-bank-outline" size={28} color={Colors.WHITE} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 12,
+    gap: 10,
+  },
+  text: { flex: 1, color: Colors.WHITE, fontSize: 12, textAlign: 'left', fontFamily: FontWeight.regular },
+});

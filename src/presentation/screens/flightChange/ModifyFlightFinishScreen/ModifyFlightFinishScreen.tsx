@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Booking } from '@/domain/Booking';
+import type { BookingPassengers } from '@/domain/converters/draftTypes';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { theme } from '@/presentation/components/theme/theme';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
+import { segmentToFlightSegment } from '@/presentation/screens/boardingPass/services/flightSegmentRecord';
+import { BookingConfirmedHeader } from '@/presentation/screens/bookingFinish/components/BookingConfirmedHeader';
+import { ProcessingPaymentHeader } from '@/presentation/screens/bookingFinish/components/ProcessingPaymentHeader';
+import { TicketLinkRow } from '@/presentation/screens/bookingFinish/components/TicketLinkRow';
+import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { manageMyBookingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { startMyFlightsRefresh } from '@/store/myFlights/fetchFlights';
+
+import { FlightSummaryCard, type SummaryFlight } from '../components/FlightSummaryCard';
+
+export interface ModifyFlightFinishSceneProps {
+  /** The changed booking: its segments are the new flights. */
+  booking: Booking;
+  /** The payment pages said the payment is still being processed. */
+  isProcessingPayment?: boolean;
+}
+
+export const MODIFY_FLIGHT_FINISH_ID = 'modifyFlightFinishScreen';
+
+const manageMyBookingDraft = selectDraft(manageMyBookingPhase);
+
+/** A segment as the summary card reads it: its departure and arrival date-times and its airports. */
+function summaryFlightOf(
+  segment: Segment | undefined,
+  type: 'outbound' | 'return',
+): SummaryFlight | undefined {
+  if (!segment) return undefined;
+  const record = segmentToFlightSegment(segment, type);
+  return {
+    departureDate: segment.departureDateTime ?? record.departureDate,
+    arrivalDate: segment.arrivalDateTime,
+    origin: record.origin,
+    destination: record.destination,
+  };
+}
+
+/** The confirmation of a flight change; the traveller leaves it through the tab bar. */
+export function ModifyFlightFinishScreen({
+  booking,
+  isProcessingPayment = false,
+}: ScenePropsOf<'modifyFlightFinishScreen'>) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(manageMyBookingDraft);
+  const pnr = booking.pnr ?? '';
+  const homeMarket = draft.refundData?.market;
+  const segments = booking.getAvailableSegments();
+  const outbound = summaryFlightOf(segments[0], 'outbound');
+  const inbound = segments.length === 2 ? summaryFlightOf(segments[1], 'return') : undefined;
+  // The booking's own currency: a change paid in dollars shows "USD", never the default "$".
+  const currencyPrefix = booking.getCurrencyPrefix();
+  const passengers = draft.passengers as Partial<BookingPassengers> | undefined;
+
+  useEffect(() => {
+    dispatch(startMyFlightsRefresh());
+  }, [dispatch]);
+
+  return (
+    <Screen
+      testID={MODIFY_FLIGHT_FINISH_ID}
+      navBar={false}
+      preset="fixed"
+      backgroundColor={Colors.BACKGROUND}
+    >
+      {isProcessingPayment ? (
+        <ProcessingPaymentHeader pnr={pnr} />
+      ) : (
+        <BookingConfirmedHeader pnr={pnr} message={translate('bookingFinish.segmentSuccessfullyModified')} />
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {isProcessingPayment ? null : (
+          <>
+            <View style={[styles.receipt, { backgroundColor: theme.cardBackgroundColor }]}>
+              <TicketLinkRow
+                text={translate('modifyFlight.downloadVoucher')}
+                url={getInvoicePdfUrl(pnr, homeMarket)}
+              />
+            </View>
+            <StyledText fontSize={18} fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.title}>
+              {translate('bookingFinish.maybeYouWouldLike')}
+            </StyledText>
+          </>
+        )}
+        <StyledText fontSize={18} fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.title}>
+          {translate('bookingFinish.flightInformation')}
+        </StyledText>
+        {outbound ? (
+          <FlightSummaryCard
+            flight={outbound}
+            flightType="outbound"
+            fare={draft.fare}
+            passengers={passengers}
+            currencyPrefix={currencyPrefix}
+          />
+        ) : null}
+        {inbound ? (
+          <FlightSummaryCard
+            flight={inbound}
+            flightType="return"
+            fare={draft.fare}
+            passengers={passengers}
+            currencyPrefix={currencyPrefix}
+          />
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  receipt: { margin: 20, borderRadius: 6, paddingHorizontal: 16, ...getShadowStyle(4) },
+  title: { marginHorizontal: 20, marginTop: 12, marginBottom: 8 },
+});

@@ -1,0 +1,1 @@
+export { ModifyFlightFinishScreen } from './ModifyFlightFinishScreen';

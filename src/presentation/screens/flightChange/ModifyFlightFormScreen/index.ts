@@ -1,0 +1,1 @@
+export { ModifyFlightFormScreen } from './ModifyFlightFormScreen';

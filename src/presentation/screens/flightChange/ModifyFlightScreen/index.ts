@@ -1,0 +1,1 @@
+export { ModifyFlightScreen } from './ModifyFlightScreen';

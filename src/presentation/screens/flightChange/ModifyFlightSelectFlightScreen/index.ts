@@ -1,0 +1,1 @@
+export { ModifyFlightSelectFlightScreen } from './ModifyFlightSelectFlightScreen';

@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  BookingAncillaryFieldName,
+  BookingFareChoice,
+  BookingPassenger,
+  BookingPassengers,
+  BookingSegment,
+} from '@/domain/converters/draftTypes';
+import { getAncillarySegmentAmountWithTaxes } from '@/domain/converters/getAncillariesTotal';
+import { calendarDay } from '@/domain/dates';
+import { clockTimeOf } from '@/domain/flightChoice/offerRules';
+import { numberToMoney } from '@/domain/numberToMoney';
+import { filterPassengers, getAllpassengers, passengersText } from '@/domain/passengerRules';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Card } from '@/presentation/components/card/Card';
+import { Separator } from '@/presentation/components/notices/Separator';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import {
+  farePerPassenger,
+  taxLines,
+} from '@/presentation/screens/bookingFinish/components/SegmentPurchaseSummary';
+
+/** The flight a card shows: the departure and arrival date-times, the airports and the offered fares. */
+export interface SummaryFlight {
+  departureDate?: string;
+  arrivalDate?: string;
+  origin?: { cityName?: string };
+  destination?: { cityName?: string };
+  fares?: BookingSegment['fares'];
+}
+
+export interface FlightSummaryCardProps {
+  flight?: SummaryFlight | null;
+  flightType: 'outbound' | 'return';
+  fare?: BookingFareChoice | null;
+  passengers?: Partial<BookingPassengers>;
+  travelInsurance?: { amount?: number; isPaid?: boolean } | null;
+  discount?: number;
+  promoCode?: string | { code?: string } | null;
+  phase?: string;
+  applicableTaxes?: { id?: number | string; amount: number; description?: string }[];
+  currencyPrefix?: string;
+}
+
+export const FLIGHT_SUMMARY_CARD_ID = 'flightSummaryCard';
+
+const ROWS: { key: string; fields: BookingAncillaryFieldName[] }[] = [
+  { key: 'flightSummaryCard.unaccompaniedChild', fields: ['unaccompaniedChild'] },
+  { key: 'flightSummaryCard.luggage', fields: ['luggage', 'luggageOnBoard'] },
+  { key: 'flightSummaryCard.specialLuggage', fields: ['specialLuggage'] },
+  { key: 'flightSummaryCard.seat', fields: ['seat'] },
+  { key: 'flightSummaryCard.kivoPass', fields: ['kivoPass'] },
+  { key: 'flightSummaryCard.pet', fields: ['petOnBoard', 'petOnBaggage'] },
+];
+
+export const transformFirstLetterToUppercase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+const isEmpty = (value: object | null | undefined) => !value || Object.keys(value).length === 0;
+
+/** What is still to pay for the fields of a direction, over every passenger of the draft. */
+function unpaidOf(passengers: BookingPassenger[], fields: BookingAncillaryFieldName[], direction: string) {
+  return passengers.reduce(
+    (total, passenger) =>
+      total +
+      fields.reduce(
+        (sum, field) =>
+          sum + getAncillarySegmentAmountWithTaxes(passenger[field]?.[direction as 'outbound' | 'return']),
+        0,
+      ),
+    0,
+  );
+}
+
+/** The price summary of one flight of a changed booking: fare, unpaid services, taxes, promotion. */
+export function FlightSummaryCard(props: FlightSummaryCardProps) {
+  const {
+    flight,
+    flightType,
+    fare,
+    passengers = {},
+    travelInsurance,
+    discount,
+    promoCode,
+    phase = '',
+    applicableTaxes,
+    currencyPrefix = '$',
+  } = props;
+  const [showTaxes, setShowTaxes] = useState(false);
+  if (!flight || isEmpty(flight)) return null;
+
+  const amount = (value: number) => ` ${currencyPrefix}${numberToMoney(value)}`;
+  const all = getAllpassengers(passengers);
+  const travellers = filterPassengers(passengers, ['adult', 'child']);
+  const fareTotal = farePerPassenger(fare, flightType, flight) * travellers;
+  const fareName = fare?.name ?? '';
+  const insurance = travelInsurance?.amount && !travelInsurance.isPaid ? travelInsurance.amount : 0;
+  const rows = [
+    ...ROWS.map((row) => ({ key: row.key, value: unpaidOf(all, row.fields, flightType) })),
+    { key: 'flightSummaryCard.travelInsurance', value: insurance },
+  ].filter((row) => row.value > 0);
+  const taxes = taxLines({ fare, flightType, flight, phase, applicableTaxes, passengers });
+  const code = typeof promoCode === 'string' ? promoCode : (promoCode?.code ?? '');
+  const day = transformFirstLetterToUppercase(
+    calendarDay(flight.departureDate).format('dddd D [de] MMMM YYYY'),
+  );
+  const id = `${FLIGHT_SUMMARY_CARD_ID}-${flightType}`;
+
+  return (
+    <Card testID={id}>
+      <View style={styles.line}>
+        <Image source={Images.CALENDAR_MINI} style={styles.icon} />
+        <Text style={styles.date}>{day}</Text>
+      </View>
+      <View style={styles.band}>
+        <View>
+          <Text style={styles.hour}>{`${clockTimeOf(flight.departureDate)} hrs`}</Text>
+          <Text>{flight.origin?.cityName}</Text>
+        </View>
+        <Image source={Images.ARROW_PURPLE} style={styles.arrow} />
+        <View style={styles.right}>
+          <Text style={styles.hour}>{`${clockTimeOf(flight.arrivalDate)} hrs`}</Text>
+          <Text style={styles.rightText}>{flight.destination?.cityName}</Text>
+        </View>
+      </View>
+      <View style={styles.line} testID={`${id}-fare`}>
+        <Text style={styles.flex}>
+          {`${passengersText(passengers, ['adult', 'child'], ' x ').toLowerCase()} ${fareName}`}
+        </Text>
+        <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(fareTotal)}`}</Text>
+      </View>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.line} testID={`${id}-${row.key.split('.')[1]}`}>
+          <Text style={styles.flex}>{translate(row.key)}</Text>
+          <Text style={styles.amount}>{amount(row.value)}</Text>
+        </View>
+      ))}
+      {taxes.length ? (
+        <>
+          <Separator />
+          <View style={styles.line}>
+            <Text style={styles.flex}>{translate('global.taxes')}</Text>
+            <Pressable {...getTestProps(`${id}-taxes`)} onPress={() => setShowTaxes(!showTaxes)}>
+              <Text style={styles.toggle}>{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</Text>
+            </Pressable>
+          </View>
+          {showTaxes
+            ? taxes.map((tax, index) => (
+                <View key={`${tax.id ?? index}`} style={styles.line}>
+                  <Text style={styles.flex}>{tax.description}</Text>
+                  <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(tax.amount)}`}</Text>
+                </View>
+              ))
+            : null}
+        </>
+      ) : null}
+      {code || (discount ?? 0) > 0 ? (
+        <>
+          <Separator />
+          <View style={styles.line} testID={`${id}-promotion`}>
+            <Text
+              style={[styles.flex, styles.value]}
+            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</Text>
+            <Text style={styles.amount}>{`- ${currencyPrefix}${numberToMoney(discount ?? 0)}`}</Text>
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
+  date: { color: Colors.DARK_GREY },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    marginVertical: 6,
+    backgroundColor: Colors.LIGHT_PINK,
+    borderRadius: 4,
+  },
+  arrow: { width: 20, height: 12, resizeMode: 'contain' },
+  right: { alignItems: 'flex-end' },
+  rightText: { textAlign: 'right' },
+  hour: { fontWeight: 'bold', color: Colors.PURPLE },
+  flex: { flex: 1 },
+  amount: { color: Colors.GREEN, fontWeight: 'bold' },
+  value: { color: Colors.PURPLE, marginRight: 6 },
+  toggle: { color: Colors.PINK },
+});

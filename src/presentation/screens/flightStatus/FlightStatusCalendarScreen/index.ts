@@ -1,0 +1,1 @@
+export { FlightStatusCalendarScreen } from './FlightStatusCalendarScreen';

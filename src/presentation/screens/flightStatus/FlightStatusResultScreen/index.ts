@@ -1,0 +1,1 @@
+export { FlightStatusResultScreen } from './FlightStatusResultScreen';

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { onlyNumbers } from '@/domain/validators';
+import { translate } from '@/i18n';
+import { Images } from '@/presentation/assets/images';
+import { Card } from '@/presentation/components/card/Card';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+
+export const FLIGHT_NUMBER_INPUT_TEST_ID = 'flightNumberInput';
+
+export interface FlightNumberInputProps {
+  value: string;
+  /** Gets the typed text as digits only. */
+  onChange: (digits: string) => void;
+}
+
+/** The flight number of the number search: four digits at most. */
+export function FlightNumberInput({ value, onChange }: FlightNumberInputProps) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.label}>
+        <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
+        <StyledText color={Colors.GREY}>{translate('flightState.flightNumber')}</StyledText>
+      </View>
+      <TextInput
+        {...getTestProps(FLIGHT_NUMBER_INPUT_TEST_ID)}
+        value={value}
+        placeholder="1234"
+        keyboardType="numeric"
+        maxLength={4}
+        onChangeText={(text) => onChange(onlyNumbers(text))}
+        style={styles.input}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginTop: 16 },
+  label: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: Colors.PURPLE },
+  input: { fontSize: 18, color: Colors.PURPLE, paddingVertical: 4 },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Airport } from '@/domain/Airport';
+import { airportToStation } from '@/domain/converters/storeBookingToBooking';
+import { stationToAirport } from '@/domain/stationRegistry';
+import type { Station } from '@/domain/Station';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/presentation/components/buttons/Button';
+import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
+import { actions } from '@/store/flight/flightActions';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { updateSearchedDate } from '@/store/flightStateSection/flightStateSectionReducer';
+import { selectFlightStatusSearch } from '@/store/flightStateSection/flightStateSectionSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { FlightStatusDateCard } from './FlightStatusDateCard';
+
+export const ROUTE_TAB_TEST_IDS = {
+  origin: 'flightStatusOrigin',
+  destination: 'flightStatusDestination',
+  date: 'flightStatusRouteDate',
+  search: 'flightStatusSearchByRoute',
+} as const;
+
+const SANTIAGO: Airport = { cityName: 'Santiago', code: 'SCL', country: 'CL', group: 'center' };
+const statusDraft = selectDraft('flightStatus');
+const statusFlight = actions('flightStatus');
+
+type StoredAirport = Partial<Airport> | undefined | null;
+
+const stationOf = (airport: StoredAirport): Station | undefined =>
+  airport?.code
+    ? airportToStation({
+        code: airport.code,
+        cityName: airport.cityName ?? '',
+        country: airport.country ?? '',
+      })
+    : undefined;
+
+/** The search by route on one day; the stations live in the flight-status draft. */
+export function FlightStatusByRouteTab({
+  onSearch,
+}: {
+  onSearch: (day: string, origin: string, destination: string) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(statusDraft);
+  const { searchedByRoute } = useAppSelector(selectFlightStatusSearch);
+  const day = typeof searchedByRoute.searchDate === 'string' ? searchedByRoute.searchDate : '';
+  // No record at all means Santiago; the draft's first empty record is an empty field.
+  const originRecord: StoredAirport = draft.origin === undefined ? SANTIAGO : (draft.origin as StoredAirport);
+  const origin = stationOf(originRecord);
+  const destination = stationOf(draft.destination as StoredAirport);
+  const canSearch = !!originRecord?.cityName && !!(draft.destination as StoredAirport)?.cityName && !!day;
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.content}>
+        <View style={styles.stations}>
+          <OriginDestinationCard
+            origin={origin}
+            destination={destination}
+            originTestId={ROUTE_TAB_TEST_IDS.origin}
+            destinationTestId={ROUTE_TAB_TEST_IDS.destination}
+            onSelectOrigin={(station) => dispatch(statusFlight.setFlightOrigin(stationToAirport(station)))}
+            onSelectDestination={(station) => {
+              dispatch(statusFlight.setFlightDestination(stationToAirport(station)));
+              navigationService.popTo(ROUTES.FLIGHT_STATUS.key);
+            }}
+          />
+        </View>
+        <FlightStatusDateCard
+          testId={ROUTE_TAB_TEST_IDS.date}
+          date={day || null}
+          updateCalendar={(picked) => dispatch(updateSearchedDate(picked, 'routeScreen'))}
+        />
+        <Button
+          testId={ROUTE_TAB_TEST_IDS.search}
+          text={translate('flightState.searchFlight')}
+          disabled={!canSearch}
+          onPress={() => onSearch(day, origin?.iataLocationCode ?? '', destination?.iataLocationCode ?? '')}
+          style={styles.button}
+        />
+      </View>
+      <OfflineBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 16 },
+  stations: { marginTop: 16 },
+  button: { marginTop: 24 },
+});

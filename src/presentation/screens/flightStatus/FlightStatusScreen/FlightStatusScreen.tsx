@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
+import { translate } from '@/i18n';
+import type { ScenePropsOf } from '@/navigation/routeParams';
+import { Images } from '@/presentation/assets/images';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+import { useAppDispatch } from '@/store/hooks';
+
+import { FlightStatusByNumberTab } from './FlightStatusByNumberTab';
+import { FlightStatusByRouteTab } from './FlightStatusByRouteTab';
+import { applyStatusLink } from './flightStatusLink';
+import { searchByNumber, searchByRoute } from './statusSearch';
+
+export const FLIGHT_STATUS_TEST_IDS = {
+  screen: 'flightStatusScreen',
+  numberTab: 'flightStatusNumberTab',
+  routeTab: 'flightStatusRouteTab',
+  loading: 'flightStatusLoading',
+} as const;
+
+const TABS = [
+  { key: 'flightNumber', title: 'flightState.flightNumber', testId: FLIGHT_STATUS_TEST_IDS.numberTab },
+  { key: 'route', title: 'flightState.route', testId: FLIGHT_STATUS_TEST_IDS.routeTab },
+] as const;
+
+/** Any flight's status on one day, by number or by route; a link may fill the search in. */
+export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightStatus'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [isSearching, setIsSearching] = useState(false);
+  const [isApplyingLink, setIsApplyingLink] = useState(false);
+  const isShown = useRef(true);
+
+  const showTab = (next: number) => {
+    setIndex(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  useEffect(() => {
+    isShown.current = true;
+    uiAnalytics.trackEvent(PageEventWP('flight/flightstatus', 'Estado de Vuelo'), 'wp');
+    uiAnalytics.trackEvent(PageEventFS('estadoDeVuelo'), 'fs');
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void applyStatusLink(dynamicLinksParams, dispatch, {
+      showTab,
+      setApplying: (applying) => {
+        if (isShown.current) setIsApplyingLink(applying);
+      },
+    });
+    // Applied when the link changes; the same link twice in a run is skipped by the link itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dynamicLinksParams]);
+
+  // The overlay covers the screen while a look-up runs, so a second one cannot start.
+  const run = async (search: () => Promise<void>) => {
+    setIsSearching(true);
+    try {
+      await search();
+    } finally {
+      if (isShown.current) setIsSearching(false);
+    }
+  };
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reached = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (reached === 0 || reached === 1) setIndex(reached);
+  };
+
+  return (
+    <Screen
+      testID={FLIGHT_STATUS_TEST_IDS.screen}
+      preset="fixed"
+      backgroundColor={Colors.BACKGROUND}
+      navBar={{
+        title: translate('global.flightState'),
+        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
+      }}
+      overlay={
+        isSearching || isApplyingLink ? (
+          <View style={styles.loading} testID={FLIGHT_STATUS_TEST_IDS.loading}>
+            <ActivityIndicator color={Colors.WHITE} size="large" />
+          </View>
+        ) : undefined
+      }
+    >
+      <TopTabBar
+        routes={TABS.map((tab) => ({ key: tab.key, title: translate(tab.title), testId: tab.testId }))}
+        routeActiveIndex={index}
+        setRouteActiveIndex={showTab}
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        keyboardShouldPersistTaps="handled"
+        style={styles.pager}
+      >
+        <View style={{ width }}>
+          <FlightStatusByNumberTab onSearch={(number, day) => void run(() => searchByNumber(number, day))} />
+        </View>
+        <View style={{ width }}>
+          <FlightStatusByRouteTab
+            onSearch={(day, origin, destination) => void run(() => searchByRoute(day, origin, destination))}
+          />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
+  pager: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { Colors } from '@/presentation/components/theme/Colors';
+import * as stations from '@/services/stations/stationService';
+import { renderScreen } from '@/testing';
+
+import { FLIGHT_NUMBER_INPUT_TEST_ID } from '../FlightNumberInput';
+import { NUMBER_TAB_TEST_IDS } from '../FlightStatusByNumberTab';
+import { ROUTE_TAB_TEST_IDS } from '../FlightStatusByRouteTab';
+import { FLIGHT_STATUS_TEST_IDS, FlightStatusScreen } from '../FlightStatusScreen';
+import { forgetAppliedStatusLink } from '../flightStatusLink';
+
+const STATUS_PATH = '/flight/status/charter-off/v1';
+const RECORD = {
+  flightNumber: '1234',
+  flightOrigin: 'SCL',
+  flightDestination: 'PUQ',
+  flightStatus: 'ON_TIME',
+  flightDepDate: '2025-03-10',
+  flightArrDate: '2025-03-10',
+  flightDepTime: '10:30:00',
+  flightArrTime: '13:55:00',
+  flightActualArrTime: '',
+  notAvailable: false,
+};
+const AIRPORTS: stations.AirportInformation[] = [
+  { code: 'SCL', cityName: 'Santiago', country: 'CL', group: 'center' },
+  { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: 'south' },
+];
+
+let banner: jest.SpyInstance;
+beforeEach(() => {
+  banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
+  configureDomainSources({ now: () => new Date('2025-03-10T09:00:00') });
+  forgetAppliedStatusLink();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDomainSources();
+});
+
+type Props = Parameters<typeof FlightStatusScreen>[0];
+const open = (props: Props = {}, answer: unknown = { code: 0, data: [RECORD] }) =>
+  renderScreen(FlightStatusScreen, {
+    routeKey: 'flightStatus',
+    props,
+    otherRoutes: ['flightStatusResult', 'flightStatusCalendar', 'selectStation'],
+    network: (backEnds) => backEnds.apiGatewayClient.onGet(STATUS_PATH).reply(200, answer),
+  });
+
+describe('the search by number', () => {
+  it('keeps only the digits typed, defaults the day to today and opens the results', async () => {
+    const { store, requests, currentRoute } = await open();
+    expect(screen.getByTestId(NUMBER_TAB_TEST_IDS.search)).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID), '12a4');
+    expect(store.getState().flightStateSection.searchedByNumber).toEqual(
+      expect.objectContaining({ flightNumber: '124', searchDate: '2025-03-10' }),
+    );
+    expect(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID).props.maxLength).toBe(4);
+    fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+    await waitFor(() => expect(currentRoute().key).toBe('flightStatusResult'));
+    expect(currentRoute().params).toEqual({ flights: [RECORD] });
+    expect(requests('apiGatewayClient')[0].params).toEqual({
+      searchType: 'Flight',
+      flightNumber: '124',
+      departureDate: '2025-03-10',
+    });
+  });
+
+  it.each([
+    ['a failing look-up', { code: -1, message: 'caído' }],
+    ['an empty answer', { code: 0, data: [] }],
+  ])('shows the red not-found banner after %s and stays with the values typed', async (_case, answer) => {
+    const { store, currentRoute } = await open({}, answer);
+    fireEvent.changeText(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID), '1234');
+    fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+    await waitFor(() => expect(banner).toHaveBeenCalled());
+    expect(banner).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'No encontramos el vuelo',
+        backgroundColor: Colors.RED,
+        icon: { position: 'left', icon: 'warning' },
+      }),
+    );
+    expect(currentRoute().key).toBe('flightStatus');
+    expect(screen.queryByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeNull();
+    expect(store.getState().flightStateSection.searchedByNumber.flightNumber).toBe('1234');
+  });
+});
+
+describe('a link', () => {
+  it.each([
+    ['V9 1234', '1234'],
+    ['VOQ0123', '0123'],
+    ['12 34', '1234'],
+  ])('with the number %p stores it as written and searches %p on its day', async (fnumber, asked) => {
+    const { store, requests } = await open({ dynamicLinksParams: { fnumber, date: '12-03-2025' } });
+    await waitFor(() =>
+      expect(store.getState().flightStateSection.searchedByNumber).toEqual(
+        expect.objectContaining({ flightNumber: fnumber, searchDate: '2025-03-12' }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+    await waitFor(() => expect(requests('apiGatewayClient')).toHaveLength(1));
+    expect(requests('apiGatewayClient')[0].params).toEqual(
+      expect.objectContaining({ flightNumber: asked, departureDate: '2025-03-12' }),
+    );
+  });
+
+  it('with a route fills the route tab from the station list, and the same link again changes nothing', async () => {
+    jest.spyOn(stations, 'getAirports').mockResolvedValue(AIRPORTS);
+    const link = { from: 'SCL', to: 'PUQ', date: '14-03-2025' };
+    const { store, requests, unmount } = await open({ dynamicLinksParams: link });
+    await waitFor(() =>
+      expect(store.getState().flight.flightStatus.destination).toEqual(
+        expect.objectContaining({ code: 'PUQ', cityName: 'Punta Arenas' }),
+      ),
+    );
+    expect(store.getState().flightStateSection.searchedByRoute.searchDate).toBe('2025-03-14');
+    await waitFor(() => expect(screen.queryByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeNull());
+    fireEvent.press(screen.getByTestId(ROUTE_TAB_TEST_IDS.search));
+    await waitFor(() => expect(requests('apiGatewayClient')).toHaveLength(1));
+    expect(requests('apiGatewayClient')[0].params).toEqual({
+      searchType: 'Route',
+      flightNumber: 0,
+      origin: 'SCL',
+      destination: 'PUQ',
+      departureDate: '2025-03-14',
+    });
+    unmount();
+
+    const again = await open({ dynamicLinksParams: { ...link } });
+    await act(async () => undefined);
+    expect(again.store.getState().flight.flightStatus.destination).toEqual({});
+  });
+
+  it('whose station list cannot be read leaves both stations empty and lifts the overlay', async () => {
+    jest.spyOn(stations, 'getAirports').mockRejectedValue(new Error('offline'));
+    const { store } = await open({ dynamicLinksParams: { from: 'SCL', to: 'PUQ', date: '14-03-2025' } });
+    await waitFor(() => expect(screen.queryByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeNull());
+    expect(store.getState().flight.flightStatus).toEqual(
+      expect.objectContaining({ origin: {}, destination: {} }),
+    );
+    expect(screen.getByTestId(ROUTE_TAB_TEST_IDS.search)).toBeDisabled();
+  });
+
+  it('with a number but no day, or a day that does not exist, fills nothing in', async () => {
+    const { store } = await open({ dynamicLinksParams: { fnumber: '1234' } });
+    await act(async () => undefined);
+    expect(store.getState().flightStateSection.searchedByNumber.flightNumber).toBeNull();
+  });
+});
+
+it('cannot search a route without a destination, and tells a route without flights', async () => {
+  const { store } = await open({}, { code: 0, data: [] });
+  // The route tab starts with empty stations: nothing to search yet.
+  expect(screen.getByTestId(ROUTE_TAB_TEST_IDS.search)).toBeDisabled();
+  await act(async () => {
+    store.dispatch({
+      type: 'SET_FLIGHT_ORIGIN',
+      phase: 'flightStatus',
+      payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
+    });
+    store.dispatch({
+      type: 'SET_FLIGHT_DESTINATION',
+      phase: 'flightStatus',
+      payload: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: '' },
+    });
+  });
+  fireEvent.press(screen.getByTestId(ROUTE_TAB_TEST_IDS.search));
+  await waitFor(() =>
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'No encontramos vuelos' })),
+  );
+});

@@ -1,0 +1,1 @@
+export { FlightStatusScreen } from './FlightStatusScreen';

@@ -1,0 +1,1 @@
+export { FlightStatusSelectDateScreen } from './FlightStatusSelectDateScreen';

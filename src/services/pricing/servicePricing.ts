@@ -1,0 +1,208 @@
+/**
+ * The service screens' pricing: every category of one segment of a booking (the luggage screen),
+ * or of one direction of a draft (the services hub), through `getPricesByCategories`.
+ */
+import { Ancillary } from '@/domain/Ancillary';
+import { HUB_CATEGORIES, HUB_FILTER_KINDS, withEveryCategory } from '@/domain/ancillaries/hubRules';
+import type { Booking } from '@/domain/Booking';
+import { taxRecordsToApplicableTaxes } from '@/domain/converters/converterHelpers';
+import type { BookingPassengers, BookingSegment } from '@/domain/converters/draftTypes';
+import { validateNumber } from '@/domain/numberToMoney';
+import {
+  CARRY_ON_CODE,
+  KIVO_PASS_CODE,
+  LUGGAGE_CODE,
+  PET_ON_BAGGAGE_CODE,
+  PET_ON_BOARD_CODE,
+  SEAT_CODE,
+  SPECIAL_LUGGAGE_CODE,
+  SPECIAL_NEEDS_CODE,
+  TRAVEL_INSURANCE_CODE,
+  UNACCOMPANIED_CHILD_CODE,
+  VOK_FLEX_CODE,
+} from '@/domain/pricingCategories';
+import type { Segment } from '@/domain/Segment';
+import { ssrCodesByPhase, type PhaseCode, type SsrCodesByPhaseKey } from '@/domain/ssrCodesByPhase';
+import { describeError, logger } from '@/services/logger';
+import { isActiveFeature } from '@/services/remoteConfig/featureFlags';
+
+import { getPricesByCategories } from './pricingService';
+import type { AncillaryOffer, PricingFlightQuery, PricingServiceData } from './pricingTypes';
+
+export const PRICING_SERVICES_FLAG = 'pricing-services-ms';
+
+/** The offers of one segment or direction by category id. */
+export type OffersByCategory = Record<number, AncillaryOffer[]>;
+
+/** The kinds and categories a segment is priced for, in the order they are asked. */
+export const SEGMENT_PRICE_KINDS: readonly (readonly [SsrCodesByPhaseKey, number])[] = [
+  ['vokFlex', VOK_FLEX_CODE],
+  ['kivopass', KIVO_PASS_CODE],
+  ['specialLuggage', SPECIAL_LUGGAGE_CODE],
+  ['petOnBoard', PET_ON_BOARD_CODE],
+  ['petOnBaggage', PET_ON_BAGGAGE_CODE],
+  ['specialNeeds', SPECIAL_NEEDS_CODE],
+  ['luggage', LUGGAGE_CODE],
+  ['luggageOnBoard', CARRY_ON_CODE],
+  ['travelInsurance', TRAVEL_INSURANCE_CODE],
+  ['seat', SEAT_CODE],
+  ['unaccompaniedChild', UNACCOMPANIED_CHILD_CODE],
+];
+
+const codesOf = (kinds: readonly SsrCodesByPhaseKey[], phase: PhaseCode | string): string[] =>
+  kinds.flatMap((kind) => [...(ssrCodesByPhase[kind][phase as PhaseCode] ?? [])]);
+
+/** One priced service per offer, as a passenger holds it; stock and category are left behind. */
+export function bookingAncillariesToAncillaries(services: readonly Partial<AncillaryOffer>[]): Ancillary[] {
+  return services.map((service) => {
+    const ancillary = new Ancillary(
+      service.SSRCode ?? (service.serviceCode as string | undefined) ?? '',
+      service.description ?? '',
+      validateNumber(service.amount),
+      validateNumber(service.amountWithTaxes),
+      taxRecordsToApplicableTaxes(service.applicableTaxes),
+      service.currency,
+    );
+    ancillary.confirmationID = service.confirmationID;
+    return ancillary;
+  });
+}
+
+/** The query of one segment; nothing without a flight number or a booking currency. */
+export function segmentPricingQuery(
+  segment: Segment,
+  phase: PhaseCode | string,
+): PricingFlightQuery | undefined {
+  const currency = segment.booking?.currency;
+  if (!segment.flightNumber || !currency) return undefined;
+  return {
+    flightNumber: segment.flightNumber,
+    departureDate: segment.departureDate,
+    fareBasis: segment.getFareBasisCode(),
+    currency,
+    phase,
+    from: segment.from.iataLocationCode,
+    to: segment.to.iataLocationCode,
+    pnr: segment.booking?.pnr ?? '',
+  };
+}
+
+/** The pricing service's facts of one segment; pets count the pet-in-cabin services held. */
+export function segmentPricingData(segment: Segment, segments: readonly Segment[]): PricingServiceData {
+  return {
+    LFID: segment.flightID ?? 0,
+    fareClass: segment.getFare()?.fareCode || 'B',
+    promocode: '',
+    adults: segment.getAdults().length,
+    children: segment.getChildren().length,
+    babies: segment.getInfants().length,
+    pets: segment.countPetOnBoard(),
+    homemarket: segments[0]?.getHomeMarketIS() || 'CL',
+  };
+}
+
+/** Every category of one segment; a failure is logged and prices nothing. */
+export async function priceSegment(
+  segment: Segment,
+  phase: PhaseCode | string,
+  segments: readonly Segment[],
+): Promise<OffersByCategory> {
+  const query = segmentPricingQuery(segment, phase);
+  if (!query) return {};
+  try {
+    const answer = await getPricesByCategories(
+      SEGMENT_PRICE_KINDS.map(([, category]) => category),
+      query,
+      {
+        ssrFilter: codesOf(
+          SEGMENT_PRICE_KINDS.map(([kind]) => kind),
+          phase,
+        ),
+        data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
+      },
+    );
+    return Array.isArray(answer) ? {} : answer;
+  } catch (error) {
+    logger.warn('segment prices failed', describeError(error));
+    return {};
+  }
+}
+
+export interface SegmentPriceEntry {
+  segmentIndex: number;
+  prices: OffersByCategory;
+}
+
+/** Prices the segments one after the other, in list order. */
+export async function priceSegments(
+  segments: readonly Segment[],
+  phase: PhaseCode | string,
+): Promise<SegmentPriceEntry[]> {
+  const entries: SegmentPriceEntry[] = [];
+  for (const [segmentIndex, segment] of segments.entries()) {
+    entries.push({ segmentIndex, prices: await priceSegment(segment, phase, segments) });
+  }
+  return entries;
+}
+
+export interface HubPricingContext {
+  phase: PhaseCode;
+  currency: string;
+  booking?: Booking;
+  passengers?: BookingPassengers;
+  /** The user's market: the pricing service's `homemarket`, "CL" when none. */
+  country?: string;
+}
+
+/** The hub's request for one direction; nothing without a destination code. */
+export function hubPricingRequest(
+  record: BookingSegment,
+  fareBasis: string | undefined,
+  { phase, currency, booking, passengers, country }: HubPricingContext,
+): { query: PricingFlightQuery; ssrFilter: string[]; data?: PricingServiceData } | undefined {
+  const to = record.destination?.code ?? '';
+  if (!to) return undefined;
+  const query: PricingFlightQuery = {
+    flightNumber: record.flightNumber ?? '',
+    departureDate: record.departureDate ?? '',
+    from: record.origin?.code ?? record.from ?? '',
+    to,
+    pnr: booking?.pnr ?? '',
+    fareBasis,
+    phase,
+    currency,
+    country,
+  };
+  const ssrFilter = codesOf(HUB_FILTER_KINDS, phase);
+  if (!isActiveFeature(PRICING_SERVICES_FLAG)) return { query, ssrFilter };
+  return {
+    query,
+    ssrFilter,
+    data: {
+      LFID: record.vokInternalID ?? 0,
+      // Each direction is priced with its own class: the first letter of its own fare basis.
+      fareClass: (fareBasis ?? '').charAt(0),
+      promocode: '',
+      adults: passengers?.adult?.length ?? 0,
+      children: passengers?.child?.length ?? 0,
+      babies: passengers?.baby?.length ?? 0,
+      pets: passengers?.pet?.length ?? 0,
+      homemarket: country || 'CL',
+    },
+  };
+}
+
+/** Every hub category of one direction, each present (empty where nothing is offered); raises on failure. */
+export async function priceHubDirection(
+  record: BookingSegment,
+  fareBasis: string | undefined,
+  context: HubPricingContext,
+): Promise<OffersByCategory | undefined> {
+  const request = hubPricingRequest(record, fareBasis, context);
+  if (!request) return undefined;
+  const answer = await getPricesByCategories(HUB_CATEGORIES, request.query, {
+    ssrFilter: request.ssrFilter,
+    data: request.data,
+  });
+  return withEveryCategory<AncillaryOffer>(answer);
+}
