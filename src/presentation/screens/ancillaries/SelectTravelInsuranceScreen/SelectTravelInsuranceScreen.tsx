@@ -67,9 +67,7 @@ export function SelectTravelInsuranceScreen({
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(phase));
   const user = useAppSelector(selectUserItem);
-  const [accepted, setAccepted] = useState(
-    travelInsuranceAccepted ?? !isEmptyRecord(draft?.travelInsurance),
-  );
+  const [accepted, setAccepted] = useState(travelInsuranceAccepted ?? !isEmptyRecord(draft?.travelInsurance));
   const [quote, setQuote] = useState<Quote>({ kind: 'loading' });
   const notifyPurchase = usePurchaseNotice();
 
@@ -130,7 +128,9 @@ export function SelectTravelInsuranceScreen({
 
   const choiceBox = () => {
     if (quote.kind === 'loading')
-      return <ActivityIndicator size="small" color={Colors.PINK} testID={TRAVEL_INSURANCE_TEST_IDS.loading} />;
+      return (
+        <ActivityIndicator size="small" color={Colors.PINK} testID={TRAVEL_INSURANCE_TEST_IDS.loading} />
+      );
     if (quote.kind === 'failed')
       return (
         <Text style={styles.text} testID={TRAVEL_INSURANCE_TEST_IDS.unavailable}>
@@ -184,7 +184,11 @@ export function SelectTravelInsuranceScreen({
         <View style={styles.header}>
           <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
           <Text style={styles.title}>{translate('selectTravelInsurance.title')}</Text>
-          <Pressable {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.close)} accessibilityRole="button" onPress={goBack}>
+          <Pressable
+            {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.close)}
+            accessibilityRole="button"
+            onPress={goBack}
+          >
             <MaterialCommunityIcons name="close" size={26} color={Colors.WHITE} />
           </Pressable>
         </View>

@@ -25,7 +25,8 @@ const asList = (records: MyFlight[] | MyFlight | undefined): MyFlight[] =>
 async function tripOf(pnr: string | undefined, draft: BookingDraft | undefined) {
   if (pnr) {
     const records = asList(await getPNRInformation(pnr));
-    if (records.length === 1) return { outbound: records[0] as InsuredFlight, back: undefined, fromReservation: true };
+    if (records.length === 1)
+      return { outbound: records[0] as InsuredFlight, back: undefined, fromReservation: true };
     if (records.length > 1) {
       return {
         outbound: records.find((record) => record.type === 'outbound') as InsuredFlight | undefined,

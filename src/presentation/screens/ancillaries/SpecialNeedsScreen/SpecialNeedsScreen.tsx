@@ -65,7 +65,10 @@ export function SpecialNeedsScreen({
   phase,
   booking: givenBooking,
 }: ServiceSceneProps) {
-  const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(flightPhase, givenBooking);
+  const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(
+    flightPhase,
+    givenBooking,
+  );
   const [needs, setNeeds] = useState(lastNeedList);
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   // Bumped to rebuild a dropdown whose choice could not be recorded, so it shows the held need.
@@ -110,7 +113,13 @@ export function SpecialNeedsScreen({
 
   const onChange = (passenger: BookingPassenger, direction: BookingSegmentType, value: string | null) => {
     if (load.kind !== 'loaded' || !pending) return;
-    const { groups: next, outcome } = chooseNeed(pending, passenger, direction, value, load.offers[direction]);
+    const { groups: next, outcome } = chooseNeed(
+      pending,
+      passenger,
+      direction,
+      value,
+      load.offers[direction],
+    );
     setPending(next);
     if (outcome === 'recorded') notifyPurchase();
     if (outcome === 'unavailable') {
@@ -131,8 +140,10 @@ export function SpecialNeedsScreen({
 
   const needField = (passenger: BookingPassenger, direction: BookingSegmentType) => {
     const testId = needDropdownTestId(direction, passenger);
-    if (load.kind === 'loading') return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
-    if (load.kind === 'failed') return <Text style={styles.notice}>{translate('specialNeeds.notLoaded')}</Text>;
+    if (load.kind === 'loading')
+      return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
+    if (load.kind === 'failed')
+      return <Text style={styles.notice}>{translate('specialNeeds.notLoaded')}</Text>;
     return (
       <SearchableDropdown
         key={`${testId}-${revisions[testId] ?? 0}`}

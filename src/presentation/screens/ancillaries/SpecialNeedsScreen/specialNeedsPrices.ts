@@ -1,6 +1,11 @@
 import { isDirectionOnSale } from '@/domain/ancillaries/serviceScreenRules';
 import type { Booking } from '@/domain/Booking';
-import type { BookingDraft, BookingFare, BookingSegment, BookingSegmentType } from '@/domain/converters/draftTypes';
+import type {
+  BookingDraft,
+  BookingFare,
+  BookingSegment,
+  BookingSegmentType,
+} from '@/domain/converters/draftTypes';
 import { now } from '@/domain/sources';
 import { SPECIAL_NEEDS_CODE } from '@/domain/pricingCategories';
 import { ssrCodesByPhase, type PhaseCode } from '@/domain/ssrCodesByPhase';
@@ -53,6 +58,8 @@ export async function loadNeedOffers(pricing: NeedPricing): Promise<NeedOffers> 
       : [];
   const returnFlight = draft?.returnFlight;
   const returnOffers =
-    returnFlight && isDirectionOnSale(draft, booking, 'return') ? await directionOffers(returnFlight, pricing) : [];
+    returnFlight && isDirectionOnSale(draft, booking, 'return')
+      ? await directionOffers(returnFlight, pricing)
+      : [];
   return { outbound: outboundOffers, return: returnOffers };
 }

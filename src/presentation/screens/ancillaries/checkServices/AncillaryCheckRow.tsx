@@ -27,7 +27,11 @@ export interface AncillaryCheckRowProps {
 
 export const checkRowTestIds = (direction: string, passenger: Pick<BookingPassenger, 'type' | 'index'>) => {
   const suffix = `${direction}-${passenger.type}-${passenger.index}`;
-  return { box: `checkRowBox-${suffix}`, spinner: `checkRowSpinner-${suffix}`, price: `checkRowPrice-${suffix}` };
+  return {
+    box: `checkRowBox-${suffix}`,
+    spinner: `checkRowSpinner-${suffix}`,
+    price: `checkRowPrice-${suffix}`,
+  };
 };
 
 /** One passenger's check of a service in one direction, with the service's price. */

@@ -126,7 +126,10 @@ export function CheckServiceScreen({
       <AncillaryScreenHeader icon={config.icon} title={config.title} />
       <AncillaryInfoText {...config.info} />
       <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={() => save()} />
+      <TwoButtonFooter
+        onLeftButtonPress={() => navigationService.goBack()}
+        onRightButtonPress={() => save()}
+      />
     </Screen>
   );
 }

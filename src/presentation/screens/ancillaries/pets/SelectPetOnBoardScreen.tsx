@@ -9,7 +9,12 @@ import {
   petEventFigures,
   setCabinPet,
 } from '@/domain/ancillaries/petRules';
-import { directionOf, DIRECTIONS, isDirectionOnSale, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
+import {
+  directionOf,
+  DIRECTIONS,
+  isDirectionOnSale,
+  shownSegments,
+} from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { editableGroups } from '@/domain/ancillaries/serviceScreenRules';
 import type { Booking } from '@/domain/Booking';
@@ -23,14 +23,11 @@ export function useServiceDraft(flightPhase: FlowPhase, givenBooking: Booking | 
   const currency = getFlightCurrency(draft?.currency || user?.currency);
   const [pending, setPending] = useState<BookingPassengers | null>(null);
 
-  const edit = useCallback(
-    (change: (groups: BookingPassengers) => BookingPassengers) =>
-      setPending((current) => {
-        const base = editableGroups(current, draft?.passengers);
-        return base ? change(base) : current;
-      }),
-    [draft?.passengers],
-  );
+  const edit = (change: (groups: BookingPassengers) => BookingPassengers) =>
+    setPending((current) => {
+      const base = editableGroups(current, draft?.passengers);
+      return base ? change(base) : current;
+    });
 
   const save = (groups: BookingPassengers | null = pending) => {
     if (groups) dispatch(flightActions(flightPhase).setFlightPassengers(groups));
