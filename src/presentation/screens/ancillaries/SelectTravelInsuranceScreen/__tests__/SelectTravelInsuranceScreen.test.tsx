@@ -11,7 +11,7 @@ import { clearExchangeRates } from '@/services/payments/paymentsService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/serviceFixtures';
+import { roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
 import {
   SelectTravelInsuranceScreen,
   TRAVEL_INSURANCE_TEST_IDS as IDS,

@@ -12,7 +12,7 @@ import { clearCache } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/serviceFixtures';
+import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
 import { forgetNeedList, NO_NEED, needDropdownTestId, SpecialNeedsScreen } from '../SpecialNeedsScreen';
 
 const PRICING = `${environmentSettings.API_URL}/system/getSSRCodesFull`;

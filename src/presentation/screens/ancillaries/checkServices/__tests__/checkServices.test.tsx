@@ -8,7 +8,7 @@ import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/serviceFixtures';
+import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
 import { checkRowTestIds } from '../AncillaryCheckRow';
 import { SelectKivoPassScreen } from '../SelectKivoPassScreen';
 import { SelectVokFlexScreen } from '../SelectVokFlexScreen';

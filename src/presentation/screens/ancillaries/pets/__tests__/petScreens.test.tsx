@@ -10,7 +10,7 @@ import * as flash from '@/presentation/components/flashMessage/showFlashMessage'
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/serviceFixtures';
+import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
 import { petRowTestIds } from '../PetOnBoardCheckRow';
 import { SelectPetOnBaggageScreen } from '../SelectPetOnBaggageScreen';
 import { SelectPetOnBoardScreen } from '../SelectPetOnBoardScreen';
