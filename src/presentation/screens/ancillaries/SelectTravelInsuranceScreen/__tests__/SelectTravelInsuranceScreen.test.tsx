@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -80,6 +81,7 @@ const settle = () =>
 it('prices the trip in dollars for adults and children, converts it into the draft currency and writes it on accept', async () => {
   const track = jest.spyOn(uiAnalytics, 'trackEvent');
   const { store, requests, currentRoute } = await open(limaTrip());
+  const before = storeBookingToBooking(store.getState().flight.booking)!.getTotalToPayWithTaxes();
   await settle();
   expect(requests('defaultClient')[0].body).toEqual({
     currencyFrom: 'USD',
