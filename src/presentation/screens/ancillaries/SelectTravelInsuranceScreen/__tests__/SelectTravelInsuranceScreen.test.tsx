@@ -97,6 +97,10 @@ it('prices the trip in dollars for adults and children, converts it into the dra
     currency: 'CLP',
     SSRCode: 'INSU',
   });
+  // The cart's booking counts it once, for the whole trip.
+  expect(storeBookingToBooking(store.getState().flight.booking)!.getTotalToPayWithTaxes()).toBe(
+    before + 78220,
+  );
   expect(track).toHaveBeenCalledWith(
     {
       name: 'add_travel_insurance',
