@@ -35,7 +35,7 @@ async function seedLocalAccount(page: Page, request: APIRequestContext) {
 /** The scene opened from the profile tab, as its screen opens it, so going back lands there. */
 async function openProfileScene(page: Page, key: string, screenTestId: string) {
   await page.goto('/profile');
-  await expect(page.getByTestId(/^(profileScreen|placeholder-profile)$/)).toBeVisible();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
   expect(await page.evaluate((scene) => window.vokTestScenes?.openProfileScene(scene), key)).toBe(true);
   await expect(page.getByTestId(screenTestId)).toBeVisible();
 }
@@ -72,7 +72,7 @@ test('a local user changes the last name: a refused save says so and keeps the f
   await expect(page.getByText('Tus datos fueron actualizados con éxito')).toBeVisible();
   // Back on the profile tab's first scene, which the save returns to.
   await expect(page.getByTestId('modifyProfileScreen')).not.toBeVisible();
-  await expect(page.getByTestId(/^(profileScreen|placeholder-profile)$/)).toBeVisible();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
   if (await page.getByTestId('profileScreen').isVisible()) {
     await expect(page.getByTestId('profileScreen')).toContainText('Rojas Vidal');
   }

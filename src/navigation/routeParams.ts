@@ -1,4 +1,6 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { SelectTravelInsuranceScreenProps } from '@/presentation/screens/ancillaries/SelectTravelInsuranceScreen/SelectTravelInsuranceScreen';
+import type { ServiceSceneProps } from '@/presentation/screens/ancillaries/serviceParts/serviceSceneProps';
 import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
 import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
 import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
@@ -105,14 +107,16 @@ type RouteParamEntries = {
   infoLuggage: { flightPhase?: FlightSliceKey } | undefined;
   selectSeats: SelectSeatsScreenProps | undefined;
   additionals: AdditionalsScreenProps | undefined;
-  selectKivoPass: UntypedSceneProps;
-  selectVokFlex: UntypedSceneProps;
+  selectKivoPass: ServiceSceneProps | undefined;
+  selectVokFlex: ServiceSceneProps | undefined;
   specialLuggage: SpecialLuggageScreenProps | undefined;
-  selectPetOnBoard: UntypedSceneProps;
-  selectPetOnBaggage: UntypedSceneProps;
-  specialNeeds: UntypedSceneProps;
-  // Outside input gives it no fields; the booking tab registers it with its phase.
-  selectTravelInsurance: { flightPhase?: FlightSliceKey } | undefined;
+  selectPetOnBoard: ServiceSceneProps | undefined;
+  selectPetOnBaggage: ServiceSceneProps | undefined;
+  specialNeeds: ServiceSceneProps | undefined;
+  // A push message gives it the checked reservation code and choices; its registration the phase.
+  selectTravelInsurance:
+    | (OutsideSceneProps<'selectTravelInsurance'> & Pick<SelectTravelInsuranceScreenProps, 'flightPhase'>)
+    | undefined;
   passengers: PassengersScreenProps | undefined;
   passenger: PassengerFormScreenProps | undefined;
   // The booking tab registers it with its phase; the passengers list opens it without properties.

@@ -157,7 +157,12 @@ const SCENE_RULES = {
     disclaimer: record({ title: pageText, description: noticeText }),
   },
   forbiddenLuggage: {},
-  selectTravelInsurance: {},
+  // Checked against the traveller's my flights by the push rules; the flights are never a message's.
+  selectTravelInsurance: {
+    pnr: matches(/^[A-Z0-9]{5,8}$/),
+    travelInsuranceAccepted: flag,
+    insuranceIsHired: flag,
+  },
   loginInvited: {},
   paymentMethods: {},
   paymentMethod: {},

@@ -52,6 +52,8 @@ const OWN_CHECKS: {
 } = {
   // Only a trip of the traveller's own my flights (code, origin and departure) may be cancelled.
   cancelFlight: ({ flight }, trips) => !!flight && !!findStoredTrip(trips, flight),
+  // The insurance of a reservation only for one of the traveller's; without a code, the draft's trip.
+  selectTravelInsurance: ({ pnr }, trips) => !pnr || trips.some((trip) => trip.pnr === pnr),
 };
 
 /**

@@ -75,6 +75,7 @@ export function storeBookingToBooking(draft: BookingDraft | null | undefined): B
     });
     segments.push(segment);
   }
+  withTravelInsurance(segments, draft);
 
   const contact = isEmptyRecord(draft.contactInfo)
     ? undefined
@@ -82,6 +83,27 @@ export function storeBookingToBooking(draft: BookingDraft | null | undefined): B
   const booking = new Booking(segments, contact, draft.currency);
   if (draft.pnr) booking.pnr = draft.pnr;
   return booking;
+}
+
+/**
+ * The draft's unpaid travel insurance (one amount for the whole trip and every insured passenger)
+ * becomes a service of the first adult or child of the first segment, so the booking's amount to
+ * pay, the cart and the reservation count it once.
+ */
+function withTravelInsurance(segments: readonly Segment[], draft: BookingDraft): void {
+  const insurance = draft.travelInsurance;
+  if (!insurance?.SSRCode || !Number(insurance.amount) || insurance.isPaid || insurance.isHired) return;
+  const holder = segments[0]?.passengers.find(
+    (passenger) => passenger.type === PassengerType.adult || passenger.type === PassengerType.child,
+  );
+  holder?.addAncillary(
+    bookingAncillaryToAncillary({
+      SSRCode: insurance.SSRCode,
+      amount: Number(insurance.amount),
+      amountWithTaxes: Number(insurance.amount),
+      currency: insurance.currency,
+    }),
+  );
 }
 
 /** A passenger's services of one direction, kind by kind in the order of the service kinds. */

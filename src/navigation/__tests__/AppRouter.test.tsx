@@ -132,8 +132,8 @@ describe('navigation operations', () => {
   it('goes back to the booking home from deep in its stack, with new properties', async () => {
     await open();
     act(() => navigationService.navigate('selectFlight'));
-    act(() => navigationService.push('specialNeeds', { fare: 'PLUS' }));
-    await waitFor(() => expect(now()).toEqual(['specialNeeds', { fare: 'PLUS' }]));
+    act(() => navigationService.push('conditions', { additionalType: 'baby' }));
+    await waitFor(() => expect(now()).toEqual(['conditions', { additionalType: 'baby' }]));
     act(() => navigationService.navigate('home', { dynamicLinksPath: 'recent' }));
     await waitFor(() => expect(now()).toEqual(['home', { dynamicLinksPath: 'recent' }]));
     act(() => navigationService.goBack());
@@ -143,12 +143,12 @@ describe('navigation operations', () => {
   it('pushes, refreshes, replaces, goes back to a key and goes back', async () => {
     await open();
     act(() => navigationService.push('selectFlight', { mode: 'returnFlight' }));
-    act(() => navigationService.push('specialNeeds'));
-    act(() => navigationService.refresh('specialNeeds', { fare: 'FULL' }));
-    await waitFor(() => expect(now()).toEqual(['specialNeeds', { fare: 'FULL' }]));
+    act(() => navigationService.push('conditions'));
+    act(() => navigationService.refresh('conditions', { additionalType: 'pet' }));
+    await waitFor(() => expect(now()).toEqual(['conditions', { additionalType: 'pet' }]));
     // Properties typed for another scene never land on the focused one.
     act(() => navigationService.refresh('home', { dynamicLinksPath: 'search' }));
-    expect(now()).toEqual(['specialNeeds', { fare: 'FULL' }]);
+    expect(now()).toEqual(['conditions', { additionalType: 'pet' }]);
     act(() => navigationService.replace('passengers'));
     await waitFor(() => expect(navigationService.currentKey()).toBe('passengers'));
     act(() => navigationService.push('passenger'));

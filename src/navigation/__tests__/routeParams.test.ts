@@ -1,5 +1,4 @@
 import { navigationService } from '../navigationService';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { checkSceneProps } from '../sceneParamRules';
 import { scene } from '../sceneRegistry';
@@ -31,7 +30,7 @@ describe('navigation typed by the route table', () => {
     navigationService.navigate(ROUTES.HOME.key);
     navigationService.navigate('city', { segment: 1 });
     scene(ROUTES.WEB_VIEW.key, WebViewScene);
-    scene(ROUTES.WEB_VIEW.key, PlaceholderScreen);
+    scene(ROUTES.WEB_VIEW.key, NoProperties);
     expect(navigationService.currentKey()).toBeUndefined();
   });
 
@@ -41,3 +40,8 @@ describe('navigation typed by the route table', () => {
     if (props) navigationService.navigate(ROUTES.WEB_VIEW.key, props);
   });
 });
+
+/** A scene that takes no properties fits any key. */
+function NoProperties() {
+  return null;
+}

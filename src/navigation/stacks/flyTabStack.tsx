@@ -6,7 +6,6 @@ import { theme } from '@/presentation/components/theme/theme';
 import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
@@ -75,6 +74,26 @@ const AdditionalsScreen = lazyScreen(() =>
 );
 const SelectSeatsScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
+);
+const SelectVokFlexScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectVokFlexScreen),
+);
+const SelectKivoPassScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectKivoPassScreen),
+);
+const SelectPetOnBoardScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBoardScreen),
+);
+const SelectPetOnBaggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBaggageScreen),
+);
+const SpecialNeedsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SpecialNeedsScreen').then((module) => module.SpecialNeedsScreen),
+);
+const SelectTravelInsuranceScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectTravelInsuranceScreen').then(
+    (module) => module.SelectTravelInsuranceScreen,
+  ),
 );
 const SpecialLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
@@ -145,13 +164,13 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_SEATS.key, SelectSeatsScreen, booking),
       scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
       scene(ROUTES.ADDITIONALS.key, AdditionalsScreen, booking),
-      scene(ROUTES.SELECT_VOK_FLEX.key, PlaceholderScreen, booking),
-      scene(ROUTES.SELECT_KIVO_PASS.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_VOK_FLEX.key, SelectVokFlexScreen, booking),
+      scene(ROUTES.SELECT_KIVO_PASS.key, SelectKivoPassScreen, booking),
       scene(ROUTES.SPECIAL_LUGGAGE.key, SpecialLuggageScreen, booking),
-      scene(ROUTES.SELECT_PET_ON_BOARD.key, PlaceholderScreen, booking),
-      scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, booking),
-      scene(ROUTES.SPECIAL_NEEDS.key, PlaceholderScreen, booking),
-      scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, booking),
+      scene(ROUTES.SELECT_PET_ON_BOARD.key, SelectPetOnBoardScreen, booking),
+      scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, SelectPetOnBaggageScreen, booking),
+      scene(ROUTES.SPECIAL_NEEDS.key, SpecialNeedsScreen, booking),
+      scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, SelectTravelInsuranceScreen, booking),
       scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),

@@ -5,7 +5,6 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
@@ -89,6 +88,26 @@ const ForbiddenLuggageScreen = lazyScreen(() =>
 const SelectSeatsScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
 );
+const SelectVokFlexScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectVokFlexScreen),
+);
+const SelectKivoPassScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectKivoPassScreen),
+);
+const SelectPetOnBoardScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBoardScreen),
+);
+const SelectPetOnBaggageScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBaggageScreen),
+);
+const SpecialNeedsScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SpecialNeedsScreen').then((module) => module.SpecialNeedsScreen),
+);
+const SelectTravelInsuranceScreen = lazyScreen(() =>
+  import('@/presentation/screens/ancillaries/SelectTravelInsuranceScreen').then(
+    (module) => module.SelectTravelInsuranceScreen,
+  ),
+);
 const SpecialLuggageScreen = lazyScreen(() =>
   import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
     (module) => module.SpecialLuggageScreen,
@@ -166,13 +185,13 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, SelectSeatsScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, SelectVokFlexScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, SelectKivoPassScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, SpecialLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, PlaceholderScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, PlaceholderScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, SelectPetOnBoardScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, SelectPetOnBaggageScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, SpecialNeedsScreen, mmb),
+      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, SelectTravelInsuranceScreen, mmb),
       scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, UpdateFlightScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_FORM.key, ModifyFlightFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),

@@ -751,6 +751,12 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     acceptTravelInsuranceMessage:
       'Sí, quiero asegurar a todos los pasajeros de la reserva de 2 a 75 años por ',
     notAcceptTravelInsuranceMessage: 'No, prefiero asumir todos los gastos que surjan durante el viaje ',
+    unavailable: 'No pudimos calcular el precio del seguro para este viaje.',
+  },
+  specialNeeds: {
+    none: 'Ninguna',
+    notAvailable: 'Esta necesidad no se puede agregar en este tramo.',
+    notLoaded: 'No pudimos cargar las necesidades especiales de este tramo.',
   },
   luggage: {
     BaggageInCabin: 'Equipaje de mano',

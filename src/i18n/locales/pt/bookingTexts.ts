@@ -749,6 +749,12 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     seeTravelInsuranceConditions: 'condições do seguro',
     acceptTravelInsuranceMessage: 'Sim, quero segurar todos os passageiros da reserva de 2 a 75 anos por ',
     notAcceptTravelInsuranceMessage: 'Não, prefiro assumir todos os custos que surgirem durante a viagem ',
+    unavailable: 'Não foi possível calcular o preço do seguro para esta viagem.',
+  },
+  specialNeeds: {
+    none: 'Nenhuma',
+    notAvailable: 'Esta necessidade não pode ser adicionada neste trecho.',
+    notLoaded: 'Não foi possível carregar as necessidades especiais deste trecho.',
   },
   luggage: {
     BaggageInCabin: 'Bagagem de mão',

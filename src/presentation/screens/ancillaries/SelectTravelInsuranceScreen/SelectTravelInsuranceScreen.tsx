@@ -1,0 +1,249 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AddTravelInsurance } from '@/analytics/analyticsEvents';
+import { travelInsuranceCode } from '@/domain/ancillaries/travelInsuranceRules';
+import type { FlightSliceKey, FlowPhase } from '@/domain/converters/draftTypes';
+import { isEmptyRecord } from '@/domain/converters/draftTypes';
+import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
+import { numberToMoney } from '@/domain/numberToMoney';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { describeError, logger } from '@/services/logger';
+import { actions as flightActions } from '@/store/flight/flightActions';
+import { selectDraft } from '@/store/flight/flightSelectors';
+import { bookingPhase } from '@/store/flight/flowPhases';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserItem } from '@/store/user/userSelectors';
+
+import { TwoButtonFooter } from '../serviceParts/footerParts';
+import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
+import { quoteTravelInsurance } from './travelInsurancePrice';
+
+export interface SelectTravelInsuranceScreenProps {
+  flightPhase?: FlightSliceKey;
+  /** A reservation of the traveller's my flights: its flights are read from the back end. */
+  pnr?: string;
+  travelInsuranceAccepted?: boolean;
+  /** The reservation holds the insurance already: nothing can be chosen or written. */
+  insuranceIsHired?: boolean;
+}
+
+export const TRAVEL_INSURANCE_TEST_IDS = {
+  screen: 'selectTravelInsuranceScreen',
+  yes: 'travelInsuranceYes',
+  no: 'travelInsuranceNo',
+  price: 'travelInsurancePrice',
+  loading: 'travelInsuranceLoading',
+  unavailable: 'travelInsuranceUnavailable',
+  close: 'travelInsuranceClose',
+  conditions: 'travelInsuranceConditions',
+} as const;
+
+const FRAME = '#701C74';
+
+type Quote = { kind: 'loading' } | { kind: 'priced'; price: number; currency: string } | { kind: 'failed' };
+
+/**
+ * The outside insurer's travel insurance for a trip from Chile, priced on the phone and written as
+ * the draft's `travelInsurance`. Only a push message opens it.
+ */
+export function SelectTravelInsuranceScreen({
+  flightPhase = bookingPhase,
+  pnr,
+  travelInsuranceAccepted,
+  insuranceIsHired = false,
+}: SelectTravelInsuranceScreenProps) {
+  const phase = flightPhase as FlowPhase;
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectDraft(phase));
+  const user = useAppSelector(selectUserItem);
+  const [accepted, setAccepted] = useState(travelInsuranceAccepted ?? !isEmptyRecord(draft?.travelInsurance));
+  const [quote, setQuote] = useState<Quote>({ kind: 'loading' });
+  const notifyPurchase = usePurchaseNotice();
+
+  useEffect(() => {
+    let isMounted = true;
+    const draftCurrency = getFlightCurrency(draft?.currency || user?.currency);
+    quoteTravelInsurance(pnr, draft, draftCurrency).then(
+      (result) => {
+        if (!isMounted) return;
+        if (result.kind === 'notOffered') navigationService.goBack();
+        else setQuote(result);
+      },
+      (error: unknown) => {
+        logger.error('travel insurance not priced', describeError(error));
+        if (!isMounted) return;
+        setQuote({ kind: 'failed' });
+        requestErrorAlert(error);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+    // Priced once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = () => navigationService.goBack();
+
+  const handleContinue = () => {
+    if (insuranceIsHired || quote.kind !== 'priced') return goBack();
+    const insurance = flightActions(phase);
+    if (!accepted) {
+      dispatch(insurance.setFlightTravelInsurance({}));
+      return goBack();
+    }
+    dispatch(
+      insurance.setFlightTravelInsurance({
+        amount: quote.price,
+        currency: quote.currency,
+        SSRCode: travelInsuranceCode(phase),
+      }),
+    );
+    const event = AddTravelInsurance({
+      total_amount: quote.price,
+      currency_type: user?.currency ?? '',
+      add_insurance: true,
+    });
+    uiAnalytics.trackEvent(event, 'wp');
+    uiAnalytics.trackEvent(event, 'fs');
+    return goBack();
+  };
+
+  const choose = (yes: boolean) => {
+    if (insuranceIsHired) return;
+    setAccepted(yes);
+    if (yes) notifyPurchase();
+  };
+
+  const choiceBox = () => {
+    if (quote.kind === 'loading')
+      return (
+        <ActivityIndicator size="small" color={Colors.PINK} testID={TRAVEL_INSURANCE_TEST_IDS.loading} />
+      );
+    if (quote.kind === 'failed')
+      return (
+        <Text style={styles.text} testID={TRAVEL_INSURANCE_TEST_IDS.unavailable}>
+          {translate('selectTravelInsurance.unavailable')}
+        </Text>
+      );
+    const prefix = getPrefixByCurrency(quote.currency);
+    const boxColor = insuranceIsHired ? Colors.LIGHTER_GREY : Colors.PINK;
+    const option = (yes: boolean) => {
+      const isChecked = yes === accepted;
+      return (
+        <Pressable
+          {...getTestProps(yes ? TRAVEL_INSURANCE_TEST_IDS.yes : TRAVEL_INSURANCE_TEST_IDS.no)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: isChecked, disabled: insuranceIsHired }}
+          disabled={insuranceIsHired}
+          onPress={() => choose(yes)}
+          style={styles.option}
+        >
+          <MaterialCommunityIcons
+            name={isChecked ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+            size={24}
+            color={boxColor}
+          />
+          <Text style={[styles.text, styles.optionText]}>
+            {translate(
+              yes
+                ? 'selectTravelInsurance.acceptTravelInsuranceMessage'
+                : 'selectTravelInsurance.notAcceptTravelInsuranceMessage',
+            )}
+            <Text style={styles.amount} testID={yes ? TRAVEL_INSURANCE_TEST_IDS.price : undefined}>
+              {prefix}
+              {yes ? numberToMoney(quote.price) : '0'}
+            </Text>
+          </Text>
+        </Pressable>
+      );
+    };
+    return (
+      <View>
+        {option(true)}
+        <View style={styles.line} />
+        {option(false)}
+      </View>
+    );
+  };
+
+  return (
+    <Screen navBar={false} preset="fixed" testID={TRAVEL_INSURANCE_TEST_IDS.screen}>
+      <View style={styles.frame}>
+        <View style={styles.header}>
+          <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
+          <Text style={styles.title}>{translate('selectTravelInsurance.title')}</Text>
+          <Pressable
+            {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.close)}
+            accessibilityRole="button"
+            onPress={goBack}
+          >
+            <MaterialCommunityIcons name="close" size={26} color={Colors.WHITE} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Text style={styles.text}>{translate('selectTravelInsurance.info')}</Text>
+          {(
+            [
+              'selectTravelInsurance.medicalAssistance',
+              'selectTravelInsurance.compensationForLostLuggage',
+              'selectTravelInsurance.voluntaryCancellation',
+              'selectTravelInsurance.assistanceService24Hours',
+            ] as const
+          ).map((key) => (
+            <Text key={key} style={styles.text}>
+              - {translate(key)}
+            </Text>
+          ))}
+          <View style={styles.insurer}>
+            <Text style={styles.text}>{translate('selectTravelInsurance.insuranceLabel')}</Text>
+            <Text style={styles.insurerName}>CHUBB</Text>
+          </View>
+          <Text style={styles.text}>
+            {translate('selectTravelInsurance.checkInsuranceConditions')}{' '}
+            <Text
+              {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.conditions)}
+              style={styles.link}
+              onPress={() =>
+                navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'travelInsurance' })
+              }
+            >
+              {translate('selectTravelInsurance.seeTravelInsuranceConditions')}
+            </Text>
+          </Text>
+          <View style={styles.box}>{choiceBox()}</View>
+        </ScrollView>
+        <TwoButtonFooter onLeftButtonPress={goBack} onRightButtonPress={handleContinue} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: FRAME },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  icon: { width: 36, height: 36, resizeMode: 'contain' },
+  title: { flex: 1, color: Colors.WHITE, fontSize: 18, fontFamily: FontWeight.bold },
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { padding: 16, gap: 6 },
+  text: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  insurer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  insurerName: { color: Colors.BLACK, fontSize: 18, letterSpacing: 2, fontFamily: FontWeight.bold },
+  link: { color: Colors.PINK, textDecorationLine: 'underline' },
+  box: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 12, marginTop: 12 },
+  option: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 8 },
+  optionText: { flex: 1 },
+  amount: { color: Colors.GREEN, fontFamily: FontWeight.bold },
+  line: { height: 1, backgroundColor: Colors.LIGHTER_PURPLE },
+});

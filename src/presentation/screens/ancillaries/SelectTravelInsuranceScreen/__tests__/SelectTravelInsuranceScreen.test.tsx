@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
+import { checkPushSceneProps } from '@/notifications/pushScenes';
+import { clearExchangeRates } from '@/services/payments/paymentsService';
+import { actions } from '@/store/flight/flightActions';
+import { renderScreen } from '@/testing';
+
+import { roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
+import {
+  SelectTravelInsuranceScreen,
+  TRAVEL_INSURANCE_TEST_IDS as IDS,
+} from '../SelectTravelInsuranceScreen';
+
+beforeAll(prepareConversions);
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearExchangeRates();
+  configureDomainSources({ now: () => TEST_NOW });
+  jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+  resetDomainSources();
+});
+afterAll(() => jest.useRealTimers());
+
+/** SCL-LIM out on 1 May at 10:00, back landing on the 8th at 09:00: six whole days. */
+function limaTrip(fields: Partial<BookingDraft> = {}): BookingDraft {
+  const draft = roundTripDraft({ adults: 2, children: 1 });
+  const lima = { code: 'LIM', cityName: 'Lima', country: 'PE', group: 'international' };
+  draft.outboundFlight = {
+    ...draft.outboundFlight,
+    to: 'LIM',
+    destination: lima,
+    departureDate: '2030-05-01T10:00:00',
+  };
+  draft.returnFlight = {
+    ...draft.returnFlight,
+    from: 'LIM',
+    origin: lima,
+    departureDate: '2030-05-08T05:00:00',
+    arrivalDate: '2030-05-08T09:00:00',
+  };
+  return { ...draft, ...fields };
+}
+
+async function open(
+  draft: BookingDraft,
+  props: Record<string, unknown> = {},
+  conversion: object | null = { code: 0, convertedAmount: 78219.7, exchangeRate: 900 },
+) {
+  return renderScreen(SelectTravelInsuranceScreen, {
+    routeKey: 'selectTravelInsurance',
+    from: 'additionals',
+    props: { flightPhase: 'booking', ...props },
+    state: { user: USER },
+    actions: [actions('booking').setFlight(draft)],
+    network: (backEnds) => {
+      if (conversion) backEnds.defaultClient.onPost(/\/ops\/convertCurrencies$/).reply(200, conversion);
+      else
+        backEnds.defaultClient
+          .onPost(/\/ops\/convertCurrencies$/)
+          .reply(200, { code: -2, message: 'no rate' });
+    },
+  });
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+
+it('prices the trip in dollars for adults and children, converts it into the draft currency and writes it on accept', async () => {
+  const track = jest.spyOn(uiAnalytics, 'trackEvent');
+  const { store, requests, currentRoute } = await open(limaTrip());
+  const before = storeBookingToBooking(store.getState().flight.booking)!.getTotalToPayWithTaxes();
+  await settle();
+  expect(requests('defaultClient')[0].body).toEqual({
+    currencyFrom: 'USD',
+    currencyTo: 'CLP',
+    amount: 86.91,
+  });
+  // Rounded to the peso, shown with the currency's own prefix.
+  expect(screen.getByTestId(IDS.price)).toHaveTextContent('$78.220');
+  fireEvent.press(screen.getByTestId(IDS.yes));
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.travelInsurance).toEqual({
+    amount: 78220,
+    currency: 'CLP',
+    SSRCode: 'INSU',
+  });
+  // The cart's booking counts it once, for the whole trip.
+  expect(storeBookingToBooking(store.getState().flight.booking)!.getTotalToPayWithTaxes()).toBe(
+    before + 78220,
+  );
+  expect(track).toHaveBeenCalledWith(
+    {
+      name: 'add_travel_insurance',
+      data: { total_amount: 78220, currency_type: 'CLP', add_insurance: true },
+    },
+    'wp',
+  );
+  expect(currentRoute().key).toBe('additionals');
+});
+
+it('declining clears an accepted insurance; cancel writes nothing', async () => {
+  const held = { amount: 50000, currency: 'CLP', SSRCode: 'INSU' };
+  const { store } = await open(limaTrip({ travelInsurance: held }));
+  await settle();
+  expect(screen.getByTestId(IDS.yes)).toBeChecked();
+  fireEvent.press(screen.getByTestId(IDS.no));
+  fireEvent.press(screen.getByTestId('footerCancelButton'));
+  expect(store.getState().flight.booking.travelInsurance).toEqual(held);
+});
+
+it('declining on continue leaves no insurance', async () => {
+  const { store } = await open(
+    limaTrip({ travelInsurance: { amount: 50000, currency: 'CLP', SSRCode: 'INSU' } }),
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId(IDS.no));
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.travelInsurance).toEqual({});
+});
+
+it('with the insurance hired nothing reacts and continue writes nothing', async () => {
+  const track = jest.spyOn(uiAnalytics, 'trackEvent');
+  const { store } = await open(limaTrip(), { travelInsuranceAccepted: true, insuranceIsHired: true });
+  await settle();
+  expect(screen.getByTestId(IDS.no)).toBeDisabled();
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.travelInsurance).toBeUndefined();
+  expect(track.mock.calls.some(([event]) => event.name === 'add_travel_insurance')).toBe(false);
+});
+
+it('leaves at once for a trip that does not start in Chile', async () => {
+  const draft = limaTrip();
+  draft.outboundFlight = {
+    ...draft.outboundFlight,
+    origin: { code: 'LIM', cityName: 'Lima', country: 'PE', group: '' },
+  };
+  const { currentRoute } = await open(draft);
+  await settle();
+  expect(currentRoute().key).toBe('additionals');
+});
+
+it('a failed conversion ends the wait with the request alert and the way back', async () => {
+  const alert = jest.spyOn(flowAlerts, 'requestErrorAlert').mockImplementation(() => undefined);
+  const { store, currentRoute } = await open(limaTrip(), {}, null);
+  await settle();
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId(IDS.loading)).toBeNull();
+  expect(screen.getByTestId(IDS.unavailable)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(IDS.close));
+  expect(store.getState().flight.booking.travelInsurance).toBeUndefined();
+  expect(currentRoute().key).toBe('additionals');
+});
+
+describe('push messages', () => {
+  const trips = [{ pnr: 'QWE123' }];
+  it.each([
+    ['a reservation of my flights', { pnr: 'QWE123', travelInsuranceAccepted: true }, true],
+    ['the draft trip, without a code', { insuranceIsHired: false }, true],
+    ['a code not in my flights', { pnr: 'ZZZ999' }, false],
+    ['flights carried by the message', { outboundFlight: { origin: { country: 'CL' } } }, true],
+  ])('%s', (_case, params, opens) => {
+    const props = checkPushSceneProps('selectTravelInsurance', params, trips);
+    expect(props !== undefined).toBe(opens);
+    if (props) expect(props).not.toHaveProperty('outboundFlight');
+  });
+});

@@ -1,0 +1,2 @@
+export { SelectTravelInsuranceScreen } from './SelectTravelInsuranceScreen';
+export type { SelectTravelInsuranceScreenProps } from './SelectTravelInsuranceScreen';

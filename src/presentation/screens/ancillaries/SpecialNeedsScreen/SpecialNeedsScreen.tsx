@@ -1,0 +1,201 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { AddSpecialNeeds } from '@/analytics/analyticsEvents';
+import { adultsAndChildren, directionOf, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
+import {
+  chooseNeed,
+  getSpecialNeed,
+  specialNeedsEventData,
+  storedNeedCode,
+  type NeedOption,
+} from '@/domain/ancillaries/specialNeedsRules';
+import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
+import { getFlightCurrency } from '@/domain/currency';
+import { deepCopy } from '@/domain/deepCopy';
+import type { Segment } from '@/domain/Segment';
+import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { Images } from '@/presentation/assets/images';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { Card } from '@/presentation/components/card/Card';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { SearchableDropdown } from '@/presentation/components/inputs/SearchableDropdown';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { describeError, logger } from '@/services/logger';
+import { bookingPhase } from '@/store/flight/flowPhases';
+
+import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
+import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
+import { TwoButtonFooter } from '../serviceParts/footerParts';
+import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
+import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
+import { useServiceDraft } from '../serviceParts/useServiceDraft';
+import { loadNeedOffers, type NeedOffers } from './specialNeedsPrices';
+
+export const SPECIAL_NEEDS_SCREEN_EVENT = 'ancillaries/necesidadesEspeciales';
+/** The dropdown's choice that takes a need back; service codes are upper case. */
+export const NO_NEED = 'none';
+
+export const needDropdownTestId = (direction: string, passenger: Pick<BookingPassenger, 'type' | 'index'>) =>
+  `needDropdown-${direction}-${passenger.type}-${passenger.index}`;
+
+// The market's list outlives the screen: a later opening shows it until the new one arrives.
+let lastNeedList: NeedOption[] = [];
+
+/** Only for tests: the app starts with no list. */
+export function forgetNeedList(): void {
+  lastNeedList = [];
+}
+
+type LoadState = { kind: 'loading' } | { kind: 'loaded'; offers: NeedOffers } | { kind: 'failed' };
+
+/**
+ * One special need per adult and child and direction, from the market's list, priced by the
+ * pricing service. The dropdowns take choices once the offers are known, and a dropdown shows only
+ * what its passenger holds.
+ */
+export function SpecialNeedsScreen({
+  flightPhase = bookingPhase,
+  phase,
+  booking: givenBooking,
+}: ServiceSceneProps) {
+  const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(
+    flightPhase,
+    givenBooking,
+  );
+  const [needs, setNeeds] = useState(lastNeedList);
+  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  // Bumped to rebuild a dropdown whose choice could not be recorded, so it shows the held need.
+  const [revisions, setRevisions] = useState<Record<string, number>>({});
+  const notifyPurchase = usePurchaseNotice();
+  const passengers = adultsAndChildren(groups);
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(SPECIAL_NEEDS_SCREEN_EVENT, SPECIAL_NEEDS_SCREEN_EVENT, flightPhase);
+    let isMounted = true;
+    getSpecialNeed(user?.country ?? 'CL').then(
+      (options) => {
+        lastNeedList = options;
+        if (isMounted) setNeeds(options);
+      },
+      (error: unknown) => logger.error('special needs list not loaded', describeError(error)),
+    );
+    loadNeedOffers({
+      draft,
+      booking,
+      phaseCode: phase?.code ?? 'IS',
+      currency: getFlightCurrency(user?.currency),
+    }).then(
+      (offers) => {
+        if (!isMounted) return;
+        setLoad({ kind: 'loaded', offers });
+        setPending(draft?.passengers ? deepCopy(draft.passengers) : null);
+      },
+      (error: unknown) => {
+        logger.warn('special needs prices not loaded', describeError(error));
+        if (!isMounted) return;
+        setLoad({ kind: 'failed' });
+        requestErrorAlert(error);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+    // Loaded once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = (passenger: BookingPassenger, direction: BookingSegmentType, value: string | null) => {
+    if (load.kind !== 'loaded' || !pending) return;
+    const { groups: next, outcome } = chooseNeed(
+      pending,
+      passenger,
+      direction,
+      value,
+      load.offers[direction],
+    );
+    setPending(next);
+    if (outcome === 'recorded') notifyPurchase();
+    if (outcome === 'unavailable') {
+      showFlashMessage({ message: translate('specialNeeds.notAvailable'), type: 'danger' });
+      const key = needDropdownTestId(direction, passenger);
+      setRevisions((held) => ({ ...held, [key]: (held[key] ?? 0) + 1 }));
+    }
+  };
+
+  const onContinue = () => {
+    if (pending) {
+      for (const data of specialNeedsEventData(pending)) uiAnalytics.trackEvent(AddSpecialNeeds(data), 'wp');
+    }
+    save();
+  };
+
+  const items = [{ label: translate('specialNeeds.none'), value: NO_NEED }, ...needs];
+
+  const needField = (passenger: BookingPassenger, direction: BookingSegmentType) => {
+    const testId = needDropdownTestId(direction, passenger);
+    if (load.kind === 'loading')
+      return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
+    if (load.kind === 'failed')
+      return <Text style={styles.notice}>{translate('specialNeeds.notLoaded')}</Text>;
+    return (
+      <SearchableDropdown
+        key={`${testId}-${revisions[testId] ?? 0}`}
+        testId={testId}
+        items={items}
+        selected={storedNeedCode(passenger, direction)}
+        placeholderText={translate('global.choose')}
+        onValueChange={(value) => onChange(passenger, direction, value === NO_NEED ? null : value)}
+      />
+    );
+  };
+
+  const segmentBlock = (segment: Segment, position: number) => {
+    const direction = directionOf(booking, segment);
+    return (
+      <View key={`${direction}-${position}`}>
+        <AncillarySegmentHeader type={direction} segment={segment} />
+        <Card style={styles.card}>
+          {passengers.map((passenger, index) => (
+            <View
+              key={`${passenger.type}-${passenger.id}`}
+              style={[styles.passenger, index < passengers.length - 1 ? styles.separator : null]}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {bookingPassengerToPassenger(passenger).getFullName()}
+              </Text>
+              {needField(passenger, direction)}
+            </View>
+          ))}
+        </Card>
+      </View>
+    );
+  };
+
+  return (
+    <Screen navBar={false} preset="fixed" testID="specialNeedsScreen">
+      <StatusBar barStyle="dark-content" />
+      <AncillaryScreenHeader icon={Images.SPECIAL_NEEDS_BIG} title={translate('ancillaries.specialNeeds')} />
+      <AncillaryInfoText messagePre={translate('ancillaries.specialNeedsInfo')} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {shownSegments(booking).map(segmentBlock)}
+      </ScrollView>
+      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  card: { marginHorizontal: 10 },
+  passenger: { paddingVertical: 12 },
+  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  notice: { color: Colors.GREY, fontSize: 14, paddingTop: 8, fontFamily: FontWeight.regular },
+});

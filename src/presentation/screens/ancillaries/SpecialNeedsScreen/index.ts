@@ -1,0 +1,1 @@
+export { SpecialNeedsScreen } from './SpecialNeedsScreen';

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingPassenger } from '@/domain/converters/draftTypes';
+import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { numberToMoney } from '@/domain/numberToMoney';
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface AncillaryCheckRowProps {
+  passenger: BookingPassenger;
+  index: number;
+  maxPassengers: number;
+  /** The amount with taxes shown; none while the direction has no offer. */
+  price?: number;
+  currencyPrefix?: string;
+  /** The state the box starts in; later changes of the property do not reset it. */
+  checked?: boolean;
+  disable?: boolean;
+  onCheck?: (passenger: BookingPassenger, checked: boolean) => void;
+  /** The direction, for the row's test ids. */
+  direction: string;
+}
+
+export const checkRowTestIds = (direction: string, passenger: Pick<BookingPassenger, 'type' | 'index'>) => {
+  const suffix = `${direction}-${passenger.type}-${passenger.index}`;
+  return {
+    box: `checkRowBox-${suffix}`,
+    spinner: `checkRowSpinner-${suffix}`,
+    price: `checkRowPrice-${suffix}`,
+  };
+};
+
+/** One passenger's check of a service in one direction, with the service's price. */
+export function AncillaryCheckRow({
+  passenger,
+  index,
+  maxPassengers,
+  price,
+  currencyPrefix = '$',
+  checked = false,
+  disable = false,
+  onCheck,
+  direction,
+}: AncillaryCheckRowProps) {
+  const [isChecked, setIsChecked] = useState(checked);
+  const ids = checkRowTestIds(direction, passenger);
+  const hasPrice = price !== undefined;
+  const press = () => {
+    if (disable) return;
+    setIsChecked(!isChecked);
+    onCheck?.(passenger, !isChecked);
+  };
+  const boxColor = disable && isChecked ? Colors.LIGHTER_GREY : Colors.PINK;
+
+  return (
+    <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {bookingPassengerToPassenger(passenger).getFullName()}
+        </Text>
+        <Text style={[styles.price, { color: isChecked ? Colors.PURPLE : Colors.GREY }]} testID={ids.price}>
+          {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
+          <Text style={{ color: isChecked ? Colors.GREEN_FLUORESCENT : Colors.GREY }}>
+            {hasPrice ? `${currencyPrefix}${numberToMoney(price)}` : ''}
+          </Text>
+        </Text>
+      </View>
+      {hasPrice ? (
+        <Pressable
+          {...getTestProps(ids.box)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked, disabled: disable }}
+          disabled={disable}
+          onPress={press}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons
+            name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={boxColor}
+          />
+        </Pressable>
+      ) : (
+        <ActivityIndicator size="small" color={Colors.PINK} testID={ids.spinner} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
+  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  texts: { flex: 1, gap: 4 },
+  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  price: { fontSize: 14, fontFamily: FontWeight.regular },
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  checkRowValues,
+  chooseCheckOffer,
+  setCheckRecord,
+  type CheckServiceField,
+} from '@/domain/ancillaries/checkServiceRules';
+import {
+  adultsAndChildren,
+  directionOf,
+  DIRECTIONS,
+  isDirectionOnSale,
+  shownSegments,
+} from '@/domain/ancillaries/serviceScreenRules';
+import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
+import type { Segment } from '@/domain/Segment';
+import { navigationService } from '@/navigation/navigationService';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { Card } from '@/presentation/components/card/Card';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { logger } from '@/services/logger';
+import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
+import { bookingPhase } from '@/store/flight/flowPhases';
+
+import { AncillaryInfoText, type AncillaryInfoTextProps } from '../serviceParts/AncillaryInfoText';
+import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
+import { TwoButtonFooter } from '../serviceParts/footerParts';
+import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
+import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
+import { useServiceDraft } from '../serviceParts/useServiceDraft';
+import { AncillaryCheckRow } from './AncillaryCheckRow';
+
+export interface CheckServiceConfig {
+  field: CheckServiceField;
+  category: number;
+  screenEvent: { name: string; title: string };
+  icon: ImageSourcePropType;
+  title: string;
+  info: AncillaryInfoTextProps;
+  testID: string;
+}
+
+type Offers = Partial<Record<BookingSegmentType, AncillaryOffer>>;
+
+/**
+ * One check per adult and child and direction for a service with a single offer per direction.
+ * The checks stay on the screen until continue writes the whole passengers map; cancel, close and
+ * the back gesture drop them.
+ */
+export function CheckServiceScreen({
+  config,
+  flightPhase = bookingPhase,
+  segmentPricesByCategoryId,
+  booking: givenBooking,
+}: ServiceSceneProps & { config: CheckServiceConfig }) {
+  const { draft, booking, currencyPrefix, groups, edit, save } = useServiceDraft(flightPhase, givenBooking);
+  const passengers = adultsAndChildren(groups);
+  const notifyPurchase = usePurchaseNotice();
+  const { field, category, screenEvent } = config;
+
+  // Chosen once, when the screen shows: the hub's prices do not change under it.
+  const [{ offers, failures }] = useState(() => {
+    const chosen: Offers = {};
+    const failed: unknown[] = [];
+    const count = adultsAndChildren(draft?.passengers).length;
+    for (const direction of DIRECTIONS) {
+      if (!isDirectionOnSale(draft, booking, direction)) continue;
+      try {
+        chosen[direction] = chooseCheckOffer(segmentPricesByCategoryId, direction, category, count);
+      } catch (error) {
+        failed.push(error);
+      }
+    }
+    return { offers: chosen, failures: failed };
+  });
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(screenEvent.name, screenEvent.title, flightPhase);
+    failures.forEach((error) => {
+      logger.error('service offers not chosen', { field, message: (error as Error).message });
+      requestErrorAlert(error);
+    });
+  }, [failures, field, flightPhase, screenEvent]);
+
+  const onCheck = (direction: BookingSegmentType) => (passenger: BookingPassenger, checked: boolean) => {
+    edit((held) => setCheckRecord(held, passenger, field, direction, offers[direction], checked));
+    if (checked) notifyPurchase();
+  };
+
+  const segmentBlock = (segment: Segment, position: number) => {
+    const direction = directionOf(booking, segment);
+    return (
+      <View key={`${direction}-${position}`}>
+        <AncillarySegmentHeader type={direction} segment={segment} />
+        <Card withoutPaddings style={styles.card}>
+          {passengers.map((passenger, index) => {
+            const values = checkRowValues(passenger, field, direction, offers[direction]);
+            return (
+              <AncillaryCheckRow
+                key={`${passenger.type}-${passenger.id}`}
+                passenger={passenger}
+                index={index}
+                maxPassengers={passengers.length}
+                price={values.price}
+                currencyPrefix={currencyPrefix}
+                checked={values.checked}
+                disable={values.disabled}
+                onCheck={onCheck(direction)}
+                direction={direction}
+              />
+            );
+          })}
+        </Card>
+      </View>
+    );
+  };
+
+  return (
+    <Screen navBar={false} preset="fixed" testID={config.testID}>
+      <StatusBar barStyle="dark-content" />
+      <AncillaryScreenHeader icon={config.icon} title={config.title} />
+      <AncillaryInfoText {...config.info} />
+      <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
+      <TwoButtonFooter
+        onLeftButtonPress={() => navigationService.goBack()}
+        onRightButtonPress={() => save()}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  card: { marginHorizontal: 10 },
+});

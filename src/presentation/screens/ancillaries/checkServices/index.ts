@@ -1,0 +1,2 @@
+export { SelectVokFlexScreen } from './SelectVokFlexScreen';
+export { SelectKivoPassScreen } from './SelectKivoPassScreen';

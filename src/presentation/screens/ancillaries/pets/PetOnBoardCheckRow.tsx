@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
+import { isEmptyRecord } from '@/domain/converters/draftTypes';
+import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { numberToMoney } from '@/domain/numberToMoney';
+import { translate } from '@/i18n';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+export interface PetOnBoardCheckRowProps {
+  passenger: BookingPassenger;
+  index: number;
+  maxPassengers: number;
+  /** None means no stock. */
+  price?: number;
+  flightType: BookingSegmentType;
+  currencyPrefix?: string;
+  disabledCheck?: boolean;
+  updatePassenger?: (passenger: BookingPassenger, checked: boolean, flightType: BookingSegmentType) => void;
+}
+
+export const petRowTestIds = (direction: string, passenger: Pick<BookingPassenger, 'type' | 'index'>) => {
+  const suffix = `${direction}-${passenger.type}-${passenger.index}`;
+  return { box: `petOnBoardBox-${suffix}`, price: `petOnBoardPrice-${suffix}` };
+};
+
+/** One adult's pet in the cabin for one direction. */
+export function PetOnBoardCheckRow({
+  passenger,
+  index,
+  maxPassengers,
+  price,
+  flightType,
+  currencyPrefix = '$',
+  disabledCheck = false,
+  updatePassenger,
+}: PetOnBoardCheckRowProps) {
+  const [isChecked, setIsChecked] = useState(() => !isEmptyRecord(passenger.petOnBoard?.[flightType]));
+  const ids = petRowTestIds(flightType, passenger);
+  const shade = isChecked ? Colors.PURPLE : Colors.GREY;
+  const press = () => {
+    if (disabledCheck) return;
+    setIsChecked(!isChecked);
+    updatePassenger?.(passenger, !isChecked, flightType);
+  };
+
+  return (
+    <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {bookingPassengerToPassenger(passenger).getFullName()}
+        </Text>
+        <Text style={[styles.price, { color: shade }]} testID={ids.price}>
+          {price === undefined ? (
+            translate('global.unavailableStock')
+          ) : (
+            <>
+              {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
+              <Text style={{ color: isChecked ? Colors.GREEN_2 : Colors.GREY }}>
+                {currencyPrefix} {numberToMoney(price)}
+              </Text>
+            </>
+          )}
+        </Text>
+      </View>
+      <Pressable
+        {...getTestProps(ids.box)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked, disabled: disabledCheck }}
+        disabled={disabledCheck}
+        onPress={press}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons
+          name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={disabledCheck ? Colors.BACKGROUND : Colors.PINK}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
+  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  texts: { flex: 1, gap: 4 },
+  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  price: { fontSize: 14, fontFamily: FontWeight.regular },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AddPetOnBoard } from '@/analytics/analyticsEvents';
+import {
+  cabinRowValues,
+  chooseCabinOffer,
+  getMaxPets,
+  petEventFigures,
+  setCabinPet,
+} from '@/domain/ancillaries/petRules';
+import {
+  directionOf,
+  DIRECTIONS,
+  isDirectionOnSale,
+  shownSegments,
+} from '@/domain/ancillaries/serviceScreenRules';
+import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
+import type { Segment } from '@/domain/Segment';
+import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { Images } from '@/presentation/assets/images';
+import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { Card } from '@/presentation/components/card/Card';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { logger } from '@/services/logger';
+import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
+import { bookingPhase } from '@/store/flight/flowPhases';
+
+import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
+import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
+import { TwoButtonFooter } from '../serviceParts/footerParts';
+import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
+import { useServiceDraft } from '../serviceParts/useServiceDraft';
+import { PetOnBoardCheckRow } from './PetOnBoardCheckRow';
+
+export const PET_ON_BOARD_SCREEN_EVENT = 'ancillaries/MascotaEnCabina';
+
+type Offers = Partial<Record<BookingSegmentType, AncillaryOffer>>;
+
+/**
+ * A pet in the cabin per adult and direction, within the offer's stock and four per cabin; pets of
+ * the reservation or of the pet passengers arrive checked and locked and leave the stock alone.
+ */
+export function SelectPetOnBoardScreen({
+  flightPhase = bookingPhase,
+  segmentPricesByCategoryId,
+  booking: givenBooking,
+}: ServiceSceneProps) {
+  const { draft, booking, currencyPrefix, groups, pending, edit, save } = useServiceDraft(
+    flightPhase,
+    givenBooking,
+  );
+  const adults = groups?.adult ?? [];
+
+  const [{ offers, failures }] = useState(() => {
+    const chosen: Offers = {};
+    const failed: unknown[] = [];
+    for (const direction of DIRECTIONS) {
+      if (!isDirectionOnSale(draft, booking, direction)) continue;
+      try {
+        chosen[direction] = chooseCabinOffer(segmentPricesByCategoryId, direction);
+      } catch (error) {
+        failed.push(error);
+      }
+    }
+    return { offers: chosen, failures: failed };
+  });
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(PET_ON_BOARD_SCREEN_EVENT, PET_ON_BOARD_SCREEN_EVENT, flightPhase);
+    failures.forEach((error) => {
+      logger.error('pet in cabin offer not chosen', { message: (error as Error).message });
+      requestErrorAlert(error);
+    });
+  }, [failures, flightPhase]);
+
+  const updatePassenger = (passenger: BookingPassenger, checked: boolean, direction: BookingSegmentType) =>
+    edit((held) => setCabinPet(held, passenger, direction, offers[direction], checked));
+
+  const onContinue = () => {
+    if (pending) {
+      for (const figures of petEventFigures(pending, 'petOnBoard')) {
+        const event = AddPetOnBoard({ ...figures, add_pet_onboard: true });
+        uiAnalytics.trackEvent(event, 'wp');
+        uiAnalytics.trackEvent(event, 'fs');
+      }
+    }
+    save();
+  };
+
+  const segmentBlock = (segment: Segment, position: number) => {
+    const direction = directionOf(booking, segment);
+    const maxPets = getMaxPets(offers[direction], adults, direction);
+    return (
+      <View key={`${direction}-${position}`}>
+        <AncillarySegmentHeader type={direction} segment={segment} />
+        <Card withoutPaddings style={styles.card}>
+          {adults.map((adult, index) => {
+            const values = cabinRowValues(adult, direction, offers[direction], maxPets);
+            return (
+              <PetOnBoardCheckRow
+                key={`${adult.type}-${adult.id}`}
+                passenger={adult}
+                index={index}
+                maxPassengers={adults.length}
+                price={values.price}
+                flightType={direction}
+                currencyPrefix={currencyPrefix}
+                disabledCheck={values.disabled}
+                updatePassenger={updatePassenger}
+              />
+            );
+          })}
+        </Card>
+      </View>
+    );
+  };
+
+  return (
+    <Screen navBar={false} preset="fixed" testID="selectPetOnBoardScreen">
+      <StatusBar barStyle="dark-content" />
+      <AncillaryScreenHeader icon={Images.PET_ON_BOARD} title={translate('selectPetOnBoard.title')} />
+      <AncillaryInfoText
+        messagePre={translate('selectPetOnBoard.info')}
+        condition={translate('selectPetOnBoard.seeConditionsForPetOnBoard')}
+        onPress={() => navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'petOnBoard' })}
+      />
+      <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
+      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  card: { marginHorizontal: 10 },
+});

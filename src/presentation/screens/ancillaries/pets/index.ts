@@ -1,0 +1,2 @@
+export { SelectPetOnBoardScreen } from './SelectPetOnBoardScreen';
+export { SelectPetOnBaggageScreen } from './SelectPetOnBaggageScreen';
