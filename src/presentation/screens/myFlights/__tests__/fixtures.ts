@@ -1,9 +1,11 @@
 import { sandboxUrl, startSandbox, stopSandbox, useNodeFetch } from '@/services/__tests__/fixtures';
 
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { loadStations } from '@/domain/converters/__tests__/fixtures';
 import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { navigationService } from '@/navigation/navigationService';
 import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { walletHttpClient } from '@/services/wallet/walletClient';
@@ -28,4 +30,23 @@ export function setUpProcessingSandbox(): void {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+}
+
+export type WalletWayOut = 'handleBack' | 'handleClose' | 'system back';
+
+/**
+ * Leaves the wallet page as the traveller would: its back or close, confirmed on the alert that
+ * follows, or the system back.
+ */
+export function leaveWalletPage(
+  params: Record<'handleBack' | 'handleClose', () => void>,
+  wayOut: WalletWayOut,
+): void {
+  if (wayOut === 'system back') {
+    act(() => navigationService.goBack());
+    return;
+  }
+  act(() => params[wayOut]());
+  const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
+  act(() => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
 }

@@ -7,7 +7,6 @@ import { sandboxControl, sandboxRequests } from '@/services/__tests__/fixtures';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
@@ -15,13 +14,16 @@ import { calendarDay } from '@/domain/dates';
 import { deepCopy } from '@/domain/deepCopy';
 import { bookingForChangeSearch } from '@/domain/flightChange/flightChangeRules';
 import type { Booking } from '@/domain/Booking';
-import { navigationService } from '@/navigation/navigationService';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { getFlightsWithAncillariesForModify } from '@/services/flightSearch/flightSearchService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { renderScreen } from '@/testing';
 
-import { setUpProcessingSandbox } from '../../../myFlights/__tests__/fixtures';
+import {
+  leaveWalletPage,
+  setUpProcessingSandbox,
+  type WalletWayOut,
+} from '../../../myFlights/__tests__/fixtures';
 
 import {
   MODIFY_FLIGHT_FAILURE_BACK,
@@ -96,9 +98,7 @@ it('sends the return alone and, with the wallet off, hands the balance to the pa
   expect(await activeFlights()).toEqual(before);
 });
 
-type WayOut = 'handleBack' | 'handleClose' | 'system back';
-
-it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
+it.each<WalletWayOut>(['handleBack', 'handleClose', 'system back'])(
   'with the wallet on, leaving the wallet page by %s reverts the change once',
   async (wayOut) => {
     await sandboxControl('/__sandbox/wallet', { active: true });
@@ -108,13 +108,7 @@ it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
     const params = currentRoute().params as Record<string, unknown> &
       Record<'handleBack' | 'handleClose', () => void>;
     expect(params).toMatchObject({ stage: 'MMB', pnr: 'RT8M3Q', currency: 'CLP', homemarket: 'chile' });
-    if (wayOut === 'system back') {
-      act(() => navigationService.goBack());
-    } else {
-      act(() => params[wayOut]());
-      const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-      act(() => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
-    }
+    leaveWalletPage(params, wayOut);
     await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
     expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
     expect(await activeFlights()).toEqual(before);

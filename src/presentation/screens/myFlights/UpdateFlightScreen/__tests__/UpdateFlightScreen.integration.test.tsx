@@ -11,14 +11,13 @@ import { Alert } from 'react-native';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { KIVO_PASS_CODE, LUGGAGE_CODE } from '@/domain/pricingCategories';
-import { navigationService } from '@/navigation/navigationService';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { setUpProcessingSandbox } from '../../__tests__/fixtures';
+import { leaveWalletPage, setUpProcessingSandbox, type WalletWayOut } from '../../__tests__/fixtures';
 import { UpdateFlightScreen } from '../UpdateFlightScreen';
 
 setUpProcessingSandbox();
@@ -93,9 +92,7 @@ it('writes the services and, with the wallet off, hands the balance to the payme
   expect(await balanceOf()).toBe(0);
 });
 
-type WayOut = 'handleBack' | 'handleClose' | 'system back';
-
-it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
+it.each<WalletWayOut>(['handleBack', 'handleClose', 'system back'])(
   'with the wallet on, the wallet page gets the balance in the market’s wallet currency; leaving by %s reverts once',
   async (wayOut) => {
     await sandboxControl('/__sandbox/wallet', { active: true });
@@ -113,13 +110,7 @@ it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
     expect(params.amount).toBe(await balanceOf());
     expect(params.payor).toMatchObject({ firstName: 'CAMILA', dni: '15789321-4', phone: '+56987654321' });
 
-    if (wayOut === 'system back') {
-      act(() => navigationService.goBack());
-    } else {
-      act(() => params[wayOut]());
-      const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-      act(() => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
-    }
+    leaveWalletPage(params, wayOut);
     await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
     expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
     expect(await balanceOf()).toBe(0);
