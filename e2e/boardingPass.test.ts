@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openCheckInFor, seedSignedInUser } from './seed';
+import { seedSignedInUser } from './seed';
 
 const ids = {
   content: 'boardingPassContent',
@@ -92,64 +92,130 @@ async function openPassFromMyFlights(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId(ids.content)).toBeVisible();
 }
 
-test('the end of the check-in sends the documents, then the check-in, and shows the pass to mail and share', async ({
-  page,
-  request,
-}) => {
-  await switchOn(request, CARD_FLAGS);
-  await openCheckInFor(page, request, 'KX4P2A', 'Pérez');
-  await page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton').click();
-  await proceed(page).click();
-  await page.getByTestId('passengerCheckinDocumentCountrySelect').click();
-  await page.getByTestId('passengerCheckinDocumentCountrySelectOptionCL').click();
-  const expiry = page.getByTestId('passengerCheckinExpirateDateInput');
+/** A reservation of the test's own in the sandbox: two adults and a child, SCL-LIM tomorrow, paid. */
+async function makeFamilyTrip(request: APIRequestContext) {
+  const made = (await (await request.post('/__sandbox/reservations')).json()) as {
+    pnr: string;
+    lastName: string;
+  };
+  const information = await (await request.get(`/apim/get-reservation?pnr=${made.pnr}`)).json();
+  return { ...made, segment: information.segments[0] as { flightNumber: string | number } };
+}
+
+/** A signed-in traveller whose my-flights link adds the reservation; its card opens the flight detail. */
+async function openDetailFromLink(page: Page, pnr: string, lastName: string) {
+  await seedSignedInUser(page);
+  await page.goto(`/my-flights?pnr=${pnr}&lname=${encodeURIComponent(lastName)}`);
+  const card = page.locator(`[data-testid^="myFlightCard${pnr}SCL"][data-testid$="Body"]`);
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByTestId('flightDetailReserveNumber')).toContainText(pnr);
+}
+
+/**
+ * One passenger's form of the second step: the document's country and expiry, the phone and e-mail
+ * the reservation lacks (the child's, given as his mother's), then Continue.
+ */
+async function fillPassenger(
+  page: Page,
+  { name, phone, email }: { name: string; phone?: string; email?: string },
+) {
+  await expect(page.getByTestId('passengerCheckinName').filter({ visible: true })).toContainText(name);
+  await page.getByTestId('passengerCheckinDocumentCountrySelect').filter({ visible: true }).click();
+  await page.getByTestId('passengerCheckinDocumentCountrySelectOptionCL').filter({ visible: true }).click();
+  const expiry = page.getByTestId('passengerCheckinExpirateDateInput').filter({ visible: true });
   await expiry.fill('01012031');
   await expect(expiry).toHaveValue('01 / 01 / 2031');
+  if (phone) await page.getByTestId('passengerCheckinPhoneInput').filter({ visible: true }).fill(phone);
+  if (email) await page.getByTestId('passengerCheckinEmailInput').filter({ visible: true }).fill(email);
+  await proceed(page).click();
+}
+
+const FAMILY = ['JOAQUIN HERRERA', 'CAROLINA HERRERA', 'MARTIN HERRERA'];
+const FORMS = [
+  { name: FAMILY[0] },
+  { name: FAMILY[1] },
+  { name: FAMILY[2], phone: '+56943215679', email: 'carolina.herrera@example.com' },
+];
+
+test('a family checked in from the flight detail gets three passes to mail and share, and offline the frame without a code', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await switchOn(request, [...CARD_FLAGS, 'requirements-to-fly-in-checkin']);
+  const { pnr, lastName, segment } = await makeFamilyTrip(request);
+  await openDetailFromLink(page, pnr, lastName);
+  await page
+    .getByTestId(`myFlightsFlight${segment.flightNumber}CheckinButton`)
+    .filter({ visible: true })
+    .click();
+
+  // Step 1: all three; step 2: a form each; step 3: the requirements page; step 4: the forbidden items.
+  for (const name of FAMILY) await page.getByTestId(`selectPassengers${name}Button`).click();
+  await proceed(page).click();
+  for (const form of FORMS) await fillPassenger(page, form);
+  await expect(page.getByTestId('requirementsToFlyPage')).toBeVisible();
   await proceed(page).click();
   await proceed(page).click();
   await proceed(page).click();
 
   await expect(page.getByTestId(ids.qr)).toBeVisible();
   await expect(page.getByTestId(ids.loading)).toHaveCount(0);
-  const paths = (await received(request)).map((entry) => entry.path);
+  const sent = (await received(request)) as {
+    path: string;
+    body: { pnr?: string; passengers?: unknown[] };
+  }[];
+  const paths = sent.map((entry) => entry.path);
   const documents = paths.indexOf('/api/passenger/setAPISInformation');
   expect(documents).toBeGreaterThanOrEqual(0);
+  expect(sent[documents].body).toMatchObject({ pnr });
+  expect(sent[documents].body.passengers).toHaveLength(3);
   expect(paths.indexOf('/apim/booking/segments/checkin')).toBeGreaterThan(documents);
-  expect(paths.lastIndexOf('/apim/get-reservation')).toBeGreaterThan(
-    paths.indexOf('/apim/booking/segments/checkin'),
-  );
-  await expect(page.getByTestId(ids.gate)).toHaveText(/^[A-D]\d{1,2}$/);
-  await expect(page.getByTestId(ids.status)).not.toHaveText('-');
-  await expect(page.getByTestId(ids.picker)).toContainText('CAMILA PEREZ GOMEZ');
 
+  // The picker lists the three; each has a code, a gate and a status.
+  await page.getByTestId(ids.picker).click();
+  for (const [index, name] of FAMILY.entries()) {
+    await expect(page.getByTestId(`${ids.picker}Option${index}`)).toHaveText(name);
+  }
+  for (const [index, name] of FAMILY.entries()) {
+    if (index > 0) {
+      await page.getByTestId(ids.picker).click();
+      await page.getByTestId(`${ids.picker}Option${index}`).click();
+    } else {
+      await page.getByTestId(`${ids.picker}Option0`).click();
+    }
+    await expect(page.getByTestId(ids.picker)).toContainText(name);
+    await expect(page.getByTestId(ids.qr)).toBeVisible();
+    await expect(page.getByTestId(ids.gate)).toHaveText(/^[A-D]\d{1,2}$/);
+    await expect(page.getByTestId(ids.status)).not.toHaveText('-');
+  }
+
+  // Back on the first passenger: the pass goes to his address, and the share records a picture.
+  await page.getByTestId(ids.picker).click();
+  await page.getByTestId(`${ids.picker}Option0`).click();
   await page.getByTestId(ids.mail).click();
   await page.getByTestId('modalContinueButton').click();
   await expect(page.getByTestId(ids.mailSent)).toBeVisible();
   const { mails } = await (await request.get('/__sandbox/mail')).json();
-  expect(mails.map((mail: { to: string }) => mail.to)).toEqual(['camila.perez@example.com']);
+  expect(mails.map((mail: { to: string }) => mail.to)).toEqual(['joaquin.herrera@example.com']);
   await page.getByTestId('modalCloseButton').click();
 
   await page.getByTestId(ids.share).click();
   await expect
     .poll(async () => (await (await request.get('/__sandbox/boarding-passes')).json()).shares)
     .toEqual([expect.objectContaining({ type: 'image/png', png: true })]);
-});
 
-test('offline, the pass opened from my flights shows its frame and the offline banner, without a code', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  await openPassFromMyFlights(page, request);
-  await expect(page.getByTestId(ids.qr)).toBeVisible();
-  await page.reload();
+  // A new start while connected, then the network cut: the trip stays, the pass shows without a code.
+  // The pass is opened once before the cut: the browser fetches its screen's code on first use.
   await page.goto('/my-flights');
-  await page.locator('[data-testid$="BoardingPassButton"]').first().click();
+  const passButton = page.locator('[data-testid$="BoardingPassButton"]').filter({ visible: true }).first();
+  await passButton.click();
   await expect(page.getByTestId(ids.qr)).toBeVisible();
   await page.getByTestId('cancelButton').filter({ visible: true }).click();
-
   await page.context().setOffline(true);
-  await page.locator('[data-testid$="BoardingPassButton"]').first().click();
+  await expect(page.locator(`[data-testid^="myFlightCard${pnr}SCL"][data-testid$="Body"]`)).toHaveCount(1);
+  await passButton.click();
   await expect(page.getByTestId(ids.content)).toBeVisible();
   await expect(page.getByText('Estás sin conexión a internet.').last()).toBeVisible();
   await expect(page.getByTestId(ids.qr)).toHaveCount(0);

@@ -7,8 +7,8 @@ const PNR = 'CK7M2S';
 const row = (page: Page, name: string) => page.getByTestId(`selectPassengers${name}Button`);
 
 /**
- * The fixture's my-flights record in the browser's storage, the identity check switched on, and
- * check-in opened for it from the my-flights tab as the flight detail opens it.
+ * The identity check switched on, the fixture added by its my-flights link, and check-in opened
+ * from its flight detail.
  */
 async function openCheckIn(page: Page, request: APIRequestContext) {
   await request.post('/__sandbox/remote-config', { data: { msiValidationFeatureFlag: 'true' } });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openCheckInFor } from './seed';
+import { openCheckInFor, openCheckInThroughTestScene } from './seed';
 
 const ids = {
   birthday: 'passengerCheckinBirthdayInput',
@@ -30,7 +30,7 @@ async function switchOn(request: APIRequestContext, flag: string) {
   await request.post('/__sandbox/remote-config', { data: { featureFlags: JSON.stringify(flags) } });
 }
 
-/** The reservation's my-flights record in the browser's storage, and check-in opened for it. */
+/** The reservation added by its my-flights link, and check-in opened from its flight detail. */
 async function openCheckIn(page: Page, request: APIRequestContext, pnr: string, lastName: string) {
   const information = await openCheckInFor(page, request, pnr, lastName);
   await expect(proceed(page)).toBeVisible();
@@ -181,7 +181,9 @@ test('a booking to Miami asks for the destination address; Continue waits for th
   const pnr = booked.pnr ?? booked.booking?.pnr;
   expect(pnr).toBeTruthy();
 
-  await openCheckIn(page, request, pnr, 'Vega');
+  // Its flight detail sends it to the airport: the form is opened as the detail would open it.
+  await openCheckInThroughTestScene(page, request, pnr, 'Vega');
+  await expect(proceed(page)).toBeVisible();
   await page.getByTestId('selectPassengersLucia VegaButton').click();
   await proceed(page).click();
   await expect(page.getByTestId('passengerCheckinDestinationAddressInput')).toBeVisible();

@@ -69,10 +69,37 @@ export async function seedSignedOutUser(page: Page) {
 }
 
 /**
- * A reservation's my-flights record in the browser's storage for a signed-in user, and check-in
- * opened for it from the my-flights tab as the flight detail opens it. Answers the reservation.
+ * A signed-in user whose my-flights link adds a reservation, and check-in opened for it as a user
+ * does: the trip's card, the flight detail, its check-in button. Answers the reservation.
  */
 export async function openCheckInFor(page: Page, request: APIRequestContext, pnr: string, lastName?: string) {
+  const query = lastName ? `&lastName=${encodeURIComponent(lastName)}` : '';
+  const information = await (await request.get(`/apim/get-reservation?pnr=${pnr}${query}`)).json();
+  const [segment] = information.segments;
+  const name = lastName ?? segment.passengers[0].lastName;
+  await seedSignedInUser(page);
+  await page.goto(`/my-flights?pnr=${pnr}&lname=${encodeURIComponent(name)}`);
+  const card = page.locator(`[data-testid^="myFlightCard${pnr}${segment.from}"][data-testid$="Body"]`);
+  await card.first().click();
+  await expect(page.getByTestId('flightDetailReserveNumber')).toContainText(pnr);
+  await page
+    .getByTestId(`myFlightsFlight${segment.flightNumber}CheckinButton`)
+    .filter({ visible: true })
+    .click();
+  return information;
+}
+
+/**
+ * Check-in opened through the development builds' test scenes for a reservation whose flight detail
+ * offers none online (the sandbox checks in flights to Miami at the airport only), from its
+ * my-flights record seeded in storage. Answers the reservation.
+ */
+export async function openCheckInThroughTestScene(
+  page: Page,
+  request: APIRequestContext,
+  pnr: string,
+  lastName?: string,
+) {
   const query = lastName ? `&lastName=${encodeURIComponent(lastName)}` : '';
   const information = await (await request.get(`/apim/get-reservation?pnr=${pnr}${query}`)).json();
   const [segment] = information.segments;

@@ -50,3 +50,14 @@ jest.mock('expo-font', () => ({
 
 // Gesture handlers answer through the package's own mocks (swipeable rows).
 require('react-native-gesture-handler/jestSetup');
+
+// The banner library starts its hide timer when its show animation ends, which can be after a test
+// has unmounted it: the timer then fires once the test's environment is gone. Tests draw it still.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Still = forwardRef((props: object, ref: unknown) =>
+    createElement(actual.default, { ...props, animated: false, ref }),
+  );
+  return { __esModule: true, ...actual, default: Still };
+});

@@ -326,3 +326,76 @@ describe('flight status', () => {
     expect((await status(`departureDate=${TODAY}`)).status).toBe(400);
   });
 });
+
+describe('a reservation made on request', () => {
+  const make = async () => (await sandbox.post('/__sandbox/reservations')).body;
+
+  it('is a paid family trip SCL-LIM tomorrow with check-in open, under a new code each time, gone on reset', async () => {
+    const first = await make();
+    const second = await make();
+    expect(first).toEqual({ pnr: expect.stringMatching(/^[A-Z0-9]{6}$/), lastName: 'Herrera' });
+    expect(second.pnr).not.toBe(first.pnr);
+
+    const info = (await sandbox.post('/functions/bookingFindPNR', { pnr: first.pnr, lastName: 'Herrera' }))
+      .body;
+    expect(info).toMatchObject({ pnr: first.pnr, balanceDue: 0 });
+    const [segment, ...others] = info.segments;
+    expect(others).toEqual([]);
+    expect(segment).toMatchObject({ from: 'SCL', to: 'LIM', isWCIAvailable: true });
+    expect(segment.departureTime.slice(0, 10)).toBe(addDays(TODAY, 1));
+    expect(passengersOf(info).map((p) => [p.type, p.isFarePaid])).toEqual([
+      ['ADT', true],
+      ['ADT', true],
+      ['CHD', true],
+    ]);
+    const ids = [
+      ...passengersOf(info),
+      ...passengersOf((await sandbox.get(`/apim/get-reservation?pnr=${second.pnr}`)).body),
+    ].map((p) => p.passengerId);
+    expect(new Set(ids).size).toBe(6);
+
+    await sandbox.post('/__sandbox/reset');
+    expect((await lookUp(first.pnr)).code).toBe(-1);
+  });
+
+  it('checks in on seats that no other reservation of the flight holds', async () => {
+    const { pnr } = await make();
+    const info = await lookUp(pnr);
+    const [segment] = info.segments;
+    const day = segment.departureTime.slice(0, 10);
+    const passengers = passengersOf(info).map((p) => ({
+      passengerId: p.passengerId,
+      firstName: p.firstName,
+    }));
+    const where = { pnr, flightOrigin: 'SCL', flightDestination: 'LIM', departureDate: day };
+    expect(
+      (await sandbox.post('/api/passenger/setAPISInformation', { ...where, passengers })).body.code,
+    ).toBe(0);
+    const checkIn = await sandbox.post('/apim/booking/segments/checkin', {
+      pnr,
+      segments: [
+        {
+          LFID: String(segment.flightID),
+          origin: 'SCL',
+          destination: 'LIM',
+          departureDate: day,
+          passengers: passengers.map((p) => ({ passengerId: String(p.passengerId) })),
+        },
+      ],
+    });
+    expect(checkIn.body.code).toBe(0);
+
+    const seatsOf = (answer: Body) =>
+      answer.segments
+        .filter((s: Body) => s.flightID === segment.flightID)
+        .flatMap((s: Body) => s.passengers.map((p: Body) => `${p.rowNumber}${p.seat}`));
+    const ours = seatsOf(await lookUp(pnr));
+    expect(ours).toHaveLength(3);
+    expect(ours.every((seat: string) => /^\d+[A-F]$/.test(seat))).toBe(true);
+    // KX4P2A flies the same flight with a seat of its own.
+    const theirs = seatsOf(await lookUp('KX4P2A'));
+    expect(theirs).toHaveLength(1);
+    const all = [...ours, ...theirs];
+    expect(new Set(all).size).toBe(all.length);
+  });
+});

@@ -263,6 +263,22 @@ export class ReservationBook {
     return held;
   }
 
+  /** Every seat the sandbox's reservations hold, as "physicalFlightId:row letter". */
+  allHeldSeats(): Set<string> {
+    const held = new Set<string>();
+    for (const reservation of this.reservations.values()) {
+      for (const segment of reservation.segments.filter((s) => s.active)) {
+        segment.flightLegDetails.forEach((leg, index) => {
+          for (const passenger of segment.passengers) {
+            const seat = passenger.passengerFlightLegsDetails[index];
+            if (seat?.seat) held.add(`${leg.physicalFlightId}:${seatKey(seat.rowNumber, seat.seat)}`);
+          }
+        });
+      }
+    }
+    return held;
+  }
+
   /** Services of a stocked kind already sold on a leg. */
   soldOnLeg(leg: Leg, kind: ServiceKind): number {
     let sold = 0;

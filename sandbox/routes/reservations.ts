@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BACKEND_PREFIXES } from '../backends';
+import { BACKEND_PREFIXES, CONTROL_PREFIX } from '../backends';
+import { buildFamilyTrip, FAMILY_TRIP_LAST_NAME } from '../data/fixtures/reservations';
 import {
   legFate,
   notOperatingRecord,
@@ -25,6 +26,15 @@ export function registerReservationRoutes(app: FastifyInstance) {
     const reservation = reservationsOf(app).get(pnr);
     return reservation ? pnrInformation(reservation, clock.now()) : NOT_FOUND;
   };
+
+  // A test's own reservation, so that what it checks in leaves the fixtures as they are.
+  app.post(`${CONTROL_PREFIX}/reservations`, async () => {
+    const book = reservationsOf(app);
+    const pnr = book.nextPnr();
+    const ids = [0, 1, 2].map(() => book.nextPassengerId());
+    book.add(buildFamilyTrip(pnr, ids, book.allHeldSeats(), clock.now()));
+    return { pnr, lastName: FAMILY_TRIP_LAST_NAME };
+  });
 
   app.get(`${VOK_API_MANAGEMENT}/get-reservation`, async (request) => lookUp(record(request.query).pnr));
 

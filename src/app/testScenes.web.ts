@@ -77,8 +77,8 @@ declare global {
 
 /**
  * Development builds only (the sandbox's): lets the browser tests open check-in for a stored
- * my-flights record the way the flight detail does, until the my-flights screens exist. Release
- * builds install nothing.
+ * my-flights record the way the flight detail does, for a reservation whose detail sends it to the
+ * airport. Release builds install nothing.
  */
 export function installTestScenes(store: AppStore): void {
   if (BUILD_ENVIRONMENT !== 'DEV' || typeof window === 'undefined') return;

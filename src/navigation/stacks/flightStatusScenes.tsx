@@ -7,14 +7,10 @@ const FlightStatusScreen = lazyScreen(() =>
   ),
 );
 const FlightStatusResultScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightStatus/FlightStatusResultScreen').then(
-    (module) => module.FlightStatusResultScreen,
-  ),
+  import('@/presentation/screens/swipeScreens').then((module) => module.FlightStatusResultScreen),
 );
 const FlightStatusCalendarScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightStatus/FlightStatusCalendarScreen').then(
-    (module) => module.FlightStatusCalendarScreen,
-  ),
+  import('@/presentation/screens/calendarScreens').then((module) => module.FlightStatusCalendarScreen),
 );
 const FlightStatusSelectDateScreen = lazyScreen(() =>
   import('@/presentation/screens/flightStatus/FlightStatusSelectDateScreen').then(

@@ -20,7 +20,7 @@ const SelectStationScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
 );
 const SelectDateScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
+  import('@/presentation/screens/calendarScreens').then((module) => module.SelectDateScreen),
 );
 const SelectPassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectPassengersScreen').then(

@@ -65,7 +65,7 @@ const SelectStationScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
 );
 const SelectDateScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectDateScreen').then((module) => module.SelectDateScreen),
+  import('@/presentation/screens/calendarScreens').then((module) => module.SelectDateScreen),
 );
 const CheckinConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/CheckinConditionsScreen').then(
@@ -110,9 +110,7 @@ const ModifyFlightFormScreen = lazyScreen(() =>
   ),
 );
 const ModifyFlightSelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen').then(
-    (module) => module.ModifyFlightSelectFlightScreen,
-  ),
+  import('@/presentation/screens/swipeScreens').then((module) => module.ModifyFlightSelectFlightScreen),
 );
 const ModifyFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/flightChange/ModifyFlightScreen').then(

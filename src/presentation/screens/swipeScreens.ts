@@ -3,6 +3,8 @@
 // this one chunk only; a new screen with swiping rows is exported here and registered from here.
 export { SelectFlightScreen } from './booking/SelectFlightScreen';
 export { SelectPaymentMethodScreen } from './booking/SelectPaymentMethodScreen';
+export { ModifyFlightSelectFlightScreen } from './flightChange/ModifyFlightSelectFlightScreen';
+export { FlightStatusResultScreen } from './flightStatus/FlightStatusResultScreen';
 export { AlertSettingsScreen, InboxScreen } from './profile/inbox';
 export { NotificationCenterScreen } from './profile/notifications';
 export { PaymentCardFormScreen, SavedCardsScreen } from './profile/savedCards';

@@ -1,21 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate, translator } from '@/i18n';
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
-import { FontWeight } from '../typography/StyledText';
 import { countryFlag, countryName, countryOptions, pickerLanguage } from './countries';
 import { OptionSheet } from './DropdownSelect';
+import { pickerStyles } from './pickerStyles';
 
 export interface CountryChoice {
   cca2: string;
@@ -75,11 +67,14 @@ export function CountrySelect({
         {...getTestProps(testId)}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
+        style={[pickerStyles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
       >
-        <Text style={[styles.label, invalid && styles.invalid]}>{label}</Text>
-        <View style={styles.valueRow}>
-          <Text style={[styles.value, textStyle, !name && { color: placeholderTextColor }]} numberOfLines={1}>
+        <Text style={[pickerStyles.label, invalid && pickerStyles.invalid]}>{label}</Text>
+        <View style={pickerStyles.valueRow}>
+          <Text
+            style={[pickerStyles.value, textStyle, !name && { color: placeholderTextColor }]}
+            numberOfLines={1}
+          >
             {name || placeholder}
           </Text>
           {renderIcon?.()}
@@ -100,17 +95,3 @@ export function CountrySelect({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.WHITE,
-    marginTop: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-  },
-  label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
-  invalid: { color: 'red' },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  value: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
-});

@@ -16,6 +16,7 @@ import { SheetModal } from '../modal/SheetModal';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { pickerStyles } from './pickerStyles';
 
 export interface DropdownOption {
   value: string;
@@ -129,11 +130,11 @@ export function DropdownSelect({
         {...getTestProps(testId)}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
+        style={[pickerStyles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
       >
-        <Text style={[styles.label, invalid && styles.invalid]}>{label}</Text>
-        <View style={styles.valueRow}>
-          <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+        <Text style={[pickerStyles.label, invalid && pickerStyles.invalid]}>{label}</Text>
+        <View style={pickerStyles.valueRow}>
+          <Text style={[pickerStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
             {shown || placeholder}
           </Text>
           <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.PURPLE} />
@@ -156,17 +157,6 @@ export function DropdownSelect({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.WHITE,
-    marginTop: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-  },
-  label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
-  invalid: { color: 'red' },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  value: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
   placeholder: { color: '#DEDEDE' },
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.37)' },
   sheet: { maxHeight: '60%', backgroundColor: Colors.WHITE, paddingVertical: 10 },

@@ -6,11 +6,10 @@ import { translate, translator } from '@/i18n';
 
 import type { TextFieldHandle } from '../inputs/TextField';
 import { getTestProps } from '../styles/getTestProps';
-import { Colors } from '../theme/Colors';
-import { FontWeight } from '../typography/StyledText';
 import { countryFlag, countryName, countryOptions, pickerLanguage } from './countries';
 import { OptionSheet } from './DropdownSelect';
 import { LabeledInput } from './LabeledInput';
+import { pickerStyles } from './pickerStyles';
 
 export const PHONE_INPUT_TEST_IDS = { country: 'phoneCountryInput', number: 'phoneNumberInput' } as const;
 
@@ -119,10 +118,10 @@ export function PhoneCountryInput({
         {...getTestProps(countryTestId)}
         accessibilityRole="button"
         onPress={() => setPicking(true)}
-        style={[styles.country, { borderColor: invalid ? 'red' : 'transparent' }]}
+        style={[pickerStyles.box, styles.country, { borderColor: invalid ? 'red' : 'transparent' }]}
       >
-        <Text style={styles.label}>{translate('addPassengerInfo.country')}</Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={pickerStyles.label}>{translate('addPassengerInfo.country')}</Text>
+        <Text style={[pickerStyles.value, styles.name]} numberOfLines={1}>
           {countryName(shown, language) || shown}
         </Text>
       </Pressable>
@@ -154,15 +153,7 @@ export function PhoneCountryInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  country: {
-    flex: 2,
-    backgroundColor: Colors.WHITE,
-    marginTop: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-  },
-  label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
-  name: { marginTop: 4, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  country: { flex: 2 },
+  name: { flex: 0, marginTop: 4 },
   number: { flex: 3 },
 });

@@ -1,3 +1,4 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -12,6 +13,8 @@ import { describeError, logger } from '@/services/logger';
 import { UploadFile } from './uploadFile';
 
 export const DESCRIPTION_LIMIT = 1000;
+/** The longest side a feedback photo is uploaded with. */
+export const PHOTO_LIMIT = 1080;
 export const FEEDBACK_FOLDER = 'feedback';
 
 /** The attached photo: its download address, name and type; all empty when none. */
@@ -58,6 +61,23 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
     onTextChange(next);
   };
 
+  /** A photo larger than the limit is scaled down to fit 1080 by 1080, its proportions kept. */
+  const withinPhotoLimit = async ({ uri, width, height }: ImagePicker.ImagePickerAsset): Promise<string> => {
+    const scale = Math.min(1, PHOTO_LIMIT / Math.max(width || 0, height || 0, 1));
+    if (scale >= 1) return uri;
+    try {
+      const reduced = await manipulateAsync(
+        uri,
+        [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }],
+        { compress: 0.8, format: SaveFormat.JPEG },
+      );
+      return reduced.uri;
+    } catch (error) {
+      logger.warn('Photo not reduced', describeError(error));
+      return uri;
+    }
+  };
+
   const attach = async () => {
     setBusy(true);
     setPhoto(NO_PHOTO);
@@ -74,8 +94,9 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
       setBusy(false);
       return;
     }
-    const fileName = asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
-    const address = await UploadFile(FEEDBACK_FOLDER, asset.uri, fileName);
+    const uri = await withinPhotoLimit(asset);
+    const fileName = uri.slice(uri.lastIndexOf('/') + 1);
+    const address = await UploadFile(FEEDBACK_FOLDER, uri, fileName);
     setBusy(false);
     if (address) setPhoto({ imageUri: address, fileName, mimeType: asset.mimeType ?? '' });
   };

@@ -1,3 +1,4 @@
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,6 +11,9 @@ import { renderScreen } from '@/testing';
 import { AppCommentScreen } from '../AppCommentScreen';
 import { appCommentClient } from '../AppCommentScreen/appCommentServices';
 import { ISSUE_FORM_TEST_IDS } from '../AppCommentScreen/IssueReportForm';
+
+// The phone's image library; only a photo above the limit reaches it.
+jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
 
 let showFlash: jest.SpyInstance;
 
@@ -171,5 +175,32 @@ describe('the app feedback', () => {
       imageUrl: 'https://files.vok.app/feedback/1-captura.jpg',
       nota: 1,
     });
+  });
+
+  it('a photo larger than 1080 by 1080 is scaled down to fit, proportions kept, before its upload', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/grande.jpg', width: 4000, height: 3000, mimeType: 'image/jpeg' }],
+    });
+    const reduce = jest
+      .mocked(ImageManipulator.manipulateAsync)
+      .mockResolvedValue({ uri: 'file:///cache/reducida.jpg', width: 1080, height: 810 });
+    const upload = jest.spyOn(fileStorage, 'upload').mockResolvedValue(undefined);
+    jest
+      .spyOn(fileStorage, 'getDownloadUrl')
+      .mockResolvedValue('https://files.vok.app/feedback/reducida.jpg');
+    await open();
+    fireEvent.press(face(0));
+    fireEvent.press(screen.getByTestId(ISSUE_FORM_TEST_IDS.attach));
+    await screen.findByTestId(ISSUE_FORM_TEST_IDS.attached);
+    expect(reduce).toHaveBeenCalledWith(
+      'file:///photos/grande.jpg',
+      [{ resize: { width: 1080, height: 810 } }],
+      expect.objectContaining({ compress: 0.8 }),
+    );
+    expect(upload).toHaveBeenCalledWith(
+      expect.stringMatching(/reducida\.jpg$/),
+      'file:///cache/reducida.jpg',
+    );
   });
 });

@@ -1,9 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import type { PnrInformation } from '@/domain/converters/pnrTypes';
+import type { Segment } from '@/domain/Segment';
+import * as topics from '@/notifications/topics';
 import { translate } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
@@ -95,4 +100,97 @@ it.each([
 
 it.each([[''], ['TELEPORTED']])('status %j shows "-"', (state) => {
   expect(statusText(state)).toEqual({ text: '-' });
+});
+
+/** KX4P2A (SCL-LIM) checked in, reshaped by `edit` before it is read. */
+function kx4p2a(edit: (answer: PnrInformation) => void = () => undefined) {
+  const answer = reservation('KX4P2A');
+  answer.segments[0].passengers[0].boardingString = 'M1PASS0';
+  edit(answer);
+  return bookingResponseToBooking(answer).segments[0];
+}
+
+/** The same flight number on both legs, with a stop at PMC: a boat flight. */
+const withStop = (answer: PnrInformation) => {
+  const [segment] = answer.segments;
+  const [leg] = segment.flightLegDetails!;
+  segment.flightLegDetails = [
+    { ...leg, to: 'PMC' },
+    { ...leg, from: 'PMC', physicalFlightId: Number(leg.physicalFlightId) + 1 },
+  ];
+};
+
+/** A checked bag of the sandbox's price list, as RT8M3Q's first passenger holds it. */
+const checkedBag = () =>
+  reservation('RT8M3Q').segments[0].passengers[0].ancillaries!.find((a) => a.ssrCode === '1BAG')!;
+
+it.each<[string, (answer: PnrInformation) => void, 'none' | 'empty' | 'oneSeat']>([
+  ['a flight without a stop has no boat band', () => undefined, 'none'],
+  ['a boat flight with one seat asks to keep it during the stop', withStop, 'oneSeat'],
+  [
+    'a boat flight with a seat on each leg shows the band empty',
+    (answer) => {
+      withStop(answer);
+      const [passenger] = answer.segments[0].passengers;
+      const seat = passenger.ancillaries!.find((ancillary) => ancillary.ssrCode === 'SEAT')!;
+      passenger.ancillaries!.push({ ...seat, seat: 'A', rowNumber: '12' });
+    },
+    'empty',
+  ],
+])('%s', async (_, edit, band) => {
+  await draw({ segment: kx4p2a(edit) });
+  const note = screen.queryByTestId(IDS.boatNote);
+  expect(note === null ? 'none' : 'drawn').toBe(band === 'none' ? 'none' : 'drawn');
+  expect(!!screen.queryByText(translate('boardingPass.boatFlightRecomendations.oneSeat'))).toBe(
+    band === 'oneSeat',
+  );
+});
+
+/** The card as the boarding pass draws it, with the picker's switch to the next passenger. */
+function SwitchingPassengers({ segment }: { segment: Segment }) {
+  const [shown, setShown] = useState(0);
+  return (
+    <>
+      <Pressable testID="nextPassenger" onPress={() => setShown((index) => index + 1)} />
+      <BoardingPassCard segment={segment} passenger={segment.passengers[shown]} />
+    </>
+  );
+}
+
+it('subscribes to the self bag drop of an international flight from SCL once, not again on switching passengers', async () => {
+  const subscribe = jest.spyOn(topics, 'subscribeToSelfBagDropFlight').mockResolvedValue();
+  const segment = kx4p2a((answer) => {
+    const [camila] = answer.segments[0].passengers;
+    camila.ancillaries!.push(checkedBag());
+    answer.segments[0].passengers.push({
+      ...camila,
+      passengerId: Number(camila.passengerId) + 1,
+      firstName: 'TOMAS',
+    });
+  });
+  await renderScreen(SwitchingPassengers, { props: { segment }, features: ALL_FLAGS });
+  expect(await screen.findByText(/CAMILA/)).toBeTruthy();
+  expect(subscribe).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('nextPassenger'));
+  expect(await screen.findByText(/TOMAS/)).toBeTruthy();
+  expect(subscribe).toHaveBeenCalledTimes(1);
+  expect(subscribe).toHaveBeenCalledWith(segment.flightNumber, segment.departureDate, 'SCL');
+});
+
+it.each<[string, (answer: PnrInformation) => void]>([
+  ['without a checked bag', () => undefined],
+  [
+    'on a domestic flight',
+    (answer) => {
+      const [segment] = answer.segments;
+      segment.to = 'PUQ';
+      segment.flightLegDetails![0].to = 'PUQ';
+      segment.passengers[0].ancillaries!.push(checkedBag());
+    },
+  ],
+])('no self bag drop subscription %s', async (_, edit) => {
+  const subscribe = jest.spyOn(topics, 'subscribeToSelfBagDropFlight').mockResolvedValue();
+  await draw({ segment: kx4p2a(edit) });
+  expect(subscribe).not.toHaveBeenCalled();
 });
