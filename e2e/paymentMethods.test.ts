@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { slideLeft } from './gestures';
 import { seedSignedInUser } from './seed';
 
 const money = (amount: number) => `$${new Intl.NumberFormat('de-DE').format(amount)}`;
@@ -95,18 +96,6 @@ async function openPaymentMethods(page: Page, request: APIRequestContext) {
   await expect(pay).toBeVisible();
   await expect(pay.getByTestId('cart')).toBeVisible();
   return { total, pay };
-}
-
-/** Slides a row to the left with the mouse, as a finger would. */
-async function slideLeft(page: Page, target: Locator, by: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + box.width - 20 - (by * step) / 10, y);
-  await page.mouse.up();
 }
 
 async function sendVoucher(pay: Locator, pin: string) {

@@ -1,17 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushStreamOpen, seedSignedInUser } from './seed';
+import { pushStreamOpen, seedSignedInUser, seedTravellerSession } from './seed';
 
 const ACCOUNT = 'viajero@vok.example';
 const PASSWORD = 'Viaje2027!';
 
 /** A real session of the seeded local account, as its sign-in left it on this browser. */
 async function seedLocalAccount(page: Page, request: APIRequestContext) {
-  const { token, refreshToken } = await (
-    await request.post('/auth/login', { data: { email: ACCOUNT, password: PASSWORD } })
-  ).json();
-  await seedSignedInUser(page, {
+  return seedTravellerSession(page, request, {
     name: 'Ana',
     lastName: 'Rojas',
     email: ACCOUNT,
@@ -20,16 +17,6 @@ async function seedLocalAccount(page: Page, request: APIRequestContext) {
     dni: '12345678-5',
     documentType: 'rut',
   });
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('tokensSeeded')) return;
-      sessionStorage.setItem('tokensSeeded', '1');
-      localStorage.setItem('secure:user.accessToken', access);
-      localStorage.setItem('secure:user.refreshToken', refresh);
-    },
-    [token, refreshToken] as const,
-  );
-  return token as string;
 }
 
 /** The scene opened from the profile tab, as its screen opens it, so going back lands there. */

@@ -1,43 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushStreamOpen, seedSignedInUser } from './seed';
+import { slideLeft } from './gestures';
+import { openTestScene, openTravellerHome, pushStreamOpen } from './seed';
 
-const TRAVELLER = { email: 'viajero@vok.example', password: 'Viaje2027!' };
-const CHILEAN = { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$', homeMarket: 'CL' };
 const PERUVIAN_AIRPORTS = ['LIM', 'CUZ', 'AQP', 'PIU', 'TRU', 'IQT', 'TCQ'];
 
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}'));
 const subscribedTopics = async (request: APIRequestContext): Promise<string[]> =>
   (await (await request.get('/__sandbox/push/topics')).json()).topics;
-
-/** The seeded traveller signed in with the sandbox's own tokens, on the booking home. */
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, unknown> = {},
-  slices: Record<string, unknown> = {},
-) {
-  const { token, refreshToken } = await (await request.post('/auth/login', { data: TRAVELLER })).json();
-  await seedSignedInUser(page, { ...CHILEAN, email: TRAVELLER.email, ...extra }, slices);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('tokensSeeded')) return;
-      sessionStorage.setItem('tokensSeeded', '1');
-      localStorage.setItem('secure:user.accessToken', access);
-      localStorage.setItem('secure:user.refreshToken', refresh);
-    },
-    [token, refreshToken],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('searchScreen')).toBeVisible();
-}
-
-/** Opens a profile scene the way the profile screen will. */
-async function openScene(page: Page, key: 'selectCoin' | 'myDestinationsScreen') {
-  expect(await page.evaluate((scene) => window.vokTestScenes?.openScene(scene), key)).toBe(true);
-}
 
 /** A push message that the user opens, naming a scene, once the app listens on the push stream. */
 async function openPushNaming(page: Page, request: APIRequestContext, key: string) {
@@ -47,33 +19,21 @@ async function openPushNaming(page: Page, request: APIRequestContext, key: strin
   });
 }
 
-/** Slides a row to the left with the mouse, as a finger would. */
-async function slideLeft(page: Page, testId: string, by: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + box.width - 20 - (by * step) / 10, y);
-  await page.mouse.up();
-}
-
 test('a Chilean user moves to Perú: texts, profile, destination topics and select all follow', async ({
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openTravellerHome(page, request);
 
   // Lima and Cusco ticked as a Chilean user.
-  await openScene(page, 'myDestinationsScreen');
+  await openTestScene(page, 'myDestinationsScreen');
   await page.getByTestId('LIM').click();
   await page.getByTestId('CUZ').click();
   await expect(page.getByTestId('LIM')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => subscribedTopics(request)).toEqual(['MISDESTINOS_CL_CUZ', 'MISDESTINOS_CL_LIM']);
   await page.getByTestId('backButton').click();
 
-  await openScene(page, 'selectCoin');
+  await openTestScene(page, 'selectCoin');
   await expect(page.getByTestId('selectCoinScreen')).toBeVisible();
   const patch = page.waitForRequest((sent) => sent.method() === 'PATCH' && sent.url().endsWith('/auth/me'));
   // The Peruvian table is a chunk of its own, fetched the moment the locale names it.
@@ -95,7 +55,7 @@ test('a Chilean user moves to Perú: texts, profile, destination topics and sele
   await expect.poll(() => subscribedTopics(request)).toEqual(['MISDESTINOS_PE_CUZ', 'MISDESTINOS_PE_LIM']);
 
   await page.getByTestId('backButton').click();
-  await openScene(page, 'myDestinationsScreen');
+  await openTestScene(page, 'myDestinationsScreen');
   await expect(page.getByTestId('CUZ')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('selectAll-PE').click();
   await expect
@@ -113,14 +73,14 @@ test('a push naming the saved cards lists them; an erase sends the deletion, a f
   request,
   pageErrors,
 }) => {
-  await openSignedIn(page, request);
+  await openTravellerHome(page, request);
   await openPushNaming(page, request, 'paymentMethods');
   await expect(page.getByTestId('savedCardsScreen')).toBeVisible();
   await expect(page.getByText('VISA terminada en 4242 **** 4242')).toBeVisible();
   await expect(page.getByText('MASTERCARD terminada en 4444 **** 4444')).toBeVisible();
 
   const deletion = page.waitForRequest((sent) => sent.method() === 'DELETE');
-  await slideLeft(page, 'savedCard-card-visa-4242', 120);
+  await slideLeft(page, page.getByTestId('savedCard-card-visa-4242'), 120);
   await page.getByTestId('eraseCard-card-visa-4242').click();
   expect((await deletion).url()).toMatch(/\/pay\/cards\/card-visa-4242$/);
   await expect(page.getByTestId('savedCard-card-visa-4242')).toHaveCount(0);
@@ -128,7 +88,7 @@ test('a push naming the saved cards lists them; an erase sends the deletion, a f
   await request.post('/__sandbox/faults', {
     data: { path: '/pay/cards/card-mc-4444', method: 'DELETE', status: 503 },
   });
-  await slideLeft(page, 'savedCard-card-mc-4444', 120);
+  await slideLeft(page, page.getByTestId('savedCard-card-mc-4444'), 120);
   await page.getByTestId('eraseCard-card-mc-4444').click();
   await expect(page.getByText('No pudimos eliminar la tarjeta')).toBeVisible();
   await expect(page.getByTestId('savedCard-card-mc-4444')).toBeVisible();
@@ -147,7 +107,7 @@ test('a push naming the saved cards lists them; an erase sends the deletion, a f
 });
 
 test('a push naming the inbox shows the record the store holds', async ({ page, request }) => {
-  await openSignedIn(
+  await openTravellerHome(
     page,
     request,
     {},

@@ -1,10 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
-
-const TRAVELLER = { email: 'viajero@vok.example', password: 'Viaje2027!' };
-const CHILEAN = { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$', homeMarket: 'CL' };
+import { openTestScene, openTravellerHome } from './seed';
 
 const ids = {
   name: 'regularPassengerName',
@@ -18,33 +15,10 @@ const ids = {
   others: 'regularPassengersOthers',
 } as const;
 
-/** The seeded Chilean traveller signed in with the sandbox's own tokens, on the booking home. */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  const { token, refreshToken } = await (await request.post('/auth/login', { data: TRAVELLER })).json();
-  await seedSignedInUser(page, { ...CHILEAN, email: TRAVELLER.email });
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('tokensSeeded')) return;
-      sessionStorage.setItem('tokensSeeded', '1');
-      localStorage.setItem('secure:user.accessToken', access);
-      localStorage.setItem('secure:user.refreshToken', refresh);
-    },
-    [token, refreshToken],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('searchScreen')).toBeVisible();
-  return token as string;
-}
-
-/** Opens a scene the way the screen that will open it does (the profile, the passengers list). */
-async function openScene(page: Page, key: 'regularPassengers' | 'passenger') {
-  expect(await page.evaluate((scene) => window.vokTestScenes?.openScene(scene), key)).toBe(true);
-}
-
 /** The profile tab's frequent passengers, read from the account service. */
 async function openFrequentPassengers(page: Page) {
   await page.getByTestId('tab-profile').click();
-  await openScene(page, 'regularPassengers');
+  await openTestScene(page, 'regularPassengers');
   await expect(page.getByTestId('regularPassengersScreen')).toBeVisible();
   await expect(page.getByTestId(ids.favourites).getByText('Pedro')).toBeVisible();
 }
@@ -87,7 +61,7 @@ const listedAtService = async (request: APIRequestContext, token: string) =>
   >[];
 
 test('adding, starring and correcting a frequent passenger from the profile', async ({ page, request }) => {
-  const token = await openSignedIn(page, request);
+  const token = await openTravellerHome(page, request);
   await openFrequentPassengers(page);
   await expect(page.getByTestId(ids.others).getByText('Tomás')).toBeVisible();
 
@@ -138,8 +112,8 @@ test('adding, starring and correcting a frequent passenger from the profile', as
 });
 
 test('the booking’s passenger form fills itself from a frequent passenger', async ({ page, request }) => {
-  await openSignedIn(page, request);
-  await openScene(page, 'passenger');
+  await openTravellerHome(page, request);
+  await openTestScene(page, 'passenger');
   await page.getByTestId('regularPassengerLink').click();
   await expect(page.getByTestId(ids.others).getByText('Tomás')).toBeVisible();
   await page.getByTestId('regularPassengerRow-rut-24123456-8').click();
@@ -154,7 +128,7 @@ test('a save the account service fails is told, and the list lacks the record', 
   request,
   pageErrors,
 }) => {
-  await openSignedIn(page, request);
+  await openTravellerHome(page, request);
   await openFrequentPassengers(page);
   await request.post('/__sandbox/faults', {
     data: { path: '/auth/passengers', method: 'POST', status: 503 },

@@ -144,3 +144,61 @@ export async function openHomeListeningForPushes(page: Page, request: APIRequest
   await expect(page.getByTestId('searchScreen')).toBeVisible();
   await pushStreamOpen(request);
 }
+
+/** The sandbox's own local account, whose sign-in answers real tokens. */
+export const TRAVELLER = { email: 'viajero@vok.example', password: 'Viaje2027!' };
+export const CHILEAN_MARKET = {
+  country: 'CL',
+  language: 'es',
+  currency: 'CLP',
+  coin: 'CL$',
+  homeMarket: 'CL',
+};
+
+/**
+ * The sandbox's traveller signed in with the tokens its sign-in answers (once per test), so the
+ * back end takes the session's calls; `extra` and `slices` as for `seedSignedInUser`. Answers the
+ * access token.
+ */
+export async function seedTravellerSession(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, unknown> = {},
+  slices: Record<string, unknown> = {},
+) {
+  const { token, refreshToken } = await (await request.post('/auth/login', { data: TRAVELLER })).json();
+  await seedSignedInUser(page, extra, slices);
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (sessionStorage.getItem('tokensSeeded')) return;
+      sessionStorage.setItem('tokensSeeded', '1');
+      localStorage.setItem('secure:user.accessToken', access);
+      localStorage.setItem('secure:user.refreshToken', refresh);
+    },
+    [token, refreshToken] as const,
+  );
+  return token as string;
+}
+
+/** The Chilean traveller signed in with the sandbox's own tokens, on the booking home. Answers the access token. */
+export async function openTravellerHome(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, unknown> = {},
+  slices: Record<string, unknown> = {},
+) {
+  const token = await seedTravellerSession(
+    page,
+    request,
+    { ...CHILEAN_MARKET, email: TRAVELLER.email, ...extra },
+    slices,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  return token;
+}
+
+/** Opens a scene the way the screen that will open it does. */
+export async function openTestScene(page: Page, key: string) {
+  expect(await page.evaluate((scene) => window.vokTestScenes?.openScene(scene), key)).toBe(true);
+}

@@ -1,66 +1,32 @@
 import dayjs from 'dayjs';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { flightCards, flightNumberOf, money, onTop, searchByLink, shopFlights } from './flightChoice';
 import { seedSignedInUser } from './seed';
-
-// Each step stays on the stack under the next one, in the page: the newest is the last.
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-const cards = (scope: Locator) => scope.locator('[data-testid^="selectFlightNumberFlight-"]');
-const numberOf = async (card: Locator) =>
-  ((await card.getAttribute('data-testid')) ?? '').replace('selectFlightNumberFlight-', '');
-const linkDay = (day: string) => dayjs(day).format('DD-MM-YYYY');
-const money = (amount: number) => new Intl.NumberFormat('de-DE').format(amount);
-
-interface ShopFare {
-  fareAmount: number;
-  fareAmountWithTaxes: number;
-  fareBasis: string;
-}
-interface ShopFlight {
-  flightNumber: string;
-  fares: ShopFare[];
-}
 
 /** The lowest fare of a family on the flight the fare shop sells under that number that day. */
 async function lowestOf(
   request: APIRequestContext,
-  [from, to]: [string, string],
+  leg: [string, string],
   day: string,
   number: string,
   family: string,
 ) {
-  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
-    data: {
-      segments: [{ from, to, depDate: day }],
-      passengers: { adults: 1, children: 0, babies: 0 },
-      currency: 'CLP',
-      promoCode: '',
-    },
-  });
-  const { flights } = (await answer.json()) as { flights: ShopFlight[] };
+  const flights = await shopFlights(request, [leg], day, { adults: 1, children: 0 });
   const flight = flights.find((offer) => offer.flightNumber === number);
   return flight!.fares
     .filter((fare) => fare.fareBasis.includes(family))
     .sort((a, b) => a.fareAmount - b.fareAmount)[0];
 }
 
-/** The search from the booking tab's form, prefilled by a link, into the flight choice. */
-async function search(page: Page, from: string, to: string, outbound: string, back?: string) {
-  const enddate = back ? `&enddate=${linkDay(back)}` : '';
-  await page.goto(`/search?from=${from}&to=${to}&inidate=${linkDay(outbound)}${enddate}&adults=1`);
-  await expect(page.getByTestId('homeToButton')).not.toContainText('Selecciona');
-  await page.getByTestId('homeSearchFlightButton').click();
-  await expect(onTop(page, 'selectFlightScreen')).toBeVisible();
-}
-
 /** Picks the flight (the first one, or the last one on a return) and continues; answers its number. */
 async function chooseFlight(page: Page, pick: 'first' | 'last') {
   const screen = onTop(page, 'selectFlightScreen');
-  await expect(cards(screen).first()).toBeVisible();
-  const card = pick === 'first' ? cards(screen).first() : cards(screen).last();
-  const number = await numberOf(card);
+  await expect(flightCards(screen).first()).toBeVisible();
+  const card = pick === 'first' ? flightCards(screen).first() : flightCards(screen).last();
+  const number = await flightNumberOf(card);
   await card.click();
   await expect(screen.getByTestId('continueButton')).toBeEnabled();
   await screen.getByTestId('continueButton').click();
@@ -74,7 +40,7 @@ test('a round trip SCL-LIM: Plus turns the cart to the Plus total, back and forw
   const outbound = dayjs().add(10, 'day').format('YYYY-MM-DD');
   const back = dayjs().add(14, 'day').format('YYYY-MM-DD');
   await seedSignedInUser(page);
-  await search(page, 'SCL', 'LIM', outbound, back);
+  await searchByLink(page, 'SCL', 'LIM', outbound, back);
   const goNumber = await chooseFlight(page, 'first');
   const backNumber = await chooseFlight(page, 'last');
 
@@ -120,7 +86,7 @@ test('a round trip SCL-LIM: Plus turns the cart to the Plus total, back and forw
 
 test('on CCP-PUQ, whose route does not sell Zero, Zero cannot be pressed', async ({ page }) => {
   await seedSignedInUser(page);
-  await search(page, 'CCP', 'PUQ', dayjs().add(9, 'day').format('YYYY-MM-DD'));
+  await searchByLink(page, 'CCP', 'PUQ', dayjs().add(9, 'day').format('YYYY-MM-DD'));
   await chooseFlight(page, 'first');
 
   const bundle = onTop(page, 'selectBundleScreen');

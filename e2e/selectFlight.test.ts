@@ -1,53 +1,23 @@
 import dayjs from 'dayjs';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  flightCards,
+  flightNumberOf,
+  money,
+  onTop,
+  searchByLink,
+  shopFlights,
+  type ShopFlight,
+} from './flightChoice';
 import { seedSignedInUser } from './seed';
 
-// Each step stays on the stack under the next one, in the page: the newest is the last.
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 const screenOnTop = (page: Page) => onTop(page, 'selectFlightScreen');
 const dayOf = (testId: string | null) => (testId ?? '').replace(/^selectDate(Selected|Disabled)-/, '');
-const cards = (scope: Locator) => scope.locator('[data-testid^="selectFlightNumberFlight-"]');
-const numberOf = async (card: Locator) =>
-  ((await card.getAttribute('data-testid')) ?? '').replace('selectFlightNumberFlight-', '');
-const linkDay = (day: string) => dayjs(day).format('DD-MM-YYYY');
-const money = (amount: number) => new Intl.NumberFormat('de-DE').format(amount);
-
-interface ShopFare {
-  fareAmount: number;
-  fareAmountWithTaxes: number;
-  fareBasis: string;
-}
-interface ShopFlight {
-  from: string;
-  flightNumber: string;
-  fares: ShopFare[];
-}
-
-/** The fare shop's flights of a day for the party, as the app asked for them. */
-async function shopFlights(request: APIRequestContext, legs: [string, string][], day: string, party: object) {
-  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
-    data: {
-      segments: legs.map(([from, to]) => ({ from, to, depDate: day })),
-      passengers: { ...party, babies: 0 },
-      currency: 'CLP',
-      promoCode: '',
-    },
-  });
-  return ((await answer.json()) as { flights: ShopFlight[] }).flights;
-}
 
 const lowestFare = (flight: ShopFlight) => [...flight.fares].sort((a, b) => a.fareAmount - b.fareAmount)[0];
-
-async function searchLink(page: Page, from: string, to: string, outbound: string, back?: string, adults = 1) {
-  const enddate = back ? `&enddate=${linkDay(back)}` : '';
-  await page.goto(`/search?from=${from}&to=${to}&inidate=${linkDay(outbound)}${enddate}&adults=${adults}`);
-  await expect(page.getByTestId('homeToButton')).not.toContainText('Selecciona');
-  await page.getByTestId('homeSearchFlightButton').click();
-  await expect(screenOnTop(page)).toBeVisible();
-}
 
 test('an outbound and a return flight of the wizard SCL-LIM search make the cart total, detailed per fare type and taxes', async ({
   page,
@@ -73,10 +43,10 @@ test('an outbound and a return flight of the wizard SCL-LIM search make the cart
   // Outbound: the searched day is picked by itself and its flights listed.
   const first = screenOnTop(page);
   await expect(first.getByTestId('selectFlightTitle')).toContainText('Santiago a Lima');
-  await expect(cards(first).first()).toBeVisible();
+  await expect(flightCards(first).first()).toBeVisible();
   await expect(first.getByTestId('continueButton')).toBeDisabled();
-  const outboundCard = cards(first).first();
-  const outboundNumber = await numberOf(outboundCard);
+  const outboundCard = flightCards(first).first();
+  const outboundNumber = await flightNumberOf(outboundCard);
   await outboundCard.click();
   await first.getByTestId('continueButton').click();
 
@@ -84,9 +54,9 @@ test('an outbound and a return flight of the wizard SCL-LIM search make the cart
   const second = screenOnTop(page);
   await expect(second.getByTestId('selectFlightTitle')).toContainText('Vuelo de vuelta');
   await expect(second.getByTestId('continueButton')).toBeDisabled();
-  const returnCard = cards(second).last();
+  const returnCard = flightCards(second).last();
   await expect(returnCard).toBeVisible();
-  const returnNumber = await numberOf(returnCard);
+  const returnNumber = await flightNumberOf(returnCard);
   await returnCard.click();
   await expect(second.getByTestId('continueButton')).toBeEnabled();
 
@@ -126,19 +96,19 @@ test('a return leaving too soon after the outbound lands cannot be chosen', asyn
   await seedSignedInUser(page);
   const outbound = dayjs().add(10, 'day').format('YYYY-MM-DD');
   const back = dayjs().add(13, 'day').format('YYYY-MM-DD');
-  await searchLink(page, 'SCL', 'LIM', outbound, back);
+  await searchByLink(page, 'SCL', 'LIM', outbound, back);
 
   // The outbound on the return's day, on its last flight: the earliest returns leave before it lands.
   const first = screenOnTop(page);
-  await expect(cards(first).first()).toBeVisible();
+  await expect(flightCards(first).first()).toBeVisible();
   await first.getByTestId(`datePrice-${back}`).click();
   await expect(first.getByTestId('flightList')).toBeVisible();
-  await expect(cards(first).first()).toBeVisible();
-  await cards(first).last().click();
+  await expect(flightCards(first).first()).toBeVisible();
+  await flightCards(first).last().click();
   await first.getByTestId('continueButton').click();
 
   const second = screenOnTop(page);
-  const earliest = cards(second).first();
+  const earliest = flightCards(second).first();
   await expect(earliest).toBeVisible();
   await expect(earliest).toHaveAttribute('aria-disabled', 'true');
   await earliest.click({ force: true });
@@ -166,9 +136,9 @@ test('on SCL-MIA a day without flights shows the no-flights message', async ({ p
   expect(empty).toBeDefined();
 
   await seedSignedInUser(page);
-  await searchLink(page, 'SCL', 'MIA', first);
+  await searchByLink(page, 'SCL', 'MIA', first);
   const screen = screenOnTop(page);
-  await expect(cards(screen).first()).toBeVisible();
+  await expect(flightCards(screen).first()).toBeVisible();
   await expect(screen.getByTestId(`datePriceNoFlights-${empty}`)).toBeVisible();
   await screen.getByTestId(`datePrice-${empty}`).click();
   await expect(screen.getByTestId('noFlightsView')).toBeVisible();

@@ -75,3 +75,16 @@ export function stopSandbox(): void {
   if (previousUrl === undefined) delete process.env.EXPO_PUBLIC_SANDBOX_URL;
   else process.env.EXPO_PUBLIC_SANDBOX_URL = previousUrl;
 }
+
+/** Posts to one of the sandbox's control paths (its wallet status, its scripted faults). */
+export const sandboxControl = (controlPath: string, body: unknown) =>
+  fetch(`${sandboxUrl}${controlPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** The requests the sandbox received at `requestPath` since its last reset. */
+export const sandboxRequests = async <T = unknown>(requestPath: string): Promise<T[]> =>
+  ((await (await fetch(`${sandboxUrl}/__sandbox/requests?path=${requestPath}`)).json()) as { requests: T[] })
+    .requests;

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { navigationService } from '@/navigation/navigationService';
+import { useLeaveRefusedPage } from '@/presentation/screens/webView/pageAttempts';
 import { PageView } from '@/presentation/screens/webView/PageView';
 import { openInBrowser } from '@/presentation/screens/webView/WebViewScreen';
 import { canOpenInApp } from '@/services/urls/addressPolicy';
@@ -23,12 +21,7 @@ export interface HelpPageProps {
  */
 export function HelpPage({ url, script, onLoadEnd, onLoadError, testID }: HelpPageProps) {
   const opensInside = isHelpPageAllowed(url);
-  useEffect(() => {
-    if (!opensInside) {
-      openInBrowser(url);
-      navigationService.goBack();
-    }
-  }, [opensInside, url]);
+  useLeaveRefusedPage(url, opensInside, openInBrowser);
   if (!opensInside) return null;
   return (
     <PageView

@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationService } from '@/navigation/navigationService';
 import { Card } from '@/presentation/components/card/Card';
 import { EdgeInsets } from '@/presentation/components/layout/EdgeInsets';
 import { Alignment, HorizontalLayout, VerticalLayout } from '@/presentation/components/layout/Layout';
@@ -12,8 +10,9 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { BoldLabel, StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
 
-import { canOpenInApp, canOpenInBrowser } from '@/services/urls/addressPolicy';
+import { canOpenInApp } from '@/services/urls/addressPolicy';
 import { HEADER_FOOTER_SCRIPT } from './headerFooterScript';
+import { browserOpener, useLeaveRefusedPage, usePageAttempts } from './pageAttempts';
 import { PageView } from './PageView';
 
 export interface WebViewDisclaimer {
@@ -36,15 +35,7 @@ export interface WebViewScreenProps extends WebViewParams {
 }
 
 /** Hands an address to the system browser; only plain web addresses go there. */
-export function openInBrowser(url: string) {
-  if (!canOpenInBrowser(url)) {
-    logger.warn('webView refused an address', { scheme: url.split(':')[0] });
-    return;
-  }
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
-    logger.warn('webView could not open the browser', { message: (error as Error).message }),
-  );
-}
+export const openInBrowser = browserOpener('webView');
 
 function DisclaimerCard({ disclaimer, onClose }: { disclaimer: WebViewDisclaimer; onClose: () => void }) {
   return (
@@ -78,34 +69,18 @@ export function WebViewScreen({
   disclaimer,
   extraHosts,
 }: WebViewScreenProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
-  // A new attempt mounts a new page view, which loads the address again.
-  const [attempt, setAttempt] = useState(0);
+  const page = usePageAttempts();
   const [disclaimerShown, setDisclaimerShown] = useState(false);
   const allowed = (address: string) => canOpenInApp(address, { extraHosts });
   const opensInside = allowed(url);
-
-  useEffect(() => {
-    // An address that may not open inside the app goes to the system browser instead.
-    if (!opensInside) {
-      openInBrowser(url);
-      navigationService.goBack();
-    }
-  }, [opensInside, url]);
-
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  useLeaveRefusedPage(url, opensInside, openInBrowser);
 
   return (
     <Screen
       navBar={{ title, rightActionComponent: () => null }}
       preset="fixed"
-      isLoading={opensInside && isLoading}
-      failure={hasFailed ? { onRetry: retry } : null}
+      isLoading={opensInside && page.isLoading}
+      failure={page.hasFailed ? { onRetry: page.retry } : null}
       overlay={
         disclaimerShown && disclaimer ? (
           <DisclaimerCard disclaimer={disclaimer} onClose={() => setDisclaimerShown(false)} />
@@ -114,20 +89,19 @@ export function WebViewScreen({
     >
       {opensInside ? (
         <PageView
-          key={attempt}
+          key={page.attempt}
           url={url}
           script={hasHeaderFooter ? undefined : HEADER_FOOTER_SCRIPT}
           canOpenInApp={allowed}
           onLeaveApp={openInBrowser}
           onLoadEnd={() => {
-            setLoading(false);
+            page.loaded();
             if (disclaimer) setDisclaimerShown(true);
           }}
           onLoadError={() => {
             logger.warn('webView page did not load');
-            setLoading(false);
+            page.failed();
             setDisclaimerShown(false);
-            setFailed(true);
           }}
         />
       ) : null}

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoarding } from '@/analytics/analyticsEvents';
 import type { Coin } from '@/domain/appConstants';
 import { translator, translate } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
-import { deviceStorage } from '@/platform/storage';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Images } from '@/presentation/assets/images';
@@ -16,10 +14,9 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { updateUserCountrySettings } from '@/store/user/accountActions';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { describeError, logger } from '@/services/logger';
 
 import { FlagMark } from './FlagMark';
-import { offeredMarketRows, parseWhiteList, WHITE_LIST_KEY } from './marketRows';
+import { useOfferedMarketRows } from './useOfferedMarketRows';
 
 export const SELECT_LANGUAGE_TEST_ID = 'SelectLanguageScreen';
 export const optionTestId = (row: Coin) => `selectLanguageOption-${row.country}-${row.language}`;
@@ -40,23 +37,7 @@ function switchLocale(language: string): Promise<void> {
 export function SelectLanguageScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
-  const [rows, setRows] = useState<Coin[] | null>(null);
-
-  useEffect(() => {
-    let isShown = true;
-    deviceStorage
-      .getItem(WHITE_LIST_KEY)
-      .catch((error: unknown) => {
-        logger.warn('home-market white list not read', describeError(error));
-        return null;
-      })
-      .then((text) => {
-        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
-      });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const rows = useOfferedMarketRows();
 
   const onMarketChosen = (row: Coin) => {
     void dispatch(

@@ -3,13 +3,13 @@ import type { BookingDraft, BookingPassengers } from '@/domain/converters/draftT
 import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getNotUSDAmount } from '@/domain/currency';
-import { getWalletAuthParams, type WalletAuthParams } from '@/domain/payment/paymentRecords';
+import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
 import { bookFlight } from '@/services/booking/bookingService';
 import { describeError, logger } from '@/services/logger';
 import { walletClient } from '@/services/wallet/walletClient';
 import { getWalletPublicKey } from '@/services/wallet/walletPages';
+import { walletParamsFor } from '@/services/wallet/walletPayment';
 
 export const DRAFT_NOT_CONVERTED = 'The booking draft cannot be converted';
 export const NO_RESERVATION_CODE = 'The reservation answer carries no code';
@@ -65,10 +65,9 @@ export async function reserve({ draft, country, promoCode }: ReservationInput): 
   await loadPhoneNumbers();
 
   if (await isWalletOn(webHomeMarket)) {
-    const amount = await getNotUSDAmount(webHomeMarket, walletCurrency, balanceDue);
-    const params = getWalletAuthParams({
+    const params = await walletParamsFor({
       webHomeMarket,
-      balanceDue: amount,
+      balanceDue,
       currency: walletCurrency,
       flight: draft,
       pnr,

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
 import { SelectFlightEvent } from '@/analytics/analyticsEvents';
 import { useBooking } from '@/app/BookingContext';
@@ -27,9 +26,7 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { Cart } from '@/presentation/components/cart/Cart';
 import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
@@ -37,10 +34,12 @@ import { bookingPhase, bookingPhaseCode } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
-import { DatePriceCarousel } from '../flightChoice/DatePriceCarousel';
-import { FlightCard } from '../flightChoice/FlightCard';
-import { FlightList } from '../flightChoice/FlightList';
-import { useFlightSearch, type FlightSearchParams } from '../flightChoice/useFlightSearch';
+import { SegmentFlightChoice } from '../flightChoice/SegmentFlightChoice';
+import {
+  flightSearchParamsOf,
+  useFlightSearch,
+  type FlightSearchParams,
+} from '../flightChoice/useFlightSearch';
 import { SelectFlightHeader } from './SelectFlightHeader';
 
 export { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
@@ -91,7 +90,6 @@ export function SelectFlightScreen({
   const booking = context?.booking;
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);
-  const [hasNoDays, setHasNoDays] = useState(false);
 
   const isOutbound = mode !== SelectFlightMode.returnFlight;
   const segments = useMemo(() => booking?.segments ?? [], [booking]);
@@ -125,12 +123,12 @@ export function SelectFlightScreen({
 
   const searchParams: FlightSearchParams = useMemo(
     () => ({
-      originDestinationCollection: segments.map((held) => ({ origin: held.from, destination: held.to })),
-      adultsCount: booking?.getAdults().length ?? 0,
-      childrenCount: booking?.getChildren().length ?? 0,
-      infantsCount: booking?.getInfants().length ?? 0,
-      petsCount: segments.length ? (booking?.countPetOnBoard() ?? 0) : 0,
-      currency,
+      ...flightSearchParamsOf(
+        booking,
+        segments,
+        currency,
+        segments.length ? (booking?.countPetOnBoard() ?? 0) : 0,
+      ),
       promoCode: promoCodeOf(user?.activeCoupon),
     }),
     [booking, segments, currency, user?.activeCoupon],
@@ -203,61 +201,26 @@ export function SelectFlightScreen({
   };
 
   return (
-    <Screen
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={['bottom']}
-      backgroundColor={hasNoDays ? Colors.WHITE : Colors.BACKGROUND}
+    <SegmentFlightChoice
       testID="selectFlightScreen"
-    >
-      <SelectFlightHeader
-        mode={mode}
-        origin={origin}
-        destination={destination}
-        rightButtonAction={() => navigationService.popTo(ROUTES.FLY.key)}
-      />
-      <DatePriceCarousel
-        searchParams={{
-          origin: segment.from,
-          destination: segment.to,
-          initialDate: segment.departureDate,
-          adultsCount: searchParams.adultsCount,
-          childrenCount: searchParams.childrenCount,
-          infantsCount: searchParams.infantsCount,
-          currency,
-        }}
-        defaultSelectedDate={segment.departureDate}
-        currencyPrefix={currencyPrefix}
-        onSelectedDate={(day) => {
-          setHasNoDays(false);
-          void search.search(day);
-        }}
-        onLoadedDates={() => setHasNoDays(true)}
-      />
-      <View style={styles.list}>
-        <FlightList
-          searching={search.searching && !hasNoDays}
-          flights={search.flights}
-          renderFlight={(offer) => (
-            <FlightCard
-              flight={offer}
-              previousSelectedSegment={index > 0 ? segments[index - 1] : undefined}
-              isSelected={isSameFlight(chosen, offer)}
-              onSelect={choose}
-            />
-          )}
+      header={
+        <SelectFlightHeader
+          mode={mode}
+          origin={origin}
+          destination={destination}
+          rightButtonAction={() => navigationService.popTo(ROUTES.FLY.key)}
         />
-      </View>
-      <Cart
-        booking={booking}
-        onPress={goOn}
-        disabled={!hasChoice}
-        textBtn={hasChoice ? undefined : translate('global.select-option')}
-      />
-    </Screen>
+      }
+      booking={booking}
+      segment={segment}
+      previousSegment={index > 0 ? segments[index - 1] : undefined}
+      searchParams={searchParams}
+      search={search}
+      currencyPrefix={currencyPrefix}
+      isSelected={(offer) => isSameFlight(chosen, offer)}
+      onSelect={choose}
+      hasChoice={hasChoice}
+      onContinue={goOn}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

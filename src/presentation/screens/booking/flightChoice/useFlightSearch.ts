@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { Booking } from '@/domain/Booking';
 import type { Flight } from '@/domain/converters/Flight';
 import { isKeptOffer } from '@/domain/flightChoice/offerRules';
+import type { Segment } from '@/domain/Segment';
 import type { Station } from '@/domain/Station';
 import {
   getFlightsWithAncillaries,
@@ -20,6 +21,24 @@ export interface FlightSearchParams {
   currency: string;
   promoCode?: string;
 }
+
+/**
+ * The search of the given segments for the booking's party. The pets are the caller's to count:
+ * the booking counts them on its first segment, which a booking being built may not have yet.
+ */
+export const flightSearchParamsOf = (
+  booking: Booking | undefined,
+  segments: readonly Segment[],
+  currency: string,
+  petsCount: number,
+): FlightSearchParams => ({
+  originDestinationCollection: segments.map((held) => ({ origin: held.from, destination: held.to })),
+  adultsCount: booking?.getAdults().length ?? 0,
+  childrenCount: booking?.getChildren().length ?? 0,
+  infantsCount: booking?.getInfants().length ?? 0,
+  petsCount,
+  currency,
+});
 
 export interface FlightSearch {
   flights: Flight[];

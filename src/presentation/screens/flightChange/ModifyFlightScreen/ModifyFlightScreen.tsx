@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
 import type { Booking } from '@/domain/Booking';
@@ -17,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { LoadingView } from '../../myFlights/components/LoadingView';
+import { useProcessingWait } from '../../myFlights/useProcessingWait';
 import { type ModifyFlightOutcome, processModifyFlight } from './modifyFlightProcess';
 
 export interface ModifyFlightSceneProps {
@@ -39,7 +38,6 @@ export function ModifyFlightScreen({ originalBooking }: ScenePropsOf<'modifyFlig
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
   const context = useBooking();
-  const navigation = useNavigation();
   const stage = useRef<Stage>('idle');
   const pending = useRef<{ draft: BookingDraft; pnr: string } | null>(null);
   const [failed, setFailed] = useState(false);
@@ -52,22 +50,9 @@ export function ModifyFlightScreen({ originalBooking }: ScenePropsOf<'modifyFlig
     );
   };
 
-  // The wait has no way back of its own.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (stage.current === 'payment' && pending.current) {
-          leavePayment(pending.current.draft, pending.current.pnr);
-        } else if (stage.current === 'finished') navigationService.popTo(ROUTES.MY_FLIGHTS.key);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the screen's life
-    [navigation],
-  );
+  useProcessingWait(stage, () => {
+    if (pending.current) leavePayment(pending.current.draft, pending.current.pnr);
+  });
 
   useEffect(() => {
     if (stage.current !== 'idle') return;

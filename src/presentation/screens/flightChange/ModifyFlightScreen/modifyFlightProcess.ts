@@ -2,22 +2,18 @@ import type { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
-import { getNotUSDAmount, roundMoney } from '@/domain/currency';
-import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
-import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
-import { myFlightFase } from '@/domain/ssrCodesByPhase';
+import { roundMoney } from '@/domain/currency';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { malformedAnswer } from '@/services/backend';
 import { modifyFlight } from '@/services/booking/bookingService';
 import { describeError, logger } from '@/services/logger';
-import { walletClient } from '@/services/wallet/walletClient';
-import { getWalletPublicKey } from '@/services/wallet/walletPages';
-import { revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { savePNR } from '@/services/pnr/pnrService';
 import { getFindPNRInformation } from '@/services/reservations/reservationService';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import type { PaymentContinuation } from '../../myFlights/myFlightsSceneProps';
+import { handOverBalancePayment, revertAttempt } from '../../myFlights/paymentHandover';
 
 /** What the processing needs of the store and the screen. */
 export interface ModifyFlightInput {
@@ -37,16 +33,6 @@ export interface ModifyFlightInput {
 
 export type ModifyFlightOutcome = 'payment' | 'finished' | 'failed';
 
-async function isWalletActive(webHomeMarket: string | undefined): Promise<boolean> {
-  try {
-    return (await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
-  } catch (error) {
-    // The wallet is the road unless it says it is off.
-    logger.warn('wallet status not read', describeError(error));
-    return true;
-  }
-}
-
 async function handOverPayment(
   input: ModifyFlightInput,
   draft: BookingDraft,
@@ -59,49 +45,18 @@ async function handOverPayment(
       booking: newBooking,
       isProcessingPayment,
     });
-  const { webHomeMarket = '', walletCurrency = '' } = getHomemarketAndCurrency(
-    draft.refundData?.market || input.user.country,
-  );
   input.onPaymentOpened(draft, pnr);
-  if (await isWalletActive(webHomeMarket)) {
-    const amount = await getNotUSDAmount(webHomeMarket, walletCurrency, balanceDue);
-    const params = getWalletAuthParams({
-      webHomeMarket,
-      balanceDue: amount,
-      currency: walletCurrency,
-      flight: draft,
-      pnr,
-      phaseCode: myFlightFase.code,
-    });
-    const leave = () => input.leaveWallet(draft, pnr);
-    navigationService.navigate(ROUTES.WALLET_WEB_VIEW.key, {
-      ...params,
-      handleBack: leave,
-      handleClose: leave,
-      handleContinue: continuation,
-      flight: draft,
-    });
-    return;
-  }
-  navigationService.navigate(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, {
-    originalBooking: input.originalBooking,
-    passengerWithIds: draft.passengers,
-    flightPhase: manageMyBookingPhase,
+  await handOverBalancePayment({
+    draft,
     pnr,
     balanceDue,
-    phase: myFlightFase,
-    handleContinue: continuation,
-    handleBack: () => input.leavePayment(draft, pnr),
+    country: input.user.country,
+    flightPhase: manageMyBookingPhase,
+    originalBooking: input.originalBooking,
+    continuation,
+    leavePayment: () => input.leavePayment(draft, pnr),
+    leaveWallet: () => input.leaveWallet(draft, pnr),
   });
-}
-
-/** Backs out a change that was sent, so that the reservation is not left holding it unpaid. */
-async function revertChange(pnr: string): Promise<void> {
-  try {
-    await revertPNR(pnr);
-  } catch (error) {
-    logger.warn('flight change not reverted', describeError(error));
-  }
 }
 
 /**
@@ -138,7 +93,7 @@ export async function processModifyFlight(input: ModifyFlightInput): Promise<Mod
     return 'finished';
   } catch (error) {
     logger.error('flight not changed', describeError(error));
-    if (sent) await revertChange(pnr);
+    if (sent) await revertAttempt(pnr, 'flight change not reverted');
     return 'failed';
   }
 }

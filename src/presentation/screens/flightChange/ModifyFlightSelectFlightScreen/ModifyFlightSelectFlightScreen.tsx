@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
 import type { Booking } from '@/domain/Booking';
@@ -11,14 +11,10 @@ import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
-import { Cart } from '@/presentation/components/cart/Cart';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
-import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
-import { DatePriceCarousel } from '@/presentation/screens/booking/flightChoice/DatePriceCarousel';
-import { FlightCard } from '@/presentation/screens/booking/flightChoice/FlightCard';
-import { FlightList } from '@/presentation/screens/booking/flightChoice/FlightList';
+import { SegmentFlightChoice } from '@/presentation/screens/booking/flightChoice/SegmentFlightChoice';
 import {
+  flightSearchParamsOf,
   type FlightSearchParams,
   useFlightSearch,
 } from '@/presentation/screens/booking/flightChoice/useFlightSearch';
@@ -42,20 +38,12 @@ export function ModifyFlightSelectFlightScreen({
 }: ScenePropsOf<'selectFlight'>) {
   const context = useBooking();
   const booking = context?.booking;
-  const [hasNoDays, setHasNoDays] = useState(false);
   const segments = useMemo(() => booking?.getAvailableSegments() ?? [], [booking]);
   const segment = segments[selectedSegmentIndex];
   const currency = booking?.currency || 'CLP';
 
   const searchParams: FlightSearchParams = useMemo(
-    () => ({
-      originDestinationCollection: segments.map((held) => ({ origin: held.from, destination: held.to })),
-      adultsCount: booking?.getAdults().length ?? 0,
-      childrenCount: booking?.getChildren().length ?? 0,
-      infantsCount: booking?.getInfants().length ?? 0,
-      petsCount: booking?.countPetOnBoard() ?? 0,
-      currency,
-    }),
+    () => flightSearchParamsOf(booking, segments, currency, booking?.countPetOnBoard() ?? 0),
     [booking, segments, currency],
   );
   const search = useFlightSearch(searchParams, segment?.from ?? NO_STATION, originalBooking);
@@ -79,68 +67,33 @@ export function ModifyFlightSelectFlightScreen({
     handleContinue(booking);
   };
 
-  const hasFlight = segment.isSettledFlight();
   return (
-    <Screen
+    <SegmentFlightChoice
       testID="modifyFlightSelectFlightScreen"
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={['bottom']}
-      backgroundColor={hasNoDays ? Colors.WHITE : Colors.BACKGROUND}
-    >
-      <NavBar
-        title={translate('selectFlight.outboundFlight')}
-        subTitle={`${segment.from.name} ${translate('global.to')} ${segment.to.name}`}
-        testIdTitle="selectFlightTitle"
-        icon={<Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />}
-      />
-      <DatePriceCarousel
-        searchParams={{
-          origin: segment.from,
-          destination: segment.to,
-          initialDate: segment.departureDate,
-          adultsCount: searchParams.adultsCount,
-          childrenCount: searchParams.childrenCount,
-          infantsCount: searchParams.infantsCount,
-          currency,
-        }}
-        defaultSelectedDate={segment.departureDate}
-        currencyPrefix={getPrefixByCurrency(currency)}
-        hidePrice
-        onSelectedDate={(day) => {
-          setHasNoDays(false);
-          void search.search(day);
-        }}
-        onLoadedDates={() => setHasNoDays(true)}
-      />
-      <View style={styles.list}>
-        <FlightList
-          searching={search.searching && !hasNoDays}
-          flights={search.flights}
-          renderFlight={(offer) => (
-            <FlightCard
-              flight={offer}
-              previousSelectedSegment={
-                selectedSegmentIndex > 0 ? segments[selectedSegmentIndex - 1] : undefined
-              }
-              isSelected={isSelected(offer)}
-              onSelect={(picked) => context?.setFlight(selectedSegmentIndex, picked)}
-            />
-          )}
+      header={
+        <NavBar
+          title={translate('selectFlight.outboundFlight')}
+          subTitle={`${segment.from.name} ${translate('global.to')} ${segment.to.name}`}
+          testIdTitle="selectFlightTitle"
+          icon={<Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />}
         />
-      </View>
-      <Cart
-        booking={booking}
-        originalBooking={originalBooking}
-        onPress={goOn}
-        disabled={!hasFlight}
-        textBtn={hasFlight ? undefined : translate('global.select-option')}
-      />
-    </Screen>
+      }
+      booking={booking}
+      originalBooking={originalBooking}
+      segment={segment}
+      previousSegment={selectedSegmentIndex > 0 ? segments[selectedSegmentIndex - 1] : undefined}
+      searchParams={searchParams}
+      search={search}
+      currencyPrefix={getPrefixByCurrency(currency)}
+      hidePrice
+      isSelected={isSelected}
+      onSelect={(picked) => context?.setFlight(selectedSegmentIndex, picked)}
+      hasChoice={segment.isSettledFlight()}
+      onContinue={goOn}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   icon: { width: 18, height: 18, tintColor: '#FFFFFF', marginRight: 6, resizeMode: 'contain' },
-  list: { flex: 1 },
 });

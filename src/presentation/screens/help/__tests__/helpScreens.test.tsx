@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { translate } from '@/i18n';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
+import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
 import { renderScreen } from '@/testing';
 
 import { CHAT_REVEAL_DELAY_MS, ChatScreen } from '../ChatScreen/ChatScreen';
@@ -17,16 +18,7 @@ import { CHAT_SCRIPT, HELP_CENTER_SCRIPT } from '../pageScripts';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-const mockInject = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { ...props, testID: 'webView' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('@/presentation/screens/webView/__tests__/fixtures'));
 
 const remote = new Map<string, string>();
 let track: jest.SpyInstance;

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
@@ -14,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { LoadingView } from '../components/LoadingView';
+import { useProcessingWait } from '../useProcessingWait';
 import { processUpdateFlight, type UpdateFlightOutcome } from './updateFlightProcess';
 
 type Stage = 'idle' | 'processing' | UpdateFlightOutcome | 'left';
@@ -32,7 +31,6 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
   useEffect(() => {
     latestDraft.current = draft;
   }, [draft]);
-  const navigation = useNavigation();
   const stage = useRef<Stage>('idle');
 
   const leavePayment = () => {
@@ -45,21 +43,7 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
     );
   };
 
-  // The wait has no way back of its own.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (stage.current === 'payment') leavePayment();
-        else if (stage.current === 'finished') navigationService.popTo(ROUTES.MY_FLIGHTS.key);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the screen's life
-    [navigation],
-  );
+  useProcessingWait(stage, leavePayment);
 
   useEffect(() => {
     if (stage.current !== 'idle') return;

@@ -2,10 +2,7 @@ import type { Booking } from '@/domain/Booking';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getNotUSDAmount, roundMoney } from '@/domain/currency';
-import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
-import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
-import { myFlightFase } from '@/domain/ssrCodesByPhase';
+import { roundMoney } from '@/domain/currency';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import {
@@ -17,12 +14,11 @@ import {
 import { malformedAnswer } from '@/services/backend';
 import { fetchFindPNRInformation, fetchPNRInformation } from '@/services/flights/flightService';
 import { describeError, logger } from '@/services/logger';
-import { walletClient } from '@/services/wallet/walletClient';
-import { getWalletPublicKey } from '@/services/wallet/walletPages';
-import { revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { savePNR } from '@/services/pnr/pnrService';
 import { getFindPNRInformationLegacy } from '@/services/reservations/reservationService';
 
 import type { PaymentContinuation } from '../myFlightsSceneProps';
+import { handOverBalancePayment, revertAttempt } from '../paymentHandover';
 
 export const INVALID_TIME = 'Invalid time for buy ancillaries.';
 
@@ -74,65 +70,6 @@ function confirmationContinuation(input: UpdateFlightInput, booking: Booking): P
     });
 }
 
-async function isWalletActive(webHomeMarket: string | undefined): Promise<boolean> {
-  try {
-    return (await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket))).active === true;
-  } catch (error) {
-    // The wallet is the road unless it says it is off.
-    logger.warn('wallet status not read', describeError(error));
-    return true;
-  }
-}
-
-async function handOverPayment(
-  input: UpdateFlightInput,
-  answer: { pnr: string; balanceDue: number },
-  booking: Booking,
-): Promise<void> {
-  const { draft, flightPhase, user } = input;
-  const continuation = input.handleContinue ?? confirmationContinuation(input, booking);
-  const { webHomeMarket = '', walletCurrency = '' } = getHomemarketAndCurrency(
-    draft.refundData?.market || user.country,
-  );
-  if (await isWalletActive(webHomeMarket)) {
-    const amount = await getNotUSDAmount(webHomeMarket, walletCurrency, answer.balanceDue);
-    const params = getWalletAuthParams({
-      webHomeMarket,
-      balanceDue: amount,
-      currency: walletCurrency,
-      flight: draft,
-      pnr: answer.pnr,
-      phaseCode: myFlightFase.code,
-    });
-    navigationService.navigate(ROUTES.WALLET_WEB_VIEW.key, {
-      ...params,
-      handleBack: input.leaveWallet,
-      handleClose: input.leaveWallet,
-      handleContinue: continuation,
-      flight: draft,
-    });
-    return;
-  }
-  navigationService.navigate(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, {
-    passengerWithIds: draft.passengers,
-    pnr: answer.pnr,
-    balanceDue: answer.balanceDue,
-    flightPhase,
-    phase: myFlightFase,
-    handleContinue: continuation,
-    handleBack: input.leavePayment,
-  });
-}
-
-/** Backs out what this attempt wrote, so that trying again does not write it twice. */
-async function revertWrites(pnr: string): Promise<void> {
-  try {
-    await revertPNR(pnr);
-  } catch (error) {
-    logger.warn('pending services not reverted', describeError(error));
-  }
-}
-
 /**
  * Writes the chosen seats and services into the reservation and settles the balance: the payment
  * pages when something is left to pay, else the confirmation (saving first when something was bought).
@@ -169,7 +106,16 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
 
     if (balanceDue !== 0) {
       // The confirmation sums what this purchase added: the draft's booking as processing began.
-      await handOverPayment(input, { pnr: data.pnr, balanceDue }, opened ?? booking);
+      await handOverBalancePayment({
+        draft,
+        pnr: data.pnr,
+        balanceDue,
+        country: user.country,
+        flightPhase: input.flightPhase,
+        continuation: input.handleContinue ?? confirmationContinuation(input, opened ?? booking),
+        leavePayment: input.leavePayment,
+        leaveWallet: input.leaveWallet,
+      });
       return 'payment';
     }
     if (DIRECTIONS.some((direction) => hasUnpaidProductsByFlight(draft, direction))) {
@@ -183,7 +129,7 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
     return 'finished';
   } catch (error) {
     logger.error('services not added', describeError(error));
-    if (wrote) await revertWrites(draft.pnr ?? pnr);
+    if (wrote) await revertAttempt(draft.pnr ?? pnr, 'pending services not reverted');
     input.fail();
     return 'failed';
   }

@@ -1,12 +1,13 @@
-import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useState } from 'react';
-
 import { environmentSettings } from '@/config/environment';
-import { navigationService } from '@/navigation/navigationService';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { PageView } from '@/presentation/screens/webView/PageView';
+import {
+  browserOpener,
+  useLeaveRefusedPage,
+  usePageAttempts,
+} from '@/presentation/screens/webView/pageAttempts';
 import { logger } from '@/services/logger';
-import { canOpenInApp, canOpenInBrowser, parseAddress } from '@/services/urls/addressPolicy';
+import { canOpenInApp, parseAddress } from '@/services/urls/addressPolicy';
 import { siteHosts } from '@/services/urls/inAppUrl';
 
 export interface OutsidePageProps {
@@ -18,15 +19,7 @@ export interface OutsidePageProps {
   script?: string;
 }
 
-function openInBrowser(url: string) {
-  if (!canOpenInBrowser(url)) {
-    logger.warn('outside page refused an address', { scheme: url.split(':')[0] });
-    return;
-  }
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
-    logger.warn('outside page could not open the browser', { message: (error as Error).message }),
-  );
-}
+const openInBrowser = browserOpener('outside page');
 
 /**
  * Whether a page address may load inside the view: the page's own host and the airline's sites,
@@ -44,45 +37,30 @@ export function outsidePagePolicy(pageUrl: string): (url: string) => boolean {
  * close button: the back arrow leaves. The loading shows until the page has loaded once.
  */
 export function OutsidePage({ url, title, subTitle, script }: OutsidePageProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const page = usePageAttempts();
   const allowed = outsidePagePolicy(url);
   const opensInside = allowed(url);
-
-  useEffect(() => {
-    // A page setting that may not open inside the app (not https, say) goes to the system browser.
-    if (!opensInside) {
-      openInBrowser(url);
-      navigationService.goBack();
-    }
-  }, [opensInside, url]);
-
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  // A page setting that may not open inside the app (not https, say) goes to the system browser.
+  useLeaveRefusedPage(url, opensInside, openInBrowser);
 
   return (
     <Screen
       navBar={{ title, subTitle, rightActionComponent: () => null }}
       preset="fixed"
-      isLoading={opensInside && isLoading}
-      failure={hasFailed ? { onRetry: retry } : null}
+      isLoading={opensInside && page.isLoading}
+      failure={page.hasFailed ? { onRetry: page.retry } : null}
     >
       {opensInside ? (
         <PageView
-          key={attempt}
+          key={page.attempt}
           url={url}
           script={script}
           canOpenInApp={allowed}
           onLeaveApp={openInBrowser}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={page.loaded}
           onLoadError={() => {
             logger.warn('outside page did not load');
-            setLoading(false);
-            setFailed(true);
+            page.failed();
           }}
         />
       ) : null}

@@ -1,20 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Coin } from '@/domain/appConstants';
 import { translate } from '@/i18n';
-import { deviceStorage } from '@/platform/storage';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
-import {
-  offeredMarketRows,
-  parseWhiteList,
-  WHITE_LIST_KEY,
-} from '@/presentation/screens/account/SelectLanguageScreen/marketRows';
-import { describeError, logger } from '@/services/logger';
+import { useOfferedMarketRows } from '@/presentation/screens/account/SelectLanguageScreen/useOfferedMarketRows';
 import { useAppDispatch } from '@/store/hooks';
 
 import { selectCoin } from './chooseMarket';
@@ -31,25 +25,9 @@ const rowLabel = (row: Coin) =>
 /** The profile's market choice: country, currency and language, taking effect at the tap. */
 export function SelectCoinScreen() {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<Coin[] | null>(null);
+  const rows = useOfferedMarketRows();
   // Drawn again in the new language once a tap has settled, whether or not the router redraws.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => {
-    let isShown = true;
-    deviceStorage
-      .getItem(WHITE_LIST_KEY)
-      .catch((error: unknown) => {
-        logger.warn('home-market white list not read', describeError(error));
-        return null;
-      })
-      .then((text) => {
-        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
-      });
-    return () => {
-      isShown = false;
-    };
-  }, []);
 
   const onPress = (row: Coin) => {
     void dispatch(selectCoin(row)).finally(redraw);

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { translate } from '@/i18n';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
+import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
 import { renderScreen } from '@/testing';
 
 import { HEADER_FOOTER_SCRIPT } from '../headerFooterScript';
@@ -11,17 +12,7 @@ import { type WebViewParams, WebViewScreen } from '../WebViewScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-// A web view whose page script injection can be watched.
-const mockInject = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { ...props, testID: 'webView' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('@/presentation/screens/webView/__tests__/fixtures'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,6 +7,7 @@ import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToB
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS, translate } from '@/presentation/components';
+import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
 import { renderScreen } from '@/testing';
 
 import { REQUIREMENTS_PAGE_SCRIPT } from '../requirementsPageScript';
@@ -14,16 +15,7 @@ import { RequirementsToFlyCheckinScreen } from '../RequirementsToFlyCheckinScree
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-const mockInject = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { ...props, testID: 'webView' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('@/presentation/screens/webView/__tests__/fixtures'));
 
 const PAGE = 'https://www.vok.app/cl/requisitos-de-viaje';
 const remoteValues = new Map<string, string>();

@@ -3,27 +3,27 @@
  * RT8M3Q's return moves a day later; the change is sent, then saved or handed to the payment pages,
  * and every way out of them reverts the change once.
  */
-import { sandboxUrl, startSandbox, stopSandbox, useNodeFetch } from '@/services/__tests__/fixtures';
+import { sandboxControl, sandboxRequests } from '@/services/__tests__/fixtures';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
-import { loadStations } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { calendarDay } from '@/domain/dates';
 import { deepCopy } from '@/domain/deepCopy';
 import { bookingForChangeSearch } from '@/domain/flightChange/flightChangeRules';
 import type { Booking } from '@/domain/Booking';
-import { navigationService } from '@/navigation/navigationService';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { getFlightsWithAncillariesForModify } from '@/services/flightSearch/flightSearchService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
-import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { renderScreen } from '@/testing';
+
+import {
+  leaveWalletPage,
+  setUpProcessingSandbox,
+  type WalletWayOut,
+} from '../../../myFlights/__tests__/fixtures';
 
 import {
   MODIFY_FLIGHT_FAILURE_BACK,
@@ -31,35 +31,7 @@ import {
   type ModifyFlightSceneProps,
 } from '../ModifyFlightScreen';
 
-jest.setTimeout(60_000);
-
-beforeAll(async () => {
-  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletHttpClient]);
-  await startSandbox();
-  loadStations();
-  await loadPhoneNumbers();
-  registerBookingServices();
-});
-afterAll(stopSandbox);
-beforeEach(async () => {
-  await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const control = (path: string, body: unknown) =>
-  fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const received = async (path: string) =>
-  (
-    (await (await fetch(`${sandboxUrl}/__sandbox/requests?path=${path}`)).json()) as {
-      requests: { body: Record<string, unknown> }[];
-    }
-  ).requests;
+setUpProcessingSandbox();
 
 /** RT8M3Q as booked, and the change of its return to the next day with the first flight offered. */
 async function returnMovedOneDay(): Promise<{ original: Booking; changed: Booking }> {
@@ -113,7 +85,7 @@ it('sends the return alone and, with the wallet off, hands the balance to the pa
   const params = currentRoute().params as { pnr: string; balanceDue: number; handleBack: () => void };
   expect(params.pnr).toBe('RT8M3Q');
   expect(params.balanceDue).toBeGreaterThan(0);
-  const [sent] = await received('/functions/modifyFlight');
+  const [sent] = await sandboxRequests<{ body: Record<string, unknown> }>('/functions/modifyFlight');
   expect((sent.body.newBooking as { segments: unknown[] }).segments).toHaveLength(1);
   // The seats of the booking are paid ones: nothing new to seat.
   expect(sent.body.changeSeatSegments).toBeNull();
@@ -122,31 +94,23 @@ it('sends the return alone and, with the wallet off, hands the balance to the pa
 
   act(() => params.handleBack());
   await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-  expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+  expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
   expect(await activeFlights()).toEqual(before);
 });
 
-type WayOut = 'handleBack' | 'handleClose' | 'system back';
-
-it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
+it.each<WalletWayOut>(['handleBack', 'handleClose', 'system back'])(
   'with the wallet on, leaving the wallet page by %s reverts the change once',
   async (wayOut) => {
-    await control('/__sandbox/wallet', { active: true });
+    await sandboxControl('/__sandbox/wallet', { active: true });
     const before = await activeFlights();
     const { currentRoute } = await open();
     await waitFor(() => expect(currentRoute().key).toBe('walletWebView'), { timeout: 15_000 });
     const params = currentRoute().params as Record<string, unknown> &
       Record<'handleBack' | 'handleClose', () => void>;
     expect(params).toMatchObject({ stage: 'MMB', pnr: 'RT8M3Q', currency: 'CLP', homemarket: 'chile' });
-    if (wayOut === 'system back') {
-      act(() => navigationService.goBack());
-    } else {
-      act(() => params[wayOut]());
-      const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-      act(() => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
-    }
+    leaveWalletPage(params, wayOut);
     await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-    expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+    expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
     expect(await activeFlights()).toEqual(before);
   },
 );
@@ -159,19 +123,19 @@ it('a change with nothing to pay is saved and confirmed without a payment', asyn
   const { currentRoute } = await open(change);
   await waitFor(() => expect(currentRoute().key).toBe('modifyFlightFinishScreen'), { timeout: 15_000 });
   expect(currentRoute().params).toEqual(expect.objectContaining({ isProcessingPayment: false }));
-  expect(await received('/pss/bookings/savePNR')).toHaveLength(1);
-  expect(await received('/pss/bookings/revertPNR')).toHaveLength(0);
+  expect(await sandboxRequests('/pss/bookings/savePNR')).toHaveLength(1);
+  expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(0);
 });
 
 it('a refused change tells it, offers the way back to the form and leaves nothing pending', async () => {
-  await control('/__sandbox/faults', {
+  await sandboxControl('/__sandbox/faults', {
     path: '/functions/modifyFlight',
     code: -3,
     message: 'Vuelo no disponible',
   });
   const { currentRoute } = await open();
   await waitFor(() => expect(screen.getByTestId('screenFailureText')).toBeTruthy(), { timeout: 15_000 });
-  expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+  expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
   fireEvent.press(screen.getByTestId(MODIFY_FLIGHT_FAILURE_BACK));
   await waitFor(() => expect(currentRoute().key).toBe('modifyFlightForm'));
 });
@@ -181,5 +145,5 @@ it('a changed booking without its reservation code sends nothing and tells it', 
   change.changed.pnr = undefined;
   await open(change);
   await waitFor(() => expect(screen.getByTestId('screenFailureText')).toBeTruthy());
-  expect(await received('/functions/modifyFlight')).toHaveLength(0);
+  expect(await sandboxRequests('/functions/modifyFlight')).toHaveLength(0);
 });

@@ -3,53 +3,24 @@
  * port of its own: the reservation KX4P2A gets a bag and a priority service priced in the
  * manage-booking phase, written and handed to the payment pages; every way out of them reverts.
  */
-import { sandboxUrl, startSandbox, stopSandbox, useNodeFetch } from '@/services/__tests__/fixtures';
+import { sandboxControl, sandboxRequests } from '@/services/__tests__/fixtures';
 
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { loadStations } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { KIVO_PASS_CODE, LUGGAGE_CODE } from '@/domain/pricingCategories';
-import { navigationService } from '@/navigation/navigationService';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
-import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
+import { leaveWalletPage, setUpProcessingSandbox, type WalletWayOut } from '../../__tests__/fixtures';
 import { UpdateFlightScreen } from '../UpdateFlightScreen';
 
-jest.setTimeout(60_000);
-
-beforeAll(async () => {
-  useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletHttpClient]);
-  await startSandbox();
-  loadStations();
-  await loadPhoneNumbers();
-  registerBookingServices();
-});
-afterAll(stopSandbox);
-beforeEach(async () => {
-  await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const control = (path: string, body: unknown) =>
-  fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const received = async (path: string) =>
-  ((await (await fetch(`${sandboxUrl}/__sandbox/requests?path=${path}`)).json()) as { requests: unknown[] })
-    .requests;
+setUpProcessingSandbox();
 
 /** KX4P2A as the flight detail leaves it in the draft, with a bag and priority chosen on the hub. */
 async function draftWithServices(): Promise<BookingDraft> {
@@ -113,20 +84,18 @@ it('writes the services and, with the wallet off, hands the balance to the payme
   expect(params.pnr).toBe('KX4P2A');
   expect(params.balanceDue).toBeGreaterThan(0);
   expect(await balanceOf()).toBe(params.balanceDue);
-  expect(await received('/api/bookings/addServicesTransaction')).toHaveLength(1);
+  expect(await sandboxRequests('/api/bookings/addServicesTransaction')).toHaveLength(1);
 
   act(() => params.handleBack());
   await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-  expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+  expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
   expect(await balanceOf()).toBe(0);
 });
 
-type WayOut = 'handleBack' | 'handleClose' | 'system back';
-
-it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
+it.each<WalletWayOut>(['handleBack', 'handleClose', 'system back'])(
   'with the wallet on, the wallet page gets the balance in the market’s wallet currency; leaving by %s reverts once',
   async (wayOut) => {
-    await control('/__sandbox/wallet', { active: true });
+    await sandboxControl('/__sandbox/wallet', { active: true });
     const { currentRoute } = await open();
     await waitFor(() => expect(currentRoute().key).toBe('walletWebView'), { timeout: 15_000 });
     const params = currentRoute().params as Record<string, unknown> &
@@ -141,21 +110,15 @@ it.each<WayOut>(['handleBack', 'handleClose', 'system back'])(
     expect(params.amount).toBe(await balanceOf());
     expect(params.payor).toMatchObject({ firstName: 'CAMILA', dni: '15789321-4', phone: '+56987654321' });
 
-    if (wayOut === 'system back') {
-      act(() => navigationService.goBack());
-    } else {
-      act(() => params[wayOut]());
-      const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-      act(() => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
-    }
+    leaveWalletPage(params, wayOut);
     await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
-    expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+    expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
     expect(await balanceOf()).toBe(0);
   },
 );
 
 it('a refused service write tells the failure, goes back to the hub and backs out what was written', async () => {
-  await control('/__sandbox/faults', {
+  await sandboxControl('/__sandbox/faults', {
     path: '/api/bookings/addServicesTransaction',
     code: -4,
     message: 'Servicio no reconocido',
@@ -165,6 +128,6 @@ it('a refused service write tells the failure, goes back to the hub and backs ou
   expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([
     'ocurrió un error, vuelve a internarlo mas tarde',
   ]);
-  expect(await received('/pss/bookings/revertPNR')).toHaveLength(1);
+  expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
   expect(await balanceOf()).toBe(0);
 });

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { environmentSettings } from '@/config/environment';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
 import { renderScreen } from '@/testing';
 
 import { ModifyFlightWebScreen } from '../../ModifyFlightWebScreen';
@@ -13,16 +14,7 @@ import { hidePageChromeScript } from '../hidePageChromeScript';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-const mockInject = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { ...props, testID: 'webView' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('@/presentation/screens/webView/__tests__/fixtures'));
 
 const tracked: { name: string; data: Record<string, unknown>; code: string }[] = [];
 beforeEach(() => {

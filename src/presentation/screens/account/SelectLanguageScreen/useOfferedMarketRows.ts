@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import type { Coin } from '@/domain/appConstants';
+import { deviceStorage } from '@/platform/storage';
+import { describeError, logger } from '@/services/logger';
+
+import { offeredMarketRows, parseWhiteList, WHITE_LIST_KEY } from './marketRows';
+
+/** The markets offered for a choice, under the kept white list; null until it is read. */
+export function useOfferedMarketRows(): Coin[] | null {
+  const [rows, setRows] = useState<Coin[] | null>(null);
+  useEffect(() => {
+    let isShown = true;
+    deviceStorage
+      .getItem(WHITE_LIST_KEY)
+      .catch((error: unknown) => {
+        logger.warn('home-market white list not read', describeError(error));
+        return null;
+      })
+      .then((text) => {
+        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
+      });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  return rows;
+}
