@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSignedInUser } from './seed';
+import { seedTravellerSession } from './seed';
 
 interface ShopFlight {
   from: string;
@@ -109,23 +109,12 @@ async function draftOf(request: APIRequestContext, market: Market) {
 /** The passengers list over a complete draft, continued into the reservation step. */
 async function reserve(page: Page, request: APIRequestContext, market: Market) {
   // The sandbox's own traveller, with its tokens: the finish saves the passengers to the account.
-  const { token, refreshToken } = await (
-    await request.post('/auth/login', { data: { email: 'viajero@vok.example', password: 'Viaje2027!' } })
-  ).json();
-  await seedSignedInUser(
+  await seedTravellerSession(
     page,
+    request,
     market === PERU
       ? { country: 'PE', currency: 'USD', coin: 'USD', homeMarket: 'PE', email: 'viajero@vok.example' }
       : { homeMarket: 'CL', email: 'viajero@vok.example' },
-  );
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('tokensSeeded')) return;
-      sessionStorage.setItem('tokensSeeded', '1');
-      localStorage.setItem('secure:user.accessToken', access);
-      localStorage.setItem('secure:user.refreshToken', refresh);
-    },
-    [token, refreshToken],
   );
   await page.goto('/');
   await page.getByTestId('homeFromButton').waitFor();
