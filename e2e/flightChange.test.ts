@@ -32,7 +32,7 @@ const returnFlight = async (request: APIRequestContext) => {
 const dmy = (day: string) => day.split('-').reverse().join('-');
 
 test.describe('the flight change', () => {
-  test('the return moves a day later: the form, the change’s flight choice, the seat step, the processing and Webpay chosen', async ({
+  test('the return moves a day later: the form, the change’s flight choice, the seat step, the processing, Webpay, the finish and my flights', async ({
     page,
     request,
   }) => {
@@ -62,6 +62,10 @@ test.describe('the flight change', () => {
     expect(asked.at(-1)?.body).toMatchObject({ pnr: 'RT8M3Q', segments: [{ depDate: next }] });
     const cart = page.getByTestId('continueButton');
     await expect(cart).toBeDisabled();
+    const chosen = ((await offers.first().getAttribute('data-testid')) ?? '').replace(
+      'selectFlightNumberFlight-',
+      '',
+    );
     await offers.first().click();
     await expect(cart).toBeEnabled();
     await cart.click();
@@ -81,10 +85,15 @@ test.describe('the flight change', () => {
     expect(sent[0].body.newBooking.segments).toHaveLength(1);
     await pay.getByTestId('paymentGateway-Webpay').click();
     await pay.getByTestId('continueButton').click();
-    // The gateway's payment page opens for the change's balance.
-    await expect(
-      page.frameLocator('[data-testid="payWebViewPage"]').getByTestId('sandbox-pay'),
-    ).toBeVisible();
+    // The gateway's payment page opens for the change's balance; paid, the finish names the new flight.
+    await page.frameLocator('[data-testid="payWebViewPage"]').getByTestId('sandbox-pay').click();
+    const finish = page.getByTestId('modifyFlightFinishScreen');
+    await expect(finish).toBeVisible();
+    await expect(finish.locator('[data-testid^="flightSummaryCard-"]').first()).toContainText('Punta Arenas');
+
+    // My flights lists the return on its new flight.
+    await page.getByTestId('tab-myFlights').click();
+    await expect(page.locator(`[data-testid^="myFlightCardRT8M3QPUQ${chosen}"]`).first()).toBeVisible();
   });
 
   test('the detail’s flight-status row finds a flight by number for the day, and a link fills in the return’s own day', async ({

@@ -45,6 +45,34 @@ test.describe('the flight detail', () => {
     await expect(hub.getByTestId('ancillaryItem-kivoPass')).toBeVisible();
     await expect(hub.getByTestId('ancillaryItem-specialNeeds')).toHaveCount(0);
     await expect(hub.getByTestId('ancillaryItem-petOnBoard')).toHaveCount(0);
+
+    // A bag and priority, paid with Webpay on the sandbox's page.
+    await hub.getByTestId('ancillaryItem-luggage').click();
+    const luggage = page.getByTestId('selectLuggageScreen').last();
+    const bag = luggage.locator('[data-testid^="luggageSelector-luggage-"]').first();
+    const held = Number(await bag.getByTestId('counterNumber').innerText());
+    await bag.getByTestId('incrementCounter').click();
+    await expect(bag.getByTestId('counterNumber')).toHaveText(String(held + 1));
+    await luggage.getByTestId('footerContinueButton').click();
+    await hub.getByTestId('ancillaryItem-kivoPass').click();
+    const priority = page.getByTestId('selectKivoPassScreen').last();
+    await priority.locator('[data-testid^="checkRowBox-outbound-adult-0"]').click();
+    await priority.getByTestId('footerContinueButton').click();
+    await expect(hub.getByTestId('additionalsHired').getByTestId('ancillaryItem-kivoPass')).toBeVisible();
+    await hub.getByTestId('continueButton').click();
+
+    const methods = page.getByTestId('selectPaymentMethodScreen');
+    await expect(methods.getByTestId('paymentGateway-Webpay')).toBeVisible();
+    await methods.getByTestId('paymentGateway-Webpay').click();
+    await methods.getByTestId('continueButton').click();
+    await page.frameLocator('[data-testid="payWebViewPage"]').getByTestId('sandbox-pay').click();
+    await expect(page.getByTestId('finishModifyFlight').last()).toBeVisible();
+    await expect(page.getByTestId('finishModifyFlight.title')).toBeVisible();
+
+    // Back in my flights the trip owes nothing: no pending-payment overlay.
+    await page.getByTestId('tab-myFlights').click();
+    await expect(card(page)).toHaveCount(1);
+    await expect(page.getByTestId('myFlightCardUnpaidOverlay')).toHaveCount(0);
   });
 
   test('for a market that may not buy services after the purchase the button stays disabled, and the back arrow refreshes my flights', async ({
