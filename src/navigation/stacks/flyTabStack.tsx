@@ -9,39 +9,44 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
+import {
+  AdditionalsScreen,
+  ConditionsScreen,
+  CouponsScreen,
+  ForbiddenItemsScreen,
+  InfoLuggageScreen,
+  PayWebViewScreen,
+  PaymentCardFormScreen,
+  RecoverPasswordScreen,
+  RegularPassengerFormScreen,
+  RegularPassengersScreen,
+  SavedCardsScreen,
+  SelectDateScreen,
+  SelectKivoPassScreen,
+  SelectLuggageScreen,
+  SelectPassengerTypeScreen,
+  SelectPaymentMethodScreen,
+  SelectPetOnBaggageScreen,
+  SelectPetOnBoardScreen,
+  SelectRegularPassengerScreen,
+  SelectSeatsScreen,
+  SelectStationScreen,
+  SelectTravelInsuranceScreen,
+  SelectVokFlexScreen,
+  SpecialLuggageScreen,
+  SpecialNeedsScreen,
+  WalletWebViewScreen,
+} from './sharedScenes';
 
-const PayWebViewScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/PayWebViewScreen').then((module) => module.PayWebViewScreen),
-);
-const WalletWebViewScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/WalletWebViewScreen').then((module) => module.WalletWebViewScreen),
-);
 const BookingFinishScreen = lazyScreen(() =>
   import('@/presentation/screens/bookingFinish/BookingFinishScreen').then(
     (module) => module.BookingFinishScreen,
   ),
 );
-const RecoverPasswordScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/RecoverPasswordScreen').then(
-    (module) => module.RecoverPasswordScreen,
-  ),
-);
-const SelectStationScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
-);
-const SelectDateScreen = lazyScreen(() =>
-  import('@/presentation/screens/calendarScreens').then((module) => module.SelectDateScreen),
-);
 const SelectPassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectPassengersScreen').then(
     (module) => module.SelectPassengersScreen,
   ),
-);
-const ConditionsScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
-);
-const CouponsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
 );
 const PassengersScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
@@ -55,79 +60,8 @@ const SelectFlightScreen = lazyScreen(() =>
 const BookFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
 );
-const SelectPaymentMethodScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
-);
 const SelectBundleScreen = lazyScreen(() =>
   import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
-);
-const InfoLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
-);
-const SelectLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
-    (module) => module.SelectLuggageScreen,
-  ),
-);
-const AdditionalsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
-);
-const SelectSeatsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
-);
-const SelectVokFlexScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectVokFlexScreen),
-);
-const SelectKivoPassScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectKivoPassScreen),
-);
-const SelectPetOnBoardScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBoardScreen),
-);
-const SelectPetOnBaggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBaggageScreen),
-);
-const SpecialNeedsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SpecialNeedsScreen').then((module) => module.SpecialNeedsScreen),
-);
-const SelectTravelInsuranceScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectTravelInsuranceScreen').then(
-    (module) => module.SelectTravelInsuranceScreen,
-  ),
-);
-const SpecialLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
-    (module) => module.SpecialLuggageScreen,
-  ),
-);
-const ForbiddenItemsScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
-);
-
-const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
-);
-const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
-);
-
-const RegularPassengersScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
-);
-const RegularPassengerFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.RegularPassengerFormScreen,
-  ),
-);
-const SelectPassengerTypeScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.SelectPassengerTypeScreen,
-  ),
-);
-const SelectRegularPassengerScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.SelectRegularPassengerScreen,
-  ),
 );
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.

@@ -16,12 +16,15 @@ import {
   HelpCategoriesScreen,
   HelpCenterScreen,
 } from './helpScenes';
+import {
+  ConditionsScreen,
+  ForbiddenItemsScreen,
+  ForbiddenLuggageScreen,
+  SelectStationScreen,
+} from './sharedScenes';
 
 const MoreMenuScreen = lazyScreen(() =>
   import('@/presentation/screens/more/MoreMenuScreen').then((module) => module.MoreMenuScreen),
-);
-const ConditionsScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
 );
 const LegalScreen = lazyScreen(() =>
   import('@/presentation/screens/more/LegalScreen').then((module) => module.LegalScreen),
@@ -38,18 +41,6 @@ const AppCommentScreen = lazyScreen(() =>
   import('@/presentation/screens/more/AppCommentScreen').then((module) => module.AppCommentScreen),
 );
 const plain = { hidesTabBar: true } as const;
-const SelectStationScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
-);
-
-const ForbiddenLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
-    (module) => module.ForbiddenLuggageScreen,
-  ),
-);
-const ForbiddenItemsScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
-);
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */
 export function MoreTabStack(): TabStackDefinition {

@@ -9,22 +9,30 @@ import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
+import {
+  AdditionalsScreen,
+  ConditionsScreen,
+  ForbiddenItemsScreen,
+  ForbiddenLuggageScreen,
+  InfoLuggageScreen,
+  PayWebViewScreen,
+  PaymentCardFormScreen,
+  SavedCardsScreen,
+  SelectDateScreen,
+  SelectKivoPassScreen,
+  SelectLuggageScreen,
+  SelectPaymentMethodScreen,
+  SelectPetOnBaggageScreen,
+  SelectPetOnBoardScreen,
+  SelectSeatsScreen,
+  SelectStationScreen,
+  SelectTravelInsuranceScreen,
+  SelectVokFlexScreen,
+  SpecialLuggageScreen,
+  SpecialNeedsScreen,
+  WalletWebViewScreen,
+} from './sharedScenes';
 
-const PayWebViewScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/PayWebViewScreen').then((module) => module.PayWebViewScreen),
-);
-const WalletWebViewScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/WalletWebViewScreen').then((module) => module.WalletWebViewScreen),
-);
-const SelectPaymentMethodScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SelectPaymentMethodScreen),
-);
-const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
-);
-const PaymentCardFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.PaymentCardFormScreen),
-);
 const MyFlightsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
 );
@@ -55,22 +63,10 @@ const RequirementsToFlyCheckinScreen = lazyScreen(() =>
     (module) => module.RequirementsToFlyCheckinScreen,
   ),
 );
-const ForbiddenItemsScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/ForbiddenItemsScreen').then((module) => module.ForbiddenItemsScreen),
-);
 const BoardingPassScreen = lazyScreen(() =>
   import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
     (module) => module.BoardingPassScreen,
   ),
-);
-const ConditionsScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/ConditionsScreen').then((module) => module.ConditionsScreen),
-);
-const SelectStationScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectStationScreen').then((module) => module.SelectStationScreen),
-);
-const SelectDateScreen = lazyScreen(() =>
-  import('@/presentation/screens/calendarScreens').then((module) => module.SelectDateScreen),
 );
 const CheckinConditionsScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/CheckinConditionsScreen').then(
@@ -79,50 +75,6 @@ const CheckinConditionsScreen = lazyScreen(() =>
 );
 const CancelFlightScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/CancelFlightScreen').then((module) => module.CancelFlightScreen),
-);
-const ForbiddenLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/ForbiddenLuggageScreen').then(
-    (module) => module.ForbiddenLuggageScreen,
-  ),
-);
-const SelectSeatsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectSeatsScreen').then((module) => module.SelectSeatsScreen),
-);
-const SelectVokFlexScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectVokFlexScreen),
-);
-const SelectKivoPassScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/checkServices').then((module) => module.SelectKivoPassScreen),
-);
-const SelectPetOnBoardScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBoardScreen),
-);
-const SelectPetOnBaggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/pets').then((module) => module.SelectPetOnBaggageScreen),
-);
-const SpecialNeedsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SpecialNeedsScreen').then((module) => module.SpecialNeedsScreen),
-);
-const SelectTravelInsuranceScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectTravelInsuranceScreen').then(
-    (module) => module.SelectTravelInsuranceScreen,
-  ),
-);
-const SpecialLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SpecialLuggageScreen').then(
-    (module) => module.SpecialLuggageScreen,
-  ),
-);
-const InfoLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/InfoLuggageScreen').then((module) => module.InfoLuggageScreen),
-);
-const SelectLuggageScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/SelectLuggageScreen').then(
-    (module) => module.SelectLuggageScreen,
-  ),
-);
-const AdditionalsScreen = lazyScreen(() =>
-  import('@/presentation/screens/ancillaries/AdditionalsScreen').then((module) => module.AdditionalsScreen),
 );
 const ModifyFlightWebScreen = lazyScreen(() =>
   import('@/presentation/screens/myFlights/ModifyFlightWebScreen').then(

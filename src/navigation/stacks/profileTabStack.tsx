@@ -5,15 +5,20 @@ import { ROUTES } from '../routes';
 import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 import { ModifyProfileScreen, NotificationCenterScreen, VoucherBalanceScreen } from './profileScenes';
+import {
+  CouponsScreen,
+  RegularPassengerFormScreen,
+  RegularPassengersScreen,
+  SavedCardsScreen,
+  SelectPassengerTypeScreen,
+  SelectRegularPassengerScreen,
+} from './sharedScenes';
 
 const SelectCoinScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/SelectCoinScreen').then((module) => module.SelectCoinScreen),
 );
 const MyDestinationsScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
-);
-const SavedCardsScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SavedCardsScreen),
 );
 const InboxScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
@@ -22,30 +27,8 @@ const AlertSettingsScreen = lazyScreen(() =>
   import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
 );
 
-const RegularPassengersScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then((module) => module.RegularPassengersScreen),
-);
-const RegularPassengerFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.RegularPassengerFormScreen,
-  ),
-);
-const SelectPassengerTypeScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.SelectPassengerTypeScreen,
-  ),
-);
-const SelectRegularPassengerScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/regularPassengers').then(
-    (module) => module.SelectRegularPassengerScreen,
-  ),
-);
-
 const ProfileScreen = lazyScreen(() =>
   import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
-);
-const CouponsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/coupons/CouponsScreen').then((module) => module.CouponsScreen),
 );
 
 // Every scene but the profile screen draws its own bar and hides the tab bar.

@@ -2,6 +2,7 @@ import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLangu
 
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+import { RecoverPasswordScreen } from './sharedScenes';
 
 // The language choice is a first screen and stays in the start bundle; the rest load when shown.
 const CountryListScreen = lazyScreen(() =>
@@ -12,11 +13,6 @@ const GuestCountryScreen = lazyScreen(() =>
 );
 const OnBoardingScreen = lazyScreen(() =>
   import('@/presentation/screens/account/OnBoardingScreen').then((module) => module.OnBoardingScreen),
-);
-const RecoverPasswordScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/RecoverPasswordScreen').then(
-    (module) => module.RecoverPasswordScreen,
-  ),
 );
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/presentation/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
