@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AddSpecialEquipment } from '@/analytics/analyticsEvents';
 import {
@@ -31,7 +31,6 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import {
@@ -46,12 +45,10 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
+import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
 import { AncillaryCounterRow } from '../serviceParts/AncillaryCounterRow';
 import { ANCILLARY_FIELDS } from '../serviceParts/ancillaryFields';
-import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
-import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
-import { TwoButtonFooter } from '../serviceParts/footerParts';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 
 /** What the services hub hands every service screen. */
@@ -208,28 +205,25 @@ export function SpecialLuggageScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID="specialLuggageScreen">
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader
-        icon={Images.SPECIAL_LUGGAGE}
-        title={translate('ancillaries.specialLuggage')}
-        discount="-60%"
-      />
-      <AncillaryInfoText
-        messagePre={translate('ancillaries.specialLuggageMessagePre')}
-        condition={translate('ancillaries.specialLuggageCondition')}
-        onPress={() =>
-          navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'specialLuggage' })
-        }
-      />
-      <ScrollView style={styles.fill}>{segments.map(segmentBlock)}</ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
-    </Screen>
+    <ServiceScreenFrame
+      testID="specialLuggageScreen"
+      icon={Images.SPECIAL_LUGGAGE}
+      title={translate('ancillaries.specialLuggage')}
+      discount="-60%"
+      info={{
+        messagePre: translate('ancillaries.specialLuggageMessagePre'),
+        condition: translate('ancillaries.specialLuggageCondition'),
+        onPress: () =>
+          navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'specialLuggage' }),
+      }}
+      onContinue={onContinue}
+    >
+      {segments.map(segmentBlock)}
+    </ServiceScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
   card: { marginHorizontal: 10 },
   none: { color: Colors.PURPLE, fontSize: 14, padding: 16, fontFamily: FontWeight.regular },
 });

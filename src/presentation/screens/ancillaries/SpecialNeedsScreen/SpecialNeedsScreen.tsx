@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AddSpecialNeeds } from '@/analytics/analyticsEvents';
 import { adultsAndChildren, directionOf, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
@@ -16,23 +16,19 @@ import { deepCopy } from '@/domain/deepCopy';
 import type { Segment } from '@/domain/Segment';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { translate } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { SearchableDropdown } from '@/presentation/components/inputs/SearchableDropdown';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
-import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
-import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
-import { TwoButtonFooter } from '../serviceParts/footerParts';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
@@ -179,20 +175,20 @@ export function SpecialNeedsScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID="specialNeedsScreen">
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader icon={Images.SPECIAL_NEEDS_BIG} title={translate('ancillaries.specialNeeds')} />
-      <AncillaryInfoText messagePre={translate('ancillaries.specialNeedsInfo')} />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {shownSegments(booking).map(segmentBlock)}
-      </ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
-    </Screen>
+    <ServiceScreenFrame
+      testID="specialNeedsScreen"
+      icon={Images.SPECIAL_NEEDS_BIG}
+      title={translate('ancillaries.specialNeeds')}
+      info={{ messagePre: translate('ancillaries.specialNeedsInfo') }}
+      onContinue={onContinue}
+      keyboardShouldPersistTaps="handled"
+    >
+      {shownSegments(booking).map(segmentBlock)}
+    </ServiceScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
   card: { marginHorizontal: 10 },
   passenger: { paddingVertical: 12 },
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   checkRowValues,
@@ -16,20 +16,16 @@ import {
 } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import type { Segment } from '@/domain/Segment';
-import { navigationService } from '@/navigation/navigationService';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { logger } from '@/services/logger';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
-import { AncillaryInfoText, type AncillaryInfoTextProps } from '../serviceParts/AncillaryInfoText';
-import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
+import { type AncillaryInfoTextProps } from '../serviceParts/AncillaryInfoText';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
-import { TwoButtonFooter } from '../serviceParts/footerParts';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
@@ -121,20 +117,18 @@ export function CheckServiceScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID={config.testID}>
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader icon={config.icon} title={config.title} />
-      <AncillaryInfoText {...config.info} />
-      <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
-      <TwoButtonFooter
-        onLeftButtonPress={() => navigationService.goBack()}
-        onRightButtonPress={() => save()}
-      />
-    </Screen>
+    <ServiceScreenFrame
+      testID={config.testID}
+      icon={config.icon}
+      title={config.title}
+      info={config.info}
+      onContinue={() => save()}
+    >
+      {shownSegments(booking).map(segmentBlock)}
+    </ServiceScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
   card: { marginHorizontal: 10 },
 });

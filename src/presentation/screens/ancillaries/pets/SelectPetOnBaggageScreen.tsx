@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddPetOnCellarEvent } from '@/analytics/analyticsEvents';
 import {
@@ -25,17 +25,13 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { logger } from '@/services/logger';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
+import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
 import { AncillaryCounterRow } from '../serviceParts/AncillaryCounterRow';
-import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
-import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
-import { TwoButtonFooter } from '../serviceParts/footerParts';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
@@ -131,21 +127,22 @@ export function SelectPetOnBaggageScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID="selectPetOnBaggageScreen">
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader icon={Images.PET_ON_BAGGAGE} title={translate('selectPetOnBaggage.title')} />
-      <AncillaryInfoText
-        messagePre={translate('selectPetOnBaggage.info')}
-        condition={translate('selectPetOnBaggage.seeConditionsForPetOnBoard')}
-        onPress={() => navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'petOnBaggage' })}
-      />
-      <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
-    </Screen>
+    <ServiceScreenFrame
+      testID="selectPetOnBaggageScreen"
+      icon={Images.PET_ON_BAGGAGE}
+      title={translate('selectPetOnBaggage.title')}
+      info={{
+        messagePre: translate('selectPetOnBaggage.info'),
+        condition: translate('selectPetOnBaggage.seeConditionsForPetOnBoard'),
+        onPress: () => navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'petOnBaggage' }),
+      }}
+      onContinue={onContinue}
+    >
+      {shownSegments(booking).map(segmentBlock)}
+    </ServiceScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
   card: { marginHorizontal: 10 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddPetOnBoard } from '@/analytics/analyticsEvents';
 import {
@@ -24,16 +24,12 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { logger } from '@/services/logger';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
-import { AncillaryInfoText } from '../serviceParts/AncillaryInfoText';
-import { AncillaryScreenHeader } from '../serviceParts/AncillaryScreenHeader';
+import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
-import { TwoButtonFooter } from '../serviceParts/footerParts';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
 import { PetOnBoardCheckRow } from './PetOnBoardCheckRow';
@@ -122,21 +118,22 @@ export function SelectPetOnBoardScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID="selectPetOnBoardScreen">
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader icon={Images.PET_ON_BOARD} title={translate('selectPetOnBoard.title')} />
-      <AncillaryInfoText
-        messagePre={translate('selectPetOnBoard.info')}
-        condition={translate('selectPetOnBoard.seeConditionsForPetOnBoard')}
-        onPress={() => navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'petOnBoard' })}
-      />
-      <ScrollView style={styles.fill}>{shownSegments(booking).map(segmentBlock)}</ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
-    </Screen>
+    <ServiceScreenFrame
+      testID="selectPetOnBoardScreen"
+      icon={Images.PET_ON_BOARD}
+      title={translate('selectPetOnBoard.title')}
+      info={{
+        messagePre: translate('selectPetOnBoard.info'),
+        condition: translate('selectPetOnBoard.seeConditionsForPetOnBoard'),
+        onPress: () => navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'petOnBoard' }),
+      }}
+      onContinue={onContinue}
+    >
+      {shownSegments(booking).map(segmentBlock)}
+    </ServiceScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
   card: { marginHorizontal: 10 },
 });

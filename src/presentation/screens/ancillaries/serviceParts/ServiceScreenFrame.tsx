@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+
+import { navigationService } from '@/navigation/navigationService';
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+import { AncillaryInfoText, type AncillaryInfoTextProps } from './AncillaryInfoText';
+import { AncillaryScreenHeader, type AncillaryScreenHeaderProps } from './AncillaryScreenHeader';
+import { TwoButtonFooter } from './footerParts';
+
+export interface ServiceScreenFrameProps extends AncillaryScreenHeaderProps {
+  testID: string;
+  info: AncillaryInfoTextProps;
+  /** The footer's continue; its cancel goes back without writing. */
+  onContinue: () => void;
+  keyboardShouldPersistTaps?: 'handled';
+  children: ReactNode;
+}
+
+/** The frame of a service screen of the hub: header, info text, the scrolling segments and the footer. */
+export function ServiceScreenFrame({
+  testID,
+  icon,
+  title,
+  discount,
+  info,
+  onContinue,
+  keyboardShouldPersistTaps,
+  children,
+}: ServiceScreenFrameProps) {
+  return (
+    <Screen navBar={false} preset="fixed" testID={testID}>
+      <StatusBar barStyle="dark-content" />
+      <AncillaryScreenHeader icon={icon} title={title} discount={discount} />
+      <AncillaryInfoText {...info} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+        {children}
+      </ScrollView>
+      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+});
