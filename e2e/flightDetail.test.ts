@@ -73,6 +73,35 @@ test.describe('the flight detail', () => {
     await page.getByTestId('tab-myFlights').click();
     await expect(card(page)).toHaveCount(1);
     await expect(page.getByTestId('myFlightCardUnpaidOverlay')).toHaveCount(0);
+
+    // A second purchase left at the wallet page: its writes are reverted once, nothing stays unpaid.
+    await request.post('/__sandbox/wallet', { data: { active: true } });
+    page.on('dialog', (dialog) => void dialog.accept());
+    const reverts = async () =>
+      (
+        (await (await request.get('/__sandbox/requests?path=/pss/bookings/revertPNR')).json())
+          .requests as unknown[]
+      ).length;
+    const revertsBefore = await reverts();
+    await card(page).click();
+    await page.getByTestId('flightDetailAddAncillariesButton').click();
+    const secondHub = page.getByTestId('additionalsScreen').last();
+    await secondHub.getByTestId('ancillaryItem-luggage').click();
+    const secondLuggage = page.getByTestId('selectLuggageScreen').last();
+    await secondLuggage
+      .locator('[data-testid^="luggageSelector-luggage-"]')
+      .first()
+      .getByTestId('incrementCounter')
+      .click();
+    await secondLuggage.getByTestId('footerContinueButton').click();
+    await secondHub.getByTestId('continueButton').click();
+    const wallet = page.getByTestId('walletWebView').last();
+    await expect(wallet.getByTestId('walletWebViewPage')).toBeVisible();
+    await wallet.getByTestId('cancelButton').click();
+    await expect(page.getByTestId('myFlightsScreen').last()).toBeVisible();
+    await expect.poll(reverts).toBe(revertsBefore + 1);
+    await expect(card(page)).toHaveCount(1);
+    await expect(page.getByTestId('myFlightCardUnpaidOverlay')).toHaveCount(0);
   });
 
   test('for a market that may not buy services after the purchase the button stays disabled, and the back arrow refreshes my flights', async ({

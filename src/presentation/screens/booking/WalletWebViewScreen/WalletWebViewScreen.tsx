@@ -27,12 +27,14 @@ export const WALLET_WEB_VIEW_TEST_IDS = { screen: 'walletWebView', page: 'wallet
 
 const PAGE_SCRIPTS = preventZoomScript + overrideWindowOpen;
 
+const SALE_STAGE = 'IS';
+
 const checkoutEventInput = (draft: BookingDraft, stage: string, homemarket: string): CheckoutInput => {
   const origin = draft.origin && 'code' in draft.origin ? String(draft.origin.code ?? '') : '';
   const destination =
     draft.destination && 'code' in draft.destination ? String(draft.destination.code ?? '') : '';
   return {
-    buyInstance: stage || 'IS',
+    buyInstance: stage || SALE_STAGE,
     homemarket,
     bundle: String(draft.fare?.name ?? '').toUpperCase(),
     origin,
@@ -58,7 +60,7 @@ type Stage = 'authorising' | 'page' | 'checking' | 'authorisationFailed' | 'stat
  * address carries the wallet's key (the site reads it there): it is never logged nor tracked.
  */
 export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
-  const { stage: flowCode, pnr, homemarket, flight, handleBack, handleContinue } = props;
+  const { stage: flowCode, pnr, homemarket, flight, handleBack, handleClose, handleContinue } = props;
   const dispatch = useAppDispatch();
   const [stage, setStage] = useState<Stage>('authorising');
   const [token, setToken] = useState<string>();
@@ -116,7 +118,11 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
 
   useEffect(() => {
     if (!checkoutUrl) return;
-    uiAnalytics.sendScreenEvent(flowCode === 'IS' ? '/wallet' : '/ancillaries/wallet', undefined, flowCode);
+    uiAnalytics.sendScreenEvent(
+      flowCode === SALE_STAGE ? '/wallet' : '/ancillaries/wallet',
+      undefined,
+      flowCode,
+    );
   }, [checkoutUrl, flowCode]);
 
   const checkStatus = async (orderId: string) => {
@@ -166,10 +172,15 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
     if (action.kind === 'openUrl') openInSystemBrowser(action.url);
   };
 
-  const close = () =>
-    cancelAlert(() => {
-      isLeaveConfirmed.current = true;
-    });
+  // After a purchase the flow's own close backs out the unpaid writes before my flights; the
+  // sale closes through the page's alert, which goes home and drops the draft.
+  const close =
+    flowCode !== SALE_STAGE && handleClose
+      ? handleClose
+      : () =>
+          cancelAlert(() => {
+            isLeaveConfirmed.current = true;
+          });
 
   const failure =
     stage === 'authorisationFailed'

@@ -10,7 +10,7 @@ export interface WalletWebViewSceneProps extends WalletAuthParams {
   handleBack: () => void;
   /** The flow's continuation once the payment is paid or still processing. */
   handleContinue: PaymentContinue;
-  /** Passed by the opening flows; the page closes through its own alert instead. */
+  /** The close after a purchase, which reverts the unpaid writes; the sale closes through the page's own alert. */
   handleClose?: () => void;
   /** From the registration: the phase whose draft is reset when the traveller leaves. */
   flightPhase?: FlightSliceKey;

@@ -38,6 +38,7 @@ async function open({
 } = {}) {
   const handleContinue = jest.fn();
   const handleBack = jest.fn();
+  const handleClose = jest.fn();
   const draft = completeDraft({ currency: 'USD' });
   let tokens = 0;
   const rendered = await renderScreen<'walletWebView', 'walletHttpClient'>(WalletWebViewScreen, {
@@ -53,6 +54,7 @@ async function open({
       }),
       flight: draft,
       handleBack,
+      handleClose,
       handleContinue,
     },
     clients: { walletHttpClient },
@@ -68,7 +70,7 @@ async function open({
         );
     },
   });
-  return { ...rendered, handleContinue, handleBack };
+  return { ...rendered, handleContinue, handleBack, handleClose };
 }
 
 const page = () => screen.getByTestId(WALLET_WEB_VIEW_TEST_IDS.page);
@@ -169,5 +171,16 @@ describe('the wallet checkout page', () => {
     reach('https://wallet.example/terms.pdf', 'click');
     expect(opened).toHaveBeenCalledWith('https://wallet.example/terms.pdf');
     expect(walletRequests(rendered, /status/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the sale asks through its own alert', 'IS', true],
+    ["after a purchase, the flow's close (which reverts) runs", 'MMB', false],
+  ])('close: %s', async (_case, stage, asksHere) => {
+    const rendered = await open({ stage });
+    await screen.findByTestId(WALLET_WEB_VIEW_TEST_IDS.page);
+    fireEvent.press(screen.getByTestId('cancelButton'));
+    expect(rendered.handleClose).toHaveBeenCalledTimes(asksHere ? 0 : 1);
+    expect(alerts).toHaveBeenCalledTimes(asksHere ? 1 : 0);
   });
 });
