@@ -3,6 +3,9 @@
 
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as I18n from '@/i18n';
+import type * as LaterTexts from '@/i18n/locales/es/later';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -61,3 +64,10 @@ jest.mock('react-native-flash-message', () => {
   );
   return { __esModule: true, ...actual, default: Still };
 });
+
+// Screens render here without the module that loads them on demand, which lays these texts in.
+{
+  const { translator } = require('@/i18n') as typeof I18n;
+  const { ES_LATER_TEXTS } = require('@/i18n/locales/es/later') as typeof LaterTexts;
+  translator.addSections('es', ES_LATER_TEXTS);
+}

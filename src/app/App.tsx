@@ -19,6 +19,7 @@ import { runStartup, type StartupDeps, type StartupResult } from './startup';
 import { appStartupDeps } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
 import { installTestScenes } from './testScenes';
+import { prefetchLaterScreens } from './prefetchLaterScreens';
 
 type Ready = StartupResult<AppStore, Persistor>;
 
@@ -51,6 +52,7 @@ export default function App({ deps = appStartupDeps }: AppProps) {
     if (!ready) return;
     installTestScenes(ready.store);
     onDrawn.current();
+    prefetchLaterScreens();
   }, [ready]);
 
   // A font that cannot load falls back to the system font rather than holding the app.

@@ -29,3 +29,16 @@ function mergeValue(base: unknown, override: unknown): unknown {
 export function mergeTranslationOverride(table: TranslationTable, override: Tree): TranslationTable {
   return mergeValue(table, override) as TranslationTable;
 }
+
+/**
+ * `sections` laid under `table`: a section only one of them has is taken as it is; one both have is
+ * merged key by key, the table's values winning. Neither argument is changed.
+ */
+export function laySectionsUnder(table: TranslationTable, sections: TranslationTable): TranslationTable {
+  const result: TranslationTable = { ...table };
+  for (const [name, section] of Object.entries(sections)) {
+    const held = result[name];
+    result[name] = held === undefined ? section : (mergeValue(section, held) as TranslationTable[string]);
+  }
+  return result;
+}

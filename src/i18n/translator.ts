@@ -1,5 +1,5 @@
-import { ES_TEXTS, LAZY_TABLES } from './locales';
-import { mergeTranslationOverride } from './mergeOverride';
+import { ES_START_TEXTS, LAZY_TABLES, loadSpanishLaterSections } from './locales';
+import { laySectionsUnder, mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
 
 type Override = Record<string, unknown>;
@@ -31,7 +31,8 @@ function interpolate(text: string, values: Values): string {
  * The one text look-up of the app. Keys are dotted paths; texts take "{{name}}" and "%{name}"
  * placeholders; a key the current table lacks is taken from English.
  *
- * Spanish is in memory from the start and English is asked for at once; another table loads when
+ * Spanish is in memory from the start (the sections of the first screens; `loadLaterSections`
+ * lays in the others with the screens that read them) and English is asked for at once; another table loads when
  * its locale is chosen, and until it is in, look-ups answer in English. `ready()` waits for both.
  */
 class Translator {
@@ -40,10 +41,11 @@ class Translator {
   /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
   private readonly pending = new Map<string, Override[]>();
   private readonly loads = new Map<string, Promise<void>>();
+  private laterSections: Promise<void> | null = null;
 
   constructor() {
     // Nothing writes into the tables; an override builds new records.
-    this.tables = { es: ES_TEXTS };
+    this.tables = { es: ES_START_TEXTS };
     // The fallback table is asked for at once, beside start-up, not in the start bundle.
     this.load(DEFAULT_LOCALE).catch(() => undefined);
   }
@@ -88,6 +90,23 @@ class Translator {
   setTable(locale: LocaleCode, table: TranslationTable) {
     this.pending.delete(locale);
     this.install(locale, table);
+  }
+
+  /** Lays sections under a locale's table: what it holds already (a remote override too) wins. */
+  addSections(locale: LocaleCode, sections: TranslationTable) {
+    this.install(locale, laySectionsUnder(this.tables[locale] ?? {}, sections));
+  }
+
+  /** Lays in the Spanish sections of the screens loaded later; a failed load is tried again on the next call. */
+  loadLaterSections(): Promise<void> {
+    this.laterSections ??= loadSpanishLaterSections().then(
+      (sections) => this.addSections('es', sections),
+      (error: unknown) => {
+        this.laterSections = null;
+        throw error;
+      },
+    );
+    return this.laterSections;
   }
 
   /** Deep-merges a remote override into a locale's table, now or when that table loads. */

@@ -1,5 +1,8 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
+import { translator } from '@/i18n';
+import type * as LaterScreensModule from '@/presentation/screens/laterScreens';
+
 import type { ScenePropsOf } from './routeParams';
 import type { RouteKey } from './routes';
 
@@ -44,15 +47,36 @@ export function scene<K extends RouteKey>(
     : { key, component, ...settings };
 }
 
+type LaterScreens = typeof LaterScreensModule;
+type LaterScreenName = {
+  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
+}[keyof LaterScreens];
+
+let later: Promise<LaterScreens> | null = null;
+
+/** The module of the screens loaded on demand; a failed load is tried again on the next call. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  // Their Spanish texts come with them: a screen never shows before its sections are in.
+  later ??= Promise.all([import('@/presentation/screens/laterScreens'), translator.loadLaterSections()]).then(
+    ([screens]) => screens,
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later;
+}
+
 /**
  * A screen whose module loads when its scene first shows, so the start bundle holds only the first
- * screens and what they use (a calendar library, say, waits for the date step). The router shows a
- * spinner until the module is in.
+ * screens and what they use. It is named as the later screens' module exports it; the router shows
+ * a spinner until the module is in.
  */
-export function lazyScreen<C extends ComponentType<never>>(load: () => Promise<C>): C {
-  const loaded = () => load().then((component) => ({ default: component as ComponentType<object> }));
+export function lazyScreen<K extends LaterScreenName>(name: K): LaterScreens[K] {
+  const loaded = () =>
+    loadLaterScreens().then((module) => ({ default: module[name] as unknown as ComponentType<object> }));
   // Typed as the screen itself: a registration checks its properties like those of the screen.
-  return lazy(loaded) as unknown as C;
+  return lazy(loaded) as unknown as LaterScreens[K];
 }
 
 export interface TabStackDefinition {

@@ -2,15 +2,19 @@ import { translator } from '@/i18n';
 
 import { BOOKING_TEXT_VALUES } from '../deploymentValues';
 import { EN_BOOKING_TEXTS } from '../locales/en/bookingTexts';
-import { ES_BOOKING_TEXTS } from '../locales/es/bookingTexts';
+import { ES_BOOKING_TEXTS as ES_FIRST_SCREENS_TEXTS } from '../locales/es/bookingTexts';
+import { ES_BOOKING_LATER_TEXTS } from '../locales/es/bookingLaterTexts';
 import { PE_BOOKING_TEXTS } from '../locales/pe/bookingTexts';
 import { PT_BOOKING_TEXTS } from '../locales/pt/bookingTexts';
 import type { LocaleCode, TranslationTable } from '../types';
+import { laySectionsUnder } from '../mergeOverride';
 import { leafAt, leafEntries, leafKeys, placeholdersOf } from './tableChecks';
 
+// The Spanish booking sections, those of the first screens and those loaded later together.
+const ES_BOOKING_TEXTS: TranslationTable = { ...ES_FIRST_SCREENS_TEXTS, ...ES_BOOKING_LATER_TEXTS };
 const TABLES: Record<LocaleCode, TranslationTable> = {
   es: ES_BOOKING_TEXTS,
-  pe: PE_BOOKING_TEXTS,
+  pe: laySectionsUnder(PE_BOOKING_TEXTS, ES_BOOKING_LATER_TEXTS),
   pt: PT_BOOKING_TEXTS,
   en: EN_BOOKING_TEXTS,
 };

@@ -1,14 +1,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ES_TEXTS } from '../locales';
+import { ES_START_TEXTS } from '../locales';
+import { ES_LATER_TEXTS } from '../locales/es/later';
 import { EN_TEXTS } from '../locales/en';
 import { PE_TEXTS } from '../locales/pe';
 import { PT_TEXTS } from '../locales/pt';
+import { laySectionsUnder } from '../mergeOverride';
 import type { TranslationTable } from '../types';
 import { leafAt, leafKeys } from './tableChecks';
 
-const TABLES: Record<string, TranslationTable> = { es: ES_TEXTS, en: EN_TEXTS, pt: PT_TEXTS, pe: PE_TEXTS };
+const ES_TEXTS: TranslationTable = { ...ES_START_TEXTS, ...ES_LATER_TEXTS };
+const TABLES: Record<string, TranslationTable> = {
+  es: ES_TEXTS,
+  en: EN_TEXTS,
+  pt: PT_TEXTS,
+  pe: laySectionsUnder(PE_TEXTS, ES_LATER_TEXTS),
+};
 const SRC = path.resolve(__dirname, '../..');
 
 function sourceFiles(dir: string): string[] {

@@ -1,22 +1,10 @@
 import { ROUTES } from '../routes';
 import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
 
-const FlightStatusScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightStatus/FlightStatusScreen').then(
-    (module) => module.FlightStatusScreen,
-  ),
-);
-const FlightStatusResultScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.FlightStatusResultScreen),
-);
-const FlightStatusCalendarScreen = lazyScreen(() =>
-  import('@/presentation/screens/calendarScreens').then((module) => module.FlightStatusCalendarScreen),
-);
-const FlightStatusSelectDateScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightStatus/FlightStatusSelectDateScreen').then(
-    (module) => module.FlightStatusSelectDateScreen,
-  ),
-);
+const FlightStatusScreen = lazyScreen('FlightStatusScreen');
+const FlightStatusResultScreen = lazyScreen('FlightStatusResultScreen');
+const FlightStatusCalendarScreen = lazyScreen('FlightStatusCalendarScreen');
+const FlightStatusSelectDateScreen = lazyScreen('FlightStatusSelectDateScreen');
 
 const plain = { hidesTabBar: true } as const;
 

@@ -38,31 +38,13 @@ import {
   WalletWebViewScreen,
 } from './sharedScenes';
 
-const BookingFinishScreen = lazyScreen(() =>
-  import('@/presentation/screens/bookingFinish/BookingFinishScreen').then(
-    (module) => module.BookingFinishScreen,
-  ),
-);
-const SelectPassengersScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectPassengersScreen').then(
-    (module) => module.SelectPassengersScreen,
-  ),
-);
-const PassengersScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/PassengersScreen').then((module) => module.PassengersScreen),
-);
-const PassengerFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/PassengerFormScreen').then((module) => module.PassengerFormScreen),
-);
-const SelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.SelectFlightScreen),
-);
-const BookFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/BookFlightScreen').then((module) => module.BookFlightScreen),
-);
-const SelectBundleScreen = lazyScreen(() =>
-  import('@/presentation/screens/booking/SelectBundleScreen').then((module) => module.SelectBundleScreen),
-);
+const BookingFinishScreen = lazyScreen('BookingFinishScreen');
+const SelectPassengersScreen = lazyScreen('SelectPassengersScreen');
+const PassengersScreen = lazyScreen('PassengersScreen');
+const PassengerFormScreen = lazyScreen('PassengerFormScreen');
+const SelectFlightScreen = lazyScreen('SelectFlightScreen');
+const BookFlightScreen = lazyScreen('BookFlightScreen');
+const SelectBundleScreen = lazyScreen('SelectBundleScreen');
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;

@@ -23,23 +23,11 @@ import {
   SelectStationScreen,
 } from './sharedScenes';
 
-const MoreMenuScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/MoreMenuScreen').then((module) => module.MoreMenuScreen),
-);
-const LegalScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/LegalScreen').then((module) => module.LegalScreen),
-);
-const RequirementsToFlyScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/RequirementsToFlyScreen').then(
-    (module) => module.RequirementsToFlyScreen,
-  ),
-);
-const ComplaintsBookScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/ComplaintsBookScreen').then((module) => module.ComplaintsBookScreen),
-);
-const AppCommentScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/AppCommentScreen').then((module) => module.AppCommentScreen),
-);
+const MoreMenuScreen = lazyScreen('MoreMenuScreen');
+const LegalScreen = lazyScreen('LegalScreen');
+const RequirementsToFlyScreen = lazyScreen('RequirementsToFlyScreen');
+const ComplaintsBookScreen = lazyScreen('ComplaintsBookScreen');
+const AppCommentScreen = lazyScreen('AppCommentScreen');
 const plain = { hidesTabBar: true } as const;
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */

@@ -33,75 +33,23 @@ import {
   WalletWebViewScreen,
 } from './sharedScenes';
 
-const MyFlightsScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/MyFlightsScreen').then((module) => module.MyFlightsScreen),
-);
-const FlightDetailScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailScreen),
-);
-const AddFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/AddFlightScreen').then((module) => module.AddFlightScreen),
-);
-const UpdateFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/UpdateFlightScreen').then((module) => module.UpdateFlightScreen),
-);
-const FinishModifyFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/FinishModifyFlightScreen').then(
-    (module) => module.FinishModifyFlightScreen,
-  ),
-);
-const CheckInScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/CheckInScreen').then((module) => module.CheckInScreen),
-);
-const PassengerCheckInScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/PassengerCheckInScreen').then(
-    (module) => module.PassengerCheckInScreen,
-  ),
-);
-const RequirementsToFlyCheckinScreen = lazyScreen(() =>
-  import('@/presentation/screens/checkIn/RequirementsToFlyCheckinScreen').then(
-    (module) => module.RequirementsToFlyCheckinScreen,
-  ),
-);
-const BoardingPassScreen = lazyScreen(() =>
-  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
-    (module) => module.BoardingPassScreen,
-  ),
-);
-const CheckinConditionsScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/CheckinConditionsScreen').then(
-    (module) => module.CheckinConditionsScreen,
-  ),
-);
-const CancelFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/CancelFlightScreen').then((module) => module.CancelFlightScreen),
-);
-const ModifyFlightWebScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/ModifyFlightWebScreen').then(
-    (module) => module.ModifyFlightWebScreen,
-  ),
-);
-const ModifyFlightFormScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightChange/ModifyFlightFormScreen').then(
-    (module) => module.ModifyFlightFormScreen,
-  ),
-);
-const ModifyFlightSelectFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.ModifyFlightSelectFlightScreen),
-);
-const ModifyFlightScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightChange/ModifyFlightScreen').then(
-    (module) => module.ModifyFlightScreen,
-  ),
-);
-const ModifyFlightFinishScreen = lazyScreen(() =>
-  import('@/presentation/screens/flightChange/ModifyFlightFinishScreen').then(
-    (module) => module.ModifyFlightFinishScreen,
-  ),
-);
-const QuibWebViewScreen = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/QuibWebViewScreen').then((module) => module.QuibWebViewScreen),
-);
+const MyFlightsScreen = lazyScreen('MyFlightsScreen');
+const FlightDetailScreen = lazyScreen('FlightDetailScreen');
+const AddFlightScreen = lazyScreen('AddFlightScreen');
+const UpdateFlightScreen = lazyScreen('UpdateFlightScreen');
+const FinishModifyFlightScreen = lazyScreen('FinishModifyFlightScreen');
+const CheckInScreen = lazyScreen('CheckInScreen');
+const PassengerCheckInScreen = lazyScreen('PassengerCheckInScreen');
+const RequirementsToFlyCheckinScreen = lazyScreen('RequirementsToFlyCheckinScreen');
+const BoardingPassScreen = lazyScreen('BoardingPassScreen');
+const CheckinConditionsScreen = lazyScreen('CheckinConditionsScreen');
+const CancelFlightScreen = lazyScreen('CancelFlightScreen');
+const ModifyFlightWebScreen = lazyScreen('ModifyFlightWebScreen');
+const ModifyFlightFormScreen = lazyScreen('ModifyFlightFormScreen');
+const ModifyFlightSelectFlightScreen = lazyScreen('ModifyFlightSelectFlightScreen');
+const ModifyFlightScreen = lazyScreen('ModifyFlightScreen');
+const ModifyFlightFinishScreen = lazyScreen('ModifyFlightFinishScreen');
+const QuibWebViewScreen = lazyScreen('QuibWebViewScreen');
 
 // Manage-booking scenes work on that phase's draft whoever opens them.
 const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: true } as const;

@@ -14,22 +14,12 @@ import {
   SelectRegularPassengerScreen,
 } from './sharedScenes';
 
-const SelectCoinScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/SelectCoinScreen').then((module) => module.SelectCoinScreen),
-);
-const MyDestinationsScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/MyDestinationsScreen').then((module) => module.MyDestinationsScreen),
-);
-const InboxScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.InboxScreen),
-);
-const AlertSettingsScreen = lazyScreen(() =>
-  import('@/presentation/screens/swipeScreens').then((module) => module.AlertSettingsScreen),
-);
+const SelectCoinScreen = lazyScreen('SelectCoinScreen');
+const MyDestinationsScreen = lazyScreen('MyDestinationsScreen');
+const InboxScreen = lazyScreen('InboxScreen');
+const AlertSettingsScreen = lazyScreen('AlertSettingsScreen');
 
-const ProfileScreen = lazyScreen(() =>
-  import('@/presentation/screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
-);
+const ProfileScreen = lazyScreen('ProfileScreen');
 
 // Every scene but the profile screen draws its own bar and hides the tab bar.
 const plain = { hidesTabBar: true } as const;

@@ -5,36 +5,16 @@ import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
 import { RecoverPasswordScreen } from './sharedScenes';
 
 // The language choice is a first screen and stays in the start bundle; the rest load when shown.
-const CountryListScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/CountryListScreen').then((module) => module.CountryListScreen),
-);
-const GuestCountryScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/GuestCountryScreen').then((module) => module.GuestCountryScreen),
-);
-const OnBoardingScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/OnBoardingScreen').then((module) => module.OnBoardingScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
-);
-const ActivateAccountScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/ActivateAccountScreen').then(
-    (module) => module.ActivateAccountScreen,
-  ),
-);
-const ForceUpdateModal = lazyScreen(() =>
-  import('@/presentation/screens/account/ForceUpdateModal').then((module) => module.ForceUpdateModal),
-);
-const LoginScreen = lazyScreen(() =>
-  import('@/presentation/screens/account/LoginScreen').then((module) => module.LoginScreen),
-);
-const RegisterDniLightbox = lazyScreen(() =>
-  import('@/presentation/screens/account/RegisterDniLightbox').then((module) => module.RegisterDniLightbox),
-);
-const VideoScreen = lazyScreen(() =>
-  import('@/presentation/screens/more/VideoScreen').then((module) => module.VideoScreen),
-);
-const WebViewScene = lazyScreen(() => import('../WebViewScene').then((module) => module.WebViewScene));
+const CountryListScreen = lazyScreen('CountryListScreen');
+const GuestCountryScreen = lazyScreen('GuestCountryScreen');
+const OnBoardingScreen = lazyScreen('OnBoardingScreen');
+const ChangePasswordScreen = lazyScreen('ChangePasswordScreen');
+const ActivateAccountScreen = lazyScreen('ActivateAccountScreen');
+const ForceUpdateModal = lazyScreen('ForceUpdateModal');
+const LoginScreen = lazyScreen('LoginScreen');
+const RegisterDniLightbox = lazyScreen('RegisterDniLightbox');
+const VideoScreen = lazyScreen('VideoScreen');
+const WebViewScene = lazyScreen('WebViewScene');
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {

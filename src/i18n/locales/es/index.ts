@@ -2,5 +2,6 @@ import type { TranslationTable } from '../../types';
 import { ES_BOOKING_TEXTS } from './bookingTexts';
 import { ES_TRIPS_TEXTS } from './tripsTexts';
 
-// The booking-flow sections first, then those of trips, account and help.
-export const ES_TEXTS: TranslationTable = { ...ES_BOOKING_TEXTS, ...ES_TRIPS_TEXTS };
+// The sections the first screens read, in memory from the start; the others come with the screens
+// loaded later (`./later`).
+export const ES_START_TEXTS: TranslationTable = { ...ES_BOOKING_TEXTS, ...ES_TRIPS_TEXTS };

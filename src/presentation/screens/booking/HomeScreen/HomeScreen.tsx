@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
@@ -9,8 +9,10 @@ import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
 import { useMyFlightsRefreshOnFirstShow } from '@/presentation/hooks/useMyFlightsRefreshOnFirstShow';
 import { useNextFlightPreHome } from '@/presentation/screens/myFlights/NextFlightScreen/useNextFlightPreHome';
@@ -21,11 +23,13 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
-import { DestinationsScreen } from '../DestinationsScreen/DestinationsScreen';
-import { RecentSearchesScreen } from '../RecentSearchesScreen/RecentSearchesScreen';
 import { SearchScreen } from '../SearchScreen/SearchScreen';
 import { HOME_TABS, type HomeTabKey, tabIndexOf } from './homeTabs';
 import { useDynamicLinkSearch } from './useDynamicLinkSearch';
+
+// The tabs behind the first arrive with the later screens, once the search tab is drawn.
+const RecentSearchesScreen = lazyScreen('RecentSearchesScreen');
+const DestinationsScreen = lazyScreen('DestinationsScreen');
 
 const booking = actions(bookingPhase);
 
@@ -100,10 +104,14 @@ export function HomeScreen({
         <SearchScreen />
       </View>
       <View style={[styles.fill, activeIndex !== 1 && styles.hidden]}>
-        <RecentSearchesScreen jumpTo={jumpTo} />
+        <Suspense fallback={<CenteredSpinner />}>
+          <RecentSearchesScreen jumpTo={jumpTo} />
+        </Suspense>
       </View>
       <View style={[styles.fill, activeIndex !== 2 && styles.hidden]}>
-        <DestinationsScreen jumpTo={jumpTo} />
+        <Suspense fallback={<CenteredSpinner />}>
+          <DestinationsScreen jumpTo={jumpTo} />
+        </Suspense>
       </View>
       {isLoading ? (
         <View style={styles.loading} testID="homeLoading">

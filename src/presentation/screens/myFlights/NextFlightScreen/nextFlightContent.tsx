@@ -13,16 +13,9 @@ import { lazyScreen } from '@/navigation/sceneRegistry';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import type { UserItem } from '@/store/user/userTypes';
 
-// Loaded through the very modules the stacks load their scenes from: the page and the scene then
-// share one chunk. A module that two chunks hold would go into the start bundle instead.
-const FlightDetailContent = lazyScreen(() =>
-  import('@/presentation/screens/myFlights/FlightDetailScreen').then((module) => module.FlightDetailContent),
-);
-const BoardingPassContent = lazyScreen(() =>
-  import('@/presentation/screens/boardingPass/BoardingPassScreen').then(
-    (module) => module.BoardingPassContent,
-  ),
-);
+// Loaded with the later screens, as the scenes that draw them are.
+const FlightDetailContent = lazyScreen('FlightDetailContent');
+const BoardingPassContent = lazyScreen('BoardingPassContent');
 
 export interface NextFlightDetailProps {
   flight: MyFlight;

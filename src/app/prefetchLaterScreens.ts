@@ -1,0 +1,2 @@
+/** A native bundle holds every screen already: nothing to fetch. */
+export function prefetchLaterScreens(): void {}

@@ -1,0 +1,14 @@
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
+
+type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+
+/**
+ * Fetches the later screens' chunk once the first screen is up and the page is idle, so the first
+ * tap on another scene does not wait for it. A failed fetch is tried again when a scene needs it.
+ */
+export function prefetchLaterScreens(): void {
+  const idle = (window as IdleWindow).requestIdleCallback ?? ((run: () => void) => setTimeout(run, 300));
+  idle(() => {
+    loadLaterScreens().catch(() => undefined);
+  });
+}
