@@ -11,7 +11,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import { httpInterceptor } from '@/services/http';
 import { fetchStations } from '@/services/stations/stationService';
 import { describeError, logger } from '@/services/logger';
@@ -102,8 +101,6 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
   },
   httpInterceptor: (store) => {
     httpInterceptor(store, sessionCallbacks(store));
-    // The flight slice's seat-map, cancel and revert thunks reach the back ends through these.
-    registerBookingServices();
   },
   readIsOnBoardingPassed: () => deviceStorage.getItem(IS_ONBOARDING_PASSED_KEY),
   refreshRemoteConfig: () => refreshRemoteConfig(),

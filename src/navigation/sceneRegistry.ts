@@ -47,7 +47,7 @@ export function scene<K extends RouteKey>(
     : { key, component, ...settings };
 }
 
-type LaterScreens = typeof LaterScreensModule;
+export type LaterScreens = typeof LaterScreensModule;
 type LaterScreenName = {
   [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
 }[keyof LaterScreens];

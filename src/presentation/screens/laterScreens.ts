@@ -4,6 +4,12 @@
  * has been drawn. A module that two on-demand chunks share would go into the start bundle instead,
  * so a screen loaded on demand is exported here and registered by its name (`lazyScreen`).
  */
+import { registerBookingServices } from '@/services/flightServicesBinding';
+
+// The flight slice's seat-map, cancel and revert thunks, dispatched only from these screens, reach
+// the back ends through these.
+registerBookingServices();
+
 export { WebViewScene } from '@/navigation/WebViewScene';
 export { ActivateAccountScreen } from './account/ActivateAccountScreen';
 export { ChangePasswordScreen } from './account/ChangePasswordScreen';
@@ -90,3 +96,4 @@ export {
 export { PaymentCardFormScreen, SavedCardsScreen } from './profile/savedCards';
 export { VoucherBalanceScreen } from './profile/voucherBalance';
 export { findBooking } from '@/services/booking/bookingService';
+export { pressBanner, pressOfflineBanner } from './booking/HomeBanners/bannerPress';

@@ -11,17 +11,23 @@ import {
 } from 'react-native';
 
 import type { BannerItem } from '@/domain/search/bannerItems';
+import { type LaterScreens, loadLaterScreens } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { describeError, logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { BannerHistoryDot } from './BannerHistoryDot';
 import { BannerSlide } from './BannerSlide';
-import { pressBanner, pressOfflineBanner } from './bannerPress';
 
 export const DEFAULT_BANNER_INTERVAL_MS = 4000;
+
+// What a press opens arrives with the later screens: a banner is pressed once the home is drawn.
+function pressLater(press: (later: LaterScreens) => void): void {
+  loadLaterScreens().then(press, (error: unknown) => logger.warn('banner not opened', describeError(error)));
+}
 
 export interface BannerCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -97,7 +103,7 @@ export function BannerCarousel({
             height={itemHeight}
             resizeMode={resizeMode}
             source={Images.OFFLINE}
-            onPress={() => pressOfflineBanner(country)}
+            onPress={() => pressLater((later) => later.pressOfflineBanner(country))}
             testId={`${testIdPrefix}Offline`}
           />
         ) : (
@@ -108,7 +114,7 @@ export function BannerCarousel({
               height={itemHeight}
               resizeMode={resizeMode}
               source={{ uri: item.backgroundUrl }}
-              onPress={() => pressBanner(item)}
+              onPress={() => pressLater((later) => later.pressBanner(item))}
               testId={`${testIdPrefix}Slide-${position}`}
             />
           ))

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BannerItem } from '@/domain/search/bannerItems';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { inFlightMenu } from '@/presentation/screens/more/documents/inFlightMenu';
 import { renderScreen } from '@/testing';
 
@@ -20,6 +21,13 @@ const open = (props: Partial<Parameters<typeof BannerCarousel>[0]> = {}) =>
     otherRoutes: ['webView', 'coupons'],
   });
 
+// A press runs once the later screens' module, which holds what it opens, is in.
+const pressAndSettle = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  await act(async () => {
+    await loadLaterScreens();
+  });
+};
 const pager = (index: number) => screen.queryByTestId(`homeBannerIndex-${index}`);
 
 afterEach(() => {
@@ -64,14 +72,14 @@ describe('the banner carousel', () => {
     const opener = jest.spyOn(inFlightMenu, 'openOrDownloadPdf').mockResolvedValue(undefined);
     await open({ items: [] });
     expect(screen.queryByTestId('homeBannerHistoryIndex-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('homeBannerOffline'));
+    await pressAndSettle('homeBannerOffline');
     expect(opener).toHaveBeenCalledWith('PE', 'MENU');
   });
 
   it('a menu that cannot be opened is only logged', async () => {
     jest.spyOn(inFlightMenu, 'openOrDownloadPdf').mockRejectedValue(new Error('storage broke'));
     await open({ items: [] });
-    fireEvent.press(screen.getByTestId('homeBannerOffline'));
+    await pressAndSettle('homeBannerOffline');
     await act(async () => undefined);
     expect(screen.getByTestId('homeBannerOffline')).toBeTruthy();
   });
@@ -112,7 +120,7 @@ describe('pressing a banner', () => {
     ['neither address nor page', {}, null, null],
   ])('%s', async (_name, item, opened, browsed) => {
     const { currentRoute } = await open({ items: [{ backgroundUrl: 'a.png', ...item }] });
-    fireEvent.press(screen.getByTestId('homeBannerSlide-0'));
+    await pressAndSettle('homeBannerSlide-0');
     if (opened) {
       expect(currentRoute().key).toBe(opened.route);
       expect(currentRoute().params).toMatchObject(opened.params ?? {});
