@@ -3,6 +3,9 @@
 
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as NodeFs from 'node:fs';
+import type * as NodePath from 'node:path';
+
 import type * as I18n from '@/i18n';
 import type * as LaterTexts from '@/i18n/locales/es/later';
 
@@ -63,6 +66,32 @@ jest.mock('react-native-flash-message', () => {
     createElement(actual.default, { ...props, animated: false, ref }),
   );
   return { __esModule: true, ...actual, default: Still };
+});
+
+// The later screens' module holds every screen loaded on demand; a test renders one or two, so here
+// it loads only the export asked for instead of every screen at once.
+jest.mock('@/presentation/screens/laterScreens', () => {
+  const fs = require('node:fs') as typeof NodeFs;
+  const path = require('node:path') as typeof NodePath;
+  const file = path.resolve(__dirname, '../src/presentation/screens/laterScreens.ts');
+  const from = new Map<string, string>();
+  for (const [, names, spec] of fs
+    .readFileSync(file, 'utf8')
+    .matchAll(/export \{([^}]+)\} from '([^']+)'/g)) {
+    const resolved = spec.startsWith('.') ? path.resolve(path.dirname(file), spec) : spec;
+    for (const name of names.split(',')) from.set(name.trim(), resolved);
+  }
+  return new Proxy(
+    {},
+    {
+      has: (_, name) => name === '__esModule' || from.has(String(name)),
+      get: (_, name) => {
+        if (name === '__esModule') return true;
+        const spec = from.get(String(name));
+        return spec ? (require(spec) as Record<string, unknown>)[String(name)] : undefined;
+      },
+    },
+  );
 });
 
 // Screens render here without the module that loads them on demand, which lays these texts in.
