@@ -1,9 +1,8 @@
-import {
-  analyticsTracker,
-  configureDraftConversion,
-  sendScreenEvent,
-  type AnalyticsEvent,
-} from '@/analytics';
+// From their own modules, not the analytics index, whose event builders the start does not need.
+import type { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { analyticsTracker } from '@/analytics/analyticsTracker';
+import { configureDraftConversion } from '@/analytics/draftConversion';
+import { sendScreenEvent } from '@/analytics/screenEvents';
 import { appConstants } from '@/domain/appConstants';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';

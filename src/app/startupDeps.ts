@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { Persistor } from 'redux-persist';
 
-import { analyticsTracker } from '@/analytics';
+import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { isRecord, textOf as text } from '@/domain/guards';
 import { getCoinByCountry } from '@/domain/markets';
 import { setDateLocale, translator } from '@/i18n';

@@ -1,16 +1,10 @@
 import { BUILD_ENVIRONMENT } from '@/config/environment';
-import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
-import type { BookingDraft, BookingFare } from '@/domain/converters/draftTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getFlightCurrency } from '@/domain/currency';
-import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
-import type { PnrInformation } from '@/domain/converters/pnrTypes';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { logger } from '@/services/logger';
-import { getPricesByCategories } from '@/services/pricing/pricingService';
-import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
-import { type AppStore, selectMyFlightItems } from '@/store';
+import type { AppStore } from '@/store';
 import { actions } from '@/store/flight/flightActions';
 
 /**
@@ -36,37 +30,10 @@ function openScene(key: string): boolean {
   return true;
 }
 
-/** The special luggage of the booking draft, with the offers the services hub would hand it. */
-async function openSpecialLuggage(store: AppStore): Promise<boolean> {
-  const draft = store.getState().flight.booking;
-  const currency = getFlightCurrency(draft.currency || store.getState().user.item?.currency);
-  const prices: Record<string, Record<number, AncillaryOffer[]>> = {};
-  const flights = { outbound: draft.outboundFlight, return: draft.returnFlight };
-  for (const [direction, flight] of Object.entries(flights)) {
-    if (!flight?.flightNumber) continue;
-    prices[direction] = await getPricesByCategories([SPECIAL_LUGGAGE_CODE], {
-      flightNumber: flight.flightNumber,
-      departureDate: String(flight.departureDate).split('T')[0],
-      fareBasis: (draft.fare?.[direction as 'outbound'] as BookingFare | undefined)?.fareBasis,
-      currency,
-      phase: 'IS',
-      from: flight.origin?.code ?? flight.from ?? '',
-      to: flight.destination?.code ?? flight.to ?? '',
-    });
-  }
-  navigationService.navigate(ROUTES.SPECIAL_LUGGAGE.key, {
-    flightPhase: 'booking',
-    phase: { code: 'IS' },
-    segmentPricesByCategoryId: prices,
-    booking: storeBookingToBooking(draft),
-  });
-  return true;
-}
-
 declare global {
   interface Window {
     vokTestScenes?: {
-      openCheckIn(pnr: string): boolean;
+      openCheckIn(pnr: string): Promise<boolean>;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
       openSpecialLuggage(): Promise<boolean>;
@@ -86,32 +53,22 @@ export function installTestScenes(store: AppStore): void {
     openScene,
     openProfileScene: openScene,
     openSpecialLuggage: () =>
-      openSpecialLuggage(store).catch((error: unknown) => {
-        logger.warn('special luggage not opened', { message: (error as Error).message });
-        return false;
-      }),
+      loadLaterScreens()
+        .then((later) => later.openSpecialLuggageTestScene(store))
+        .catch((error: unknown) => {
+          logger.warn('special luggage not opened', { message: (error as Error).message });
+          return false;
+        }),
     // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
     openBooking(draft) {
       store.dispatch(actions('booking').setFlight(draft));
       navigationService.navigate(ROUTES.PASSENGERS.key);
       return true;
     },
-    openCheckIn(pnr) {
-      const record = selectMyFlightItems(store.getState()).find((flight) => flight.pnr === pnr);
-      if (!record?.pnrInformation) return false;
-      try {
-        const booking = bookingResponseToBooking(record.pnrInformation as PnrInformation);
-        const segment =
-          booking.segments.find(
-            (held) => held.from.iataLocationCode === record.origin?.code && held.isAvailableFlight(),
-          ) ?? booking.getAvailableSegments()[0];
-        if (!segment) return false;
-        navigationService.navigate(ROUTES.CHECK_IN.key, { booking, segment });
-        return true;
-      } catch (error) {
-        logger.warn('test scene not opened', { message: (error as Error).message });
-        return false;
-      }
-    },
+    openCheckIn: (pnr) =>
+      loadLaterScreens().then(
+        (later) => later.openCheckInTestScene(store, pnr),
+        () => false,
+      ),
   };
 }

@@ -1,7 +1,11 @@
 import { appConstants } from './appConstants';
 import { DRAFT_ID_LETTERS } from './converters/converterHelpers';
-import type { BookingAncillaryField, BookingPassengers, BookingPassengerType } from './converters/draftTypes';
-import { createCleanPassenger } from './converters/parsePNRInformationToFlight';
+import {
+  type BookingAncillaryField,
+  type BookingPassengers,
+  type BookingPassengerType,
+  createCleanPassenger,
+} from './converters/draftTypes';
 import { translate } from './sources';
 import { PhaseCode, ssrCodesByPhase } from './ssrCodesByPhase';
 

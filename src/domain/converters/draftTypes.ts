@@ -85,6 +85,15 @@ export const BOOKING_ANCILLARY_FIELDS = [
 ] as const;
 export type BookingAncillaryFieldName = (typeof BOOKING_ANCILLARY_FIELDS)[number];
 
+/** An unnamed draft passenger with an empty record for every service kind. */
+export function createCleanPassenger(index: number, type: BookingPassengerType): BookingPassenger {
+  const passenger: BookingPassenger = { type, index };
+  BOOKING_ANCILLARY_FIELDS.forEach((field) => {
+    passenger[field] = {};
+  });
+  return passenger;
+}
+
 /** A reservation's passenger id as sent (number or text), or an id made on the phone ("A1"). */
 export type BookingPassengerId = string | number;
 

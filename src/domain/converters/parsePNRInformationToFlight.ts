@@ -11,7 +11,6 @@ import { capitalize } from '@/domain/textUtils';
 import { servicesWithFirstLegSeat } from './bookingResponseToBooking';
 import { orderByIndexLikeIds } from './converterHelpers';
 import {
-  BOOKING_ANCILLARY_FIELDS,
   type BookingAncillary,
   type BookingAncillaryField,
   type BookingDraft,
@@ -26,6 +25,8 @@ import {
 } from './draftTypes';
 import { readInternationalPhone } from './internationalPhone';
 import type { PnrAncillary, PnrInformation, PnrPassenger, PnrSegment } from './pnrTypes';
+
+export { createCleanPassenger } from './draftTypes';
 
 export const NO_DATA_FOR_MAP = 'No data for map';
 
@@ -42,15 +43,6 @@ const DRAFT_TYPES: Readonly<Record<string, BookingPassengerType>> = {
 /** The `Airport` of a registered station; raises "station not found " and the code otherwise. */
 export function getAirportByCode(code: string): Airport {
   return stationToAirport(stationRegistry.getStationByCode(code));
-}
-
-/** An unnamed draft passenger with an empty record for every service kind. */
-export function createCleanPassenger(index: number, type: BookingPassengerType): BookingPassenger {
-  const passenger: BookingPassenger = { type, index };
-  BOOKING_ANCILLARY_FIELDS.forEach((field) => {
-    passenger[field] = {};
-  });
-  return passenger;
 }
 
 /** The first digit anywhere in a code, 1 when it has none ("3BAG" counts 3). */

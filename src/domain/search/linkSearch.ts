@@ -2,8 +2,11 @@ import dayjs from 'dayjs';
 
 import type { Airport } from '../Airport';
 import { appConstants } from '../appConstants';
-import type { BookingPassengers, BookingPassengerType } from '../converters/draftTypes';
-import { createCleanPassenger } from '../converters/parsePNRInformationToFlight';
+import {
+  type BookingPassengers,
+  type BookingPassengerType,
+  createCleanPassenger,
+} from '../converters/draftTypes';
 import { formatDateTime } from '../dates';
 import { numberPassengers, type PassengerCounts, routeAllowsPets } from '../passengerCounts';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import type * as DeviceModule from 'expo-device';
-import * as Crypto from 'expo-crypto';
+import type * as CryptoModule from 'expo-crypto';
 import { Dimensions } from 'react-native';
 
 import { deviceStorage } from '@/platform/storage';
@@ -18,6 +18,8 @@ async function readUniqueId(): Promise<string> {
   if (fromSystem) return fromSystem;
   const stored = await deviceStorage.getItem(GENERATED_ID_KEY);
   if (stored) return stored;
+  // Made once per device: the module loads for it, not with the start.
+  const Crypto: typeof CryptoModule = await import('expo-crypto');
   const generated = Crypto.randomUUID();
   await deviceStorage.setItem(GENERATED_ID_KEY, generated);
   return generated;

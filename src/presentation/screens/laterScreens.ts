@@ -95,5 +95,14 @@ export {
 } from './profile/regularPassengers';
 export { PaymentCardFormScreen, SavedCardsScreen } from './profile/savedCards';
 export { VoucherBalanceScreen } from './profile/voucherBalance';
+export {
+  loginEmailPasswordWithFirebase,
+  loginWithFacebook,
+  loginWithGoogle,
+} from '@/services/account/socialSignIn';
+export { openCheckInTestScene, openSpecialLuggageTestScene } from '@/app/testSceneOpeners';
+export { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+export { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 export { findBooking } from '@/services/booking/bookingService';
+export { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 export { pressBanner, pressOfflineBanner } from './booking/HomeBanners/bannerPress';

@@ -1,30 +1,27 @@
 import type { Airport } from '@/domain/Airport';
 import { DRAFT_ID_LETTERS } from '@/domain/converters/converterHelpers';
-import type {
-  BookingContactInfo,
-  BookingDraft,
-  BookingFareChoice,
-  BookingPassenger,
-  BookingPassengerId,
-  BookingPassengers,
-  BookingPassengerType,
-  BookingSegment,
-  BookingSegmentType,
-  EmptyRecord,
-  FlightSliceKey,
-  SeatMap,
-  TravelInsuranceChoice,
-} from '@/domain/converters/draftTypes';
 import {
+  type BookingContactInfo,
+  type BookingDraft,
+  type BookingFareChoice,
+  type BookingPassenger,
+  type BookingPassengerId,
+  type BookingPassengers,
+  type BookingPassengerType,
+  type BookingSegment,
+  type BookingSegmentType,
+  type EmptyRecord,
+  type FlightSliceKey,
+  type SeatMap,
+  type TravelInsuranceChoice,
   createCleanPassenger,
-  parsePNRInformationToFlight,
-} from '@/domain/converters/parsePNRInformationToFlight';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+} from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { SEAT_CODE } from '@/domain/pricingCategories';
 import { translator } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { describeError, logger } from '@/services/logger';
 
 import type { FlightAction, FlightSlice } from './flightReducer';
@@ -64,6 +61,8 @@ function creators(phase: FlightSliceKey) {
     setFlightFromPNRInformation:
       (reservation: PnrInformation): FlightThunk<Promise<void>> =>
       async (dispatch) => {
+        // The reservation converter comes with the later screens, the ones that open a reservation.
+        const { loadPhoneNumbers, parsePNRInformationToFlight } = await loadLaterScreens();
         await loadPhoneNumbers();
         dispatch(action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)));
       },

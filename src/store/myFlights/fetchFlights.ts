@@ -1,10 +1,10 @@
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { MyFlight, MyFlightsBooking } from '@/domain/MyFlight';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { subscribeToFlight, type TopicFlight } from '@/notifications/topics';
 import { cloudAuth } from '@/platform/cloudAuth';
 import { messageOf } from '@/services/backend';
 import { toServiceFailure } from '@/services/failures';
-import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { describeError, logger } from '@/services/logger';
 import { reservationService } from '@/services/reservations/reservationService';
 
@@ -34,6 +34,8 @@ function userEmail(user: UserItem): string {
 /** The records of every reservation of the answer, in answer order; one that cannot be converted is left out. */
 async function recordsOf(answer: readonly unknown[]): Promise<MyFlight[]> {
   const records: MyFlight[] = [];
+  // The converter comes with the later screens: the list that shows the records is one of them.
+  const { mapPnrInfoToFlights } = await loadLaterScreens();
   for (const reservation of answer) {
     try {
       records.push(...(await mapPnrInfoToFlights(reservation as PnrInformation)));

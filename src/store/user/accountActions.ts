@@ -4,6 +4,7 @@ import { mapUserCardInformation } from '@/domain/paymentCardUtils';
 import { migrateDestinationsFromHomemarket } from '@/notifications/topics';
 import { deviceStorage } from '@/platform/storage';
 import type { AppleCredential } from '@/platform/appleSignIn';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import {
   authApple,
   authSocial,
@@ -11,12 +12,9 @@ import {
   fetchUserCreditCard,
   getUserProfile,
   loginEmailPassword,
-  loginEmailPasswordWithFirebase,
-  loginWithFacebook,
-  loginWithGoogle,
-  type SocialProfile,
-  updateUserData,
-} from '@/services/account';
+} from '@/services/account/authService';
+import { updateUserData } from '@/services/account/profileService';
+import type { SocialProfile } from '@/services/account/socialSignIn';
 import { describeError, logger } from '@/services/logger';
 
 import type { AppThunk } from '../types';
@@ -151,8 +149,11 @@ const socialSignIn =
     }
   };
 
-export const signInWithGoogle = (): AppThunk<Promise<void>> => socialSignIn(loginWithGoogle);
-export const signInWithFacebook = (): AppThunk<Promise<void>> => socialSignIn(loginWithFacebook);
+// The platforms' sign-in flows load with the sign-in screens that start them.
+export const signInWithGoogle = (): AppThunk<Promise<void>> =>
+  socialSignIn(async () => (await loadLaterScreens()).loginWithGoogle());
+export const signInWithFacebook = (): AppThunk<Promise<void>> =>
+  socialSignIn(async () => (await loadLaterScreens()).loginWithFacebook());
 
 export const signInWithApple =
   (credential: AppleCredential): AppThunk<Promise<void>> =>
@@ -194,7 +195,7 @@ export const signInWithFirebase =
     dispatch({ type: SIGN_IN_REQUEST });
     let stage: 'platform' | 'backend' = 'platform';
     try {
-      const user = await loginEmailPasswordWithFirebase(email, password);
+      const user = await (await loadLaterScreens()).loginEmailPasswordWithFirebase(email, password);
       stage = 'backend';
       const tokens = await authSocial({ access_token: user.idToken }, 'firebase');
       dispatch(succeed(await getProfileWithTokens(tokens.token, tokens.refreshToken)));
