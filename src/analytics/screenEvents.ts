@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ScreenPhase } from './AnalyticsEvent';
-import { PageEventFS, PageEventWP } from './analyticsEvents';
+import { PageEventFS, PageEventWP } from './plainEvents';
 import { analyticsTracker } from './analyticsTracker';
 
 const MAX_PATHS = 15;

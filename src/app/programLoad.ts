@@ -1,18 +1,14 @@
 // From their own modules, not the analytics index, whose event builders the start does not need.
 import type { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { configureDraftConversion } from '@/analytics/draftConversion';
 import { sendScreenEvent } from '@/analytics/screenEvents';
 import { appConstants } from '@/domain/appConstants';
-import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { configureDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { logger } from '@/services/logger';
-import { convertCurrencies } from '@/services/payments/paymentsService';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
 import { configureShare } from '@/services/share/shareSetup';
@@ -33,13 +29,11 @@ export function setUpProgram(): void {
     getRemoteString,
     isActiveFeature,
     translate: (key, values) => translator.t(key, values),
-    convertCurrencies,
+    // The conversion service comes with the later screens, which show converted amounts.
+    convertCurrencies: (from, to, amount) =>
+      loadLaterScreens().then((later) => later.convertCurrencies(from, to, amount)),
   });
   setUiAnalytics({ trackEvent: track, sendScreenEvent });
-  configureDraftConversion({
-    toBooking: (draft) => storeBookingToBooking(draft as unknown as BookingDraft),
-    amountToPay: (draft) => getAncillariesTotal(draft as unknown as BookingDraft),
-  });
   configureShare({ airports: appConstants.airports, numberToMoney, trackEvent: track });
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     logger.info('Received Notification in Background o Quiet Mode', { message: JSON.stringify(message) });

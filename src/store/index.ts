@@ -63,16 +63,11 @@ export {
   selectSignInStatus,
   selectUserItem,
 } from './user/userSelectors';
+// The sign-in and saved-card thunks are taken from './user/accountActions' by the screens that
+// run them: the start does not hold them.
 export {
-  getUserCreditCards,
-  removeUserCreditCard,
-  signIn,
-  signInWithApple,
-  signInWithFacebook,
-  signInWithFirebase,
-  signInWithGoogle,
   updateUser,
   updateUserCountrySettings,
   updateUserRut,
   type CountrySettings,
-} from './user/accountActions';
+} from './user/profileActions';

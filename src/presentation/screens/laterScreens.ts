@@ -4,11 +4,9 @@
  * has been drawn. A module that two on-demand chunks share would go into the start bundle instead,
  * so a screen loaded on demand is exported here and registered by its name (`lazyScreen`).
  */
-import { registerBookingServices } from '@/services/flightServicesBinding';
+import { bindLaterServices } from '@/app/laterBindings';
 
-// The flight slice's seat-map, cancel and revert thunks, dispatched only from these screens, reach
-// the back ends through these.
-registerBookingServices();
+bindLaterServices();
 
 export { WebViewScene } from '@/navigation/WebViewScene';
 export { ActivateAccountScreen } from './account/ActivateAccountScreen';
@@ -31,6 +29,7 @@ export { SelectKivoPassScreen, SelectVokFlexScreen } from './ancillaries/checkSe
 export { SelectPetOnBaggageScreen, SelectPetOnBoardScreen } from './ancillaries/pets';
 export { BoardingPassContent, BoardingPassScreen } from './boardingPass/BoardingPassScreen';
 export { BookFlightScreen } from './booking/BookFlightScreen';
+export { NotificationPrompt } from './booking/SearchScreen/NotificationPrompt';
 export { DestinationsScreen } from './booking/DestinationsScreen/DestinationsScreen';
 export { RecentSearchesScreen } from './booking/RecentSearchesScreen/RecentSearchesScreen';
 export { ConditionsScreen } from './booking/ConditionsScreen';
@@ -100,9 +99,11 @@ export {
   loginWithFacebook,
   loginWithGoogle,
 } from '@/services/account/socialSignIn';
+export { SearchFlightEvent } from '@/analytics/analyticsEvents';
 export { openCheckInTestScene, openSpecialLuggageTestScene } from '@/app/testSceneOpeners';
 export { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 export { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 export { findBooking } from '@/services/booking/bookingService';
+export { convertCurrencies } from '@/services/payments/paymentsService';
 export { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 export { pressBanner, pressOfflineBanner } from './booking/HomeBanners/bannerPress';

@@ -1,7 +1,6 @@
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { getCoinByCountry } from '@/domain/markets';
 import { mapUserCardInformation } from '@/domain/paymentCardUtils';
-import { migrateDestinationsFromHomemarket } from '@/notifications/topics';
 import { deviceStorage } from '@/platform/storage';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import { loadLaterScreens } from '@/navigation/sceneRegistry';
@@ -18,13 +17,12 @@ import type { SocialProfile } from '@/services/account/socialSignIn';
 import { describeError, logger } from '@/services/logger';
 
 import type { AppThunk } from '../types';
+import { signInFailure as failure } from './profileActions';
 import { loadData } from './userActions';
 import {
   DELETE_USER_CREDIT_CARD,
-  KEEPS_SESSION,
   LOGIN_TYPES,
   SET_USER_CREDIT_CARDS,
-  SIGN_IN_FAILURE,
   SIGN_IN_REQUEST,
   SIGN_IN_SUCCESS,
   type UserCreditCard,
@@ -44,12 +42,6 @@ export function marketFieldsOf(country: string | undefined): Partial<UserItem> {
   if (coin.homeMarket) fields.homeMarket = coin.homeMarket;
   return fields;
 }
-
-const failure = (error: unknown) => ({
-  type: SIGN_IN_FAILURE,
-  // The reducer reads an empty payload as `clearError`.
-  payload: error ?? new Error('Sign-in failed'),
-});
 
 const storedNotificationToken = async () => {
   try {
@@ -213,78 +205,6 @@ export const signInWithFirebase =
       }
       dispatch(failure(error));
     }
-  };
-
-/** A failed update keeps the user signed in: a lost request must not end the session. */
-const updateFailure = (error: unknown) => ({ ...failure(error), [KEEPS_SESSION]: true });
-
-export const updateUser =
-  (fields: Partial<UserItem>): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: SIGN_IN_REQUEST });
-    try {
-      await updateUserData({ token: getState().user.item.token ?? '', data: fields });
-      // A new password goes to the account service only: the record is stored in the clear.
-      const { password: _password, ...kept } = fields;
-      dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...kept } });
-    } catch (error) {
-      dispatch(updateFailure(error));
-    }
-  };
-
-export const updateUserRut = (dni: string): AppThunk<Promise<void>> => updateUser({ dni });
-
-export interface CountrySettings {
-  currency: string;
-  coin: string;
-  country: string;
-  language: string;
-}
-
-/**
- * Changes the market. Without an access token nothing is sent and the success is dispatched before
- * this returns: the language selection asks the router to redraw right after the call. Answers
- * whether the record took the market (a failure is in the slice's `error`); it never raises.
- */
-export const updateUserCountrySettings =
-  (settings: CountrySettings): AppThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
-    dispatch({ type: SIGN_IN_REQUEST });
-    const before = getState().user.item;
-    const finish = () => {
-      const oldCoin = getCoinByCountry(before.country);
-      const newCoin = getCoinByCountry(settings.country);
-      if (before.country && oldCoin && newCoin && oldCoin.homeMarket !== newCoin.homeMarket) {
-        migrateDestinationsFromHomemarket(
-          before.myDestinations ?? [],
-          oldCoin.homeMarket,
-          newCoin.homeMarket,
-        ).catch((error: unknown) => logger.warn('destination topics not moved', describeError(error)));
-      }
-      const { homeMarket: _old, ...current } = getState().user.item;
-      dispatch({
-        type: SIGN_IN_SUCCESS,
-        payload: { ...current, ...settings, ...(newCoin ? { homeMarket: newCoin.homeMarket } : {}) },
-      });
-    };
-    const { token } = before;
-    if (!token) {
-      finish();
-      return Promise.resolve(true);
-    }
-    return updateUserData({
-      token,
-      data: { country: settings.country, currency: settings.currency, lang: settings.language },
-    }).then(
-      () => {
-        finish();
-        return true;
-      },
-      (error: unknown) => {
-        dispatch(updateFailure(error));
-        return false;
-      },
-    );
   };
 
 export const getUserCreditCards =

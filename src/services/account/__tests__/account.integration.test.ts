@@ -6,7 +6,8 @@ import { sandboxUrl, startSandbox, stopSandbox, useNodeFetch } from '@/services/
 
 import { defaultClient } from '@/services/http';
 import { buildTestStore } from '@/store/testing';
-import { getUserCreditCards, removeUserCreditCard, signIn, updateUser } from '@/store/user/accountActions';
+import { getUserCreditCards, removeUserCreditCard, signIn } from '@/store/user/accountActions';
+import { updateUser } from '@/store/user/profileActions';
 
 import {
   activateAccount,

@@ -8,13 +8,8 @@ import { defaultClient } from '@/services/http';
 import { buildTestStore } from '@/store/testing';
 import type { AppThunk } from '@/store/types';
 
-import {
-  getUserCreditCards,
-  removeUserCreditCard,
-  signIn,
-  updateUser,
-  updateUserCountrySettings,
-} from '../accountActions';
+import { getUserCreditCards, removeUserCreditCard, signIn } from '../accountActions';
+import { updateUser, updateUserCountrySettings } from '../profileActions';
 import { SIGN_IN_FAILURE, SIGN_IN_REQUEST, SIGN_IN_SUCCESS, type UserItem } from '../userTypes';
 
 const AUTH = 'http://127.0.0.1:8787/auth';

@@ -14,7 +14,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateUserRut } from '@/store/user/accountActions';
+import { updateUserRut } from '@/store/user/profileActions';
 import { signOut } from '@/store/user/sessionActions';
 import { clearError } from '@/store/user/userActions';
 import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';

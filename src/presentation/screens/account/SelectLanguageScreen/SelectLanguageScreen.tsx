@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { OnBoarding } from '@/analytics/analyticsEvents';
+import { OnBoarding } from '@/analytics/plainEvents';
 import type { Coin } from '@/domain/appConstants';
 import { translator, translate } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
@@ -11,7 +11,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { updateUserCountrySettings } from '@/store/user/accountActions';
+import { updateUserCountrySettings } from '@/store/user/profileActions';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
@@ -8,6 +8,7 @@ import { stationToAirport } from '@/domain/stationRegistry';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { AlertSearch } from '@/presentation/components/alert/CouponAlerts';
 import { AlertType } from '@/presentation/components/alert/Alert';
@@ -29,12 +30,13 @@ import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelector
 import { CouponGradientButton } from '../HomeBanners/CouponGradientButton';
 import { HomeInformativeAlert } from './HomeInformativeAlert';
 import { InformativeAreas } from './InformativeAreas';
-import { NotificationPrompt } from './NotificationPrompt';
 import { PromotionalBanners, SearchBanner } from './SearchBanners';
 import { SearchForm } from './SearchForm';
 import { countryCodeOf, stationOf, stationOfCountry } from './searchStations';
 import { isSearchComplete, useSearchAction } from './useSearchAction';
 
+// The notifications prompt is raised after the search shows: it arrives with the later screens.
+const NotificationPrompt = lazyScreen('NotificationPrompt');
 const booking = actions(bookingPhase);
 const NO_PASSENGERS = { adult: [], child: [] };
 const COUPON_ALERT_TEXT = 'Cupón de descuento agregado a la búsqueda';
@@ -150,7 +152,9 @@ export function SearchScreen() {
         <InformativeAreas country={user?.country} />
       </Screen>
       <OfflineBanner />
-      <NotificationPrompt />
+      <Suspense fallback={null}>
+        <NotificationPrompt />
+      </Suspense>
     </View>
   );
 }

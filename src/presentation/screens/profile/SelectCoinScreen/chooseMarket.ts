@@ -4,7 +4,7 @@ import { appEvents } from '@/navigation/appEvents';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { failureText } from '@/services/failureText';
 import type { AppThunk } from '@/store/types';
-import { updateUserCountrySettings } from '@/store/user/accountActions';
+import { updateUserCountrySettings } from '@/store/user/profileActions';
 
 /** Every text drawn from now on is in `language`; answers when its table is in. */
 function switchLocale(language: string): Promise<void> {

@@ -12,7 +12,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateUser } from '@/store/user/accountActions';
+import { updateUser } from '@/store/user/profileActions';
 import { clearError } from '@/store/user/userActions';
 import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';
 

@@ -9,6 +9,7 @@ import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
+import { convertCurrencies } from '@/services/payments/paymentsService';
 import { renderScreen } from '@/testing';
 
 import { HomeScreen } from '../HomeScreen';
@@ -25,7 +26,8 @@ function Home(props: ScenePropsOf<'home'>) {
 
 beforeEach(() => {
   stationRegistry.stations = [SCL, LIM, MIA];
-  configureDomainSources({ translate: (key, values) => translator.t(key, values) });
+  // The conversion the program binds at load.
+  configureDomainSources({ translate: (key, values) => translator.t(key, values), convertCurrencies });
 });
 afterEach(() => {
   stationRegistry.stations = [];
