@@ -29,6 +29,7 @@ export { SelectKivoPassScreen, SelectVokFlexScreen } from './ancillaries/checkSe
 export { SelectPetOnBaggageScreen, SelectPetOnBoardScreen } from './ancillaries/pets';
 export { BoardingPassContent, BoardingPassScreen } from './boardingPass/BoardingPassScreen';
 export { BookFlightScreen } from './booking/BookFlightScreen';
+export { HomeInformativeAlert } from './booking/SearchScreen/HomeInformativeAlert';
 export { NotificationPrompt } from './booking/SearchScreen/NotificationPrompt';
 export { DestinationsScreen } from './booking/DestinationsScreen/DestinationsScreen';
 export { RecentSearchesScreen } from './booking/RecentSearchesScreen/RecentSearchesScreen';
@@ -103,6 +104,7 @@ export { SearchFlightEvent } from '@/analytics/analyticsEvents';
 export { openCheckInTestScene, openSpecialLuggageTestScene } from '@/app/testSceneOpeners';
 export { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 export { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
+export { checkLinkSearch } from '@/domain/search/linkSearch';
 export { findBooking } from '@/services/booking/bookingService';
 export { convertCurrencies } from '@/services/payments/paymentsService';
 export { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';

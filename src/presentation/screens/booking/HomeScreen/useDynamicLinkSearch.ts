@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 
 import type { Airport } from '@/domain/Airport';
 import type { BookingPassengers } from '@/domain/converters/draftTypes';
-import { checkLinkSearch, type LinkSearchParams } from '@/domain/search/linkSearch';
+import type { LinkSearchParams } from '@/domain/search/linkSearch';
 import { stationRegistry, stationToAirport } from '@/domain/stationRegistry';
-import { logger } from '@/services/logger';
+import { loadLaterScreens } from '@/navigation/sceneRegistry';
+import { describeError, logger } from '@/services/logger';
 
 import { tabIndexOfLinkPath } from './homeTabs';
 
@@ -39,18 +40,32 @@ export function useDynamicLinkSearch(
     const tab = tabIndexOfLinkPath(dynamicLinksPath);
     if (tab !== undefined) writers.setRouteActiveIndex(tab);
     if (!dynamicLinksParams || Object.keys(dynamicLinksParams).length <= 1) return;
+    let isCurrent = true;
     writers.setIsLoading(true);
-    const search = checkLinkSearch(dynamicLinksParams, airportOf);
-    if (search) {
-      writers.setFlightOrigin(search.origin);
-      writers.setFlightDestination(search.destination);
-      writers.setFlightStartDate(search.startDate);
-      writers.setFlightEndDate(search.endDate);
-      if (search.passengers) writers.setFlightPassengers(search.passengers);
-    } else {
-      logger.warn('Link search refused: a parameter did not pass its check');
-    }
-    writers.setIsLoading(false);
+    // The link's checks come with the later screens; the home is drawn meanwhile.
+    loadLaterScreens()
+      .then(({ checkLinkSearch }) => {
+        if (!isCurrent) return;
+        const search = checkLinkSearch(dynamicLinksParams, airportOf);
+        if (!search) {
+          logger.warn('Link search refused: a parameter did not pass its check');
+          return;
+        }
+        writers.setFlightOrigin(search.origin);
+        writers.setFlightDestination(search.destination);
+        writers.setFlightStartDate(search.startDate);
+        writers.setFlightEndDate(search.endDate);
+        if (search.passengers) writers.setFlightPassengers(search.passengers);
+      })
+      .catch((error: unknown) => logger.warn('Link search not checked', describeError(error)))
+      .finally(() => {
+        if (isCurrent) writers.setIsLoading(false);
+      });
+    // A newer link takes over the wait.
+    return () => {
+      isCurrent = false;
+      writers.setIsLoading(false);
+    };
     // The link's values, not the writers' identities, decide when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkKey]);

@@ -28,14 +28,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelectors';
 
 import { CouponGradientButton } from '../HomeBanners/CouponGradientButton';
-import { HomeInformativeAlert } from './HomeInformativeAlert';
 import { InformativeAreas } from './InformativeAreas';
 import { PromotionalBanners, SearchBanner } from './SearchBanners';
 import { SearchForm } from './SearchForm';
 import { countryCodeOf, stationOf, stationOfCountry } from './searchStations';
 import { isSearchComplete, useSearchAction } from './useSearchAction';
 
-// The notifications prompt is raised after the search shows: it arrives with the later screens.
+// The market's notice and the notifications prompt show once their remote values or permission are
+// read, after the search: they arrive with the later screens.
+const HomeInformativeAlert = lazyScreen('HomeInformativeAlert');
 const NotificationPrompt = lazyScreen('NotificationPrompt');
 const booking = actions(bookingPhase);
 const NO_PASSENGERS = { adult: [], child: [] };
@@ -94,7 +95,9 @@ export function SearchScreen() {
       {hasCoupon ? (
         <AlertSearch type={AlertType.danger} text={COUPON_ALERT_TEXT} />
       ) : showsInformativeAlert ? (
-        <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
+        <Suspense fallback={null}>
+          <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
+        </Suspense>
       ) : null}
       {/* A tab of the home: the home's bar above it takes the top edge. */}
       <Screen
