@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { translator } from '@/i18n';
 import * as laterScreens from '@/presentation/screens/laterScreens';
+
+import { loadLaterScreens } from '../sceneRegistry';
 
 const SRC = path.resolve(__dirname, '../..');
 // The module of the later screens and the locale tables are the only on-demand loads of app code.
@@ -29,5 +32,11 @@ describe('screens loaded on demand', () => {
     );
     expect(registered.length).toBeGreaterThan(50);
     expect(registered.filter((name) => !(name in laterScreens))).toEqual([]);
+  });
+
+  it('a load that failed (the chunk or its texts) is tried again on the next call', async () => {
+    jest.spyOn(translator, 'loadLaterSections').mockRejectedValueOnce(new Error('offline'));
+    await expect(loadLaterScreens()).rejects.toThrow('offline');
+    await expect(loadLaterScreens()).resolves.toHaveProperty('LoginScreen');
   });
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { checkRowStyles } from '../shared/checkRowStyles';
 
 export interface AncillaryCheckRowProps {
   passenger: BookingPassenger;
@@ -70,20 +70,13 @@ export function AncillaryCheckRow({
         </Text>
       </View>
       {hasPrice ? (
-        <Pressable
-          {...getTestProps(ids.box)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked, disabled: disable }}
+        <CheckBoxButton
+          isChecked={isChecked}
           disabled={disable}
+          color={boxColor}
           onPress={press}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons
-            name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={boxColor}
-          />
-        </Pressable>
+          testId={ids.box}
+        />
       ) : (
         <ActivityIndicator size="small" color={Colors.PINK} testID={ids.spinner} />
       )}
@@ -91,10 +84,4 @@ export function AncillaryCheckRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
-  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
-  texts: { flex: 1, gap: 4 },
-  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
-  price: { fontSize: 14, fontFamily: FontWeight.regular },
-});
+const styles = checkRowStyles;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { isEmptyRecord } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+
+import { checkRowStyles } from '../shared/checkRowStyles';
 
 export interface PetOnBoardCheckRowProps {
   passenger: BookingPassenger;
@@ -67,28 +67,15 @@ export function PetOnBoardCheckRow({
           )}
         </Text>
       </View>
-      <Pressable
-        {...getTestProps(ids.box)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled: disabledCheck }}
+      <CheckBoxButton
+        isChecked={isChecked}
         disabled={disabledCheck}
+        color={disabledCheck ? Colors.BACKGROUND : Colors.PINK}
         onPress={press}
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons
-          name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={disabledCheck ? Colors.BACKGROUND : Colors.PINK}
-        />
-      </Pressable>
+        testId={ids.box}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
-  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
-  texts: { flex: 1, gap: 4 },
-  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
-  price: { fontSize: 14, fontFamily: FontWeight.regular },
-});
+const styles = checkRowStyles;
