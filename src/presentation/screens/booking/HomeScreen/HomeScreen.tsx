@@ -11,7 +11,6 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/sceneRegistry';
-import { useLaterScreensReady } from '@/navigation/useLaterScreensReady';
 import { Images } from '@/presentation/assets/images';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
@@ -57,21 +56,14 @@ export function HomeScreen({
   const [activeIndex, setActiveIndex] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   useMyFlightsRefreshOnFirstShow();
-  const isLaterReady = useLaterScreensReady();
-  const [shownTabs, setShownTabs] = useState<readonly number[]>([0]);
-  const selectTab = (index: number) => {
-    setActiveIndex(index);
-    setShownTabs((held) => (held.includes(index) ? held : [...held, index]));
-  };
-  const mounts = (index: number) => isLaterReady || index === activeIndex || shownTabs.includes(index);
 
   const routes = useMemo(() => HOME_TABS.map((tab) => ({ ...tab, title: translate(tab.title) })), []);
-  const jumpTo = (key: HomeTabKey) => selectTab(tabIndexOf(key));
+  const jumpTo = (key: HomeTabKey) => setActiveIndex(tabIndexOf(key));
 
   useDynamicLinkSearch(
     {
       setIsLoading,
-      setRouteActiveIndex: selectTab,
+      setRouteActiveIndex: setActiveIndex,
       setFlightOrigin: (origin: Airport) => dispatch(booking.setFlightOrigin(origin)),
       setFlightDestination: (destination: Airport) => dispatch(booking.setFlightDestination(destination)),
       setFlightStartDate: (date) => dispatch(booking.setFlightStartDate(date)),
@@ -106,25 +98,20 @@ export function HomeScreen({
         disableRight
         titleComponent={() => <Image source={Images.LOGO} style={styles.logo} />}
       />
-      <TopTabBar routes={routes} routeActiveIndex={activeIndex} setRouteActiveIndex={selectTab} />
-      {/* A tab mounts once shown, or once the later screens are in, and then stays mounted so
-          it keeps its state; only the active one shows. */}
+      <TopTabBar routes={routes} routeActiveIndex={activeIndex} setRouteActiveIndex={setActiveIndex} />
+      {/* Every tab stays mounted so each keeps its state; only the active one shows. */}
       <View style={[styles.fill, activeIndex !== 0 && styles.hidden]}>
         <SearchScreen />
       </View>
       <View style={[styles.fill, activeIndex !== 1 && styles.hidden]}>
-        {mounts(1) ? (
-          <Suspense fallback={<CenteredSpinner />}>
-            <RecentSearchesScreen jumpTo={jumpTo} />
-          </Suspense>
-        ) : null}
+        <Suspense fallback={<CenteredSpinner />}>
+          <RecentSearchesScreen jumpTo={jumpTo} />
+        </Suspense>
       </View>
       <View style={[styles.fill, activeIndex !== 2 && styles.hidden]}>
-        {mounts(2) ? (
-          <Suspense fallback={<CenteredSpinner />}>
-            <DestinationsScreen jumpTo={jumpTo} />
-          </Suspense>
-        ) : null}
+        <Suspense fallback={<CenteredSpinner />}>
+          <DestinationsScreen jumpTo={jumpTo} />
+        </Suspense>
       </View>
       {isLoading ? (
         <View style={styles.loading} testID="homeLoading">

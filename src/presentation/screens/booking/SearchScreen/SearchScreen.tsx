@@ -9,7 +9,6 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/sceneRegistry';
-import { useLaterScreensReady } from '@/navigation/useLaterScreensReady';
 import { Images } from '@/presentation/assets/images';
 import { AlertSearch } from '@/presentation/components/alert/CouponAlerts';
 import { AlertType } from '@/presentation/components/alert/Alert';
@@ -49,8 +48,6 @@ const COUPON_ALERT_TEXT = 'Cupón de descuento agregado a la búsqueda';
  * through Lima still shows its real destination and pets stay counted.
  */
 export function SearchScreen() {
-  // The notice and the prompt wait for the later screens, fetched once the search is drawn.
-  const isLaterReady = useLaterScreensReady();
   const dispatch = useAppDispatch();
   const cleanBooking = useBooking()?.cleanBooking;
   const draft = useAppSelector(selectDraft(bookingPhase));
@@ -97,7 +94,7 @@ export function SearchScreen() {
     <View style={styles.fill}>
       {hasCoupon ? (
         <AlertSearch type={AlertType.danger} text={COUPON_ALERT_TEXT} />
-      ) : showsInformativeAlert && isLaterReady ? (
+      ) : showsInformativeAlert ? (
         <Suspense fallback={null}>
           <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
         </Suspense>
@@ -158,11 +155,9 @@ export function SearchScreen() {
         <InformativeAreas country={user?.country} />
       </Screen>
       <OfflineBanner />
-      {isLaterReady ? (
-        <Suspense fallback={null}>
-          <NotificationPrompt />
-        </Suspense>
-      ) : null}
+      <Suspense fallback={null}>
+        <NotificationPrompt />
+      </Suspense>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { type BookingContextValue, useBooking } from '@/app/BookingContext';
 import { Passenger } from '@/domain/Passenger';
@@ -9,7 +9,6 @@ import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
-import * as laterScreensReady from '@/navigation/useLaterScreensReady';
 import { convertCurrencies } from '@/services/payments/paymentsService';
 import { renderScreen } from '@/testing';
 
@@ -115,26 +114,6 @@ describe('the link prefill', () => {
     );
     expect(isSelected('homeDestinationsTab')).toBe(true);
     expect(store.getState().flight.booking.destination).toEqual(airport(MIA));
-  });
-});
-
-describe('the tabs behind the search', () => {
-  it('mount once shown, or once the later screens are in, and then stay mounted', async () => {
-    const ready = jest.spyOn(laterScreensReady, 'useLaterScreensReady').mockReturnValue(false);
-    const hidden = { includeHiddenElements: true };
-    await open();
-    expect(screen.queryByTestId('recentSearchesScreen', hidden)).toBeNull();
-    fireEvent.press(screen.getByTestId('homeRecentTab'));
-    // The screen's module loads on demand, the first time a tab needs it.
-    expect(await screen.findByTestId('recentSearchesScreen', {}, { timeout: 10_000 })).toBeTruthy();
-    // Hidden again, and kept.
-    fireEvent.press(screen.getByTestId('homeSearchTab'));
-    expect(screen.getByTestId('recentSearchesScreen', hidden)).toBeTruthy();
-    expect(screen.queryByTestId('destinationsScreen', hidden)).toBeNull();
-
-    ready.mockReturnValue(true);
-    await act(async () => navigationService.refresh('home', {}));
-    expect(await screen.findByTestId('destinationsScreen', hidden, { timeout: 10_000 })).toBeTruthy();
   });
 });
 
