@@ -845,6 +845,8 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
     CUN: 'Cancún',
     DO: 'Dominican Republic',
     PUJ: 'Punta Cana',
+    // Miami's country: the station list groups its airport under it.
+    US: 'United States',
     I_ES: 'International, Spanish',
     I_EN: 'International, English',
   },

@@ -228,6 +228,8 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     CUN: 'Cancún',
     DO: 'Republica Dominicana',
     PUJ: 'Punta Cana',
+    // Miami's country: the station list groups its airport under it.
+    US: 'Estados Unidos',
     I_ES: 'Internacional, Español',
     I_EN: 'Internacional, Inglés',
   },

@@ -846,6 +846,8 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
     CUN: 'Cancún',
     DO: 'Republica Dominicana',
     PUJ: 'Punta Cana',
+    // Miami's country: the station list groups its airport under it.
+    US: 'Estados Unidos',
     I_ES: 'Internacional, Espanhol',
     I_EN: 'Internacional, Inglês',
   },
