@@ -75,10 +75,10 @@ jest.mock('@/presentation/screens/laterScreens', () => {
   const path = require('node:path') as typeof NodePath;
   const file = path.resolve(__dirname, '../src/presentation/screens/laterScreens.ts');
   const from = new Map<string, string>();
-  for (const [, names, spec] of fs
+  for (const [, names, source] of fs
     .readFileSync(file, 'utf8')
     .matchAll(/export \{([^}]+)\} from '([^']+)'/g)) {
-    const resolved = spec.startsWith('.') ? path.resolve(path.dirname(file), spec) : spec;
+    const resolved = source.startsWith('.') ? path.resolve(path.dirname(file), source) : source;
     for (const name of names.split(',')) from.set(name.trim(), resolved);
   }
   return new Proxy(
@@ -87,8 +87,8 @@ jest.mock('@/presentation/screens/laterScreens', () => {
       has: (_, name) => name === '__esModule' || from.has(String(name)),
       get: (_, name) => {
         if (name === '__esModule') return true;
-        const spec = from.get(String(name));
-        return spec ? (require(spec) as Record<string, unknown>)[String(name)] : undefined;
+        const modulePath = from.get(String(name));
+        return modulePath ? (require(modulePath) as Record<string, unknown>)[String(name)] : undefined;
       },
     },
   );
