@@ -1,3 +1,5 @@
+import { keptLoad } from '@/domain/keptLoad';
+
 import { ES_START_TEXTS, LAZY_TABLES, loadSpanishLaterSections } from './locales';
 import { laySectionsUnder, mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
@@ -41,7 +43,9 @@ class Translator {
   /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
   private readonly pending = new Map<string, Override[]>();
   private readonly loads = new Map<string, Promise<void>>();
-  private laterSections: Promise<void> | null = null;
+  private readonly laterSections = keptLoad(() =>
+    loadSpanishLaterSections().then((sections) => this.addSections('es', sections)),
+  );
 
   constructor() {
     // Nothing writes into the tables; an override builds new records.
@@ -99,14 +103,7 @@ class Translator {
 
   /** Lays in the Spanish sections of the screens loaded later; a failed load is tried again on the next call. */
   loadLaterSections(): Promise<void> {
-    this.laterSections ??= loadSpanishLaterSections().then(
-      (sections) => this.addSections('es', sections),
-      (error: unknown) => {
-        this.laterSections = null;
-        throw error;
-      },
-    );
-    return this.laterSections;
+    return this.laterSections();
   }
 
   /** Deep-merges a remote override into a locale's table, now or when that table loads. */

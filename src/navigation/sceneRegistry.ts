@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
+import { keptLoad } from '@/domain/keptLoad';
 import { translator } from '@/i18n';
 import type * as LaterScreensModule from '@/presentation/screens/laterScreens';
 
@@ -52,20 +53,15 @@ type LaterScreenName = {
   [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
 }[keyof LaterScreens];
 
-let later: Promise<LaterScreens> | null = null;
-
-/** The module of the screens loaded on demand; a failed load is tried again on the next call. */
-export function loadLaterScreens(): Promise<LaterScreens> {
-  // Their Spanish texts come with them: a screen never shows before its sections are in.
-  later ??= Promise.all([import('@/presentation/screens/laterScreens'), translator.loadLaterSections()]).then(
+/**
+ * The module of the screens loaded on demand, with their Spanish texts: a screen never shows before
+ * its sections are in. A failed load is tried again on the next call.
+ */
+export const loadLaterScreens: () => Promise<LaterScreens> = keptLoad(() =>
+  Promise.all([import('@/presentation/screens/laterScreens'), translator.loadLaterSections()]).then(
     ([screens]) => screens,
-    (error: unknown) => {
-      later = null;
-      throw error;
-    },
-  );
-  return later;
-}
+  ),
+);
 
 /**
  * A screen whose module loads when its scene first shows, so the start bundle holds only the first

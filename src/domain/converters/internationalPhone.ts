@@ -6,6 +6,8 @@ import type {
   parsePhoneNumberFromString as ParsePhoneNumber,
 } from 'libphonenumber-js';
 
+import { keptLoad } from '@/domain/keptLoad';
+
 /**
  * The phone-number library and its metadata are larger than the rest of the converters together,
  * and only the reservation conversions read phones: on the web it is a chunk of its own, loaded by
@@ -21,21 +23,12 @@ let library:
       isSupportedCountry: typeof IsSupportedCountry;
     }
   | undefined;
-let loading: Promise<void> | undefined;
-
-export function loadPhoneNumbers(): Promise<void> {
-  loading ??= import('libphonenumber-js').then(
-    (loaded) => {
-      parse = loaded.parsePhoneNumberFromString;
-      library = loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPhoneNumbers: () => Promise<void> = keptLoad(() =>
+  import('libphonenumber-js').then((loaded) => {
+    parse = loaded.parsePhoneNumberFromString;
+    library = loaded;
+  }),
+);
 
 /**
  * The country calling code and national number of a phone in international form, or nothing.

@@ -2,6 +2,8 @@ import type IconSet from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keptLoad } from '@/domain/keptLoad';
+
 type Icons = typeof IconSet;
 export type MaterialCommunityIconsProps = ComponentProps<Icons>;
 
@@ -9,18 +11,9 @@ export type MaterialCommunityIconsProps = ComponentProps<Icons>;
 // its own, fetched when the first icon shows. Its font loads on demand too, so the icons appeared a
 // moment after the screen before.
 let iconSet: Icons | null = null;
-let loading: Promise<Icons> | null = null;
-
-function loadIconSet(): Promise<Icons> {
-  loading ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
-    (module) => (iconSet = module.default),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadIconSet = keptLoad(() =>
+  import('@expo/vector-icons/MaterialCommunityIcons').then((module) => (iconSet = module.default)),
+);
 
 /** MaterialCommunityIcons, with an empty square of the icon's size until the set has loaded. */
 export default function MaterialCommunityIcons(props: MaterialCommunityIconsProps) {
