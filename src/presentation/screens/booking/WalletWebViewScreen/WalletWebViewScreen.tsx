@@ -19,6 +19,7 @@ import { overrideWindowOpen, preventZoomScript } from '@/services/wallet/pageScr
 import { walletClient } from '@/services/wallet/walletClient';
 import { generateIframeUrl, getRedirectionRoute, getWalletPublicKey } from '@/services/wallet/walletPages';
 import { actions } from '@/store/flight/flightActions';
+import { bookingPhaseCode } from '@/store/flight/flowPhases';
 import { useAppDispatch } from '@/store/hooks';
 
 import { isCheckoutPageAddress, openInSystemBrowser } from '../checkoutPages/checkoutPageParts';
@@ -27,14 +28,12 @@ export const WALLET_WEB_VIEW_TEST_IDS = { screen: 'walletWebView', page: 'wallet
 
 const PAGE_SCRIPTS = preventZoomScript + overrideWindowOpen;
 
-const SALE_STAGE = 'IS';
-
 const checkoutEventInput = (draft: BookingDraft, stage: string, homemarket: string): CheckoutInput => {
   const origin = draft.origin && 'code' in draft.origin ? String(draft.origin.code ?? '') : '';
   const destination =
     draft.destination && 'code' in draft.destination ? String(draft.destination.code ?? '') : '';
   return {
-    buyInstance: stage || SALE_STAGE,
+    buyInstance: stage || bookingPhaseCode,
     homemarket,
     bundle: String(draft.fare?.name ?? '').toUpperCase(),
     origin,
@@ -119,7 +118,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
   useEffect(() => {
     if (!checkoutUrl) return;
     uiAnalytics.sendScreenEvent(
-      flowCode === SALE_STAGE ? '/wallet' : '/ancillaries/wallet',
+      flowCode === bookingPhaseCode ? '/wallet' : '/ancillaries/wallet',
       undefined,
       flowCode,
     );
@@ -175,7 +174,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
   // After a purchase the flow's own close backs out the unpaid writes before my flights; the
   // sale closes through the page's alert, which goes home and drops the draft.
   const close =
-    flowCode !== SALE_STAGE && handleClose
+    flowCode !== bookingPhaseCode && handleClose
       ? handleClose
       : () =>
           cancelAlert(() => {
