@@ -43,6 +43,28 @@ export function isDirectionOnSale(
   return !!booking.getSegment(new Station(code, '', ''), departure)?.isAvailableFlight();
 }
 
+/**
+ * The offers of each direction on sale, as `choose` picks them, and the errors of the directions
+ * whose offers it could not pick (those are left without).
+ */
+export function offersByDirection<T>(
+  draft: BookingDraft | undefined,
+  booking: Booking | undefined,
+  choose: (direction: BookingSegmentType) => T,
+): { offers: Partial<Record<BookingSegmentType, T>>; failures: unknown[] } {
+  const offers: Partial<Record<BookingSegmentType, T>> = {};
+  const failures: unknown[] = [];
+  for (const direction of DIRECTIONS) {
+    if (!isDirectionOnSale(draft, booking, direction)) continue;
+    try {
+      offers[direction] = choose(direction);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  return { offers, failures };
+}
+
 /** The segments a service screen lists: all in the initial sale, else those still manageable. */
 export function shownSegments(booking: Booking | undefined): Segment[] {
   if (!booking) return [];

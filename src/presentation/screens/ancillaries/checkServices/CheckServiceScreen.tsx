@@ -10,8 +10,7 @@ import {
 import {
   adultsAndChildren,
   directionOf,
-  DIRECTIONS,
-  isDirectionOnSale,
+  offersByDirection,
   shownSegments,
 } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
@@ -20,7 +19,6 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
-import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
@@ -41,8 +39,6 @@ export interface CheckServiceConfig {
   testID: string;
 }
 
-type Offers = Partial<Record<BookingSegmentType, AncillaryOffer>>;
-
 /**
  * One check per adult and child and direction for a service with a single offer per direction.
  * The checks stay on the screen until continue writes the whole passengers map; cancel, close and
@@ -61,18 +57,10 @@ export function CheckServiceScreen({
 
   // Chosen once, when the screen shows: the hub's prices do not change under it.
   const [{ offers, failures }] = useState(() => {
-    const chosen: Offers = {};
-    const failed: unknown[] = [];
     const count = adultsAndChildren(draft?.passengers).length;
-    for (const direction of DIRECTIONS) {
-      if (!isDirectionOnSale(draft, booking, direction)) continue;
-      try {
-        chosen[direction] = chooseCheckOffer(segmentPricesByCategoryId, direction, category, count);
-      } catch (error) {
-        failed.push(error);
-      }
-    }
-    return { offers: chosen, failures: failed };
+    return offersByDirection(draft, booking, (direction) =>
+      chooseCheckOffer(segmentPricesByCategoryId, direction, category, count),
+    );
   });
 
   useEffect(() => {

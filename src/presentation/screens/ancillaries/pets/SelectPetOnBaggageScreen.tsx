@@ -9,12 +9,7 @@ import {
   petEventFigures,
   removeHoldPet,
 } from '@/domain/ancillaries/petRules';
-import {
-  directionOf,
-  DIRECTIONS,
-  isDirectionOnSale,
-  shownSegments,
-} from '@/domain/ancillaries/serviceScreenRules';
+import { directionOf, offersByDirection, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { deepCopy } from '@/domain/deepCopy';
 import type { Segment } from '@/domain/Segment';
@@ -26,7 +21,6 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
-import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
@@ -37,8 +31,6 @@ import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
 
 export const PET_ON_BAGGAGE_SCREEN_EVENT = 'ancillaries/MascotaEnBodega';
-
-type Offers = Partial<Record<BookingSegmentType, AncillaryOffer[]>>;
 
 /**
  * Pets in the hold, counted per adult and direction. Each added pet takes the direction's adding
@@ -56,19 +48,11 @@ export function SelectPetOnBaggageScreen({
   const adults = groups?.adult ?? [];
   const notifyPurchase = usePurchaseNotice();
 
-  const [{ offers, failures }] = useState(() => {
-    const prepared: Offers = {};
-    const failed: unknown[] = [];
-    for (const direction of DIRECTIONS) {
-      if (!isDirectionOnSale(draft, booking, direction)) continue;
-      try {
-        prepared[direction] = holdOffersInAddingOrder(segmentPricesByCategoryId, direction);
-      } catch (error) {
-        failed.push(error);
-      }
-    }
-    return { offers: prepared, failures: failed };
-  });
+  const [{ offers, failures }] = useState(() =>
+    offersByDirection(draft, booking, (direction) =>
+      holdOffersInAddingOrder(segmentPricesByCategoryId, direction),
+    ),
+  );
 
   useEffect(() => {
     uiAnalytics.sendScreenEvent(PET_ON_BAGGAGE_SCREEN_EVENT, PET_ON_BAGGAGE_SCREEN_EVENT, flightPhase);

@@ -9,12 +9,7 @@ import {
   petEventFigures,
   setCabinPet,
 } from '@/domain/ancillaries/petRules';
-import {
-  directionOf,
-  DIRECTIONS,
-  isDirectionOnSale,
-  shownSegments,
-} from '@/domain/ancillaries/serviceScreenRules';
+import { directionOf, offersByDirection, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
@@ -25,7 +20,6 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
-import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
@@ -35,8 +29,6 @@ import { useServiceDraft } from '../serviceParts/useServiceDraft';
 import { PetOnBoardCheckRow } from './PetOnBoardCheckRow';
 
 export const PET_ON_BOARD_SCREEN_EVENT = 'ancillaries/MascotaEnCabina';
-
-type Offers = Partial<Record<BookingSegmentType, AncillaryOffer>>;
 
 /**
  * A pet in the cabin per adult and direction, within the offer's stock and four per cabin; pets of
@@ -53,19 +45,9 @@ export function SelectPetOnBoardScreen({
   );
   const adults = groups?.adult ?? [];
 
-  const [{ offers, failures }] = useState(() => {
-    const chosen: Offers = {};
-    const failed: unknown[] = [];
-    for (const direction of DIRECTIONS) {
-      if (!isDirectionOnSale(draft, booking, direction)) continue;
-      try {
-        chosen[direction] = chooseCabinOffer(segmentPricesByCategoryId, direction);
-      } catch (error) {
-        failed.push(error);
-      }
-    }
-    return { offers: chosen, failures: failed };
-  });
+  const [{ offers, failures }] = useState(() =>
+    offersByDirection(draft, booking, (direction) => chooseCabinOffer(segmentPricesByCategoryId, direction)),
+  );
 
   useEffect(() => {
     uiAnalytics.sendScreenEvent(PET_ON_BOARD_SCREEN_EVENT, PET_ON_BOARD_SCREEN_EVENT, flightPhase);
