@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -15,8 +15,8 @@ import type { AppStore } from '@/store';
 
 import { BookingProvider } from './BookingContext';
 import { LoadingView } from './LoadingView';
-import { runStartup, type StartupDeps, type StartupResult } from './startup';
-import { appStartupDeps } from './startupDeps';
+import type { StartupResult, StartupRun } from './startup';
+import { beginAppStartup } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
 import { installTestScenes } from './testScenes';
 import { prefetchLaterScreens } from './prefetchLaterScreens';
@@ -24,36 +24,33 @@ import { prefetchLaterScreens } from './prefetchLaterScreens';
 type Ready = StartupResult<AppStore, Persistor>;
 
 export interface AppProps {
-  /** The start-up steps; tests replace some of them. */
-  deps?: StartupDeps<AppStore, Persistor>;
+  /** The start-up sequence, begun before the app's screens loaded; begun here when not given. */
+  startup?: StartupRun<AppStore, Persistor>;
 }
 
-/** Runs the start-up sequence once, shows the loading view until it is done, then the provider tree. */
-export default function App({ deps = appStartupDeps }: AppProps) {
+/** Shows the loading view until the start-up sequence is ready, then the provider tree. */
+export default function App({ startup }: AppProps) {
+  const [run] = useState(() => startup ?? beginAppStartup());
   const [ready, setReady] = useState<Ready | null>(null);
   const fonts = useAppFonts();
-  const onDrawn = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    // What start-up does after "ready" waits until the tree it gave has been drawn.
-    const onReady = (result: Ready) =>
-      new Promise<void>((resolve) => {
-        onDrawn.current = resolve;
-        setReady(result);
-      });
-    runStartup(deps, onReady).catch(() => undefined);
+    let mounted = true;
+    run.ready.then((result) => mounted && setReady(result)).catch(() => undefined);
     // An unmounted root never draws: the rest of start-up goes on.
-    return () => onDrawn.current();
-    // Start-up runs once per launch, whatever the properties do later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      mounted = false;
+      run.drawn();
+    };
+  }, [run]);
 
   useEffect(() => {
     if (!ready) return;
     installTestScenes(ready.store);
-    onDrawn.current();
+    // What start-up does after "ready" waits until the tree it gave has been drawn.
+    run.drawn();
     prefetchLaterScreens();
-  }, [ready]);
+  }, [ready, run]);
 
   // A font that cannot load falls back to the system font rather than holding the app.
   if (!ready || (!fonts.loaded && !fonts.error)) return <LoadingView />;

@@ -166,3 +166,34 @@ export async function runStartup<Store, Persistor>(
   });
   return result;
 }
+
+/** A start-up sequence begun before the root component is shown. */
+export interface StartupRun<Store, Persistor> {
+  /** Settles once the sequence is ready for the first screen. */
+  ready: Promise<StartupResult<Store, Persistor>>;
+  /** Tells the sequence that the first screen has drawn (or that it never will). */
+  drawn(): void;
+}
+
+/**
+ * Begins the sequence at once, so that its requests are under way while the screens' modules load;
+ * what it does after "ready" waits for `drawn`.
+ */
+export function beginStartup<Store, Persistor>(
+  deps: StartupDeps<Store, Persistor>,
+  bounds: StartupBounds = STARTUP_BOUNDS,
+): StartupRun<Store, Persistor> {
+  let drawn!: () => void;
+  const firstDraw = new Promise<void>((resolve) => (drawn = resolve));
+  let settle!: (result: StartupResult<Store, Persistor>) => void;
+  const ready = new Promise<StartupResult<Store, Persistor>>((resolve) => (settle = resolve));
+  runStartup(
+    deps,
+    (result) => {
+      settle(result);
+      return firstDraw;
+    },
+    bounds,
+  ).catch(() => undefined);
+  return { ready, drawn };
+}

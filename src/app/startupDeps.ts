@@ -10,6 +10,7 @@ import { crashReportsPlatform } from '@/platform/crashReports';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { startFontLoad } from '@/presentation/components/theme/fonts';
 import { verifyPromocode } from '@/presentation/screens/profile/coupons/promocodeService';
 import { httpInterceptor } from '@/services/http';
 import { fetchStations } from '@/services/stations/stationService';
@@ -26,7 +27,14 @@ import {
 import { type AppStore, configureStore, removeCoupon } from '@/store';
 
 import { sessionCallbacks } from './sessionCallbacks';
-import { type StartupDeps, type StartupUser, userEmail, within } from './startup';
+import {
+  beginStartup,
+  type StartupDeps,
+  type StartupRun,
+  type StartupUser,
+  userEmail,
+  within,
+} from './startup';
 
 export const IS_ONBOARDING_PASSED_KEY = 'isOnBoardingPassed';
 export const WHITE_LIST_HM_KEY = 'whiteListHM';
@@ -151,3 +159,9 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
   allowInAppMessages: () => inAppMessaging.setMessagesDisplaySuppressed(false),
   hideSplash: () => SplashScreen.hideAsync(),
 };
+
+/** Begins the app's start-up and the loading of its fonts, before the screens' modules load. */
+export function beginAppStartup(): StartupRun<AppStore, Persistor> {
+  startFontLoad();
+  return beginStartup(appStartupDeps);
+}

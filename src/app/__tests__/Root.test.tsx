@@ -17,10 +17,12 @@ it.each([
   const gate = new Promise<void>((resolve) => (release = resolve));
   jest.spyOn(remoteConfigPlatform, 'load').mockImplementation(() => gate.then(load));
   const loadApp = jest.fn(() => Loaded);
-  render(<Root loadApp={loadApp} />);
-  expect(loadApp).not.toHaveBeenCalled();
+  const startApp = jest.fn(() => loadApp);
+  render(<Root startApp={startApp} />);
+  expect(startApp).not.toHaveBeenCalled();
   expect(screen.toJSON()).toBeNull();
   release();
   expect(await screen.findByText('loaded app')).toBeTruthy();
+  expect(startApp).toHaveBeenCalledTimes(1);
   expect(loadApp).toHaveBeenCalledTimes(1);
 });

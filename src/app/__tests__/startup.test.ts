@@ -1,7 +1,14 @@
 import { Station } from '@/domain/Station';
 import { logger } from '@/services/logger';
 
-import { runStartup, type StartupBounds, type StartupDeps, type StartupUser, userEmail } from '../startup';
+import {
+  beginStartup,
+  runStartup,
+  type StartupBounds,
+  type StartupDeps,
+  type StartupUser,
+  userEmail,
+} from '../startup';
 
 type Store = { user: StartupUser };
 
@@ -111,6 +118,23 @@ describe('start-up sequence', () => {
     await running;
     await flush();
     expect(calls.slice(calls.indexOf('ready'))).toEqual(['ready', 'inAppMessages', 'splash', 'identify']);
+  });
+
+  it('begun ahead of the screens, sends its requests before any task runs and waits for the first draw', async () => {
+    const { deps, calls } = makeDeps(signedIn);
+    const run = beginStartup(deps);
+    // Promise callbacks only, no task: the screens' modules load in the next one.
+    for (let hop = 0; hop < 20; hop += 1) await Promise.resolve();
+    expect(calls).toEqual(expect.arrayContaining(['stations', 'anonymous', 'remoteConfig', 'promo']));
+
+    const result = await run.ready;
+    expect(result).toMatchObject({ persistor: 'persistor', isOnBoardingPassed: 'true' });
+    await flush();
+    expect(calls).not.toContain('splash');
+
+    run.drawn();
+    await flush();
+    expect(calls.slice(-3)).toEqual(['inAppMessages', 'splash', 'identify']);
   });
 
   it('starts the independent steps before the remote configuration has answered', async () => {

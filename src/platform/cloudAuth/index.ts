@@ -1,7 +1,3 @@
-import axios from 'axios';
-
-import { sandboxOrigin } from '@/config/sandbox';
-import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage, secureStorage } from '@/platform/storage';
 
 import { sandboxCall } from '../sandboxCall';
@@ -25,11 +21,7 @@ async function signIn(): Promise<string> {
     currentId = stored;
     return stored;
   }
-  const { data } = await axios.post<{ uid?: unknown; sessionToken?: unknown }>(
-    `${sandboxOrigin()}/platform/auth/anonymous`,
-    undefined,
-    { timeout: PLATFORM_REQUEST_TIMEOUT_MS },
-  );
+  const data = await sandboxCall<{ uid?: unknown; sessionToken?: unknown }>('/auth/anonymous');
   const uid = text(data?.uid);
   const sessionToken = text(data?.sessionToken);
   if (!uid || !sessionToken) throw new Error('Anonymous sign-in answered no user id');
@@ -69,11 +61,9 @@ export const cloudAuth: CloudAuth = {
     if (!currentId) return null;
     const sessionToken = await secureStorage.getItem(SESSION_KEY);
     if (!sessionToken) return null;
-    const { data } = await axios.post<{ idToken?: unknown }>(
-      `${sandboxOrigin()}/platform/auth/token`,
-      { uid: currentId, sessionToken },
-      { timeout: PLATFORM_REQUEST_TIMEOUT_MS },
-    );
+    const data = await sandboxCall<{ idToken?: unknown }>('/auth/token', {
+      body: { uid: currentId, sessionToken },
+    });
     const idToken = text(data?.idToken);
     if (!idToken) throw new Error('The identity token request answered no token');
     return idToken;
@@ -82,11 +72,7 @@ export const cloudAuth: CloudAuth = {
     if (pendingSignIn) await pendingSignIn.catch(() => undefined);
     const sessionToken = await secureStorage.getItem(SESSION_KEY);
     if (!currentId || !sessionToken) throw new Error('No current user to delete');
-    await axios.post(
-      `${sandboxOrigin()}/platform/auth/delete`,
-      { uid: currentId, sessionToken },
-      { timeout: PLATFORM_REQUEST_TIMEOUT_MS },
-    );
+    await sandboxCall('/auth/delete', { body: { uid: currentId, sessionToken } });
     // The next start signs in anew, as the platform does once its user is gone.
     currentId = null;
     await Promise.all([secureStorage.removeItem(SESSION_KEY), deviceStorage.removeItem(ANONYMOUS_ID_KEY)]);

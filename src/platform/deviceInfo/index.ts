@@ -18,9 +18,12 @@ async function readUniqueId(): Promise<string> {
   if (fromSystem) return fromSystem;
   const stored = await deviceStorage.getItem(GENERATED_ID_KEY);
   if (stored) return stored;
-  // Made once per device: the module loads for it, not with the start.
-  const Crypto: typeof CryptoModule = await import('expo-crypto');
-  const generated = Crypto.randomUUID();
+  // Made once per device. A browser makes one itself; elsewhere the module loads for it, not with
+  // the start.
+  const generated =
+    typeof globalThis.crypto?.randomUUID === 'function'
+      ? globalThis.crypto.randomUUID()
+      : ((await import('expo-crypto')) as typeof CryptoModule).randomUUID();
   await deviceStorage.setItem(GENERATED_ID_KEY, generated);
   return generated;
 }

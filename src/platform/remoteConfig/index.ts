@@ -1,8 +1,6 @@
-import axios from 'axios';
-
-import { sandboxOrigin } from '@/config/sandbox';
-import { PLATFORM_REQUEST_TIMEOUT_MS } from '@/platform/boundedFetch';
 import { deviceStorage } from '@/platform/storage';
+
+import { sandboxCall } from '../sandboxCall';
 
 import { createLocalRemoteConfig } from './localRemoteConfig';
 import { readKeptNow } from './readKeptNow';
@@ -12,12 +10,9 @@ import type { RemoteConfigPlatform } from './types';
 export const remoteConfigPlatform: RemoteConfigPlatform = createLocalRemoteConfig({
   storage: deviceStorage,
   readKeptNow,
-  fetchValues: async () => {
-    const response = await axios.get<{ values?: unknown }>(`${sandboxOrigin()}/platform/remote-config`, {
-      timeout: PLATFORM_REQUEST_TIMEOUT_MS,
-    });
-    return response.data?.values;
-  },
+  // Through `fetch`, which the browser sends at once even while the start's scripts still run.
+  fetchValues: async () =>
+    (await sandboxCall<{ values?: unknown }>('/remote-config', { method: 'GET' })).values,
 });
 
 // Values activated at an earlier start are wanted as early as possible (the theme reads them).

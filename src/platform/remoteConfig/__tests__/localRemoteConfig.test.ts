@@ -1,8 +1,6 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { memoryStorage } from '@/store/testing';
 
+import { stubPlatformFetch } from '../../__tests__/fixtures';
 import { remoteConfigPlatform } from '..';
 import { createLocalRemoteConfig, REMOTE_CONFIG_STORAGE_KEY } from '../localRemoteConfig';
 
@@ -63,14 +61,16 @@ it('refuses an answer without values', async () => {
 });
 
 it('fetches what the sandbox publishes', async () => {
-  const mock = new MockAdapter(axios);
-  mock
-    .onGet('http://127.0.0.1:8787/platform/remote-config')
-    .reply(200, { values: { supportedVersions: '2.0.0' } });
-  await remoteConfigPlatform.fetch(0);
-  await remoteConfigPlatform.activate();
-  expect(remoteConfigPlatform.getValue('supportedVersions')).toBe('2.0.0');
-  mock.restore();
+  const http = stubPlatformFetch();
+  http.replyOnce('/platform/remote-config', 200, { values: { supportedVersions: '2.0.0' } });
+  try {
+    await remoteConfigPlatform.fetch(0);
+    await remoteConfigPlatform.activate();
+    expect(remoteConfigPlatform.getValue('supportedVersions')).toBe('2.0.0');
+    expect(http.sent).toEqual([expect.objectContaining({ method: 'GET' })]);
+  } finally {
+    http.restore();
+  }
 });
 
 it('answers the kept values at once when the device can read them without waiting', async () => {

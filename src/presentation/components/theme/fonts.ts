@@ -22,14 +22,29 @@ export const ICON_FONTS: Record<string, FontSource> = {
 
 type FontState = { loaded: boolean; error: Error | null };
 
+let textFonts: Promise<void> | null = null;
+
 /**
- * Loads the app's fonts and the icon font; the root calls it once and may hold its loading view until `loaded`. A
- * failed load is given back as `error`: texts then draw in the platform font rather than not at all.
+ * Starts loading the app's fonts and the icon font, once per launch; the start calls it early so
+ * that the files come in while the screens' modules load.
  *
  * The icon font starts loading in the same moment as the four, so that no icon loads it later (on
  * the web every font load re-reads the page's font rules, and the browser then fetches each font in
- * use a second time), but `loaded` does not wait for it: it is the largest file, and icons draw
+ * use a second time), but the answer does not wait for it: it is the largest file, and icons draw
  * only once their glyph map has come anyway.
+ */
+export function startFontLoad(): Promise<void> {
+  if (!textFonts) {
+    textFonts = loadAsync(FONT_FILES);
+    // Without it icons stay blank squares of their size, as they are until it comes.
+    loadAsync(ICON_FONTS).catch(() => undefined);
+  }
+  return textFonts;
+}
+
+/**
+ * The app's fonts; the root calls it once and may hold its loading view until `loaded`. A failed
+ * load is given back as `error`: texts then draw in the platform font rather than not at all.
  */
 export function useAppFonts(): FontState {
   const [state, setState] = useState<FontState>(() => ({
@@ -38,10 +53,7 @@ export function useAppFonts(): FontState {
   }));
   useEffect(() => {
     let mounted = true;
-    const texts = loadAsync(FONT_FILES);
-    // Without it icons stay blank squares of their size, as they are until it comes.
-    loadAsync(ICON_FONTS).catch(() => undefined);
-    texts.then(
+    startFontLoad().then(
       () => mounted && setState({ loaded: true, error: null }),
       (error: unknown) => mounted && setState({ loaded: false, error: error as Error }),
     );
