@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { seedSignedInUser } from '../e2e/seed';
 import { chromiumPath } from '../playwright.config';
 import { buildSandbox } from '../sandbox/server';
+import { splitStartScript } from '../scripts/splitStartScript';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-results', 'bench');
@@ -46,6 +47,8 @@ function exportWeb(projectDir: string, outDir: string): void {
   if (result.status !== 0) {
     throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // Both get the build step the app's web build has.
+  splitStartScript(outDir);
 }
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
