@@ -16,7 +16,6 @@ import type { AppStore } from '@/store';
 import { BookingProvider } from './BookingContext';
 import { LoadingView } from './LoadingView';
 import type { StartupResult, StartupRun } from './startup';
-import { beginAppStartup } from './startupDeps';
 import { StationsProvider } from './StationsProvider';
 import { installTestScenes } from './testScenes';
 import { prefetchLaterScreens } from './prefetchLaterScreens';
@@ -24,13 +23,12 @@ import { prefetchLaterScreens } from './prefetchLaterScreens';
 type Ready = StartupResult<AppStore, Persistor>;
 
 export interface AppProps {
-  /** The start-up sequence, begun before the app's screens loaded; begun here when not given. */
-  startup?: StartupRun<AppStore, Persistor>;
+  /** The start-up sequence, begun before the app's screens loaded. */
+  startup: StartupRun<AppStore, Persistor>;
 }
 
 /** Shows the loading view until the start-up sequence is ready, then the provider tree. */
-export default function App({ startup }: AppProps) {
-  const [run] = useState(() => startup ?? beginAppStartup());
+export default function App({ startup: run }: AppProps) {
   const [ready, setReady] = useState<Ready | null>(null);
   const fonts = useAppFonts();
 
