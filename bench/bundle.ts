@@ -7,7 +7,6 @@
  * browser context several times and times the first screen: for the app a signed-in start that
  * reaches the booking home against the sandbox, for the empty app its first render.
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -18,6 +17,7 @@ import { seedSignedInUser } from '../e2e/seed';
 import { chromiumPath } from '../playwright.config';
 import { buildSandbox } from '../sandbox/server';
 import { splitStartScript } from '../scripts/splitStartScript';
+import { exportWeb, readProfile, recordStartProfile } from '../scripts/startProfile';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-results', 'bench');
@@ -31,24 +31,6 @@ interface Sizes {
   initial: number;
   /** Every chunk of the export, the ones loaded on demand included. */
   all: number;
-}
-
-function exportWeb(projectDir: string, outDir: string): void {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  // Both get the build step the app's web build has.
-  splitStartScript(outDir);
 }
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
@@ -146,8 +128,13 @@ async function main() {
   const appOut = path.join(OUT, 'app');
   const emptyOut = path.join(OUT, 'empty');
   console.info('building the web exports ...');
+  // Both get the build steps the app's web build has: the start script split, with the functions
+  // that run at start marked. The app's marks are its committed profile, as in its build; the
+  // empty app has none committed, so its own are recorded here first.
   exportWeb(ROOT, appOut);
+  splitStartScript(appOut, { profile: readProfile() });
   exportWeb(path.join(__dirname, 'empty-app'), emptyOut);
+  splitStartScript(emptyOut, { profile: await recordStartProfile(emptyOut, [{ firstScreen: 'EmptyApp' }]) });
   const app = jsSizes(appOut);
   const empty = jsSizes(emptyOut);
 

@@ -10,7 +10,9 @@
  * their order, cut at statement boundaries into parts of about `partBytes`, with the run statements
  * at the end of the last part; the page loads the parts in order (`defer`), so nothing runs before
  * every part is in. Each factory is put in parentheses, which the engine reads as "called soon" and
- * compiles with its script instead of on first call.
+ * compiles with its script instead of on first call; so are the functions inside the factories that
+ * the start profile (`scripts/start-profile.json`, see `startProfile.ts`) saw run before the first
+ * screens.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -18,11 +20,15 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { markedFactoryText, readProfile, type StartProfile } from './startProfile';
+
 export interface SplitOptions {
   /** The size a part aims at, in bytes of script. */
   partBytes?: number;
   /** At most this many parts: a browser opens only a few connections to one host at a time. */
   maxParts?: number;
+  /** The functions that run at start, marked like the factories (see `startProfile.ts`). */
+  profile?: StartProfile;
 }
 
 export interface SplitResult {
@@ -45,16 +51,25 @@ function isDefinition(statement: ts.Statement): statement is ts.ExpressionStatem
   );
 }
 
-/** The text of one definition, from its leading trivia to its end, with its factory in parentheses. */
-function withEagerFactory(code: string, source: ts.SourceFile, statement: ts.ExpressionStatement): string {
-  const factory = (statement.expression as ts.CallExpression).arguments[0];
+/**
+ * The text of one definition, from its leading trivia to its end, with its factory in parentheses
+ * and the functions the profile names inside it too.
+ */
+function withEagerFactory(
+  code: string,
+  source: ts.SourceFile,
+  statement: ts.ExpressionStatement,
+  profile: StartProfile | undefined,
+): string {
+  const factory = (statement.expression as ts.CallExpression).arguments[0] as ts.FunctionExpression;
   const start = factory.getStart(source);
-  return `${code.slice(statement.pos, start)}(${code.slice(start, factory.end)})${code.slice(factory.end, statement.end)}`;
+  const marked = markedFactoryText(code, source, factory, profile);
+  return `${code.slice(statement.pos, start)}(${marked})${code.slice(factory.end, statement.end)}`;
 }
 
 /** Cuts `code` into parts; `null` when it is not an entry script of the expected shape. */
-export function splitScript(code: string, { partBytes = 280_000, maxParts = 8 }: SplitOptions = {}) {
-  const source = ts.createSourceFile('entry.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+export function splitScript(code: string, { partBytes = 280_000, maxParts = 8, profile }: SplitOptions = {}) {
+  const source = ts.createSourceFile('entry.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const statements = source.statements;
   const first = statements.findIndex(isDefinition);
   const last = statements.length - 1 - [...statements].reverse().findIndex(isDefinition);
@@ -72,7 +87,7 @@ export function splitScript(code: string, { partBytes = 280_000, maxParts = 8 }:
   let current = head;
   let done = 0;
   for (const statement of definitions) {
-    current += withEagerFactory(code, source, statement);
+    current += withEagerFactory(code, source, statement, profile);
     done += statement.end - statement.pos;
     if (parts.length < count - 1 && done >= (total * (parts.length + 1)) / count) {
       parts.push(current);
@@ -118,7 +133,7 @@ if (require.main === module) {
     console.error('usage: tsx scripts/splitStartScript.ts <web export folder>');
     process.exit(2);
   }
-  const { parts, skipped } = splitStartScript(webRoot);
+  const { parts, skipped } = splitStartScript(webRoot, { profile: readProfile() });
   console.info(
     skipped ? `start script left whole: ${skipped}` : `start script split into ${parts.length} parts`,
   );
