@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -21,6 +21,17 @@ import { installTestScenes } from './testScenes';
 import { prefetchLaterScreens } from './prefetchLaterScreens';
 
 type Ready = StartupResult<AppStore, Persistor>;
+
+/**
+ * How long start-up waits for the first scene after "ready": a tree that never shows one (a failure
+ * the boundary caught) must not hold the rest of it, the splash included.
+ */
+export const FIRST_SCENE_BOUND_MS = 3000;
+
+/** Runs `then` once the frame being prepared has been painted. */
+function afterNextPaint(then: () => void) {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
 
 export interface AppProps {
   /** The start-up sequence, begun before the app's screens loaded. */
@@ -45,10 +56,21 @@ export default function App({ startup: run }: AppProps) {
   useEffect(() => {
     if (!ready) return;
     installTestScenes(ready.store);
-    // What start-up does after "ready" waits until the tree it gave has been drawn.
-    run.drawn();
-    prefetchLaterScreens();
+    const bound = setTimeout(() => run.drawn(), FIRST_SCENE_BOUND_MS);
+    return () => clearTimeout(bound);
   }, [ready, run]);
+
+  // What start-up does after "ready" (analytics, in-app messages, the splash) and the fetch of the
+  // later screens wait until the first scene is on screen: the providers above the router may hold
+  // it back for a few frames after "ready".
+  const onFirstScene = useCallback(
+    () =>
+      afterNextPaint(() => {
+        run.drawn();
+        prefetchLaterScreens();
+      }),
+    [run],
+  );
 
   // A font that cannot load falls back to the system font rather than holding the app.
   if (!ready || (!fonts.loaded && !fonts.error)) return <LoadingView />;
@@ -62,7 +84,11 @@ export default function App({ startup: run }: AppProps) {
               <BookingProvider>
                 <View style={styles.app} testID="App">
                   <ErrorBoundary>
-                    <AppRouter store={ready.store} isOnBoardingPassed={ready.isOnBoardingPassed} />
+                    <AppRouter
+                      store={ready.store}
+                      isOnBoardingPassed={ready.isOnBoardingPassed}
+                      onFirstScene={onFirstScene}
+                    />
                   </ErrorBoundary>
                   <FlashMessageHost />
                   <NotificationHandler />

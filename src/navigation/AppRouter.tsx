@@ -43,6 +43,8 @@ export interface RouterStore {
 export interface AppRouterProps {
   store?: RouterStore;
   isOnBoardingPassed?: string | null;
+  /** Called once, when the first scene has been put on screen. */
+  onFirstScene?: () => void;
 }
 
 type Params = Record<string, object | undefined>;
@@ -283,7 +285,7 @@ function redrawAfterRefresh(onboardingPassed: boolean) {
 }
 
 /** The root of navigation: lightboxes over modals over the root stack with its four tabs. */
-export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
+export function AppRouter({ store, isOnBoardingPassed, onFirstScene }: AppRouterProps) {
   const [onboarding, setOnboarding] = useState<string | null | undefined>(isOnBoardingPassed);
   const [lastRefresh, setLastRefresh] = useState(() => Date.now());
   const checked = useRef(false);
@@ -318,6 +320,7 @@ export function AppRouter({ store, isOnBoardingPassed }: AppRouterProps) {
   const onReady = () => {
     if (checked.current) return;
     checked.current = true;
+    onFirstScene?.();
     void runRouterChecks({
       user: userFacts(store),
       isCurrentVersionSupported,

@@ -63,6 +63,18 @@ describe('the router after mounting', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
+  it('tells once that its first scene is on screen, and not again when it starts over', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    const seen: (string | null)[] = [];
+    const onFirstScene = jest.fn(() => seen.push(screen.queryByTestId('searchScreen') ? 'home' : null));
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" onFirstScene={onFirstScene} />);
+    await waitFor(() => expect(onFirstScene).toHaveBeenCalled());
+    expect(seen).toEqual(['home']);
+    act(() => appEvents.emit('refreshNavigation'));
+    expect(await screen.findByTestId('searchScreen')).toBeTruthy();
+    expect(onFirstScene).toHaveBeenCalledTimes(1);
+  });
+
   it('relabels the tabs in a new language on "refreshNavigation"', async () => {
     await deviceStorage.setItem('isOnBoardingPassed', 'true');
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
