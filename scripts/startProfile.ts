@@ -8,9 +8,11 @@
  * is wrapped in parentheses: it then compiles it with its script, on the worker thread that streams
  * the script. Marking every function costs more than it saves, as most never run at start; the
  * profile names the ones that did. A function is named by its module's factory (a digest of its
- * text without parentheses, which marking adds) and its place among the factory's functions, so a
- * module that changed only loses its marks until the profile is recorded again. A mark never
- * changes what the code does: only function and arrow expressions are wrapped.
+ * text as the export wrote it, the parentheses the split puts around factories left out) and its
+ * place among the factory's functions, so a module that changed only loses its marks until the
+ * profile is recorded again; it is recorded from an export, before any marks. A mark never changes
+ * what the code does: function and arrow expressions gain parentheses, and a declaration made
+ * directly in a function body becomes a marked expression assigned at the top of that body.
  */
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -33,7 +35,7 @@ export interface ModuleFactory {
   functions: ts.FunctionLikeDeclaration[];
 }
 
-/** Names a factory by its text without parentheses, which is the same before and after marking. */
+/** Names a factory by its text without parentheses, the same with or without the split's. */
 export function factoryKey(text: string): string {
   return crypto.createHash('md5').update(text.replace(/[()]/g, '')).digest('hex').slice(0, 16);
 }
@@ -67,9 +69,28 @@ export function moduleFactory(source: ts.SourceFile, factory: ts.FunctionExpress
   return { factory, key: factoryKey(factory.getText(source)), functions };
 }
 
-/** Whether wrapping the function in parentheses leaves what the code does as it was. */
-export function isMarkable(node: ts.Node): node is ts.FunctionExpression | ts.ArrowFunction {
-  return ts.isFunctionExpression(node) || ts.isArrowFunction(node);
+/**
+ * A declaration made directly in a function's body, the only one of its name there: it can become a
+ * marked expression assigned at the top of that body, which is where the declaration's binding is
+ * made anyway (a declaration in a block or under a label is left as it is).
+ */
+function isMovableDeclaration(node: ts.Node): node is ts.FunctionDeclaration & { name: ts.Identifier } {
+  if (!ts.isFunctionDeclaration(node) || !node.name || !node.body) return false;
+  const block = node.parent;
+  if (!ts.isBlock(block) || !ts.isFunctionLike(block.parent)) return false;
+  const name = node.name.text;
+  return block.statements.every(
+    (statement) =>
+      statement === node || !ts.isFunctionDeclaration(statement) || statement.name?.text !== name,
+  );
+}
+
+/**
+ * Whether the function can be marked without changing what the code does: a function or arrow
+ * expression, which only gains parentheses, or a declaration that can move (see above).
+ */
+export function isMarkable(node: ts.Node): boolean {
+  return ts.isFunctionExpression(node) || ts.isArrowFunction(node) || isMovableDeclaration(node);
 }
 
 /** What V8's precise coverage reports of one function: its whole range comes first. */
@@ -116,7 +137,27 @@ export function mergeProfiles(...profiles: StartProfile[]): StartProfile {
   );
 }
 
-/** The factory's text with the functions the profile names for it wrapped in parentheses. */
+/** A change to the factory's text at one position; at one position they apply by `order`. */
+type Edit =
+  | { at: number; order: number; insert: string }
+  | { at: number; order: number; skipTo: number }
+  | { at: number; order: number; hoist: (ts.FunctionDeclaration & { name: ts.Identifier })[] };
+
+/** Where statements can go first in a function body: after its directives ("use strict"). */
+function bodyStart(source: ts.SourceFile, body: ts.Block): number {
+  let at = body.getStart(source) + 1;
+  for (const statement of body.statements) {
+    if (!ts.isExpressionStatement(statement) || !ts.isStringLiteral(statement.expression)) break;
+    at = statement.end;
+  }
+  return at;
+}
+
+/**
+ * The factory's text with the functions the profile names for it marked: an expression is wrapped
+ * in parentheses; a declaration becomes `var name=(function(...){...})` at the top of its body, in
+ * the order the declarations had, which is when and where the declaration was bound.
+ */
 export function markedFactoryText(
   code: string,
   source: ts.SourceFile,
@@ -124,20 +165,51 @@ export function markedFactoryText(
   profile: StartProfile | undefined,
 ): string {
   const start = factory.getStart(source);
-  const text = code.slice(start, factory.end);
-  if (!profile) return text;
+  if (!profile) return code.slice(start, factory.end);
   const { key, functions } = moduleFactory(source, factory);
-  const marked = (profile[key] ?? [])
-    .map((place) => functions[place])
-    .filter((fn): fn is ts.FunctionExpression | ts.ArrowFunction => Boolean(fn) && isMarkable(fn))
-    .filter((fn) => !ts.isParenthesizedExpression(fn.parent));
-  // Inserted from the end, so that the positions still to come stay where they were.
-  const edits = marked.flatMap((fn) => [
-    { at: fn.getStart(source) - start, insert: '(' },
-    { at: fn.end - start, insert: ')' },
-  ]);
-  edits.sort((a, b) => b.at - a.at);
-  return edits.reduce((out, { at, insert }) => out.slice(0, at) + insert + out.slice(at), text);
+  const edits: Edit[] = [];
+  const hoisted = new Map<ts.Block, (ts.FunctionDeclaration & { name: ts.Identifier })[]>();
+  for (const place of new Set(profile[key] ?? [])) {
+    const fn = functions[place];
+    if (!fn || !isMarkable(fn)) continue;
+    if (isMovableDeclaration(fn)) {
+      edits.push({ at: fn.getStart(source), order: 3, skipTo: fn.end });
+      const body = fn.parent as ts.Block;
+      hoisted.set(body, [...(hoisted.get(body) ?? []), fn]);
+    } else if (!ts.isParenthesizedExpression(fn.parent)) {
+      edits.push({ at: fn.getStart(source), order: 2, insert: '(' }, { at: fn.end, order: 0, insert: ')' });
+    }
+  }
+  for (const [body, declarations] of hoisted) {
+    declarations.sort((a, b) => a.pos - b.pos);
+    edits.push({ at: bodyStart(source, body), order: 1, hoist: declarations });
+  }
+  edits.sort((a, b) => a.at - b.at || a.order - b.order);
+
+  const render = (from: number, to: number): string => {
+    let out = '';
+    let at = from;
+    for (const edit of edits) {
+      // Before the range, or inside a declaration moved away (its own rendering has those).
+      if (edit.at < at || edit.at > to) continue;
+      out += code.slice(at, edit.at);
+      at = edit.at;
+      if ('insert' in edit) out += edit.insert;
+      else if ('skipTo' in edit) at = edit.skipTo;
+      else {
+        const bindings = edit.hoist.map((declaration) => {
+          const start = declaration.getStart(source);
+          const keyword = code.slice(start, declaration.name.getStart(source)).trimEnd();
+          return `${declaration.name.text}=(${keyword}${render(declaration.name.end, declaration.end)})`;
+        });
+        // After a directive written without its semicolon, one is needed first.
+        const separator = /[{;]/.test(code[edit.at - 1]) ? '' : ';';
+        out += `${separator}var ${bindings.join(',')};`;
+      }
+    }
+    return out + code.slice(at, to);
+  };
+  return render(start, factory.end);
 }
 
 export function readProfile(file = PROFILE_PATH): StartProfile | undefined {

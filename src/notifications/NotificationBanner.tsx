@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
+import { useFlashLibrary } from '@/presentation/components/flashMessage/useFlashLibrary';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import { BANNER_AUTO_HIDE } from './bannerAutoHide';
@@ -30,30 +31,44 @@ export interface NotificationBannerProps {
  * Its own banner host, so that it never takes over the app's message banners.
  */
 export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
-  const host = useRef<FlashMessage>(null);
+  const library = useFlashLibrary();
+  const host = useRef<FlashMessage | null>(null);
   const shown = useRef<Notification | undefined>(undefined);
+  // A notification that came before the banner's library (a chunk on the web) shows once it is in.
+  const waiting = useRef<Notification | undefined>(undefined);
 
-  useImperativeHandle(ref, () => ({
-    show(record) {
-      shown.current = record;
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
-      host.current?.showMessage({
-        message: record.title ?? '',
-        description: record.body,
-        backgroundColor: '#FFF',
-        autoHide: BANNER_AUTO_HIDE,
-        duration: BANNER_DURATION_MS,
-        hideOnPress: true,
-        onPress: () => {
-          if (shown.current) onPress(shown.current);
-        },
-      });
-    },
-  }));
+  const present = (record: Notification) => {
+    if (!host.current) {
+      waiting.current = record;
+      return;
+    }
+    shown.current = record;
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    host.current.showMessage({
+      message: record.title ?? '',
+      description: record.body,
+      backgroundColor: '#FFF',
+      autoHide: BANNER_AUTO_HIDE,
+      duration: BANNER_DURATION_MS,
+      hideOnPress: true,
+      onPress: () => {
+        if (shown.current) onPress(shown.current);
+      },
+    });
+  };
 
+  useImperativeHandle(ref, () => ({ show: present }));
+
+  if (!library) return null;
+  const Host = library.default;
   return (
-    <FlashMessage
-      ref={host}
+    <Host
+      ref={(instance) => {
+        host.current = instance;
+        const record = waiting.current;
+        waiting.current = undefined;
+        if (instance && record) present(record);
+      }}
       canRegisterAsDefault={false}
       position="top"
       testID={BANNER_TEST_ID}

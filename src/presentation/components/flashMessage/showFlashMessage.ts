@@ -1,6 +1,7 @@
-import { showMessage, type Icon, type MessageType } from 'react-native-flash-message';
+import type { Icon, MessageOptions, MessageType } from 'react-native-flash-message';
 
 import { Colors } from '../theme/Colors';
+import { whenFlashHostReady } from './flashLibrary';
 
 export type FlashMessageType = 'success' | 'danger' | 'error';
 export type FlashMessageIcon = 'danger' | 'success' | { position: 'left'; icon: 'warning' };
@@ -25,13 +26,14 @@ function toLibraryIcon(icon: FlashMessageIcon | undefined): Icon | undefined {
 }
 
 /**
- * Shows a banner at the top of the app through the host the root mounts, and returns at once.
- * Failures ("danger" and "error") are red unless the message names a colour.
+ * Shows a banner at the top of the app through the host the root mounts, and returns at once (on
+ * the web a banner asked for before the host is drawn shows once it is). Failures ("danger" and
+ * "error") are red unless the message names a colour.
  */
 export function showFlashMessage(record: FlashMessageRecord): void {
   const type: MessageType | undefined = record.type === 'error' ? 'danger' : record.type;
   const isFailure = type === 'danger';
-  showMessage({
+  const options: MessageOptions = {
     message: record.message,
     description: record.description,
     type: type ?? 'default',
@@ -39,5 +41,6 @@ export function showFlashMessage(record: FlashMessageRecord): void {
     duration: record.duration ?? DEFAULT_FLASH_DURATION,
     icon: toLibraryIcon(record.icon),
     hideOnPress: record.hideOnPress ?? true,
-  });
+  };
+  whenFlashHostReady(({ showMessage }) => showMessage(options));
 }
