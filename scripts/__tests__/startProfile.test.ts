@@ -4,7 +4,6 @@ import { splitScript } from '../splitStartScript';
 import {
   type CoveredFunction,
   definedFactory,
-  factoryKey,
   mergeProfiles,
   moduleFactory,
   parseScript,
