@@ -65,9 +65,9 @@ export interface StartupBounds {
  * costs about `networkMs` on top of a normal start. What comes late still lands: a late remote
  * configuration is stored and activated (the flags and texts of this start were read without it),
  * a late station list fills the registry, a late coupon refusal removes the coupon. The bound is
- * held to a small multiple of a normal start, which is about 0.3 s in a browser.
+ * held to a small multiple of a normal start, which is about 0.2 s in a browser.
  */
-export const STARTUP_BOUNDS: StartupBounds = { networkMs: 500 };
+export const STARTUP_BOUNDS: StartupBounds = { networkMs: 400 };
 
 /** `promise`, or a failure once `ms` have passed without its answer. */
 export function within<T>(promise: Promise<T> | T, ms: number): Promise<T> {
