@@ -17,7 +17,7 @@ import { seedSignedInUser } from '../e2e/seed';
 import { chromiumPath } from '../playwright.config';
 import { buildSandbox } from '../sandbox/server';
 import { splitStartScript } from '../scripts/splitStartScript';
-import { exportWeb, readProfile, recordStartProfile } from '../scripts/startProfile';
+import { exportWeb, pageScripts, readProfile, recordStartProfile } from '../scripts/startProfile';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-results', 'bench');
@@ -36,8 +36,7 @@ interface Sizes {
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
 
 function jsSizes(outDir: string): Sizes {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const initial = pageScripts(outDir);
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const all = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   return {

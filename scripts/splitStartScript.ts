@@ -18,9 +18,15 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import type ts from 'typescript';
 
-import { markedFactoryText, readProfile, type StartProfile } from './startProfile';
+import {
+  definedFactory,
+  markedFactoryText,
+  parseScript,
+  readProfile,
+  type StartProfile,
+} from './startProfile';
 
 export interface SplitOptions {
   /** The size a part aims at, in bytes of script. */
@@ -40,16 +46,7 @@ export interface SplitResult {
 
 const ENTRY_TAG = /<script src="([^"]*\/index-[0-9a-f]+\.js)"([^>]*)><\/script>/g;
 
-function isDefinition(statement: ts.Statement): statement is ts.ExpressionStatement {
-  if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) return false;
-  const call = statement.expression;
-  return (
-    ts.isIdentifier(call.expression) &&
-    call.expression.text === '__d' &&
-    call.arguments.length > 0 &&
-    ts.isFunctionExpression(call.arguments[0])
-  );
-}
+const isDefinition = (statement: ts.Statement) => definedFactory(statement) !== undefined;
 
 /**
  * The text of one definition, from its leading trivia to its end, with its factory in parentheses
@@ -58,10 +55,10 @@ function isDefinition(statement: ts.Statement): statement is ts.ExpressionStatem
 function withEagerFactory(
   code: string,
   source: ts.SourceFile,
-  statement: ts.ExpressionStatement,
+  statement: ts.Statement,
   profile: StartProfile | undefined,
 ): string {
-  const factory = (statement.expression as ts.CallExpression).arguments[0] as ts.FunctionExpression;
+  const factory = definedFactory(statement)!;
   const start = factory.getStart(source);
   const marked = markedFactoryText(code, source, factory, profile);
   return `${code.slice(statement.pos, start)}(${marked})${code.slice(factory.end, statement.end)}`;
@@ -69,7 +66,7 @@ function withEagerFactory(
 
 /** Cuts `code` into parts; `null` when it is not an entry script of the expected shape. */
 export function splitScript(code: string, { partBytes = 280_000, maxParts = 8, profile }: SplitOptions = {}) {
-  const source = ts.createSourceFile('entry.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const source = parseScript(code);
   const statements = source.statements;
   const first = statements.findIndex(isDefinition);
   const last = statements.length - 1 - [...statements].reverse().findIndex(isDefinition);

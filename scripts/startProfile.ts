@@ -224,7 +224,7 @@ export interface StartVisit {
 }
 
 /** The scripts `index.html` loads, as paths under the export. */
-function pageScripts(webRoot: string): string[] {
+export function pageScripts(webRoot: string): string[] {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
 }
