@@ -31,12 +31,9 @@ function flush() {
  * asked for before that waits for it rather than being lost.
  */
 export function whenFlashHostReady(show: (library: FlashLibrary) => void): void {
-  if (loaded && hostReady) {
-    show(loaded);
-    return;
-  }
   waiting.push(show);
-  loadFlashLibrary().catch(() => undefined);
+  if (loaded) flush();
+  else loadFlashLibrary().catch(() => undefined);
 }
 
 /** Tells that the app's banner host is drawn: the banners that waited for it show now. */

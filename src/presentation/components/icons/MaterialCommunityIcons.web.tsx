@@ -1,8 +1,9 @@
 import type IconSet from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keptLoad } from '@/domain/keptLoad';
+import { useLoadedModule } from '@/presentation/hooks/useLoadedModule';
 
 type Icons = typeof IconSet;
 export type MaterialCommunityIconsProps = ComponentProps<Icons>;
@@ -10,31 +11,20 @@ export type MaterialCommunityIconsProps = ComponentProps<Icons>;
 // The icon set's glyph map is larger than every other module of the first screen: it is a chunk of
 // its own, fetched when the first icon shows. Its font loads on demand too, so the icons appeared a
 // moment after the screen before.
-let iconSet: Icons | null = null;
+let iconModule: { default: Icons } | null = null;
 const loadIconSet = keptLoad(() =>
-  import('@expo/vector-icons/MaterialCommunityIcons').then((module) => (iconSet = module.default)),
+  import('@expo/vector-icons/MaterialCommunityIcons').then((module) => (iconModule = module)),
 );
 
 /** MaterialCommunityIcons, with an empty square of the icon's size until the set has loaded. */
 export default function MaterialCommunityIcons(props: MaterialCommunityIconsProps) {
-  const [Icon, setIcon] = useState<Icons | null>(() => iconSet);
+  // Without the chunk the square stays, as it does for an icon font that fails to load.
+  const icons = useLoadedModule(() => iconModule, loadIconSet);
 
-  useEffect(() => {
-    if (Icon) return;
-    let mounted = true;
-    loadIconSet().then(
-      (loaded) => {
-        if (mounted) setIcon(() => loaded);
-      },
-      // Without the chunk the square stays, as it does for an icon font that fails to load.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Icon]);
-
-  if (Icon) return <Icon {...props} />;
+  if (icons) {
+    const Icon = icons.default;
+    return <Icon {...props} />;
+  }
   const size = props.size ?? 12;
   return <View style={[styles.placeholder, { width: size, height: size }, props.style]} />;
 }
