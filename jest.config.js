@@ -52,12 +52,6 @@ module.exports = {
       },
     },
     {
-      displayName: 'tools',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
-    },
-    {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],

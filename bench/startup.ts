@@ -18,8 +18,8 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const HANG_MS = 10 * 60_000;
-const GOAL_ABSOLUTE_MS = 5000;
-const GOAL_RATIO = 3;
+// Every back end hanging may cost the first screen at most this much over a normal start.
+const GOAL_EXTRA_MS = 400;
 
 type Start = { name: string; isSignedIn: boolean; firstScreen: string };
 const STARTS: Start[] = [
@@ -84,15 +84,13 @@ async function main() {
       const normalMs = median(normal);
       const hangingMs = median(hanging);
       const ratio = hangingMs / normalMs;
-      const isMet = hangingMs < GOAL_ABSOLUTE_MS && ratio <= GOAL_RATIO;
+      const isMet = hangingMs - normalMs <= GOAL_EXTRA_MS;
       isGoalMet &&= isMet;
       console.info(`\n${start.name} (${RUNS} runs)`);
       console.info(`  normal:          median ${normalMs} ms  [${normal.join(', ')}]`);
       console.info(`  back ends hang:  median ${hangingMs} ms  [${hanging.join(', ')}]`);
-      console.info(`  ratio:           ${ratio.toFixed(2)}x`);
-      console.info(
-        `  goal (hanging under ${GOAL_ABSOLUTE_MS} ms and within ${GOAL_RATIO}x of normal): ${isMet ? 'met' : 'NOT met'}`,
-      );
+      console.info(`  ratio:           ${ratio.toFixed(2)}x (${hangingMs - normalMs} ms more)`);
+      console.info(`  goal (hanging within ${GOAL_EXTRA_MS} ms of normal): ${isMet ? 'met' : 'NOT met'}`);
     }
   } finally {
     await browser.close();
