@@ -66,6 +66,9 @@ test('a round trip SCL-LIM: Plus turns the cart to the Plus total, back and forw
   await expect(bundle.getByTestId('cartTotal')).toHaveText(`$${money(plusTotal)}`);
   await expect(bundle.getByTestId('continueButton')).toBeEnabled();
   await expect(page.getByText('Agregado a tu compra')).toBeVisible();
+  // The banner slides down over the bar and is "visible" from its first frame, while the arrow is
+  // still uncovered: a press begun then ends on the banner and the browser clicks neither.
+  await expect(page.getByTestId('flashMessage')).toHaveCount(0);
 
   // Back to the return flight and forward again: no family chosen, the cheapest total again.
   await bundle.getByTestId('backButton').click();
