@@ -70,12 +70,12 @@ export function soonFlights(items: readonly MyFlight[]): ListedFlight[] {
     .map(withBoardingMarks);
 }
 
-/** Past trips from 7 hours after departure on: the most recent ones, in departure order. */
+/** Past trips from 7 hours after departure on: the earliest ones, in departure order. */
 export function previousFlights(items: readonly MyFlight[]): MyFlight[] {
   return [...items]
     .sort((a, b) => orderByDepartureDate(timesOf(a), timesOf(b)))
     .filter((record) => onlyPreviousFlights(timesOf(record)))
-    .slice(-PREVIOUS_FLIGHTS_SHOWN);
+    .slice(0, PREVIOUS_FLIGHTS_SHOWN);
 }
 
 const isPnrInformation = (value: unknown): value is PnrInformation =>

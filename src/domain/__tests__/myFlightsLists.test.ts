@@ -58,15 +58,19 @@ describe('upcoming and previous', () => {
     expect(soonFlights(items).map((record) => record.pnr)).toEqual(['CCC333']);
   });
 
-  it('shows the 20 most recent of 25 past trips', () => {
+  it('shows the 20 earliest of 25 past trips, in departure order', () => {
+    // PAST00 left a day ago, PAST24 twenty-five days ago; stored in no particular order.
     const items = Array.from({ length: 25 }, (_, i) =>
       trip(`PAST${String(i).padStart(2, '0')}`, NOW.subtract(i + 1, 'day')),
-    );
+    ).reverse();
+    items.push(items.splice(3, 1)[0]);
     const shown = previousFlights(items).map((record) => record.pnr);
     expect(shown).toHaveLength(20);
-    expect(shown).toContain('PAST00');
-    expect(shown).not.toContain('PAST24');
-    expect(shown.slice(-1)).toEqual(['PAST00']);
+    expect(shown).toContain('PAST24');
+    expect(shown).not.toContain('PAST00');
+    expect(shown).not.toContain('PAST04');
+    expect(shown[0]).toBe('PAST24');
+    expect(shown.slice(-1)).toEqual(['PAST05']);
   });
 
   it.each([

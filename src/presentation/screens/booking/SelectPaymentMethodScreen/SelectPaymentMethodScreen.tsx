@@ -17,7 +17,7 @@ import {
   showsProcessingNotice,
 } from '@/domain/payment/paymentChoice';
 import { type AppliedVoucher, type InvoiceData, isNoVoucher } from '@/domain/payment/paymentRecords';
-import { getHomemarketAndCurrency, type UserCreditCard } from '@/domain/paymentCardUtils';
+import { getHomemarketAndCurrency, type UserCreditCard, visibleDigits } from '@/domain/paymentCardUtils';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -70,7 +70,8 @@ const toCardItem = (card: SavedCard & { name: number }): UserCreditCard => ({
   _id: String(card.name),
   name: card.name,
   expiryDate: card.expiryDate ?? '',
-  obfuscatedPAN: card.obfuscatedPAN ?? '',
+  // The gateway service sends the number masked; the row writes its own mask before the digits.
+  obfuscatedPAN: visibleDigits(card.obfuscatedPAN),
   description: card.description ?? '',
 });
 

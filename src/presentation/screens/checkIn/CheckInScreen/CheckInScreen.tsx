@@ -38,6 +38,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
 import { CheckInNavBar } from '../components/CheckInNavBar';
+import { flightDayLabel, flightNumberLabel } from '../../myFlights/MyFlightCard/bookedFlightLabels';
 import { CheckInPassengerRow } from './CheckInPassengerRow';
 import { buildCheckInContext, removeCheckInContext, writeCheckInContext } from './checkInContext';
 import { MSIDialog } from './MSIDialog';
@@ -205,9 +206,7 @@ function SegmentSummary({ segment }: { segment: Segment }) {
       <Text style={styles.route}>
         {segment.from.iataLocationCode} → {segment.to.iataLocationCode}
       </Text>
-      <Text style={styles.facts}>
-        {segment.departureDate} · {segment.flightNumber ?? ''}
-      </Text>
+      <Text style={styles.facts}>{`${flightDayLabel(segment)} · ${flightNumberLabel(segment)}`}</Text>
     </View>
   );
 }

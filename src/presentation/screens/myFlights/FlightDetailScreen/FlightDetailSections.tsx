@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
-import { getAtoNomenclature } from '@/domain/flightRecordRules';
 import { seatsSection, serviceLines, type ServiceLineKind } from '@/domain/flightDetailRules';
 import type { Passenger } from '@/domain/Passenger';
 import type { Segment } from '@/domain/Segment';
@@ -13,6 +12,8 @@ import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+
+import { flightNumberLabel } from '../MyFlightCard/bookedFlightLabels';
 
 export const FLIGHT_DETAIL_SECTION_IDS = {
   fareRibbon: 'flightDetailFareRibbon',
@@ -63,11 +64,7 @@ export function FlightDetailHeader({
         <Image source={Images.CALENDAR_TIME_WHITE} style={styles.headerIcon} />
         <Text style={styles.headerText}>{calendarDay(segment.departureDateTime).format('DD MMM YYYY')}</Text>
       </View>
-      {segment.flightNumber ? (
-        <Text style={styles.headerText}>
-          {`${translate('global.flight')} ${getAtoNomenclature(segment.from.iataLocationCode)}${segment.flightNumber}`}
-        </Text>
-      ) : null}
+      {segment.flightNumber ? <Text style={styles.headerText}>{flightNumberLabel(segment)}</Text> : null}
     </View>
   );
 }

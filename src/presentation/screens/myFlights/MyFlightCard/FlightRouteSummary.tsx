@@ -11,6 +11,8 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 
+import { flightNumberLabel } from './bookedFlightLabels';
+
 const BOAT_DURATION_FLAG = 'boat-flight-show-flight-duration';
 
 /** The clock time as the reservation writes it (the airport's own), never moved to the phone's zone. */
@@ -133,9 +135,7 @@ export function FlightNumberLine({ segment }: { segment: Segment }) {
   if (!segment.flightNumber) return null;
   return (
     <View style={styles.numberRow}>
-      <Text style={styles.number}>
-        {translate('global.flight')} {segment.flightNumber}
-      </Text>
+      <Text style={styles.number}>{flightNumberLabel(segment)}</Text>
       {hasAPeruOperatedByMessage(segment.flightNumber) ? (
         <Text style={styles.operator}>{translate('flightOperatedBy.peru').toUpperCase()}</Text>
       ) : null}

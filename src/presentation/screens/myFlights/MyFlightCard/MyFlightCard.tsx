@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { calendarDay } from '@/domain/dates';
 import { checkInModalKey, opensCheckInModal } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
@@ -18,6 +17,7 @@ import {
   CheckinUnavailableNote,
 } from '../components/SegmentActions';
 import { UnpaidOverlay } from '../components/UnpaidOverlay';
+import { flightDayLabel } from './bookedFlightLabels';
 import { FlightNumberLine, FlightRouteSummary } from './FlightRouteSummary';
 
 export const myFlightCardId = (segment: Segment) =>
@@ -117,9 +117,7 @@ export function MyFlightCard({
         <Text style={styles.headerText}>
           {translate('myFlights.reservCodeAbbre')} {segment.booking?.pnr ?? ''}
         </Text>
-        <Text style={styles.headerText}>
-          {calendarDay(segment.departureDateTime).format('ddd DD MMM YYYY')}
-        </Text>
+        <Text style={styles.headerText}>{flightDayLabel(segment)}</Text>
       </View>
       <Pressable
         {...getTestProps(`${myFlightCardId(segment)}Body`)}

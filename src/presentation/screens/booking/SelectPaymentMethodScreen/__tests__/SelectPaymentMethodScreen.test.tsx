@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
@@ -161,6 +161,16 @@ it('lists the market gateways less the black list and the saved cards, and opens
     enableShowModalProcessingPayment: false,
   });
   expect(params).not.toHaveProperty('voucherPin');
+});
+
+it.each([
+  ['masked by the gateway service', '************4242'],
+  ['as its last digits', '4242'],
+])('shows a saved card number %s behind one mask', async (_case, obfuscatedPAN) => {
+  await open({
+    gateways: () => [200, { gateways: GATEWAYS.chile, creditCards: [{ ...CARDS[0], obfuscatedPAN }] }],
+  });
+  expect(within(screen.getByTestId('savedCard-0')).getByText('VISA **** 4242')).toBeTruthy();
 });
 
 it('applies a voucher, selects the Voucher gateway and lowers the amount; erased, nothing stays selected', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -63,6 +63,12 @@ async function open(options: { msi?: boolean; identity?: (mock: Network['apiClie
   await screen.findByTestId('continueButton');
   return rendered;
 }
+
+it('writes the flight day and number as the trip cards do', async () => {
+  await open();
+  const summary = screen.getByTestId('checkInSegmentSummary');
+  expect(within(summary).getByText('Tue 03 Mar 2026 · Vuelo V91104')).toBeTruthy();
+});
 
 it('opens the first chosen passenger with every chosen id in order, keeping only what the readers use', async () => {
   await AsyncStorage.setItem('checkinms_user', '{"email":"old@example.com"}');

@@ -32,6 +32,18 @@ async function open(
   });
 }
 
+it.each([
+  ['KX4P2A', 'SCL', 'VOQ'],
+  ['CK7M2S', 'PUQ', 'V9'],
+])(
+  'writes the flight number of %s after the designator of its origin %s',
+  async (pnr, _origin, designator) => {
+    const segment = firstSegment(pnr);
+    await open(segment);
+    expect(await screen.findByText(`Vuelo ${designator}${segment.flightNumber}`)).toBeTruthy();
+  },
+);
+
 describe('the check-in pill', () => {
   it.each([
     ['every passenger checked in', ['CHECKED_IN'], translate('myFlights.doneCheckIn'), true],
