@@ -5,9 +5,8 @@ import { translate } from '@/i18n';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
-import { describeError, logger } from '@/services/logger';
 
-import { runSlideAction } from './permissionSteps';
+import { actionManager } from './actionManager';
 import type { SlideAction } from './slides';
 
 export const CONTINUE_TEST_ID = 'onBoardingContinueButton';
@@ -48,17 +47,12 @@ export function OnBoardingActionSlide({
   ...slide
 }: OnBoardingSlideProps & { action: SlideAction }) {
   const [isAsking, setIsAsking] = useState(false);
-  const actionManager = () => {
+  const continueWithAction = () => {
     if (isAsking) return;
     setIsAsking(true);
-    runSlideAction(action)
-      .then(next, (error: unknown) => {
-        // The slide stays and can be continued again.
-        logger.warn('permission request failed', describeError(error));
-      })
-      .finally(() => setIsAsking(false));
+    void actionManager(action, next).finally(() => setIsAsking(false));
   };
-  return <OnBoardingSlide {...slide} next={actionManager} />;
+  return <OnBoardingSlide {...slide} next={continueWithAction} />;
 }
 
 export const sharedStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeExplorarEvent } from '@/analytics/analyticsEvents';
 import { useBooking } from '@/app/BookingContext';
@@ -33,8 +33,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import type { HomeTabKey } from '../HomeScreen/homeTabs';
 import { countryCodeOf, stationOfCountry } from '../SearchScreen/searchStations';
-import { DestinationCard } from './DestinationCard';
-import { DestinationCardSkeleton } from './DestinationCardSkeleton';
+import { DestinationList } from './DestinationList';
 import { useDestinations } from './useDestinations';
 
 const booking = actions(bookingPhase);
@@ -62,7 +61,6 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
   const context = useBooking();
   const user = useAppSelector(selectUserItem);
   const [isConnected] = useIsConnected();
-  const { width } = useWindowDimensions();
   const [filter, setFilter] = useState<DestinationFilter>(DestinationFilter.all);
   const scroll = useRef<ScrollView>(null);
 
@@ -105,11 +103,6 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
     navigationService.navigate(ROUTES.SELECT_FLIGHT.key);
   };
 
-  const cellWidth = width / 2;
-  const cells: (Destination | null)[] = [...shown];
-  if (cells.length % 2 === 1) cells.push(null);
-  const rows = Array.from({ length: cells.length / 2 }, (_, row) => cells.slice(row * 2, row * 2 + 2));
-
   return (
     <View style={styles.fill} testID="destinationsScreen">
       <ScrollView ref={scroll}>
@@ -127,28 +120,7 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
         </StyledText>
         {isLoading || shown.length > 0 ? (
           <>
-            {rows.map((row, index) => (
-              <View
-                key={row.map((cell) => cell?.code ?? 'empty').join('-') || String(index)}
-                style={styles.row}
-              >
-                {row.map((cell, column) =>
-                  cell === null ? (
-                    <View key={`empty-${column}`} style={{ width: cellWidth }} />
-                  ) : isLoading ? (
-                    <DestinationCardSkeleton key={cell.code} width={cellWidth} />
-                  ) : (
-                    <DestinationCard
-                      key={cell.code}
-                      destination={cell}
-                      prefix={prefix}
-                      width={cellWidth}
-                      onPress={press}
-                    />
-                  ),
-                )}
-              </View>
-            ))}
+            <DestinationList destinations={shown} isLoading={isLoading} prefix={prefix} onPress={press} />
             <Disclaimer text={translate('browse.disclaimer')} style={styles.disclaimer} />
           </>
         ) : (
@@ -176,7 +148,6 @@ const styles = StyleSheet.create({
   hero: { width: '100%', height: 120 },
   filter: { padding: 10 },
   title: { paddingHorizontal: 10, marginBottom: 8 },
-  row: { flexDirection: 'row' },
   disclaimer: { margin: 10 },
   empty: { alignItems: 'center', padding: 20 },
   noFlights: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
