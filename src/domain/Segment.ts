@@ -160,7 +160,9 @@ export class Segment {
     return this.flightFares.find((fare) => fare.getFareName() === family);
   }
 
-  private fareFigure(field: 'totalPenalty' | 'totalModificationAmount'): number | undefined {
+  private fareFigure(
+    field: 'totalPenalty' | 'totalModificationAmount' | 'totalModificationAmountWithTaxes',
+  ): number | undefined {
     const own = this.getFare()?.[field];
     if (own) return own;
     return this.getLowestFlightFare()?.[field];
@@ -172,6 +174,11 @@ export class Segment {
 
   getFareTotalModificationAmount(): number | undefined {
     return this.fareFigure('totalModificationAmount');
+  }
+
+  /** The change's amount with taxes, which the checkout charges; the plain amount when only that was quoted. */
+  getFareTotalModificationAmountWithTaxes(): number | undefined {
+    return this.fareFigure('totalModificationAmountWithTaxes') ?? this.getFareTotalModificationAmount();
   }
 
   getNewFlightDifferenceAmount(): number | undefined {
@@ -353,7 +360,7 @@ export class Segment {
   getTotalToPayWithTaxes(): number {
     return this.sum([
       this.getTotalFareAmountWithTaxes(),
-      this.getFareTotalModificationAmount() ?? 0,
+      this.getFareTotalModificationAmountWithTaxes() ?? 0,
       this.getAncillariesToPayTotalAmountWithTaxes(),
     ]);
   }
@@ -364,7 +371,7 @@ export class Segment {
         passenger.isFarePaid && leaveOutPaid ? 0 : this.getFareAmountWithTaxesByPassenger(passenger);
       return passenger.getAncillariesTotalWithTaxes(leaveOutPaid) + fare;
     });
-    return this.sum([...perPassenger, this.getFareTotalModificationAmount() ?? 0]);
+    return this.sum([...perPassenger, this.getFareTotalModificationAmountWithTaxes() ?? 0]);
   }
 
   getTotalWithoutTaxes(leaveOutPaid = true): number {

@@ -184,6 +184,45 @@ describe('segment fares', () => {
     expect(leg1.getNewFlightDifferenceAmount()).toBe(19.9);
   });
 
+  // A change quoted as 107166 before taxes and 108576 with them: a total with taxes takes the latter.
+  const quoted = (figures: { withoutTaxes?: number; withTaxes?: number }, onOffer = false) => {
+    const own = fare('PLUS', 50000, 60000);
+    const offered = fare('PLUS', 50000, 60000);
+    const carrier = onOffer ? offered : own;
+    carrier.totalModificationAmount = figures.withoutTaxes;
+    carrier.totalModificationAmountWithTaxes = figures.withTaxes;
+    const leg1 = segment(SCL, PUQ, {
+      fares: [offered],
+      passengers: [adult(1, { fare: own, isFarePaid: true })],
+    });
+    booking([leg1], 'CLP');
+    return leg1;
+  };
+  it.each([
+    {
+      quote: 'both figures on the own fare',
+      figures: { withoutTaxes: 107166, withTaxes: 108576 },
+      onOffer: false,
+      added: 108576,
+    },
+    {
+      quote: 'both figures on the fare on offer',
+      figures: { withoutTaxes: 107166, withTaxes: 108576 },
+      onOffer: true,
+      added: 108576,
+    },
+    { quote: 'only the figure without taxes', figures: { withoutTaxes: 30 }, onOffer: false, added: 30 },
+    { quote: 'no figure', figures: {}, onOffer: false, added: 0 },
+  ])('a paid fare changed with $quote: the totals with taxes add $added', ({ figures, onOffer, added }) => {
+    const leg1 = quoted(figures, onOffer);
+    expect([
+      leg1.getTotalToPayWithTaxes(),
+      leg1.getTotalWithTaxes(),
+      leg1.getTotalWithTaxes(false) - 60000,
+    ]).toEqual([added, added, added]);
+    expect(leg1.getTotalWithoutTaxes()).toBe(0);
+  });
+
   it.each([
     ['USD', [0.1, 0.2], 0.3],
     ['USD', [19.99, 0.01, 5.015], 25.02],

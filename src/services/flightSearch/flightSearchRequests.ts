@@ -10,6 +10,8 @@ export interface SearchSegment {
   origin: Pick<Station, 'iataLocationCode'>;
   destination: Pick<Station, 'iataLocationCode'>;
   departureDate: string;
+  /** In a flight change, the id of the booked segment this leg replaces. */
+  replacesSegmentId?: number;
 }
 
 export interface FaresShopResponse {
@@ -83,9 +85,12 @@ export function buildModifySearchRequest(booking: Booking, newSegments: readonly
   const available = booking.getAvailableSegments();
   return {
     segments: newSegments.map((leg, index) => {
-      const original = available[index];
+      // A change of the return alone has one new leg: it is quoted against the return, not the first segment.
+      const named = available.findIndex((segment) => segment.id === leg.replacesSegmentId);
+      const position = leg.replacesSegmentId !== undefined && named >= 0 ? named : index;
+      const original = available[position];
       return {
-        segId: index + 1,
+        segId: position + 1,
         originalFrom: original?.from.iataLocationCode,
         originalTo: original?.to.iataLocationCode,
         originalDepDate: original?.departureDate,

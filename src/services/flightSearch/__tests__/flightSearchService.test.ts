@@ -225,6 +225,50 @@ describe('flight change search', () => {
     });
   });
 
+  // A change names the booked segment each new leg replaces: the return alone is quoted against the return.
+  it.each([
+    { change: 'the outbound', legs: [['outbound', '2027-01-16']], quoted: [[1, 'SCL', 'LIM', '2027-01-15']] },
+    { change: 'the return only', legs: [['back', '2027-01-21']], quoted: [[2, 'LIM', 'SCL', '2027-01-20']] },
+    {
+      change: 'both',
+      legs: [
+        ['outbound', '2027-01-16'],
+        ['back', '2027-01-21'],
+      ],
+      quoted: [
+        [1, 'SCL', 'LIM', '2027-01-15'],
+        [2, 'LIM', 'SCL', '2027-01-20'],
+      ],
+    },
+  ])('quotes a change of $change against the segments it replaces', ({ legs, quoted }) => {
+    const held = changed();
+    const [, outbound, back] = held.segments;
+    const replaced = { outbound, back } as const;
+    const request = buildModifySearchRequest(
+      held,
+      legs.map(([which, day]) => {
+        const segment = replaced[which as keyof typeof replaced];
+        return {
+          origin: segment.from,
+          destination: segment.to,
+          departureDate: day,
+          replacesSegmentId: segment.id,
+        };
+      }),
+    );
+    expect(
+      request.segments.map((entry) => [
+        entry.segId,
+        entry.originalFrom,
+        entry.originalTo,
+        entry.originalDepDate,
+      ]),
+    ).toEqual(quoted);
+    expect(request.segments.map((entry) => [entry.depDate, entry.paidAmountWithTaxes])).toEqual(
+      legs.map(([which, day]) => [day, which === 'outbound' ? 59500 : 0]),
+    );
+  });
+
   it('asks the stock for a pet in cabin, and reports a negative code with the reservation code', async () => {
     api.onPost('/flights/searchFlightsForModify').replyOnce(200, faresShop);
     api.onPost(STOCK).reply(200, { flights: [] });

@@ -12,7 +12,8 @@ import {
 
 /** What a flight search is given: the segments to search, the party, currency and promotion code. */
 export interface FlightSearchParams {
-  originDestinationCollection: readonly { origin: Station; destination: Station }[];
+  /** Each with the id of the held segment it stands for (the booked one it replaces, in a change). */
+  originDestinationCollection: readonly { origin: Station; destination: Station; segmentId?: number }[];
   adultsCount: number;
   childrenCount: number;
   /** Carried, never sent: the fare shop is asked for no infants. */
@@ -32,7 +33,11 @@ export const flightSearchParamsOf = (
   currency: string,
   petsCount: number,
 ): FlightSearchParams => ({
-  originDestinationCollection: segments.map((held) => ({ origin: held.from, destination: held.to })),
+  originDestinationCollection: segments.map((held) => ({
+    origin: held.from,
+    destination: held.to,
+    segmentId: held.id,
+  })),
   adultsCount: booking?.getAdults().length ?? 0,
   childrenCount: booking?.getChildren().length ?? 0,
   infantsCount: booking?.getInfants().length ?? 0,
@@ -84,7 +89,13 @@ export function useFlightSearch(
       departureDate: day,
     }));
     const found = original?.pnr
-      ? await getFlightsWithAncillariesForModify(original, legs)
+      ? await getFlightsWithAncillariesForModify(
+          original,
+          legs.map((leg, index) => ({
+            ...leg,
+            replacesSegmentId: asked.originDestinationCollection[index].segmentId,
+          })),
+        )
       : await getFlightsWithAncillaries({
           segments: legs,
           passengers: {
