@@ -156,6 +156,48 @@ describe('booking creation', () => {
   });
 });
 
+// The insurer's price is computed on the phone; the back end charges the amount the app sends.
+describe('travel insurance', () => {
+  it('charges a sale the insurance amount it carries, without taxes, and refuses one without an amount', async () => {
+    const { flight, answer } = await bookOneWay(sandbox, {
+      services: [
+        { segId: 1, name: 'INSU', amount: 8123 },
+        { segId: 1, name: '1BAG', amount: 1 },
+      ],
+    });
+    expect(answer.code).toBe(0);
+    const [passenger] = (await reservation(answer.pnr)).segments[0].passengers;
+    const insurance = passenger.ancillaries.find((a: Body) => a.ssrCode === 'INSU');
+    expect(insurance).toMatchObject({
+      amount: 8123,
+      amountWithTaxes: 8123,
+      applicableTaxes: [],
+      isPaid: false,
+    });
+    const bag = passenger.ancillaries.find((a: Body) => a.ssrCode === '1BAG');
+    expect(answer.balanceDue).toBe(flight.fares[0].fareAmountWithTaxes + bag.amountWithTaxes + 8123);
+
+    const unpriced = await bookOneWay(sandbox, { services: [{ segId: 1, name: 'INSU' }] });
+    expect(unpriced.answer).toMatchObject({ code: -5 });
+  });
+
+  it('writes an insurance after purchase at the amount it carries', async () => {
+    const before = await reservation('KX4P2A');
+    const [segment] = before.segments;
+    const res = await sandbox.post('/api/bookings/addServicesTransaction', {
+      pnr: 'KX4P2A',
+      flightNumber: String(segment.flightNumber),
+      from: segment.from,
+      to: segment.to,
+      departureDate: segment.departureTime.slice(0, 10),
+      products: [
+        { passengerId: segment.passengers[0].passengerId, name: 'INSM', amount: 12500, currency: 'CLP' },
+      ],
+    });
+    expect(res.body).toMatchObject({ code: 0, balanceDue: before.balanceDue + 12500 });
+  });
+});
+
 describe('writing seats and services after purchase', () => {
   it('assigns a seat, writes its service, and reverts both', async () => {
     const before = await reservation('KX4P2A');
@@ -286,21 +328,27 @@ it('takes unpaid services off a flight and keeps the paid ones', async () => {
 });
 
 describe('reservation maintenance', () => {
-  it('cancels one segment and answers isCancelled', async () => {
-    const info = await reservation('RT8M3Q');
-    const [outbound] = info.segments;
+  // The app names one segment (the outbound of a round trip); the whole reservation is cancelled.
+  it.each([
+    ['a round trip by its outbound', 'RT8M3Q', 0, [true, true]],
+    ['a round trip whose outbound was flown, by its return', 'FL6N1R', 1, [false, true]],
+  ])('cancels %s and answers isCancelled', async (_case, pnr, named, activeBefore) => {
+    const info = await reservation(pnr);
+    expect(info.segments.map((s: Body) => s.active)).toEqual(activeBefore);
+    const segment = info.segments[named];
     const cancel = () =>
       sandbox.post('/pss/bookings/cancelPNR', {
         category: 'core',
-        pnr: 'RT8M3Q',
-        flightNumber: outbound.flightNumber,
-        departureDate: outbound.departureTime.slice(0, 10).replace(/-/g, '/'),
-        from: outbound.from,
-        to: outbound.to,
+        pnr,
+        flightNumber: segment.flightNumber,
+        departureDate: segment.departureTime.slice(0, 10).replace(/-/g, '/'),
+        from: segment.from,
+        to: segment.to,
       });
     expect((await cancel()).body).toMatchObject({ code: 0, isCancelled: true });
-    const after = await reservation('RT8M3Q');
-    expect(after.segments.map((s: Body) => s.active)).toEqual([false, true]);
+    const after = await reservation(pnr);
+    expect(after.segments.map((s: Body) => s.active)).toEqual([false, false]);
+    expect(after).toMatchObject({ isPNRActive: false, isCancellable: false });
     expect((await cancel()).body).toMatchObject({ code: -3, isCancelled: false });
   });
 

@@ -59,11 +59,38 @@ describe('fare shop', () => {
       segments: [{ from: 'LIM', to: 'CUZ', depDate: '2027-03-18' }],
       passengers: { adults: 1, children: 0, babies: 0 },
       currency: 'USD',
-      promoCode: 'vokapp10',
+      promoCode: 'bienv',
     });
     const same = promo.body.flights.find((f: Body) => f.vokInternalID === usd.vokInternalID);
-    expect(same.fares[0]).toMatchObject({ promotionId: 'PROMO-APP-10' });
+    expect(same.fares[0]).toMatchObject({ promotionId: 'pc-bienvenida' });
     expect(same.fares[0].fareAmount + same.fares[0].promotionAmount).toBeCloseTo(usd.fares[0].fareAmount, 2);
+  });
+
+  // The app sends a coupon's radix code as the promotion code: the coupons the promo-code functions hand
+  // out are the promotions the fare shop applies, on their routes, while switched on and not expired.
+  it.each([
+    ['VERANO', 'SCL', 'LIM', (full: number) => Math.round(full * 0.25)],
+    ['AMIGO', 'SCL', 'LIM', (full: number) => Math.round(full * 0.15)],
+    ['BIENV', 'PUQ', 'SCL', (full: number) => Math.round(full * 0.1)],
+    ['VOK10', 'SCL', 'PUQ', () => 10000],
+    ['VOK10', 'SCL', 'LIM', undefined],
+    ['INV24', 'LIM', 'CUZ', undefined],
+    ['PAUSA', 'SCL', 'PUQ', undefined],
+    ['NOEXISTE', 'SCL', 'PUQ', undefined],
+  ])('the coupon %s on %s-%s takes its discount off every fare', async (radix, from, to, discount) => {
+    const [plain] = await searchLeg(sandbox, from, to, '2027-03-18');
+    const answer = await shop({
+      segments: [{ from, to, depDate: '2027-03-18' }],
+      passengers: { adults: 1, children: 0, babies: 0 },
+      currency: 'CLP',
+      promoCode: radix.toLowerCase(),
+    });
+    const same: Body = answer.body.flights.find((f: Body) => f.vokInternalID === plain.vokInternalID);
+    plain.fares.forEach((fare: Body, index: number) => {
+      const off = discount?.(fare.fareAmount);
+      expect(same.fares[index].promotionAmount).toBe(off);
+      expect(same.fares[index].fareAmount).toBe(fare.fareAmount - (off ?? 0));
+    });
   });
 
   it('sells connections through a hub where a route has no flights of its own', async () => {

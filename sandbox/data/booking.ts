@@ -53,6 +53,32 @@ const documentTypeOf = (nationality: string): PnrPassenger['documentType'] =>
 
 const digits = (value: unknown) => text(value).replace(/[^\d]/g, '');
 
+/**
+ * The travel insurance at the amount the app sends: the insurer's price, which the app computes on
+ * the phone from the insurer's tables; the back end does not price it and adds no taxes to it.
+ */
+export function insuranceService(code: string, amount: number, currency: Currency): PnrAncillary | undefined {
+  const definition = serviceByCode(code);
+  if (!definition) return undefined;
+  const charged = roundMoney(amount, currency);
+  return {
+    ssrCode: code,
+    description: definition.description,
+    amount: charged,
+    amountWithTaxes: charged,
+    currency,
+    applicableTaxes: [],
+    isIncluded: false,
+    isPaid: false,
+  };
+}
+
+/** The amount of an insurance the request carries, when it is one a sale can take. */
+export const insuranceAmount = (amount: unknown): number | undefined => {
+  const value = num(amount);
+  return value !== undefined && value > 0 ? value : undefined;
+};
+
 /** A priced service of a passenger on a segment. */
 export function pricedService(
   flight: ScheduledFlight,
@@ -124,7 +150,7 @@ export interface Person {
 }
 
 interface PersonRequest extends Person {
-  services: { segIndex: number; code: string }[];
+  services: { segIndex: number; code: string; amount?: unknown }[];
   seats: { segIndex: number; rowNumber: number; seat: string; flightNumber: string }[];
 }
 
@@ -151,7 +177,7 @@ function readPeople(body: Json, segmentCount: number): Outcome<{ people: PersonR
       const segIndex = (count(s.segId) ?? 0) - 1;
       if (segIndex < 0 || segIndex >= segmentCount)
         return refuse(-1, `Servicio con un segmento que no existe (${text(s.segId)})`);
-      services.push({ segIndex, code: text(s.name).toUpperCase() });
+      services.push({ segIndex, code: text(s.name).toUpperCase(), amount: s.amount });
     }
     const seats: PersonRequest['seats'] = [];
     for (const s of list(p.seats).map(record)) {
@@ -243,7 +269,8 @@ interface Created {
 /**
  * A new reservation from the body of "/bookings/bookFlightFull" (or of the older "/bookings/bookFlight",
  * which sends no services and seats). Seats must be free, stocked services in stock, and fares on sale;
- * prices are the sandbox's own, whatever amounts the request carries.
+ * prices are the sandbox's own, whatever amounts the request carries, but for the travel insurance,
+ * which is charged at the amount sent.
  */
 export function createReservation(
   book: ReservationBook,
@@ -290,6 +317,8 @@ export function createReservation(
       if (kind === 'seat') continue; // seats are priced from the seat list
       if (!serviceByCode(service.code, 'IS'))
         return refuse(-5, `Servicio no reconocido: ${service.code || '(vacío)'}`);
+      if (kind === 'travelInsurance' && insuranceAmount(service.amount) === undefined)
+        return refuse(-5, `El seguro ${service.code} no indica su monto`);
       const { flight } = segments[service.segIndex];
       if (
         (kind === 'petOnBoard' && !flight.petCabinSupported) ||
@@ -316,6 +345,12 @@ export function createReservation(
         (s) => s.segIndex === segIndex && kindOfCode(s.code) !== 'seat',
       )) {
         if (person.type === 'INF') continue;
+        if (kindOfCode(service.code) === 'travelInsurance') {
+          passenger.ancillaries.push(
+            insuranceService(service.code, insuranceAmount(service.amount)!, currency)!,
+          );
+          continue;
+        }
         const isIncluded = isIncludedInFamily(family, service.code, included(), false);
         passenger.ancillaries.push(pricedService(flight, service.code, 'IS', currency, isIncluded)!);
       }

@@ -1,4 +1,12 @@
-import { type Outcome, pricedSeat, pricedService, refuse, segmentRecord } from './booking';
+import {
+  insuranceAmount,
+  insuranceService,
+  type Outcome,
+  pricedSeat,
+  pricedService,
+  refuse,
+  segmentRecord,
+} from './booking';
 import { type Currency, faresFor, familyOfBasis } from './fares';
 import { isRecord, list, num, record, text } from './input';
 import { changeQuote } from './offers';
@@ -194,6 +202,14 @@ export function addServices(
       const definition = serviceByCode(code);
       const kind = kindOfCode(code);
       if (!definition || !kind) return refuse(-4, `Servicio no reconocido: ${code || '(vacío)'}`);
+      if (kind === 'travelInsurance') {
+        const amount = insuranceAmount(product.amount);
+        if (amount === undefined) return refuse(-4, `El seguro ${code} no indica su monto`);
+        const service = insuranceService(code, amount, draft.currency)!;
+        passenger.ancillaries.push(service);
+        added.push(summary(passenger, service));
+        continue;
+      }
       const family = familyOfBasis(passenger.fareBasisCode);
       const includedHeld = passenger.ancillaries.filter((a) => a.isIncluded).map((a) => a.ssrCode);
       if (kind === 'seat') {
@@ -313,7 +329,11 @@ export function deleteServices(
   });
 }
 
-/** "/bookings/cancelPNR": cancels one segment at once (not a pending change). */
+/**
+ * "/bookings/cancelPNR": the request names one segment (the app sends the outbound of a round trip)
+ * and the whole reservation is cancelled at once, every segment not yet flown, as the cancellation's
+ * conditions tell the traveller. Not a pending change.
+ */
 export function cancelSegment(
   book: ReservationBook,
   body: unknown,
@@ -340,9 +360,11 @@ export function cancelSegment(
   if (!segment.active) return refuse(-3, 'El segmento ya no está activo');
   if (segmentDepartureUtc(segment) - now < 2 * 3_600_000)
     return refuse(-4, 'El vuelo sale en menos de 2 horas y ya no se puede cancelar');
-  segment.active = false;
-  const saved = reservation.saved?.segments.find((s) => s.flightID === segment.flightID);
-  if (saved) saved.active = false;
+  for (const cancelled of reservation.segments.filter((s) => s.active && segmentDepartureUtc(s) > now)) {
+    cancelled.active = false;
+    const saved = reservation.saved?.segments.find((s) => s.flightID === cancelled.flightID);
+    if (saved) saved.active = false;
+  }
   return { ok: true, reservation };
 }
 

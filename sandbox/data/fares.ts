@@ -1,5 +1,6 @@
 import { countryOf, distanceKm, isDomestic, type ScheduledFlight } from './schedule';
-import { hash, weekday } from './time';
+import { promoCodes } from './promocodes';
+import { clock, hash, weekday } from './time';
 
 /** Currencies the back ends price in, with the sandbox's fixed rates (units per US dollar). */
 export const USD_RATES = { USD: 1, CLP: 950, PEN: 3.75, ARS: 1150, BRL: 5.6 } as const;
@@ -59,11 +60,33 @@ export interface FareRecord {
   promotionAmount?: number;
 }
 
-/** Promotion codes the fare shop knows: a share off every fare. */
-export const PROMO_CODES: Record<string, { id: string; share: number }> = {
-  VOKAPP10: { id: 'PROMO-APP-10', share: 0.1 },
-  VERANO20: { id: 'PROMO-VERANO-20', share: 0.2 },
-};
+/**
+ * The promotion a code gives on a flight: the coupons of the promo-code functions are the fare shop's
+ * promotions, found by the radix code the app sends, while switched on, within their dates and on
+ * their routes (an empty list is any place). A flat discount is in Chilean pesos, never above the fare.
+ */
+function promotionOf(promoCode: unknown, flight: ScheduledFlight) {
+  if (typeof promoCode !== 'string' || !promoCode.trim()) return undefined;
+  const wanted = promoCode.trim().toUpperCase();
+  const now = clock.now();
+  const coupon = promoCodes().find(
+    (c) =>
+      c.radixCode.toUpperCase() === wanted &&
+      c.active &&
+      c.startDate._seconds * 1000 <= now &&
+      now <= c.endDate._seconds * 1000 &&
+      (!c.origin.length || c.origin.includes(flight.from)) &&
+      (!c.destination.length || c.destination.includes(flight.to)),
+  );
+  if (!coupon) return undefined;
+  return {
+    id: coupon.id ?? `PROMO-${coupon.radixCode}`,
+    discountOn: (full: number, currency: Currency) =>
+      coupon.typeDiscount === 'Flat'
+        ? Math.min(full, roundMoney(coupon.discount * exchangeRate('CLP', currency), currency))
+        : roundMoney((full * coupon.discount) / 100, currency),
+  };
+}
 
 const FARE_CLASSES = ['Q', 'N', 'L', 'M', 'Y'];
 
@@ -114,7 +137,7 @@ export function fareTaxes(flight: ScheduledFlight, fareAmount: number, currency:
 
 /**
  * The adult fares of a flight in a currency, one per family, or none when the flight is sold out.
- * A known promotion code takes its share off every fare and says so in `promotionAmount`.
+ * A coupon's code valid on the flight takes its discount off every fare and says so in `promotionAmount`.
  */
 export function faresFor(flight: ScheduledFlight, currency: Currency, promoCode?: unknown): FareRecord[] {
   const h = hash('fares', flight.vokInternalID);
@@ -127,10 +150,10 @@ export function faresFor(flight: ScheduledFlight, currency: Currency, promoCode?
     FULL: zero * 1.45 + 30,
   };
   const fareClass = FARE_CLASSES[Math.min(FARE_CLASSES.length - 1, Math.floor((level - 0.75) / 0.17))];
-  const promo = typeof promoCode === 'string' ? PROMO_CODES[promoCode.trim().toUpperCase()] : undefined;
+  const promo = promotionOf(promoCode, flight);
   return FAMILIES.map((family, i) => {
     const full = fromUsd(usdByFamily[family], currency);
-    const discount = promo ? roundMoney(full * promo.share, currency) : 0;
+    const discount = promo ? promo.discountOn(full, currency) : 0;
     const fareAmount = roundMoney(full - discount, currency);
     const applicableTaxes = fareTaxes(flight, fareAmount, currency);
     const fareBasis = `${fareClass}${family}`;

@@ -65,7 +65,7 @@ export function registerBookingRoutes(app: FastifyInstance) {
   app.post(`${API_PSS_URL}/bookings/cancelPNR`, async (request) => {
     const outcome = cancelSegment(book(), request.body, clock.now());
     if (!outcome.ok) return { code: outcome.code, message: outcome.message, isCancelled: false };
-    return { code: 0, message: 'Segmento cancelado', pnr: outcome.reservation.pnr, isCancelled: true };
+    return { code: 0, message: 'Reserva cancelada', pnr: outcome.reservation.pnr, isCancelled: true };
   });
 
   app.post(`${API_PSS_URL}/bookings/revertPNR`, async (request) => {
