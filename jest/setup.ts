@@ -18,6 +18,30 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// On a phone LogBox keeps the warnings it was told to ignore out of the console; jest-expo's stand-in
+// forgets them, so it gets that behaviour back.
+jest.mock('react-native/Libraries/LogBox/LogBox', () => {
+  const ignored: (string | RegExp)[] = [];
+  const isIgnored = (message: unknown) =>
+    typeof message === 'string' &&
+    ignored.some((pattern) =>
+      typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message),
+    );
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!isIgnored(args[0])) warn(...args);
+  };
+  return {
+    __esModule: true,
+    default: {
+      ignoreLogs: (patterns: (string | RegExp)[]) => ignored.push(...patterns),
+      ignoreAllLogs: () => undefined,
+      install: () => undefined,
+      uninstall: () => undefined,
+    },
+  };
+});
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -5,7 +5,6 @@
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingFare } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency } from '@/domain/currency';
 import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
 import { navigationService } from '@/navigation/navigationService';
@@ -37,7 +36,6 @@ export async function openSpecialLuggageTestScene(store: AppStore): Promise<bool
     flightPhase: 'booking',
     phase: { code: 'IS' },
     segmentPricesByCategoryId: prices,
-    booking: storeBookingToBooking(draft),
   });
   return true;
 }

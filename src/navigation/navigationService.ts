@@ -6,6 +6,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { LogBox } from 'react-native';
+
 import { logger } from '@/services/logger';
 
 import type { SceneArgs, SceneProps, ScenePropsOf } from './routeParams';
@@ -15,6 +17,13 @@ import { buildSceneTree, MODAL_LAYER, resolveLocation, ROOT_STACK, sceneLocation
 export type { SceneProps } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// Some scenes take their opener's callback as a property. The navigation state is never persisted
+// and an address carries only the parameters its path lists, so a function there breaks nothing
+// React Navigation warns about; a record or a class instance still warns.
+LogBox.ignoreLogs([
+  /^Non-serializable values were found in the navigation state\. Check:\s+\S[^\n]* \(Function\)\n/,
+]);
 
 // Built on first use: screens import this module, and the tree imports the screens.
 let locations: Map<string, string[][]> | undefined;

@@ -60,7 +60,6 @@ export type ServiceScreenProps = {
   flightID: number | string;
   phase: { code: string };
   segmentPricesByCategoryId: HubPriceTable;
-  booking: ReturnType<typeof storeBookingToBooking>;
 };
 
 const ICONS: Readonly<Record<HubRowKey, ImageSourcePropType>> = {
@@ -167,7 +166,6 @@ export function AdditionalsScreen({
     flightID: flightID ?? -1,
     phase: { code: phaseCode },
     segmentPricesByCategoryId: prices,
-    booking,
   });
 
   const open = (row: HubRow) => {

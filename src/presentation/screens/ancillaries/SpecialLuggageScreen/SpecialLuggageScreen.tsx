@@ -58,7 +58,6 @@ export interface SpecialLuggageScreenProps {
   flightID?: number | string;
   phase?: { code: string };
   segmentPricesByCategoryId?: PricesByDirection<AncillaryOffer>;
-  booking?: Booking;
 }
 
 export const SPECIAL_LUGGAGE_SCREEN_EVENT = {
@@ -107,12 +106,11 @@ const listed = (groups: BookingPassengers | undefined): BookingPassenger[] => [
 export function SpecialLuggageScreen({
   flightPhase = bookingPhase,
   segmentPricesByCategoryId,
-  booking: givenBooking,
 }: SpecialLuggageScreenProps) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);
-  const booking = useMemo(() => givenBooking ?? storeBookingToBooking(draft), [givenBooking, draft]);
+  const booking = useMemo(() => storeBookingToBooking(draft), [draft]);
   const currency = getFlightCurrency(draft?.currency || user?.currency);
   const currencyPrefix = getPrefixByCurrency(currency);
   const [passengersToUpdate, setPassengersToUpdate] = useState<BookingPassengers | null>(null);

@@ -56,15 +56,8 @@ type LoadState = { kind: 'loading' } | { kind: 'loaded'; offers: NeedOffers } | 
  * pricing service. The dropdowns take choices once the offers are known, and a dropdown shows only
  * what its passenger holds.
  */
-export function SpecialNeedsScreen({
-  flightPhase = bookingPhase,
-  phase,
-  booking: givenBooking,
-}: ServiceSceneProps) {
-  const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(
-    flightPhase,
-    givenBooking,
-  );
+export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: ServiceSceneProps) {
+  const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(flightPhase);
   const [needs, setNeeds] = useState(lastNeedList);
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   // Bumped to rebuild a dropdown whose choice could not be recorded, so it shows the held need.

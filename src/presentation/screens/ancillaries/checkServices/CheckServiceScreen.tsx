@@ -48,9 +48,8 @@ export function CheckServiceScreen({
   config,
   flightPhase = bookingPhase,
   segmentPricesByCategoryId,
-  booking: givenBooking,
 }: ServiceSceneProps & { config: CheckServiceConfig }) {
-  const { draft, booking, currencyPrefix, groups, edit, save } = useServiceDraft(flightPhase, givenBooking);
+  const { draft, booking, currencyPrefix, groups, edit, save } = useServiceDraft(flightPhase);
   const passengers = adultsAndChildren(groups);
   const notifyPurchase = usePurchaseNotice();
   const { field, category, screenEvent } = config;

@@ -39,12 +39,9 @@ export const PET_ON_BAGGAGE_SCREEN_EVENT = 'ancillaries/MascotaEnBodega';
 export function SelectPetOnBaggageScreen({
   flightPhase = bookingPhase,
   segmentPricesByCategoryId,
-  booking: givenBooking,
 }: ServiceSceneProps) {
-  const { draft, booking, currency, currencyPrefix, groups, pending, edit, save } = useServiceDraft(
-    flightPhase,
-    givenBooking,
-  );
+  const { draft, booking, currency, currencyPrefix, groups, pending, edit, save } =
+    useServiceDraft(flightPhase);
   const adults = groups?.adult ?? [];
   const notifyPurchase = usePurchaseNotice();
 

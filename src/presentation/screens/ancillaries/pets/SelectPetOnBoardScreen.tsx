@@ -37,12 +37,8 @@ export const PET_ON_BOARD_SCREEN_EVENT = 'ancillaries/MascotaEnCabina';
 export function SelectPetOnBoardScreen({
   flightPhase = bookingPhase,
   segmentPricesByCategoryId,
-  booking: givenBooking,
 }: ServiceSceneProps) {
-  const { draft, booking, currencyPrefix, groups, pending, edit, save } = useServiceDraft(
-    flightPhase,
-    givenBooking,
-  );
+  const { draft, booking, currencyPrefix, groups, pending, edit, save } = useServiceDraft(flightPhase);
   const adults = groups?.adult ?? [];
 
   const [{ offers, failures }] = useState(() =>

@@ -1,5 +1,4 @@
 import type { PricesByDirection } from '@/domain/ancillaries/serviceScreenRules';
-import type { Booking } from '@/domain/Booking';
 import type { FlowPhase } from '@/domain/converters/draftTypes';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 
@@ -12,6 +11,4 @@ export interface ServiceSceneProps {
   phase?: { code: string };
   /** The hub's offers per direction and category; a direction it could not price holds none. */
   segmentPricesByCategoryId?: PricesByDirection<AncillaryOffer>;
-  /** The draft as a booking; the screens build it from the draft when absent. */
-  booking?: Booking;
 }

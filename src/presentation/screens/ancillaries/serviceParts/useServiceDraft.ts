@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import { editableGroups } from '@/domain/ancillaries/serviceScreenRules';
-import type { Booking } from '@/domain/Booking';
 import type { BookingPassengers, FlowPhase } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
@@ -15,11 +14,11 @@ import { selectUserItem } from '@/store/user/userSelectors';
  * The phase's draft as a per-passenger service screen edits it: changes go into a deep copy of the
  * passengers map (`pending`), which `save` writes whole, once, before going back to the hub.
  */
-export function useServiceDraft(flightPhase: FlowPhase, givenBooking: Booking | undefined) {
+export function useServiceDraft(flightPhase: FlowPhase) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);
-  const booking = useMemo(() => givenBooking ?? storeBookingToBooking(draft), [givenBooking, draft]);
+  const booking = useMemo(() => storeBookingToBooking(draft), [draft]);
   const currency = getFlightCurrency(draft?.currency || user?.currency);
   const [pending, setPending] = useState<BookingPassengers | null>(null);
 

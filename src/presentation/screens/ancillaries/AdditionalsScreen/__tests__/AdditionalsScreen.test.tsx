@@ -164,7 +164,8 @@ describe('the hub in the initial sale', () => {
         segmentPricesByCategoryId: { outbound: undefined, return: expect.objectContaining({ 2: [], 8: [] }) },
       },
     });
-    expect(currentRoute().params?.booking).toBeDefined();
+    // The screen builds the booking from the draft it edits: no record travels in the properties.
+    expect(currentRoute().params).not.toHaveProperty('booking');
   });
 
   it('shows a Full fare priority boarding as held and never offers it', async () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
@@ -41,7 +40,6 @@ async function openSale(prices: object) {
     props: {
       flightPhase: 'booking',
       segmentPricesByCategoryId: prices as never,
-      booking: storeBookingToBooking(draft),
     },
     state: { user: USER },
     actions: [actions('booking').setFlight(draft)],
@@ -119,7 +117,6 @@ it('after purchase keeps the pieces of the reservation as the minimum and adds t
         outbound: { 122: [offer('SMB', 30000, 5), offer('SMB2', 35000, 5)] },
         return: { 122: [offer('SMB', 30000, 5)] },
       } as never,
-      booking: storeBookingToBooking(draft),
     },
     state: { user: USER },
     actions: [actions('manageMyBooking').setFlight(draft)],

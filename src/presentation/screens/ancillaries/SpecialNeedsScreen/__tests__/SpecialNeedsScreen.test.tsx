@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { environmentSettings } from '@/config/environment';
 import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -44,7 +43,7 @@ async function open(draft = roundTripDraft(), fail = false) {
   return renderScreen(SpecialNeedsScreen, {
     routeKey: 'specialNeeds',
     from: 'additionals',
-    props: { flightPhase: 'booking', phase: { code: 'IS' }, booking: storeBookingToBooking(draft) },
+    props: { flightPhase: 'booking', phase: { code: 'IS' } },
     state: { user: USER },
     actions: [actions('booking').setFlight(draft)],
     network: (backEnds) =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
@@ -46,7 +45,6 @@ async function openPriority(draft = roundTripDraft(), prices: object = PRIORITY)
       flightPhase: 'booking',
       phase: { code: 'IS' },
       segmentPricesByCategoryId: prices as never,
-      booking: storeBookingToBooking(draft),
     },
     state: { user: USER },
     actions: [actions('booking').setFlight(draft)],
@@ -113,7 +111,6 @@ it('flexibility takes the cheapest offer with stock for every passenger; a direc
         outbound: { 143: [offer('SEG', 10, 2, 143), offer('SEG', 20, 5, 143), offer('SEG', 25, 3, 143)] },
         return: { 143: [offer('SEG', 10, 2, 143)] },
       } as never,
-      booking: storeBookingToBooking(draft),
     },
     state: { user: USER },
     actions: [actions('booking').setFlight(draft)],

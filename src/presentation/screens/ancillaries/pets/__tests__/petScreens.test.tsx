@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { counterRowTestIds } from '@/presentation/screens/ancillaries/serviceParts/AncillaryCounterRow';
 import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -43,7 +42,6 @@ async function open(
     props: {
       flightPhase: 'booking',
       segmentPricesByCategoryId: prices as never,
-      booking: storeBookingToBooking(draft),
     },
     state: { user: USER },
     actions: [actions('booking').setFlight(draft)],
