@@ -1,7 +1,11 @@
 import './types';
 
-import { type AxiosInstance, create } from 'axios';
-import axiosRetry, { exponentialDelay, type IAxiosRetryConfig } from 'axios-retry';
+import { type AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry, {
+  exponentialDelay,
+  type IAxiosRetryConfig,
+  isNetworkOrIdempotentRequestError,
+} from 'axios-retry';
 
 import { environmentSettings } from '@/config/environment';
 
@@ -12,11 +16,55 @@ import { generateRequestToken } from './requestToken';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /**
- * Ten retries with exponential back-off, on the library's default condition: network errors, and
- * 5xx answers of idempotent requests. A POST that creates or pays something is never re-sent
- * after a time-out or a server error, which could book or charge twice.
+ * From the first attempt's start, the traveller hears of a failing request within this long,
+ * retries included: a retry is sent only while it can start and end inside it.
  */
-export const RETRY_POLICY: IAxiosRetryConfig = { retries: 10, retryDelay: exponentialDelay };
+export const RETRY_WINDOW_MS = 20000;
+
+/** The longest pause between two attempts. */
+export const MAX_RETRY_DELAY_MS = 2000;
+
+function firstAttemptAt(config: InternalAxiosRequestConfig | undefined): number {
+  return config?.firstAttemptAt ?? Date.now();
+}
+
+/** What is left of the retry window for an attempt about to be sent (never past the time-out). */
+export function attemptTimeout(config: InternalAxiosRequestConfig): number {
+  if (config.firstAttemptAt === undefined || !config['axios-retry']?.retryCount) return REQUEST_TIMEOUT_MS;
+  const left = config.firstAttemptAt + RETRY_WINDOW_MS - Date.now();
+  return Math.max(1, Math.min(REQUEST_TIMEOUT_MS, left));
+}
+
+function retryCondition(error: AxiosError): boolean {
+  if (!isNetworkOrIdempotentRequestError(error)) return false;
+  const elapsed = Date.now() - firstAttemptAt(error.config);
+  // A retry that would start too late to be answered inside the window is not sent.
+  return elapsed + MAX_RETRY_DELAY_MS < RETRY_WINDOW_MS;
+}
+
+/**
+ * Ten retries with exponential back-off, capped, on the library's default condition (network
+ * errors, and 5xx answers of idempotent requests) and inside the retry window. A POST that
+ * creates or pays something is never re-sent after a time-out or a server error, which could book
+ * or charge twice.
+ */
+export const RETRY_POLICY: IAxiosRetryConfig = {
+  retries: 10,
+  retryCondition,
+  retryDelay: (retryNumber, error) => Math.min(exponentialDelay(retryNumber, error), MAX_RETRY_DELAY_MS),
+};
+
+/** Marks the first attempt's start; a retry carries the same config on. */
+function markFirstAttempt(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.firstAttemptAt ??= Date.now();
+  return config;
+}
+
+/** Gives a client the retry policy and the window it keeps. */
+export function installRetryPolicy(client: AxiosInstance): void {
+  axiosRetry(client, RETRY_POLICY);
+  client.interceptors.request.use(markFirstAttempt);
+}
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -43,9 +91,9 @@ export const cloudFunctionsClient: AxiosInstance = create({
 
 // Set at program load, before the hooks are installed: the retry interceptor sees each failure
 // first and re-sends inside the client, so every attempt passes the request hook again.
-axiosRetry(defaultClient, RETRY_POLICY);
-axiosRetry(apiClient, RETRY_POLICY);
-axiosRetry(apiGatewayClient, RETRY_POLICY);
+installRetryPolicy(defaultClient);
+installRetryPolicy(apiClient);
+installRetryPolicy(apiGatewayClient);
 
 // The keys, the market and the channel go on per request, by address (see backendHeaders.ts).
 for (const client of [defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient]) {

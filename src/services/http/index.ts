@@ -5,6 +5,7 @@ export {
   apiGatewayClient,
   cloudFunctionsClient,
   defaultClient,
+  installRetryPolicy,
   REQUEST_TIMEOUT_MS,
   RETRY_POLICY,
 } from './clients';

@@ -7,7 +7,7 @@ import { performancePlatform } from '@/platform/performance';
 import type { HttpMetric } from '@/platform/performance';
 import { logger } from '@/services/logger';
 
-import { REQUEST_TIMEOUT_MS } from './clients';
+import { attemptTimeout } from './clients';
 import { generateRequestToken } from './requestToken';
 import { currentUser } from './userContext';
 
@@ -40,7 +40,7 @@ export async function requestSuccessInterceptor(
 ): Promise<InternalAxiosRequestConfig> {
   firebasePerformanceRequestInterceptor(config);
   config.headers.set('_token', generateRequestToken());
-  config.timeout = REQUEST_TIMEOUT_MS;
+  config.timeout = attemptTimeout(config);
   return config;
 }
 

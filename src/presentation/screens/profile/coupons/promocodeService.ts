@@ -1,8 +1,8 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
-import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { environmentSettings } from '@/config/environment';
 import { ONCE } from '@/services/backend';
+import { installRetryPolicy } from '@/services/http/clients';
 
 /** A timestamp of the back end: whole seconds and nanoseconds since 1970-01-01 UTC. */
 export interface PromoTimestamp {
@@ -40,9 +40,9 @@ export interface PromoListAnswer {
 export type PromoIdentityType = 'PASSPORT' | 'UID';
 
 /**
- * The promo-code functions' own client: JSON headers only, none of the shared clients' hooks, ten
- * retries on the library's default condition for the look-ups (the two writes are sent once). It
- * waits at most 30 s, so a call that never answers cannot hold up start-up.
+ * The promo-code functions' own client: JSON headers only, none of the shared clients' hooks, the
+ * shared clients' retry policy for the look-ups (the two writes are sent once). It waits at most
+ * 30 s, so a call that never answers cannot hold up start-up.
  */
 export const promocodeClient: AxiosInstance = create({
   baseURL: environmentSettings.API_CLOUD_FUNCTIONS,
@@ -50,7 +50,7 @@ export const promocodeClient: AxiosInstance = create({
   timeout: 30000,
 });
 
-axiosRetry(promocodeClient, { retries: 10, retryDelay: exponentialDelay });
+installRetryPolicy(promocodeClient);
 
 // Bodies are JSON texts; fields without a value are left out.
 const post = <T>(name: string, body: Record<string, unknown>, config?: AxiosRequestConfig) =>
