@@ -18,8 +18,14 @@ export const signInFailure = (error: unknown) => ({
 /** A failed update keeps the user signed in: a lost request must not end the session. */
 const updateFailure = (error: unknown) => ({ ...signInFailure(error), [KEEPS_SESSION]: true });
 
+/**
+ * How a save of the record ended: saved, failed with the user still signed in, or failed because
+ * the session could not be renewed (the user was signed out on the way).
+ */
+export type ProfileSaveOutcome = 'saved' | 'failed' | 'sessionEnded';
+
 export const updateUser =
-  (fields: Partial<UserItem>): AppThunk<Promise<void>> =>
+  (fields: Partial<UserItem>): AppThunk<Promise<ProfileSaveOutcome>> =>
   async (dispatch, getState) => {
     dispatch({ type: SIGN_IN_REQUEST });
     try {
@@ -27,12 +33,17 @@ export const updateUser =
       // A new password goes to the account service only: the record is stored in the clear.
       const { password: _password, ...kept } = fields;
       dispatch({ type: SIGN_IN_SUCCESS, payload: { ...getState().user.item, ...kept } });
+      return 'saved';
     } catch (error) {
+      // A refused renewal signs out before the failure reaches here; the slice's flags are reset
+      // by it, so the outcome is told here and not read from them.
+      if (!getState().user.isAuthenticated) return 'sessionEnded';
       dispatch(updateFailure(error));
+      return 'failed';
     }
   };
 
-export const updateUserRut = (dni: string): AppThunk<Promise<void>> => updateUser({ dni });
+export const updateUserRut = (dni: string): AppThunk<Promise<ProfileSaveOutcome>> => updateUser({ dni });
 
 export interface CountrySettings {
   currency: string;

@@ -284,6 +284,8 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
     modifyProfile: 'Save changes',
     modifyProfileSuccess: 'Your details were updated successfully',
     modifyProfileError: 'We could not update your details. Please try again later.',
+    modifyProfileSessionEnded:
+      'Your session ended and your details were not saved. Sign in again to save them.',
     noRecentFly: 'You have no recent searches',
     refoundFees: 'Refund of fees',
     addCoupon: 'Add coupon',

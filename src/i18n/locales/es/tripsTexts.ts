@@ -148,6 +148,8 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     modifyProfile: 'Guardar cambios',
     modifyProfileSuccess: 'Tus datos fueron actualizados con éxito',
     modifyProfileError: 'No pudimos actualizar tus datos. Inténtalo más tarde.',
+    modifyProfileSessionEnded:
+      'Tu sesión terminó y tus datos no se guardaron. Inicia sesión de nuevo para guardarlos.',
     noRecentFly: 'No tienes búsquedas recientes',
     refoundFees: 'Devolución de tasas',
     addCoupon: 'Agregar cupón',

@@ -284,6 +284,8 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
     modifyProfile: 'Salvar alterações',
     modifyProfileSuccess: 'Seus dados foram atualizados com sucesso',
     modifyProfileError: 'Não conseguimos atualizar seus dados. Tente novamente mais tarde.',
+    modifyProfileSessionEnded:
+      'Sua sessão terminou e seus dados não foram salvos. Entre novamente para salvá-los.',
     noRecentFly: 'Você não tem buscas recentes',
     refoundFees: 'Devolução de taxas',
     addCoupon: 'Adicionar cupom',

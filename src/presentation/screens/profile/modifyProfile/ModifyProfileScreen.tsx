@@ -12,9 +12,9 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateUser } from '@/store/user/profileActions';
+import { type ProfileSaveOutcome, updateUser } from '@/store/user/profileActions';
 import { clearError } from '@/store/user/userActions';
-import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';
+import { selectUserItem } from '@/store/user/userSelectors';
 
 import { DeleteAccountLink } from './DeleteAccountLink';
 import { profileKeyboard } from './profileKeyboard';
@@ -30,6 +30,11 @@ import {
 } from './profileForm';
 
 const BANNER_MS = 4000;
+const SAVE_TEXTS: Record<ProfileSaveOutcome, string> = {
+  saved: 'userProfile.modifyProfileSuccess',
+  failed: 'userProfile.modifyProfileError',
+  sessionEnded: 'userProfile.modifyProfileSessionEnded',
+};
 const FIELD_ORDER = [
   'name',
   'lastName',
@@ -50,26 +55,17 @@ function documentTypeOptions(): DropdownOption[] {
 export function ModifyProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
-  const status = useAppSelector(selectSignInStatus);
   const [form, setForm] = useState(() => initialProfileForm(user));
   const isLocal = isLocalAccount(user);
   const fields = useRef<Partial<Record<FocusName, TextFieldHandle | null>>>({});
-  const wasAuthenticating = useRef(status.isAuthenticating);
-
-  // The outcome of a save is read from the slice: authenticating, then done with or without error.
-  useEffect(() => {
-    const before = wasAuthenticating.current;
-    wasAuthenticating.current = status.isAuthenticating;
-    if (!before || status.isAuthenticating) return;
-    const failed = status.error !== null && status.error !== undefined;
-    showFlashMessage({
-      message: translate('userProfile.modifyProfile'),
-      description: translate(failed ? 'userProfile.modifyProfileError' : 'userProfile.modifyProfileSuccess'),
-      type: failed ? 'error' : 'success',
-      duration: BANNER_MS,
-    });
-    if (!failed) navigationService.goBack();
-  }, [status.isAuthenticating, status.error]);
+  const [isSaving, setIsSaving] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
 
   const change = (name: TextFieldName) => (text: string) =>
     setForm((current) => changeField(current, name, text));
@@ -79,10 +75,20 @@ export function ModifyProfileScreen() {
     if (next) fields.current[next]?.focus();
   };
 
-  const modifyUser = () => {
-    // The outcome shown is this save's own, not an earlier failure's.
+  // The banner tells this save's own outcome: the slice's flags are also reset by a sign-out.
+  const modifyUser = async () => {
     dispatch(clearError());
-    void dispatch(updateUser(profileBody(form, isLocal)));
+    setIsSaving(true);
+    const outcome = await dispatch(updateUser(profileBody(form, isLocal)));
+    if (isMounted.current) setIsSaving(false);
+    showFlashMessage({
+      message: translate('userProfile.modifyProfile'),
+      description: translate(SAVE_TEXTS[outcome]),
+      type: outcome === 'saved' ? 'success' : 'error',
+      duration: BANNER_MS,
+    });
+    // A save that ended the session has already brought up the sign-in scene.
+    if (outcome === 'saved') navigationService.goBack();
   };
 
   const textField = (
@@ -116,13 +122,11 @@ export function ModifyProfileScreen() {
     />
   );
 
-  const isBusy = status.isUpdating || status.isAuthenticating;
-
   return (
     <Screen
       testID="modifyProfileScreen"
       backgroundColor={Colors.BACKGROUND}
-      isLoading={isBusy}
+      isLoading={isSaving}
       loadingSlot={
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.PURPLE} />
@@ -167,7 +171,7 @@ export function ModifyProfileScreen() {
         testId="modifyProfileSave"
         text={translate('userProfile.modifyProfile')}
         disabled={!validData(form, isLocal)}
-        onPress={modifyUser}
+        onPress={() => void modifyUser()}
         style={styles.save}
       />
       <DeleteAccountLink />

@@ -6,7 +6,7 @@ import * as flash from '@/presentation/components/flashMessage/showFlashMessage'
 import { cloudAuth } from '@/platform/cloudAuth';
 import { defaultClient } from '@/services/http';
 import { renderScreen } from '@/testing';
-import type { UserItem } from '@/store/user/userTypes';
+import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
 
 import { ModifyProfileScreen } from '../ModifyProfileScreen';
 
@@ -37,12 +37,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (item: UserItem, network?: (adapter: MockAdapter) => void) =>
+const open = (item: UserItem, network?: (adapter: MockAdapter) => void, refreshToken?: string) =>
   renderScreen(ModifyProfileScreen, {
     routeKey: 'modifyProfile',
     from: 'profile',
     otherRoutes: ['login'],
     state: { user: { isAuthenticated: true, item } },
+    // Tokens are never in the stored snapshot: the refresh token comes as the sign-in leaves it.
+    actions: refreshToken ? [{ type: SIGN_IN_SUCCESS, payload: { ...item, refreshToken } }] : [],
     network: network ? (backEnds) => network(backEnds.defaultClient) : undefined,
   });
 
@@ -86,6 +88,56 @@ describe('ModifyProfileScreen', () => {
     });
     expect(store.getState().user.item.lastName).toBe('Rojas Vidal');
     expect(store.getState().user.item.password).toBeUndefined();
+  });
+
+  it.each<[string, (adapter: MockAdapter) => void]>([
+    ['refused', (adapter) => adapter.onPost(`${AUTH}/token`).reply(403, {})],
+    ['answered 401', (adapter) => adapter.onPost(`${AUTH}/token`).reply(401, {})],
+    ['answered without a token', (adapter) => adapter.onPost(`${AUTH}/token`).reply(200, { code: 0 })],
+    ['answered a negative code', (adapter) => adapter.onPost(`${AUTH}/token`).reply(200, { code: -1 })],
+    ['never answered', (adapter) => adapter.onPost(`${AUTH}/token`).timeout()],
+  ])(
+    'says a save ended the session and brings up the sign-in when the renewal is %s',
+    async (_case, renewal) => {
+      const { currentRoute, store } = await open(
+        LOCAL,
+        (adapter) => {
+          adapter.onPatch(`${AUTH}/me`).reply(401, {});
+          renewal(adapter);
+        },
+        'refresh-1',
+      );
+      type('lastName', 'Rojas Vidal');
+      type('password', 'Nueva7');
+      type('passwordRepeat', 'Nueva7');
+      save();
+      await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
+      expect(banner(0)).toEqual(
+        expect.objectContaining({
+          type: 'error',
+          description: translate('userProfile.modifyProfileSessionEnded'),
+        }),
+      );
+      expect(store.getState().user.isAuthenticated).toBe(false);
+      await waitFor(() => expect(currentRoute().key).toBe('login'));
+    },
+  );
+
+  it('keeps the user signed in and on the form when the renewal service is down', async () => {
+    const { currentRoute, store } = await open(
+      LOCAL,
+      (adapter) => adapter.onPatch(`${AUTH}/me`).reply(401, {}).onPost(`${AUTH}/token`).reply(503),
+      'refresh-1',
+    );
+    type('password', 'Nueva7');
+    type('passwordRepeat', 'Nueva7');
+    save();
+    await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
+    expect(banner(0)).toEqual(
+      expect.objectContaining({ type: 'error', description: translate('userProfile.modifyProfileError') }),
+    );
+    expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(currentRoute().key).toBe('modifyProfile');
   });
 
   it('shows no account block to an e-mail sign-in and locks a national ID on record', async () => {
