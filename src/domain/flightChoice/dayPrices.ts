@@ -6,6 +6,8 @@ import { calendarDay, dayOf, type DateInput } from '@/domain/dates';
 export interface DayPrice {
   date: string;
   price?: number;
+  /** The lowest fares could not be read: the day is shown without a price or the no-flights picture. */
+  isPriceUnknown?: boolean;
 }
 
 /** What the lowest-fares answer gives per flight. */
@@ -53,6 +55,10 @@ export function dayPricesOf(start: string, end: string, flights: readonly Lowest
   }
   return entries;
 }
+
+/** The window's days when its lowest fares could not be read: pickable, without prices. */
+export const daysWithoutPrices = (start: string, end: string): DayPrice[] =>
+  getDatesByRange(start, end).map((date) => ({ date, isPriceUnknown: true }));
 
 const capitalizeWords = (text: string): string =>
   text

@@ -37,8 +37,8 @@ function offersOf(answer: FaresShopResponse): Flight[] {
 const departureDay = (flight: Flight) =>
   dayOf(flight.departureDateTime) ?? calendarDay(flight.departureDateTime).format('YYYY-MM-DD');
 
-/** The flights with their pet-in-cabin stock, or an empty list when the stock cannot be read. */
-export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
+/** The flights with their pet-in-cabin stock; a stock that cannot be read fails (and is reported). */
+async function withSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
   try {
     const body = await bodyOf(
       apiClient.post('/system/getSpecialSSRStock', {
@@ -67,18 +67,39 @@ export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
     const message = messageOf(error);
     registerError({ purchaseMoment: 'Other', process: 'get special SSR stock', pnr: '', code: '', message });
     logger.error('Error in getSpecialSSRStock: ', { message });
-    return [];
+    throw error;
   }
 }
 
+/** The flights with their pet-in-cabin stock, or an empty list when the stock cannot be read. */
+export async function getSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
+  return withSpecialSSRStock(flights).catch(() => []);
+}
+
+/**
+ * The flights on offer for a new purchase; any failure raises, so a screen can tell a failed
+ * search from a day without flights. A party with pets needs the pet stock: without it the
+ * search fails.
+ */
+export async function searchFlightOffers({ passengers, ...query }: FlightSearchQuery): Promise<Flight[]> {
+  const flights = offersOf(await searchFlights({ ...query, passengers }));
+  return passengers.pets ? withSpecialSSRStock(flights) : flights;
+}
+
+/** The flights on offer for a change of a booked flight; any failure raises. */
+export async function searchFlightOffersForModify(
+  booking: Booking,
+  newSegments: readonly SearchSegment[],
+): Promise<Flight[]> {
+  const flights = offersOf(await searchFlightsForModify(booking, newSegments));
+  const first = booking.getAvailableSegments()[0];
+  return first && first.countPetOnBoard() > 0 ? withSpecialSSRStock(flights) : flights;
+}
+
 /** The flights on offer for a new purchase; an empty list on any failure. */
-export async function getFlightsWithAncillaries({
-  passengers,
-  ...query
-}: FlightSearchQuery): Promise<Flight[]> {
+export async function getFlightsWithAncillaries(query: FlightSearchQuery): Promise<Flight[]> {
   try {
-    const flights = offersOf(await searchFlights({ ...query, passengers }));
-    return passengers.pets ? await getSpecialSSRStock(flights) : flights;
+    return await searchFlightOffers(query);
   } catch (error) {
     logger.warn('flight search failed', { message: messageOf(error) });
     return [];
@@ -91,9 +112,7 @@ export async function getFlightsWithAncillariesForModify(
   newSegments: readonly SearchSegment[],
 ): Promise<Flight[]> {
   try {
-    const flights = offersOf(await searchFlightsForModify(booking, newSegments));
-    const first = booking.getAvailableSegments()[0];
-    return first && first.countPetOnBoard() > 0 ? await getSpecialSSRStock(flights) : flights;
+    return await searchFlightOffersForModify(booking, newSegments);
   } catch (error) {
     logger.warn('flight change search failed', { message: messageOf(error) });
     return [];
@@ -147,4 +166,6 @@ export const flightSearchService = {
   getFlightsWithAncillariesForModify,
   getSegmentWithConfirmFares,
   getSpecialSSRStock,
+  searchFlightOffers,
+  searchFlightOffersForModify,
 };

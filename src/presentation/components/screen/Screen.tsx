@@ -47,7 +47,8 @@ export const SCREEN_TEST_IDS = {
   retry: 'screenRetryButton',
 } as const;
 
-function FailureSlot({ message, onRetry }: ScreenFailure) {
+/** The failure slot, also for a part of a screen that failed while the rest still serves. */
+export function FailureSlot({ message, onRetry }: ScreenFailure) {
   return (
     <View style={styles.failure} testID={SCREEN_TEST_IDS.failure}>
       <StyledText preset="heading" center testID={SCREEN_TEST_IDS.failureText}>

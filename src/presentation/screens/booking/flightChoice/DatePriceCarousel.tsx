@@ -70,6 +70,7 @@ export function DatePriceCarousel({
           isSelected={index === selectedIndex}
           currencyPrefix={currencyPrefix}
           hidePrice={hidePrice}
+          isPriceUnknown={day.isPriceUnknown}
         />
       )}
       onSelectedItem={(day, index) => {

@@ -12,17 +12,27 @@ export interface DatePriceItemProps {
   isSelected: boolean;
   currencyPrefix: string;
   hidePrice?: boolean;
+  /** The day's fares could not be read: neither a price nor the no-flights picture. */
+  isPriceUnknown?: boolean;
 }
 
 /** One day of the strip: its label and its lowest fare, or the no-flights picture. */
-export function DatePriceItem({ date, price, isSelected, currencyPrefix, hidePrice }: DatePriceItemProps) {
+export function DatePriceItem({
+  date,
+  price,
+  isSelected,
+  currencyPrefix,
+  hidePrice,
+  isPriceUnknown,
+}: DatePriceItemProps) {
   const hasPrice = typeof price === 'number' && price !== 0;
-  const underline = isSelected ? (hasPrice ? Colors.PINK : Colors.GREY) : 'transparent';
-  const labelColor = !hasPrice ? Colors.LIGHT_GREY : isSelected ? Colors.PINK : Colors.PURPLE;
+  const looksFlown = hasPrice || isPriceUnknown;
+  const underline = isSelected ? (looksFlown ? Colors.PINK : Colors.GREY) : 'transparent';
+  const labelColor = !looksFlown ? Colors.LIGHT_GREY : isSelected ? Colors.PINK : Colors.PURPLE;
   return (
     <View style={[styles.cell, { borderBottomColor: underline }]}>
       <Text style={[styles.label, { color: labelColor }]}>{parseDateToHumanFormat2(date)}</Text>
-      {hasPrice ? (
+      {isPriceUnknown ? null : hasPrice ? (
         hidePrice ? null : (
           <Text style={[styles.price, { color: isSelected ? Colors.PINK : Colors.PURPLE }]}>
             {currencyPrefix}

@@ -16,9 +16,12 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Flight } from '@/domain/converters/Flight';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
+import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
+import type { ServiceFailure } from '@/services/failures';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { shareFlight } from '@/services/share/shareFlight';
@@ -33,6 +36,9 @@ export interface FlightListProps {
   searching: boolean;
   flights: readonly Flight[];
   renderFlight: (flight: Flight) => ReactNode;
+  /** The search failed: its text and a retry instead of the no-flights message. */
+  failure?: ServiceFailure | null;
+  onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -57,10 +63,11 @@ function ShareAction({ flight, canShare }: { flight: Flight; canShare: boolean }
 
 /**
  * The flights found, each a row that opens by a left swipe onto its share button (when sharing is
- * on); a spinner while searching, the no-flights message for none. Rows are drawn as they scroll
+ * on); a spinner while searching, the failure with a retry for a failed search, the no-flights
+ * message for none. Rows are drawn as they scroll
  * into view, so a long answer costs what the first screenful costs.
  */
-export function FlightList({ searching, flights, renderFlight, style }: FlightListProps) {
+export function FlightList({ searching, flights, renderFlight, failure, onRetry, style }: FlightListProps) {
   const canShare = useFeature(SHARE_FLAG);
   if (searching) {
     return (
@@ -69,6 +76,7 @@ export function FlightList({ searching, flights, renderFlight, style }: FlightLi
       </View>
     );
   }
+  if (failure) return <FailureSlot message={failureText(failure)} onRetry={onRetry} />;
   if (flights.length === 0) return <NoFlightsView />;
   return (
     <GestureHandlerRootView style={[styles.fill, style]}>

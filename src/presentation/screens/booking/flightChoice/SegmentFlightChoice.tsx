@@ -90,6 +90,8 @@ export function SegmentFlightChoice({
         <FlightList
           searching={search.searching && !hasNoDays}
           flights={search.flights}
+          failure={search.failure}
+          onRetry={search.retry}
           renderFlight={(offer) => (
             <FlightCard
               flight={offer}

@@ -5,10 +5,9 @@ import type { Flight } from '@/domain/converters/Flight';
 import { isKeptOffer } from '@/domain/flightChoice/offerRules';
 import type { Segment } from '@/domain/Segment';
 import type { Station } from '@/domain/Station';
-import {
-  getFlightsWithAncillaries,
-  getFlightsWithAncillariesForModify,
-} from '@/services/flightSearch/flightSearchService';
+import { toServiceFailure, type ServiceFailure } from '@/services/failures';
+import { searchFlightOffers, searchFlightOffersForModify } from '@/services/flightSearch/flightSearchService';
+import { logger } from '@/services/logger';
 
 /** What a flight search is given: the segments to search, the party, currency and promotion code. */
 export interface FlightSearchParams {
@@ -49,7 +48,11 @@ export interface FlightSearch {
   flights: Flight[];
   /** A search is running, or none has finished yet. */
   searching: boolean;
+  /** The latest search failed (the list then holds nothing): told apart from a day without flights. */
+  failure: ServiceFailure | null;
   search: (day: string) => Promise<void>;
+  /** Searches the latest day again. */
+  retry: () => void;
 }
 
 /**
@@ -66,6 +69,8 @@ export function useFlightSearch(
 ): FlightSearch {
   const [flights, setFlights] = useState<Flight[]>([]);
   const [searching, setSearching] = useState(true);
+  const [failure, setFailure] = useState<ServiceFailure | null>(null);
+  const lastDay = useRef<string | null>(null);
   const latest = useRef({ params, origin, originalBooking, destination });
   useLayoutEffect(() => {
     latest.current = { params, origin, originalBooking, destination };
@@ -81,36 +86,50 @@ export function useFlightSearch(
 
   const search = useCallback(async (day: string) => {
     const request = ++lastRequest.current;
+    lastDay.current = day;
     setSearching(true);
+    setFailure(null);
     const { params: asked, origin: from, originalBooking: original, destination: to } = latest.current;
     const legs = asked.originDestinationCollection.map((entry) => ({
       origin: entry.origin,
       destination: entry.destination,
       departureDate: day,
     }));
-    const found = original?.pnr
-      ? await getFlightsWithAncillariesForModify(
-          original,
-          legs.map((leg, index) => ({
-            ...leg,
-            replacesSegmentId: asked.originDestinationCollection[index].segmentId,
-          })),
-        )
-      : await getFlightsWithAncillaries({
-          segments: legs,
-          passengers: {
-            adults: asked.adultsCount,
-            children: asked.childrenCount,
-            babies: 0,
-            pets: asked.petsCount,
-          },
-          currency: asked.currency,
-          promoCode: asked.promoCode ?? '',
-        });
+    let found: Flight[] = [];
+    let failed: ServiceFailure | null = null;
+    try {
+      found = original?.pnr
+        ? await searchFlightOffersForModify(
+            original,
+            legs.map((leg, index) => ({
+              ...leg,
+              replacesSegmentId: asked.originDestinationCollection[index].segmentId,
+            })),
+          )
+        : await searchFlightOffers({
+            segments: legs,
+            passengers: {
+              adults: asked.adultsCount,
+              children: asked.childrenCount,
+              babies: 0,
+              pets: asked.petsCount,
+            },
+            currency: asked.currency,
+            promoCode: asked.promoCode ?? '',
+          });
+    } catch (error) {
+      failed = toServiceFailure(error);
+      logger.warn('flight search failed', { kind: failed.kind, message: failed.message });
+    }
     if (!isMounted.current || request !== lastRequest.current) return;
     setFlights(found.filter((flight) => isKeptOffer(flight, from.iataLocationCode, to?.iataLocationCode)));
+    setFailure(failed);
     setSearching(false);
   }, []);
 
-  return { flights, searching, search };
+  const retry = useCallback(() => {
+    if (lastDay.current !== null) void search(lastDay.current);
+  }, [search]);
+
+  return { flights, searching, failure, search, retry };
 }

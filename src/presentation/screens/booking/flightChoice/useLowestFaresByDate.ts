@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { dayPricesOf, nextDay, windowEnd, type DayPrice } from '@/domain/flightChoice/dayPrices';
+import {
+  dayPricesOf,
+  daysWithoutPrices,
+  nextDay,
+  windowEnd,
+  type DayPrice,
+} from '@/domain/flightChoice/dayPrices';
 import type { Station } from '@/domain/Station';
 import { logger } from '@/services/logger';
 import { messageOf } from '@/services/backend';
@@ -33,8 +39,8 @@ const selectUser = (state: RootState) => state.user;
 
 /**
  * The strip's days in windows of 12 from the lowest-fares service: the first window once, when the
- * strip shows; the next one each time its end is reached, one at a time. A failed window adds
- * nothing and is not asked again.
+ * strip shows; the next one each time its end is reached, one at a time. A failed window adds its
+ * days without prices and is not asked again.
  */
 export function useLowestFaresByDate(query: DatePriceQuery): LowestFaresByDate {
   const user = useAppSelector(selectUser);
@@ -69,7 +75,8 @@ export function useLowestFaresByDate(query: DatePriceQuery): LowestFaresByDate {
       return dayPricesOf(start, end, answer.flights);
     } catch (error) {
       logger.warn('lowest fares not loaded', { message: messageOf(error) });
-      return [];
+      // Only the prices are lost: the days stay, so the searched day is still searched and shown.
+      return daysWithoutPrices(start, end);
     }
   }, []);
 

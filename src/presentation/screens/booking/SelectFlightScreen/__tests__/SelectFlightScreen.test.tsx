@@ -15,6 +15,7 @@ import type { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
@@ -190,19 +191,68 @@ it('fills the list with the latest day picked when an earlier day answers last',
   expect(screen.queryByTestId(card('1002'))).toBeNull();
 });
 
-it('shows the no-flights message when the first window of days fails; the pen goes back to the search', async () => {
+it('searches and shows the searched day when the day prices fail; the pen goes back to the search', async () => {
   legs = [{ from: SCL, to: LIM, departureDate: DAY }];
   const { requests, currentRoute } = await renderScreen(SearchedFlightChoice, {
     routeKey: 'selectFlight',
     from: 'home',
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     actions: [draft.setFlight({ startDate: DAY, destination: airport(LIM), currency: 'CLP' })],
-    network: (backEnds) => backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(500),
+    network: (backEnds) => {
+      backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(500);
+      backEnds.apiGatewayClient.onPost(FARES_SHOP).reply(200, {
+        code: 0,
+        currency: 'CLP',
+        flights: [offerJson('1001', 'SCL', 'LIM', `${DAY}T08:00:00`, `${DAY}T11:00:00`)],
+      });
+    },
   });
-  expect(await screen.findByTestId('noFlightsView')).toBeTruthy();
-  expect(requests('apiGatewayClient')).toEqual([]);
+  expect(await screen.findByTestId(card('1001'))).toBeTruthy();
+  expect(requests('apiGatewayClient')[0].body).toMatchObject({ segments: [{ depDate: DAY }] });
+  expect(screen.queryByTestId('noFlightsView')).toBeNull();
   fireEvent.press(screen.getByTestId('selectFlightEditSearchButton'));
   await waitFor(() => expect(currentRoute().key).toBe('home'));
+});
+
+describe('a failed search', () => {
+  const failingShop = (failure: [number, unknown?]) => async () => {
+    legs = [{ from: SCL, to: LIM, departureDate: DAY }];
+    return renderScreen(SearchedFlightChoice, {
+      routeKey: 'selectFlight',
+      state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
+      actions: [draft.setFlight({ startDate: DAY, destination: airport(LIM), currency: 'CLP' })],
+      network: (backEnds) => {
+        backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(200, lowestFares);
+        backEnds.apiGatewayClient
+          .onPost(FARES_SHOP)
+          .replyOnce(...failure)
+          .onPost(FARES_SHOP)
+          .reply(200, {
+            code: 0,
+            currency: 'CLP',
+            flights: [offerJson('1001', 'SCL', 'LIM', `${DAY}T08:00:00`, `${DAY}T11:00:00`)],
+          });
+      },
+    });
+  };
+
+  it.each<[string, [number, unknown?]]>([
+    ['a refused request', [400, {}]],
+    ['a negative code', [200, { code: -1, message: 'Sin tarifas' }]],
+    ['a malformed answer', [200, { code: 0 }]],
+  ])('shows a failure with a retry, not the no-flights view, after %s', async (_case, failure) => {
+    await failingShop(failure)();
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+    expect(screen.queryByTestId('noFlightsView')).toBeNull();
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    expect(await screen.findByTestId(card('1001'))).toBeTruthy();
+  });
+
+  it('shows the no-flights view only for an empty answer', async () => {
+    await open([{ from: SCL, to: LIM, departureDate: DAY }], [], null, LIM);
+    expect(await screen.findByTestId('noFlightsView')).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  });
 });
 
 it('chooses a round trip searched through Lima one segment after the other', async () => {

@@ -76,14 +76,23 @@ it('shows 12 days with the cheapest fare of each and reports the first one by it
   expect(onSelectedDate).toHaveBeenLastCalledWith('2027-05-07');
 });
 
-it('reports an empty strip, and no day, when the first window fails', async () => {
-  const { onSelectedDate, onLoadedDates } = await strip((backEnds) =>
-    backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(200, { code: -1, message: 'Error' }),
-  );
-  await waitFor(() => expect(onLoadedDates).toHaveBeenCalledWith([]));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(onSelectedDate).not.toHaveBeenCalled();
-});
+it.each<[string, [number, unknown?]]>([
+  ['a negative code', [200, { code: -1, message: 'Error' }]],
+  ['a server error', [503]],
+  ['a malformed answer', [200, { code: 0, flights: 'none' }]],
+])(
+  'keeps the days without prices and reports the first one when the window fails with %s',
+  async (_case, failed) => {
+    const { onSelectedDate } = await strip((backEnds) =>
+      backEnds.cloudFunctionsClient.onPost(LOWEST_FARES).reply(...failed),
+    );
+    const first = await screen.findByTestId(datePriceCellId('2027-05-01'));
+    expect(first).not.toHaveTextContent(/\$/);
+    expect(screen.getByTestId(datePriceCellId('2027-05-12'))).toBeTruthy();
+    expect(screen.queryByTestId('datePriceNoFlights-2027-05-01')).toBeNull();
+    await waitFor(() => expect(onSelectedDate).toHaveBeenCalledWith('2027-05-01'));
+  },
+);
 
 it('loads the next window once when the end is reached twice while it loads', async () => {
   let release: () => void = () => undefined;
