@@ -2,6 +2,8 @@
 const esmPackages = [
   'react-redux',
   'redux',
+  '@reduxjs/toolkit',
+  'immer',
   'reselect',
   'redux-thunk',
   'axios-retry',

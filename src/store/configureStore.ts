@@ -1,12 +1,18 @@
+import { configureStore as configureToolkitStore, isPlain } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from 'redux';
 import {
-  applyMiddleware,
-  legacy_createStore as createReduxStore,
-  type Reducer,
-  type UnknownAction,
-} from 'redux';
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
+import { Airport } from '@/domain/Airport';
 import { deviceStorage, type KeyValueStorage, secureStorage, type SecureStorage } from '@/platform/storage';
 
 import {
@@ -18,8 +24,15 @@ import {
   tokenStorageMiddleware,
   withoutTokens,
 } from './persistence';
+import { FETCH_FLIGHTS_FAILURE } from './myFlights/myFlightsTypes';
+import {
+  DELETE_REGULAR_PASSENGER,
+  FETCH_REGULAR_PASSENGERS,
+  UPDATE_REGULAR_PASSENGER,
+} from './regularPassengers/regularPassengerTypes';
 import { rootReducer } from './rootReducer';
 import type { AppStore, RootState } from './types';
+import { SIGN_IN_FAILURE } from './user/userTypes';
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -59,13 +72,40 @@ export async function configureStore(
   // snapshot would wipe them from secure storage at the first action.
   const initiallyStored = snapshot?.user ? tokens : { token: null, refreshToken: null };
 
-  // Plain redux with thunks: the toolkit's dev checks were off anyway (records hold dates, and the
-  // immutability walk was too slow), and the reducer tests check that nothing is written in place.
-  const store = createReduxStore(
-    persistedReducer,
-    snapshot as RootState | undefined,
-    applyMiddleware(thunk, tokenStorageMiddleware(secure, initiallyStored)),
-  ) as unknown as AppStore;
+  const store = configureToolkitStore({
+    reducer: persistedReducer,
+    preloadedState: snapshot as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // Drafts and my-flights records hold airports as `Airport` objects: plain fields, stored
+          // and restored as records.
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Airport,
+          ignoredActions: [
+            // The persistence layer's own actions carry its callbacks.
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            // A failed sign-in, my-flights refresh or passenger-list change keeps the error it
+            // was given; screens turn it into their text.
+            SIGN_IN_FAILURE,
+            FETCH_FLIGHTS_FAILURE,
+            FETCH_REGULAR_PASSENGERS.ERROR,
+            UPDATE_REGULAR_PASSENGER.ERROR,
+            DELETE_REGULAR_PASSENGER.ERROR,
+          ],
+          ignoredPaths: [
+            'user.error',
+            'myFlights.error',
+            'regularPassengerStore.error',
+            'regularPassengerStore.crud.error',
+          ],
+        },
+      }).concat(tokenStorageMiddleware(secure, initiallyStored)),
+  }) as unknown as AppStore;
 
   let persistor!: Persistor;
   await new Promise<void>((resolve) => {

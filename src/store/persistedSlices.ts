@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { isRecord } from '@/domain/guards';
+
 import { initialCalendarFlightDates } from './calendarFlightDates/calendarFlightDatesReducer';
 import { initialMyFlightsState } from './myFlights/myFlightsReducer';
 import { initialNotificationInbox } from './notifications/notificationsReducer';
@@ -12,131 +16,94 @@ export const NOT_PERSISTED = ['booking', 'flight', 'flightState', 'flightStateSe
 
 export type PersistedSliceKey = Exclude<keyof RootState, '_persist' | (typeof NOT_PERSISTED)[number]>;
 
-/**
- * A check of a stored value's shape. The shapes check what the app reaches into (records, lists,
- * the texts it compares); fields they do not name are kept as they were stored.
- */
-type Shape = (value: unknown) => boolean;
-
-/** How a stored slice is checked: its shape, and the initial value it is laid over. */
+/** How a stored slice is checked: its schema, and the initial value it is laid over. */
 interface PersistedSlice<S> {
-  shape: Shape;
+  schema: v.GenericSchema;
   initial: () => S;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The schemas check what the app reaches into (records, lists, the texts it compares); a record's
+// fields they do not name are kept as they were stored.
 
-// A handful of checks written here rather than a validation library: the snapshot is read before
-// the first screen, and these are all its shapes need.
-const record: Shape = isPlainRecord;
-const list: Shape = (value) => Array.isArray(value);
-const text: Shape = (value) => typeof value === 'string';
-const flag: Shape = (value) => typeof value === 'boolean';
-const num: Shape = (value) => typeof value === 'number' && !Number.isNaN(value);
-const optional =
-  (shape: Shape): Shape =>
-  (value) =>
-    value === undefined || shape(value);
-const nullable =
-  (shape: Shape): Shape =>
-  (value) =>
-    value === null || shape(value);
-const either =
-  (...shapes: Shape[]): Shape =>
-  (value) =>
-    shapes.some((shape) => shape(value));
-const oneOf =
-  (values: readonly unknown[]): Shape =>
-  (value) =>
-    values.includes(value);
-const listOf =
-  (shape: Shape): Shape =>
-  (value) =>
-    Array.isArray(value) && value.every(shape);
-const recordOf =
-  (shape: Shape): Shape =>
-  (value) =>
-    isPlainRecord(value) && Object.values(value).every(shape);
-/** A record whose named fields have their shapes; its other fields are anything. */
-const withFields =
-  (fields: Record<string, Shape>): Shape =>
-  (value) =>
-    isPlainRecord(value) && Object.entries(fields).every(([key, shape]) => shape(value[key]));
+/** A record, never a list (the library's objects and records would take a list's entries). */
+const plain = <S extends v.GenericSchema>(schema: S) => v.pipe(v.custom<v.InferInput<S>>(isRecord), schema);
+const record = plain(v.record(v.string(), v.unknown()));
+const fields = <E extends v.ObjectEntries>(entries: E) => plain(v.looseObject(entries));
+const list = v.array(v.unknown());
 
-const stamp = nullable(num);
+const stamp = v.nullable(v.number());
 
-const airport = withFields({ code: text });
+const airport = fields({ code: v.string() });
 
-const myFlight = withFields({
-  pnr: text,
-  origin: optional(airport),
-  destination: optional(airport),
-  passengers: optional(recordOf(optional(listOf(record)))),
-  fare: optional(record),
-  travelInsurance: optional(record),
+const myFlight = fields({
+  pnr: v.string(),
+  origin: v.optional(airport),
+  destination: v.optional(airport),
+  passengers: v.optional(plain(v.record(v.string(), v.optional(v.array(record))))),
+  fare: v.optional(record),
+  travelInsurance: v.optional(record),
 });
 
-const userItem = withFields({
-  loginType: optional(nullable(oneOf(Object.values(LOGIN_TYPES)))),
-  token: optional(nullable(text)),
-  refreshToken: optional(nullable(text)),
-  country: optional(text),
-  language: optional(text),
-  currency: optional(text),
-  coin: optional(text),
-  homeMarket: optional(text),
-  myDestinations: optional(listOf(withFields({ code: text, countryCode: optional(text) }))),
-  creditCards: optional(listOf(record)),
-  payment: optional(record),
-  activeCoupon: optional(nullable(withFields({ code: optional(text) }))),
-  passengers: optional(list),
-  recentSearches: optional(listOf(record)),
-  startTime: optional(nullable(either(text, num))),
+const userItem = fields({
+  loginType: v.nullish(v.picklist(Object.values(LOGIN_TYPES))),
+  token: v.nullish(v.string()),
+  refreshToken: v.nullish(v.string()),
+  country: v.optional(v.string()),
+  language: v.optional(v.string()),
+  currency: v.optional(v.string()),
+  coin: v.optional(v.string()),
+  homeMarket: v.optional(v.string()),
+  myDestinations: v.optional(v.array(fields({ code: v.string(), countryCode: v.optional(v.string()) }))),
+  creditCards: v.optional(v.array(record)),
+  payment: v.optional(record),
+  activeCoupon: v.nullish(fields({ code: v.optional(v.string()) })),
+  passengers: v.optional(list),
+  recentSearches: v.optional(v.array(record)),
+  startTime: v.nullish(v.union([v.string(), v.number()])),
 });
 
 export const PERSISTED_SLICES: { [K in PersistedSliceKey]: PersistedSlice<RootState[K]> } = {
   passenger: {
-    shape: withFields({
-      priceLuggage: optional(record),
-      selectedSeats: optional(list),
-      passengerSeat: optional(record),
-      luggage: optional(list),
+    schema: fields({
+      priceLuggage: v.optional(record),
+      selectedSeats: v.optional(list),
+      passengerSeat: v.optional(record),
+      luggage: v.optional(list),
     }),
     initial: initialLegacyPassenger,
   },
   myFlights: {
-    shape: withFields({
-      isFetching: optional(flag),
-      isFetched: optional(flag),
-      didInvalidate: optional(flag),
-      items: optional(listOf(myFlight)),
-      lastUpdated: optional(stamp),
-      selectItem: optional(record),
+    schema: fields({
+      isFetching: v.optional(v.boolean()),
+      isFetched: v.optional(v.boolean()),
+      didInvalidate: v.optional(v.boolean()),
+      items: v.optional(v.array(myFlight)),
+      lastUpdated: v.optional(stamp),
+      selectItem: v.optional(record),
     }),
     initial: initialMyFlightsState,
   },
   user: {
-    shape: withFields({
-      isAuthenticating: optional(flag),
-      isUpdating: optional(flag),
-      isAuthenticated: optional(flag),
-      item: optional(userItem),
+    schema: fields({
+      isAuthenticating: v.optional(v.boolean()),
+      isUpdating: v.optional(v.boolean()),
+      isAuthenticated: v.optional(v.boolean()),
+      item: v.optional(userItem),
     }),
     initial: initialUserState,
   },
-  notifications: { shape: listOf(record), initial: initialNotificationInbox },
-  calendarflightDates: { shape: either(list, record), initial: initialCalendarFlightDates },
+  notifications: { schema: v.array(record), initial: initialNotificationInbox },
+  calendarflightDates: { schema: v.union([list, record]), initial: initialCalendarFlightDates },
   regularPassengerStore: {
-    shape: withFields({
-      isFetching: optional(flag),
-      lastUpdated: optional(stamp),
-      passengers: optional(listOf(record)),
-      crud: optional(
-        withFields({
-          isFetching: optional(flag),
-          isSuccess: optional(flag),
-          lastUpdated: optional(num),
+    schema: fields({
+      isFetching: v.optional(v.boolean()),
+      lastUpdated: v.optional(stamp),
+      passengers: v.optional(v.array(record)),
+      crud: v.optional(
+        fields({
+          isFetching: v.optional(v.boolean()),
+          isSuccess: v.optional(v.boolean()),
+          lastUpdated: v.optional(v.number()),
         }),
       ),
     }),
@@ -159,13 +126,14 @@ export function restoreSlices(raw: Record<string, unknown>): { state: RestoredSl
     PersistedSlice<unknown>,
   ][]) {
     if (raw[key] === undefined) continue;
-    const stored = raw[key];
-    if (!slice.shape(stored)) {
+    const parsed = v.safeParse(slice.schema, raw[key]);
+    if (!parsed.success) {
       misfits.push(key);
       continue;
     }
+    const stored: unknown = parsed.output;
     const initial = slice.initial();
-    state[key] = isPlainRecord(initial) && isPlainRecord(stored) ? { ...initial, ...stored } : stored;
+    state[key] = isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
   }
   return { state: state as RestoredSlices, misfits };
 }
