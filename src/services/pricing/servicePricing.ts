@@ -152,13 +152,15 @@ export interface HubPricingContext {
   passengers?: BookingPassengers;
   /** The user's market: the pricing service's `homemarket`, "CL" when none. */
   country?: string;
+  /** The fare basis of the draft fare's outbound part: both directions are priced in its class. */
+  outboundFareBasis?: string;
 }
 
 /** The hub's request for one direction; nothing without a destination code. */
 export function hubPricingRequest(
   record: BookingSegment,
   fareBasis: string | undefined,
-  { phase, currency, booking, passengers, country }: HubPricingContext,
+  { phase, currency, booking, passengers, country, outboundFareBasis }: HubPricingContext,
 ): { query: PricingFlightQuery; ssrFilter: string[]; data?: PricingServiceData } | undefined {
   const to = record.destination?.code ?? '';
   if (!to) return undefined;
@@ -180,8 +182,7 @@ export function hubPricingRequest(
     ssrFilter,
     data: {
       LFID: record.vokInternalID ?? 0,
-      // Each direction is priced with its own class: the first letter of its own fare basis.
-      fareClass: (fareBasis ?? '').charAt(0),
+      fareClass: (outboundFareBasis ?? '').charAt(0),
       promocode: '',
       adults: passengers?.adult?.length ?? 0,
       children: passengers?.child?.length ?? 0,

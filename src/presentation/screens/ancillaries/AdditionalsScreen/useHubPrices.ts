@@ -84,6 +84,7 @@ export function useHubPrices(input: HubPricesInput): HubPricesState {
       booking,
       passengers: draft.passengers,
       country,
+      outboundFareBasis: fareBasisOf(draft.fare?.outbound),
     };
     const price = async (record: BookingSegment, fareBasis: string | undefined) => {
       try {

@@ -85,7 +85,7 @@ const row = (key: Parameters<typeof IDS.row>[0]) => screen.getByTestId(IDS.row(k
 const loaded = () => waitFor(() => expect(screen.queryByTestId(`${IDS.row('kivoPass')}-loading`)).toBeNull());
 
 describe('the hub in the initial sale', () => {
-  it('prices each direction with its own class, hires the children travelling alone first and lists the rest from their lowest price', async () => {
+  it('prices both directions in the outbound fare’s class, hires the children travelling alone first and lists the rest from their lowest price', async () => {
     const draft = draftOf({ adults: 0, children: 2, outboundFareCode: 'Y', returnFareCode: 'B' });
     const { requests, store, currentRoute } = await openHub(draft, { 1101: OUTBOUND, 1102: RETURN });
     await loaded();
@@ -95,7 +95,7 @@ describe('the hub in the initial sale', () => {
     );
     expect(bodies.map((body) => body.segments[0])).toEqual([
       expect.objectContaining({ flightNumber: 1101, fareClass: 'Y', fareBasis: 'YZERO', LFID: 901101 }),
-      expect.objectContaining({ flightNumber: 1102, fareClass: 'B', fareBasis: 'BZERO', LFID: 901102 }),
+      expect.objectContaining({ flightNumber: 1102, fareClass: 'Y', fareBasis: 'BZERO', LFID: 901102 }),
     ]);
     expect(requests('apiGatewayClient')[0].body).toMatchObject({
       stage: 'INITIAL_SALE',
