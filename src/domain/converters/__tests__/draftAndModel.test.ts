@@ -341,6 +341,212 @@ describe('storeBookingToBooking', () => {
   });
 });
 
+describe('the draft’s records in the booking model', () => {
+  const named = (fields: Partial<BookingPassenger>) =>
+    bookingPassengerToPassenger({ id: 'A1', type: 'adult', index: 0, firstName: 'ANA', ...fields });
+  const firstPassengers = (fields: Partial<BookingPassenger>) =>
+    storeBookingToBooking(draftOf({ passengers: passengers(fields) }))!.segments[0].passengers;
+  const firstPassenger = (fields: Partial<BookingDraft>) =>
+    storeBookingToBooking(draftOf(fields))!.segments[0].passengers[0];
+
+  it.each([
+    ['M', Gender.male],
+    ['Male', Gender.male],
+    ['F', Gender.female],
+    ['Female', Gender.female],
+    ['X', undefined],
+    ['male', undefined],
+    [undefined, undefined],
+  ])('reads the gender %j as %j', (gender, expected) => {
+    expect(named({ gender }).gender).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the phone number as given',
+      { phoneNumber: '+56 9 1234 5678', phoneCode: '51', mobilePhone: '1' },
+      '+56 9 1234 5678',
+    ],
+    [
+      'the calling code and mobile without a phone number',
+      { phoneCode: '+56', mobilePhone: '912345678' },
+      '+56912345678',
+    ],
+    ['the mobile alone', { mobilePhone: '912345678' }, '912345678'],
+    ['the calling code alone', { phoneCode: '+56' }, '+56'],
+    ['no phone', {}, undefined],
+  ])('takes %s as the phone', (_what, fields, phone) => {
+    expect(named(fields).phone).toBe(phone);
+  });
+
+  it.each([
+    [
+      'a contact block',
+      { email: 'ana@vok.cl', phoneNumber: '+56912345678' },
+      { email: 'ana@vok.cl', phone: '+56912345678' },
+    ],
+    ['an empty contact block', {}, undefined],
+    ['no contact block', undefined, undefined],
+  ])('gives the booking the buyer’s contact from %s', (_what, contactInfo, expected) => {
+    const booking = storeBookingToBooking(draftOf({ contactInfo }))!;
+    expect(booking.contactInfo === undefined ? undefined : { ...booking.contactInfo }).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty return flight', { returnFlight: {} }, 1],
+    ['no return flight', { returnFlight: undefined }, 1],
+    [
+      'an empty outbound and a return',
+      { outboundFlight: {}, returnFlight: flight({ flightNumber: 1102 }) },
+      1,
+    ],
+    ['both flights', { returnFlight: flight({ flightNumber: 1102 }) }, 2],
+  ])('makes a booking of %s with that many segments', (_what, fields, count) => {
+    const booking = storeBookingToBooking(draftOf(fields as Partial<BookingDraft>))!;
+    expect(booking.segments).toHaveLength(count);
+    expect(booking.getTripType()).toBe(count === 1 ? 'One Way' : 'Round Trip');
+  });
+
+  it('keeps a fare’s amount without taxes beside the amount with them, and its taxes', () => {
+    const fare = { fareCode: 'Y', fareBasis: 'YPLUS', fareAmount: 60, fareAmountWithTaxes: 71.4 };
+    const [passenger] = storeBookingToBooking(
+      draftOf({
+        fare: {
+          id: 2,
+          outbound: { ...fare, applicableTaxes: [{ id: 'IVA', amount: 11.4, description: 'IVA' }] },
+        },
+      }),
+    )!.segments[0].passengers;
+    expect(passenger.fare).toMatchObject({
+      fareCode: 'Y',
+      fareBasisCode: 'YPLUS',
+      fareAmount: 60,
+      fareAmountWithTaxes: 71.4,
+    });
+    expect(passenger.fare!.applicableTaxes.map((tax) => [tax.id, tax.amount])).toEqual([['IVA', 11.4]]);
+    expect(passenger.getFareAmount()).toBe(60);
+  });
+
+  it.each([
+    ['with its promotion', { promotionId: 'VERANO', promotionAmount: 15 }, 'VERANO', 15, 55],
+    ['a promotion amount without a promotion', { promotionAmount: 15 }, undefined, undefined, null],
+    ['without a promotion', {}, undefined, undefined, null],
+  ])('converts a fare %s', (_what, fields, promotionId, promotionAmount, before) => {
+    const fare = firstPassenger({
+      fare: { id: 2, outbound: { fareBasis: 'YPLUS', fareAmount: 40, ...fields } },
+    }).fare!;
+    expect([fare.promotionId, fare.promotionAmount, fare.getFareAmountWithoutDiscount()]).toEqual([
+      promotionId,
+      promotionAmount,
+      before,
+    ]);
+  });
+
+  it.each([
+    ['without a paid flag counts as unpaid', {}, false, 5000],
+    ['marked paid is not charged again', { isPaid: true }, true, 0],
+  ])('a seat %s', (_what, fields, isPaid, owed) => {
+    const seat = {
+      SSRCode: 'SEAT',
+      seat: 'C',
+      rowNumber: 12,
+      flightNumber: 1101,
+      amountWithTaxes: 5000,
+      ...fields,
+    };
+    const booking = storeBookingToBooking(
+      draftOf({
+        fare: { id: 2, outbound: { fareBasis: 'YZERO' } },
+        passengers: passengers({ seat: { outbound: [seat] } }),
+      }),
+    )!;
+    const [ana] = booking.segments[0].passengers;
+    expect(ana.getSeats().map((held) => [held.seat, held.rowNumber, held.isPaid])).toEqual([
+      ['C', 12, isPaid],
+    ]);
+    expect(booking.segments[0].getAncillariesToPayTotalAmountWithTaxes()).toBe(owed);
+  });
+
+  it.each([
+    ['a number', 1101, '1101'],
+    ['text', '1101', '1101'],
+    ['none', undefined, undefined],
+  ])('gives a seat the flight number of the draft’s seat given as %s', (_what, flightNumber, expected) => {
+    const seat = { SSRCode: 'SEAT', seat: 'C', rowNumber: 12, flightNumber };
+    const [ana] = firstPassengers({ seat: { outbound: [seat] } });
+    expect(ana.getSeats()[0].flightNumber).toBe(expected);
+    if (expected) expect(ana.getSeat('1101')).toBe(ana.getSeats()[0]);
+  });
+
+  it.each([
+    ['CDH', 'CDH', true],
+    ['NAF', 'NAF', false],
+    [undefined, undefined, false],
+  ])('keeps the virtual-assistance type %j of a flight', (type, expected, assisted) => {
+    const [segment] = storeBookingToBooking(
+      draftOf({ outboundFlight: flight({ virtualAssistanceType: type }) }),
+    )!.segments;
+    expect([segment.virtualAssistanceType, segment.hasVirtualAssistance()]).toEqual([expected, assisted]);
+  });
+
+  describe('the travel insurance not yet paid', () => {
+    const insurance = { SSRCode: 'INSU', amount: 4990, currency: 'CLP' };
+    const holders = (fields: Partial<BookingDraft>) =>
+      storeBookingToBooking(
+        draftOf({ returnFlight: flight({ flightNumber: 1102 }), ...fields }),
+      )!.segments.map((segment) =>
+        segment.passengers.map((passenger) =>
+          (passenger.ancillaries ?? []).map((service) => [service.SSRCode, service.amountWithTaxes]),
+        ),
+      );
+
+    it('is a service of the first adult on the first segment only', () => {
+      expect(holders({ travelInsurance: insurance })).toEqual([
+        [[['INSU', 4990]], [], [], []],
+        [[], [], [], []],
+      ]);
+    });
+
+    it('goes to the first child when no adult travels', () => {
+      const children: BookingPassengers = {
+        adult: [],
+        child: [
+          { id: 'C1', type: 'child', index: 0 },
+          { id: 'C2', type: 'child', index: 1 },
+        ],
+        baby: [],
+        pet: [],
+      };
+      expect(holders({ travelInsurance: insurance, passengers: children })[0]).toEqual([
+        [['INSU', 4990]],
+        [],
+      ]);
+    });
+
+    it.each([
+      ['paid', { isPaid: true }],
+      ['hired with the reservation', { isHired: true }],
+      ['of no amount', { amount: 0 }],
+      ['without a service code', { SSRCode: undefined }],
+    ])('is left out when %s', (_what, fields) => {
+      expect(holders({ travelInsurance: { ...insurance, ...fields } }).flat(2)).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['only adults', { adult: [{ id: 'A1', type: 'adult', index: 0 }] }, ['ADT']],
+    [
+      'adults and pets',
+      { adult: [{ id: 'A1', type: 'adult', index: 0 }], pet: [{ id: 'P1', type: 'pet', index: 0 }] },
+      ['ADT', 'PET'],
+    ],
+    ['no passengers', undefined, []],
+  ])('converts a draft with %s', (_what, groups, types) => {
+    const booking = storeBookingToBooking(draftOf({ passengers: groups as BookingPassengers }))!;
+    expect(booking.segments[0].passengers.map((passenger) => passenger.type)).toEqual(types);
+  });
+});
+
 describe('getAncillariesTotal', () => {
   const seatOf = (amountWithTaxes: number, isPaid = false) => ({
     seat: { outbound: [{ SSRCode: 'SEAT', amountWithTaxes, isPaid }] },
