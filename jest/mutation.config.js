@@ -3,8 +3,17 @@
 const { projects } = require('../jest.config');
 const expoPreset = require('jest-expo/jest-preset');
 
+const app = projects.find((project) => project.displayName === 'app');
+
+// MUTATE_TESTS=src/domain,src/services keeps a run to the suites under those folders: every run of a
+// mutant loads each suite that reaches the module, and through the store that is most screen suites.
+const folders = (process.env.MUTATE_TESTS ?? '').split(',').filter(Boolean);
+
 module.exports = {
-  ...projects.find((project) => project.displayName === 'app'),
+  ...app,
   rootDir: '..',
   testEnvironment: expoPreset.testEnvironment,
+  ...(folders.length > 0 && {
+    testMatch: folders.map((folder) => `<rootDir>/${folder.replace(/\/$/, '')}/**/*.test.[jt]s?(x)`),
+  }),
 };
