@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -45,3 +48,51 @@ test('a white list that enables no market still offers every one', async ({ page
   await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
   await expect.poll(() => storedUser(page)).toMatchObject({ item: { country: 'I_EN', language: 'en' } });
 });
+
+/** The day strip's label of `day` ("Vie 10 Feb"), in the date library's `locale`. */
+const stripLabel = (day: string, locale: string) =>
+  dayjs(day)
+    .locale(locale)
+    .format('ddd DD MMM')
+    .replace(/\./g, '')
+    .split(' ')
+    .map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1).toLowerCase()}`)
+    .join(' ');
+
+for (const [option, dateLocale, home] of [
+  ['selectLanguageOption-CL-es', 'es', 'Santiago'],
+  ['selectLanguageOption-I_EN-en', 'en', 'Santiago'],
+  ['selectLanguageOption-BR-pt', 'es', 'São Paulo'],
+  ['selectLanguageOption-PE-pe', 'es', 'Lima'],
+] as const) {
+  test(`a first session after choosing ${option.split('-').slice(1).join(' ')} writes dates in ${dateLocale}`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/remote-config', { data: { whiteListHM: '["CL","PE","BR","EN"]' } });
+    await page.goto('/');
+    await page.getByTestId(option).click();
+    const continueButtons = page.getByTestId('onBoardingContinueButton');
+    for (const index of [0, 1, 2, 3]) {
+      // A press counts for the slide the pager has settled on.
+      await expect(continueButtons.nth(index)).toBeInViewport({ ratio: 1 });
+      await continueButtons.nth(index).click();
+    }
+    await page.getByTestId('loginGuestButton').click();
+    await page.getByTestId('homeDestinationsTab').click();
+    await expect(page.getByTestId('destinationsScreen')).toContainText(home);
+
+    const card = page.getByTestId(/^destinationCard-/).first();
+    const code = (await card.getAttribute('data-testid'))!.replace('destinationCard-', '');
+    const origin = { Santiago: 'SCL', 'São Paulo': 'GRU', Lima: 'LIM' }[home];
+    const answer = await request.get(`/functions/destinationsCache?origin=${origin}&currency=USD`);
+    const { departureDate } = ((await answer.json()) as { code: string; departureDate: string }[]).find(
+      (entry) => entry.code === code,
+    )!;
+    await card.click();
+    await expect(page.getByTestId('selectFlightScreen')).toBeVisible();
+    await expect(
+      page.getByText(stripLabel(departureDate, dateLocale), { exact: true }).first(),
+    ).toBeVisible();
+  });
+}

@@ -3,8 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { isRecord, textOf as text } from '@/domain/guards';
-import { getCoinByCountry } from '@/domain/markets';
-import { setDateLocale, translator } from '@/i18n';
+import { setLanguageDateLocale, setMarketDateLocale, translator } from '@/i18n';
 import { cloudAuth } from '@/platform/cloudAuth';
 import { crashReportsPlatform } from '@/platform/crashReports';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -130,8 +129,10 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
   loadLanguage: async (user) => {
     if (user.language) {
       translator.locale = user.language;
-      const coin = getCoinByCountry(user.country);
-      if (coin) setDateLocale(coin.dateFormatLocale);
+      setMarketDateLocale(user.country);
+    } else {
+      // No market chosen yet: the dates follow the texts' default language, not the library's.
+      setLanguageDateLocale(translator.locale);
     }
     await mergeRemoteTranslations();
   },

@@ -4,9 +4,24 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/pt-br';
 
+import { appConstants } from '@/domain/appConstants';
+import { getCoinByCountry } from '@/domain/markets';
+
 /** Sets the locale dates are formatted in; an unknown locale leaves the current one. */
 export function setDateLocale(locale: string): void {
   dayjs.locale(locale.toLowerCase());
 }
 
 export const dateLocale = (): string => dayjs.locale();
+
+/** Dates in the locale of the market's row; a market without a row leaves the locale as it is. */
+export function setMarketDateLocale(country: string | null | undefined): void {
+  const coin = getCoinByCountry(country);
+  if (coin) setDateLocale(coin.dateFormatLocale);
+}
+
+/** Dates in the locale of the first market row speaking `language` (before any market is chosen). */
+export function setLanguageDateLocale(language: string): void {
+  const coin = appConstants.coins.find((row) => row.language === language);
+  if (coin) setDateLocale(coin.dateFormatLocale);
+}

@@ -4,4 +4,4 @@ export { ES_START_TEXTS } from './locales';
 export { mergeTranslationOverride } from './mergeOverride';
 export type { LocaleCode, TranslationLeaf, TranslationTable } from './types';
 export { LOCALE_CODES } from './types';
-export { dateLocale, setDateLocale } from './dateLocale';
+export { dateLocale, setDateLocale, setLanguageDateLocale, setMarketDateLocale } from './dateLocale';

@@ -64,6 +64,14 @@ describe('language at start-up', () => {
     expect(dateLocale()).toBe('en');
   });
 
+  it('before any market is chosen writes dates in the locale of the default texts', async () => {
+    remote({});
+    setDateLocale('en');
+    await appStartupDeps.loadLanguage({ isAuthenticated: false });
+    expect(translator.locale).toBe('es');
+    expect(dateLocale()).toBe('es');
+  });
+
   it('merges a remote override over the built-in texts', async () => {
     remote({ es: JSON.stringify({ global: { remoteProbe: 'desde remoto' } }) });
     await appStartupDeps.loadLanguage({ isAuthenticated: false });

@@ -46,12 +46,14 @@ export function OnBoardingScreen() {
     navigationService.replace('login');
   };
 
-  const nextPage = () => {
-    if (activeIndex + 1 === pages) {
+  // From the slide whose button was pressed: a scroll event still on its way may not have moved
+  // `activeIndex` there yet, and the press must not count for the slide before.
+  const nextPage = (from: number = activeIndex) => {
+    if (from + 1 === pages) {
       void skip();
       return;
     }
-    const next = activeIndex + 1;
+    const next = from + 1;
     setActiveIndex(next);
     pager.current?.scrollTo({ x: next * width, y: 0, animated: true });
   };
@@ -84,7 +86,7 @@ export function OnBoardingScreen() {
             title: translate(slide.title),
             message: translate(slide.message),
             width,
-            next: nextPage,
+            next: () => nextPage(index),
           };
           return slide.action ? (
             <OnBoardingActionSlide key={index} {...shown} action={slide.action} />

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoarding } from '@/analytics/plainEvents';
 import type { Coin } from '@/domain/appConstants';
-import { translator, translate } from '@/i18n';
+import { setMarketDateLocale, translator, translate } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
@@ -48,6 +48,8 @@ export function SelectLanguageScreen() {
         language: row.language,
       }),
     );
+    // Dates follow the market now, as a later start would set them, not only from the next start.
+    setMarketDateLocale(row.country);
     // The rebuilt router draws in the new language once its table is in (a chunk for pt and pe).
     void switchLocale(row.language).finally(() => appEvents.emit('refreshNavigation'));
     uiAnalytics.trackEvent(

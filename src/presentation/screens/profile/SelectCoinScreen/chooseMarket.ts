@@ -1,5 +1,5 @@
 import type { Coin } from '@/domain/appConstants';
-import { translator } from '@/i18n';
+import { setMarketDateLocale, translator } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { failureText } from '@/services/failureText';
@@ -33,9 +33,11 @@ export const selectCoin =
         language: row.language,
       }),
     );
+    setMarketDateLocale(row.country);
     const shown = redrawIn(row.language);
     if (await stored) return;
     await shown;
+    setMarketDateLocale(getState().user.item.country);
     await redrawIn(getState().user.item.language || previous);
     showFlashMessage({ message: 'Error', description: failureText(getState().user.error), type: 'danger' });
   };

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
@@ -121,4 +121,14 @@ it('reaches the login even when the passed flag cannot be written', async () => 
   pressContinue();
   await waitFor(() => expect(currentRoute().key).toBe('login'));
   expect(setItem).toHaveBeenCalledWith('isOnBoardingPassed', 'true');
+});
+
+it('counts a continue for the slide it stands on, even before the pager reports reaching it', async () => {
+  playPhone();
+  const { currentRoute } = await showOnboarding();
+  expect(activeDot()).toBe(0);
+  // The last slide is drawn while the scroll to it has not been reported yet.
+  fireEvent.press(screen.getAllByTestId('onBoardingContinueButton')[3]);
+  await waitFor(() => expect(currentRoute().key).toBe('login'));
+  expect(await passedFlag()).toBe('true');
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translator } from '@/i18n';
+import dayjs from 'dayjs';
+
+import { dateLocale, setDateLocale, translator } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
 import { setUiAnalytics } from '@/presentation/components';
 import { renderScreen } from '@/testing';
@@ -26,6 +28,8 @@ async function showWith(whiteList: string | null, state = {}) {
 
 beforeEach(() => {
   translator.locale = 'es';
+  // The date library's own default, as on a first start before any choice.
+  setDateLocale('en');
 });
 
 afterEach(() => setUiAnalytics(undefined));
@@ -95,4 +99,16 @@ it('sends the market to the profile of a signed-in user and keeps the session wh
     body: { country: 'AR', currency: 'USD', lang: 'es' },
   });
   expect(patch.headers).toMatchObject({ Authorization: 'access-1' });
+});
+
+it.each([
+  ['CL-es', 'es', 'viernes 1 de enero'],
+  ['I_EN-en', 'en', 'Friday 1 de January'],
+  ['BR-pt', 'es', 'viernes 1 de enero'],
+  ['PE-pe', 'es', 'viernes 1 de enero'],
+])('choosing %s writes dates in the market row locale %s from then on', async (option, locale, day) => {
+  await showWith(null);
+  fireEvent.press(screen.getByTestId(`selectLanguageOption-${option}`));
+  expect(dateLocale()).toBe(locale);
+  expect(dayjs('2027-01-01').format('dddd D [de] MMMM')).toBe(day);
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translator } from '@/i18n';
+import { dateLocale, setDateLocale, translator } from '@/i18n';
 import { appEvents } from '@/navigation/appEvents';
 import { pushMessaging } from '@/platform/pushMessaging';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setDateLocale('es');
   off();
   jest.restoreAllMocks();
   translator.locale = 'es';
@@ -126,8 +127,17 @@ it('puts the texts back and tells the failure when the profile refuses the marke
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', type: 'danger' })),
   );
   expect(translator.locale).toBe('es');
+  expect(dateLocale()).toBe('es');
   expect(store.getState().user.item).toMatchObject(CHILEAN);
   expect(store.getState().user.isAuthenticated).toBe(true);
   expect(refreshed).toHaveBeenCalledTimes(2);
   expect(await screen.findByText('Elige tu país y moneda')).toBeTruthy();
+});
+
+it('writes dates in the chosen market row locale at once', async () => {
+  setDateLocale('es');
+  await show('["CL","EN"]');
+  fireEvent.press(screen.getByTestId('selectCoinOption-I_EN'));
+  expect(dateLocale()).toBe('en');
+  await waitFor(() => expect(refreshed).toHaveBeenCalled());
 });
