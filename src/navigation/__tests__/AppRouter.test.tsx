@@ -13,7 +13,7 @@ import { rootReducer } from '@/store/rootReducer';
 
 import { appEvents } from '../appEvents';
 import { AppRouter, buildLinking, type RouterStore } from '../AppRouter';
-import { focusedPath, navigationService } from '../navigationService';
+import { focusedPath, navigationRef, navigationService } from '../navigationService';
 import { buildSceneTree } from '../sceneTree';
 
 // The test renderer has no app manifest to read the link scheme from.
@@ -70,7 +70,10 @@ describe('the router after mounting', () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" onFirstScene={onFirstScene} />);
     await waitFor(() => expect(onFirstScene).toHaveBeenCalled());
     expect(seen).toEqual(['home']);
+    const before = navigationRef.getCurrentRoute()?.key;
     act(() => appEvents.emit('refreshNavigation'));
+    // Started over: the scenes are drawn anew under new keys.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).not.toBe(before));
     expect(await screen.findByTestId('searchScreen')).toBeTruthy();
     expect(onFirstScene).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
@@ -228,7 +228,7 @@ describe('the hub after purchase', () => {
     alert.mockClear();
     fireEvent.press(screen.getByTestId('cancelButton'));
     const buttons = alert.mock.calls[0][2] as AlertButton[];
-    buttons[1].onPress?.();
+    act(() => buttons[1].onPress?.());
     await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
     await waitFor(() => expect(store.getState().flight.manageMyBooking.pnr).toBeUndefined());
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { useBooking } from '@/app/BookingContext';
@@ -142,6 +142,10 @@ describe('the seat map request', () => {
       key: 'selectSeats',
       params: { flightType: 'outbound', currentConnection: 1, flightPhase: 'booking' },
     });
+    // The second leg's screen comes over the first and draws its own map.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('seatRow-1', { includeHiddenElements: true })).toHaveLength(2),
+    );
   });
 
   it('ends the spinner with the failure and a retry when the map cannot be loaded', async () => {
@@ -224,6 +228,9 @@ describe('after purchase, on a reservation with seats both ways', () => {
       expect.objectContaining({ isPaid: false, serviceCode: 'SEAT', seat: 'C', amountWithTaxes: 0 }),
     ]);
     expect(currentRoute()).toMatchObject({ key: 'selectSeats', params: { flightType: 'return' } });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('seatRow-1', { includeHiddenElements: true })).toHaveLength(2),
+    );
   });
 
   it('goes back to the services after the return', async () => {

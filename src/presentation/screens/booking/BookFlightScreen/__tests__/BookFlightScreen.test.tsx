@@ -167,5 +167,9 @@ it('keeps the hardware back button from leaving the waiting view', async () => {
   expect(screen.getByTestId(BOOK_FLIGHT_TEST_IDS.waiting)).toHaveTextContent(
     `${translate('global.reserving')}...`,
   );
-  expect(listeners.map((listener) => listener())).toContain(true);
+  let handled: boolean[] = [];
+  act(() => {
+    handled = listeners.map((listener) => listener());
+  });
+  expect(handled).toContain(true);
 });

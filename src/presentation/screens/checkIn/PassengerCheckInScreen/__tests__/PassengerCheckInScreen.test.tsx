@@ -97,6 +97,15 @@ const complete = () => {
   choose(IDS.documentCountry, 'IT');
 };
 const pressContinue = () => fireEvent.press(screen.getByTestId('continueButton'));
+/** The second passenger's form comes over the first and reads her nationality, Chile, from her record. */
+async function secondOpens(currentRoute: () => { params: unknown }) {
+  await waitFor(() => expect(currentRoute().params).toMatchObject({ index: 1 }));
+  await waitFor(() =>
+    expect(screen.getAllByTestId(IDS.nationality, { includeHiddenElements: true })[1]).toHaveTextContent(
+      /Chile/,
+    ),
+  );
+}
 
 it.each([
   ['an expiry of today', '02032026', 'error.errorDocumentExpiration'],
@@ -121,7 +130,7 @@ it('the first of two stores the record, replaces the segment passenger and opens
   complete();
   pressContinue();
 
-  await waitFor(() => expect(currentRoute().params).toMatchObject({ index: 1 }));
+  await secondOpens(currentRoute);
   const params = currentRoute().params as unknown as PassengerCheckInSceneProps;
   expect(params.passenger.id).toBe(trip().sofia.id);
   expect(params.segment).toBe(props.segment);
@@ -177,7 +186,7 @@ it('a FULL passenger edits the name: three letters pass, one does not', async ()
   );
   type(IDS.firstName, 'Leo');
   pressContinue();
-  await waitFor(() => expect(currentRoute().params).toMatchObject({ index: 1 }));
+  await secondOpens(currentRoute);
 });
 
 it('a PLUS passenger sees the name read-only', async () => {
@@ -199,7 +208,7 @@ it('the destination block holds Continue until the four fields and the notice ar
   fireEvent.press(screen.getByTestId('privacyNoticeText'));
   expect(disabled()).toBe(false);
   pressContinue();
-  await waitFor(() => expect(currentRoute().params).toMatchObject({ index: 1 }));
+  await secondOpens(currentRoute);
 });
 
 describe('manage-booking mode', () => {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,7 +11,7 @@ import { renderScreen } from '@/testing';
 
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
 import { newestFirst } from '../notificationRows';
-import { DELETE_DELAY_MS } from '../swipeRules';
+import { DELETE_DELAY_MS, DELETE_SIGN_WIDTH } from '../swipeRules';
 
 const record = (id: string, time: string, kind?: string, isOpened = false): Notification => ({
   id,
@@ -41,14 +41,27 @@ const rowIds = () =>
 const WIDTH = Dimensions.get('window').width;
 
 /** A left swipe of the row by `distance` points, released. */
-function swipe(id: string, distance: number) {
-  fireGestureHandler(getByGestureTestId(`notificationRow-${id}-swipe`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: -distance / 2 },
-    { state: State.ACTIVE, translationX: -distance },
-    { state: State.END, translationX: -distance },
-  ]);
+async function swipe(id: string, distance: number) {
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId(`notificationRow-${id}-swipe`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -distance / 2 },
+      { state: State.ACTIVE, translationX: -distance },
+      { state: State.END, translationX: -distance },
+    ]),
+  );
 }
+
+/** How far a row's content stands slid over its delete sign. */
+function offsetOf(id: string) {
+  let node = screen.getByTestId(`notification-${id}`).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  const [shift] = (StyleSheet.flatten(node?.props.style)?.transform ?? []) as { translateX?: number }[];
+  return shift?.translateX;
+}
+
+/** Lets the delay before a slid-out row is deleted pass inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, DELETE_DELAY_MS + 50)));
 
 describe('NotificationCenterScreen', () => {
   it('lists 12:00, 11:00, 10:00 for records received at 10:00, 12:00 and 11:00', async () => {
@@ -82,21 +95,24 @@ describe('NotificationCenterScreen', () => {
   it('keeps a row swiped short of the width, and deletes one swiped past it 200 ms later', async () => {
     await open([record('keep', '11:00'), record('gone', '10:00')]);
     await screen.findByTestId('notification-gone');
-    swipe('keep', WIDTH - 10);
-    swipe('gone', WIDTH + 10);
+    await swipe('keep', WIDTH - 10);
+    await swipe('gone', WIDTH + 10);
     expect(rowIds()).toEqual(['keep', 'gone']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, DELETE_DELAY_MS + 50)));
+    await settle();
     await waitFor(() => expect(rowIds()).toEqual(['keep']));
     expect((await stored()).map((item) => item.id)).toEqual(['keep']);
+    // The kept row springs to rest over its delete sign.
+    await waitFor(() => expect(offsetOf('keep')).toBe(-DELETE_SIGN_WIDTH));
   });
 
   it('does nothing on a swipe to the right, and shows the empty view once the last row goes', async () => {
     await open([record('only', '10:00')]);
     await screen.findByTestId('notification-only');
-    swipe('only', -(WIDTH + 10));
-    await act(() => new Promise((resolve) => setTimeout(resolve, DELETE_DELAY_MS + 50)));
+    await swipe('only', -(WIDTH + 10));
+    await settle();
     expect(rowIds()).toEqual(['only']);
-    swipe('only', WIDTH + 10);
+    await swipe('only', WIDTH + 10);
+    await settle();
     expect(await screen.findByTestId('notificationsEmpty')).toBeTruthy();
   });
 });
