@@ -76,10 +76,8 @@ function fromAuthError(error: AuthError): ServiceFailure {
       cause: error,
     });
   }
+  // A token request that was answered (a 503 included) or got no answer carries that failure.
   if (error.cause !== undefined) return toServiceFailure(error.cause);
-  if (error.code === AuthStatus.SERVICE_NOT_AVAILABLE) {
-    return new ServiceFailure('status', error.message, { status: 503, cause: error });
-  }
   return new ServiceFailure('malformed', error.message || 'The token answer holds no access token', {
     cause: error,
   });

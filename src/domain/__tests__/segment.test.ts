@@ -391,3 +391,63 @@ describe('segment legs and texts', () => {
     expect(legs.map((held) => held.flightNumber)).toEqual(['202', '101']);
   });
 });
+
+describe('segment changes, services and passengers', () => {
+  const withFigures = (
+    own: { modification?: number; penalty?: number },
+    offered: { penalty?: number } = {},
+  ) => {
+    const ownFare = fare('PLUS', 100, 120);
+    ownFare.totalModificationAmount = own.modification;
+    ownFare.totalPenalty = own.penalty;
+    const onOffer = fare('PLUS', 90, 110);
+    onOffer.totalPenalty = offered.penalty;
+    const leg1 = segment(SCL, PUQ, { fares: [onOffer], passengers: [adult(1, { fare: ownFare })] });
+    booking([leg1], 'USD');
+    return leg1;
+  };
+
+  it.each([
+    ['a modification and a penalty', { modification: 30.1, penalty: 10.2 }, {}, 19.9],
+    ['a penalty only on the fare on offer', { modification: 30 }, { penalty: 12.5 }, 17.5],
+    ['a penalty above the modification', { modification: 10 }, { penalty: 25 }, -15],
+    ['no penalty anywhere', { modification: 30 }, {}, undefined],
+    ['a penalty without a modification', { penalty: 10 }, {}, undefined],
+  ])('tells the new flight difference with %s', (_case, own, offered, difference) => {
+    expect(withFigures(own, offered).getNewFlightDifferenceAmount()).toBe(difference);
+  });
+
+  // PLUS covers a hold bag of one piece and a carry-on bag, not a second piece.
+  it.each([
+    ['an adult', adult],
+    ['a child', child],
+  ])('leaves out of what is to pay the services the fare covers for %s', (_case, holder) => {
+    const plus = fare('PLUS', 100, 120);
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [
+        adult(1, { fare: plus }),
+        holder(2, {
+          fare: plus,
+          services: [service('1BAG'), service('CRRI'), service('2BAG'), service('PRIS')],
+        }),
+      ],
+    });
+    expect(leg1.getAncillariesToPay().map((ancillary) => ancillary.SSRCode)).toEqual(['2BAG', 'PRIS']);
+    expect(leg1.getNotIncludedInFareAncillaries().map((ancillary) => ancillary.SSRCode)).toEqual([
+      '2BAG',
+      'PRIS',
+    ]);
+  });
+
+  it('answers its adults and children by ascending id, whatever their order and type', () => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [child(4), adult(3), pet(5), child(1), adult(2)],
+    });
+    expect(leg1.getAdultsAndChildren().map((passenger) => [passenger.type, passenger.id])).toEqual([
+      [PassengerType.child, 1],
+      [PassengerType.adult, 2],
+      [PassengerType.adult, 3],
+      [PassengerType.child, 4],
+    ]);
+  });
+});

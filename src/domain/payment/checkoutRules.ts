@@ -77,12 +77,6 @@ export type PaymentOutcome = 'paid' | 'processing' | 'unpaid';
 /** What the order status said: settled at once, or left to the reservation itself. */
 export type StatusVerdict = PaymentOutcome | 'askReservation';
 
-const SAFETY_PAY = ['SafetyPay Cash', 'SafetyPay International', 'SafetyPay Express'];
-
-/** The three SafetyPay variants, whose payment may be completed outside the app. */
-export const isSafetyPay = (gatewayName: unknown) =>
-  typeof gatewayName === 'string' && SAFETY_PAY.includes(gatewayName);
-
 /**
  * The order status's verdict: "unpaid" is not paid, an explicit "paid" is, "pending" is still
  * processing for SafetyPay only. Anything else (a failure status, an unknown word, none, a failed

@@ -29,6 +29,24 @@ it.each<[string, unknown, Partial<ServiceFailure>]>([
   ['no answer', new AxiosError('Network Error', 'ERR_NETWORK', config), { kind: 'offline' }],
   ['a 500', answered(500), { kind: 'status', status: 500, method: 'POST', path: '/bookings/create' }],
   ['a 2xx the client could not read', answered(200), { kind: 'malformed' }],
+  ['the last 2xx the client could not read', answered(299), { kind: 'malformed' }],
+  ['a redirection the client did not follow', answered(300), { kind: 'status', status: 300 }],
+  ['an answer below 2xx', answered(199), { kind: 'status', status: 199 }],
+  [
+    'an answer to a request whose settings are lost',
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, {}, { ...answered(404).response!, config }),
+    { kind: 'status', status: 404 },
+  ],
+  [
+    'no answer to a request whose settings are lost',
+    new AxiosError('Network Error', 'ERR_NETWORK'),
+    { kind: 'offline' },
+  ],
+  [
+    'a token service out of service',
+    new AuthError(AuthStatus.SERVICE_NOT_AVAILABLE, 'The service is not available', answered(503)),
+    { kind: 'status', status: 503 },
+  ],
   [
     'a refused refresh token',
     new AuthError(AuthStatus.INVALID_REFRESH_TOKEN),
@@ -47,6 +65,20 @@ it.each<[string, unknown, Partial<ServiceFailure>]>([
   ['a fault while reading an answer', new TypeError('x is undefined'), { kind: 'malformed' }],
 ])('sorts %s', (_case, error, expected) => {
   expect(toServiceFailure(error)).toMatchObject(expected);
+});
+
+it.each<[string, unknown, string]>([
+  ['a thrown text', 'no seats left', 'no seats left'],
+  ['a thrown empty text', '', 'Unreadable answer'],
+  ['a thrown record', { reason: 'x' }, 'Unreadable answer'],
+  ['a thrown number', 42, 'Unreadable answer'],
+  ['nothing thrown', undefined, 'Unreadable answer'],
+  ['an error without a message', new Error(''), 'Unreadable answer'],
+])('sorts %s as malformed, keeping it as the cause', (_case, thrown, message) => {
+  const failure = toServiceFailure(thrown);
+  expect(failure).toBeInstanceOf(ServiceFailure);
+  expect(failure).toMatchObject({ kind: 'malformed', message });
+  expect(failure.cause).toBe(thrown);
 });
 
 it('keeps a service failure as it is and copies no request into its fields', () => {

@@ -147,6 +147,20 @@ describe('the hub rows', () => {
     expect(sectionsOf(phase, facts, extra)).toEqual({ hired, notHired, isUnaccompaniedChildHired: false });
   });
 
+  // After purchase the seat row needs an adult on board, unless no child is either.
+  it.each<[PhaseCode, number, number, boolean]>([
+    ['MMB', 1, 0, true],
+    ['MMB', 1, 2, true],
+    ['MMB', 0, 1, false],
+    ['MMB', 0, 2, false],
+    ['CKIN', 2, 1, true],
+    ['CKIN', 0, 2, false],
+    ['IS', 1, 0, false],
+  ])('in %s with %i adults and %i children lists the seat row: %s', (phase, adults, children, listed) => {
+    const { notHired } = sectionsOf(phase, { adults, children });
+    expect(notHired.includes('seat')).toBe(listed);
+  });
+
   it('lists what is held as hired, whatever the route allows, and the unaccompanied child apart', () => {
     const sections = sectionsOf(
       'MMB',
@@ -265,6 +279,25 @@ describe('the remote values the hub reads', () => {
   ])('vok-flex %s', (_, value, expected) => {
     configureDomainSources({ getRemoteString: (key) => (key === 'featureFlags' ? value : '') });
     expect(isVokFlexEnabled()).toBe(expected);
+  });
+
+  it.each([
+    ['its origin and destination', 'SCL', 'PUQ', ['kivoPass']],
+    ['another destination from the same origin', 'SCL', 'LIM', ['seat']],
+    ['the same destination from another origin', 'CCP', 'PUQ', ['specialLuggage']],
+    ['an origin alone', 'SCL', 'ANF', undefined],
+    ['a destination alone', 'ANF', 'PUQ', undefined],
+    ['no destination', 'SCL', undefined, undefined],
+    ['no origin', undefined, 'PUQ', undefined],
+  ])('matches a route entry by %s', (_, from, to, ancillaries) => {
+    const entries: RouteConfigEntry[] = [
+      { from: 'SCL', to: 'PUQ', ancillaries: ['kivoPass'] },
+      { from: 'SCL', to: 'LIM', ancillaries: ['seat'] },
+      { from: 'CCP', to: 'PUQ', ancillaries: ['specialLuggage'] },
+      { from: 'SCL', ancillaries: ['petOnBoard'] },
+      { to: 'PUQ', ancillaries: ['petOnBaggage'] },
+    ];
+    expect(findRouteEntry(entries, from, to)?.ancillaries).toEqual(ancillaries);
   });
 
   it('takes the last route entry of the outbound route and ignores an unreadable table', () => {

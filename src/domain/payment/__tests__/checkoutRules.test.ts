@@ -36,10 +36,25 @@ describe('the success address of a gateway checkout', () => {
   it.each([
     [`${PAY}/payment-result/1/ORD000001`, true],
     [`${PAY}/payment-result`, true],
+    [`${PAY}/payment-result/`, true],
+    [`${PAY}/payment-result?lang=es`, true],
+    ['HTTPS://PAY.VOK.EXAMPLE/pay/payment-result/1/x', true],
     [`${PAY}/payment-results`, false],
+    [`${PAY}/other/payment-result/1/x`, false],
     [`https://other.example/?u=${PAY}/payment-result/1/x`, false],
+    // The service's own path on a page of another origin: another host, scheme or port.
+    ['https://other.example/pay/payment-result/1/ORD000001', false],
+    ['https://pay.vok.example.other.example/pay/payment-result/1/x', false],
+    ['http://pay.vok.example/pay/payment-result/1/x', false],
+    ['https://pay.vok.example:8443/pay/payment-result/1/x', false],
+    [`javascript:${PAY}/payment-result/1/x`, false],
   ])('%s is a result address: %s', (url, expected) => {
     expect(isResultAddress(url, PAY)).toBe(expected);
+  });
+
+  it('reads the service address with or without a closing slash', () => {
+    expect(isResultAddress(`${PAY}/payment-result/1/x`, `${PAY}/`)).toBe(true);
+    expect(isSuccessAddress(`${PAY}/payment-result/2/ORD000001`, `${PAY}/`, 'ORD000001')).toBe(true);
   });
 });
 
@@ -51,10 +66,34 @@ describe('page messages', () => {
     ['an app link', { message: 'openUrl', url: 'vokapp://my-flights?pnr=X' }, 'ignore'],
     ['a blank page', { message: 'openUrl', url: 'about:blank' }, 'ignore'],
     ['no address', { message: 'openUrl' }, 'ignore'],
+    ['an address in capitals', { message: 'openUrl', url: 'HTTPS://WWW.VOK.EXAMPLE/T.PDF' }, 'openUrl'],
+    [
+      'a script holding an address',
+      { message: 'openUrl', url: 'javascript:open("http://x.example")' },
+      'ignore',
+    ],
+    [
+      'a data page holding an address',
+      { message: 'openUrl', url: 'data:text/html,https://x.example' },
+      'ignore',
+    ],
+    ['an address without a host', { message: 'openUrl', url: 'https://' }, 'ignore'],
+    ['an address that is not a text', { message: 'openUrl', url: ['https://x.example'] }, 'ignore'],
+    ['an address without the message', { url: 'https://www.vok.example/terms.pdf' }, 'ignore'],
+    ['an address under another message', { message: 'open', url: 'https://www.vok.example/t.pdf' }, 'ignore'],
     ['an interaction', { message: 'onInteraction' }, 'interaction'],
     ['another message', { message: 'close' }, 'ignore'],
   ])('%s', (_case, message, kind) => {
     expect(pageMessageAction(JSON.stringify(message)).kind).toBe(kind);
+  });
+
+  it('opens the address without the blanks around it', () => {
+    expect(
+      pageMessageAction(JSON.stringify({ message: 'openUrl', url: '  https://x.example/a b ' })),
+    ).toEqual({
+      kind: 'openUrl',
+      url: 'https://x.example/a b',
+    });
   });
 
   it.each([['not JSON'], ['null'], ['"openUrl"']])('%s is ignored', (text) => {
@@ -107,6 +146,18 @@ describe('the wallet return', () => {
     ],
     ['another market', 'https://www.vok.example/web/peru/payment-status?orderId=ORD7', undefined],
     ['no order', `${RETURN}?`, undefined],
+    ['a blank order', `${RETURN}?orderId=%20`, undefined],
+    ['an order that cannot be decoded', `${RETURN}?orderId=ORD%E0%A4%A`, undefined],
+    ['an order named by another parameter', `${RETURN}?xorderId=ORD7&orderIdx=ORD8`, undefined],
+    ['the return with a closing slash and a fragment', `${RETURN}/?orderId=ORD7#done`, 'ORD7'],
+    [
+      'the return path on another host',
+      'https://other.example/web/chile/payment-status?orderId=ORD7',
+      undefined,
+    ],
+    ['the return path over http', 'http://www.vok.example/web/chile/payment-status?orderId=ORD7', undefined],
+    ['a page below the return', `${RETURN}/more?orderId=ORD7`, undefined],
+    ['not a web address', `javascript:${RETURN}?orderId=ORD7`, undefined],
   ])('%s', (_case, url, orderId) => {
     expect(walletReturnOrderId(url, RETURN)).toBe(orderId);
   });

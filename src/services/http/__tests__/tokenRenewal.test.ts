@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { sessionCallbacks } from '@/app/sessionCallbacks';
 import { environmentSettings } from '@/config/environment';
+import { performancePlatform } from '@/platform/performance';
 import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
 import { buildTestStore } from '@/store/testing';
 
@@ -146,6 +147,48 @@ describe('a 401 on the default client', () => {
 
     await expect(defaultClient.get(PROFILE_URL)).resolves.toMatchObject({ status: 200 });
     expect(tokenRequests()).toHaveLength(1);
+  });
+});
+
+describe('any other failure on the default client', () => {
+  const SALE_URL = `${environmentSettings.API_URL}/pricing/registerSale`;
+
+  it.each([400, 403, 404, 409, 500, 503])(
+    'goes to the caller as it came, a %i, without renewal',
+    async (status) => {
+      await signedInStore('refresh-1');
+      mock.onPost(SALE_URL).reply(status);
+      mock.onPost(TOKEN_URL).reply(200, { accessToken: 'new-access' });
+
+      await expect(defaultClient.post(SALE_URL, {})).rejects.toMatchObject({ kind: 'status', status });
+      expect(tokenRequests()).toHaveLength(0);
+      expect(mock.history.post.filter((request) => request.url === SALE_URL)).toHaveLength(1);
+      expect(store.getState().user).toMatchObject({ isAuthenticated: true, item: { token: 'old' } });
+      expect(navigationService.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is acted on once after its retries: one metric, no renewal', async () => {
+    await signedInStore('refresh-1');
+    performancePlatform.clearRecordedMetrics();
+    mock.onGet(PROFILE_URL).reply(503);
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ kind: 'status', status: 503 });
+    expect(mock.history.get.length).toBeGreaterThan(1);
+    expect(performancePlatform.recordedMetrics()).toEqual([
+      expect.objectContaining({ url: PROFILE_URL, httpResponseCode: 503 }),
+    ]);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('renews once for a 401 met after retries, and signs out once when the renewal is refused', async () => {
+    await signedInStore('refresh-1');
+    mock.onGet(PROFILE_URL).replyOnce(503).onGet(PROFILE_URL).reply(401);
+    mock.onPost(TOKEN_URL).reply(403);
+
+    await expect(defaultClient.get(PROFILE_URL)).rejects.toMatchObject({ kind: 'refused', status: 403 });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(navigationService.navigate).toHaveBeenCalledTimes(1);
   });
 });
 
