@@ -32,6 +32,7 @@ import { CollapsibleInformativeArea } from '@/presentation/components/notices/Co
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 import { describeError, logger } from '@/services/logger';
 import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
@@ -142,7 +143,7 @@ export function SelectPaymentMethodScreen({
     },
     [],
   );
-  const [isLoading, gateways, savedCards, reload] = usePaymentMethods(
+  const [isLoading, gateways, savedCards, reload, loadFailure, retryLoad] = usePaymentMethods(
     draft,
     country,
     flowCode,
@@ -284,6 +285,7 @@ export function SelectPaymentMethodScreen({
       }}
       preset="fixed"
       testID={SELECT_PAYMENT_TEST_IDS.screen}
+      failure={!isBusy && loadFailure ? { message: failureText(loadFailure), onRetry: retryLoad } : null}
     >
       {isBusy ? (
         <View style={styles.spinner} testID={SELECT_PAYMENT_TEST_IDS.spinner}>

@@ -75,7 +75,9 @@ export type ReloadMethods = (
 
 /**
  * The gateways of the market, currency and flow (less the black-listed ones) and the saved cards.
- * Both are absent until loaded and after a failed load. `onLoaded` hears each successful load.
+ * Both are absent until loaded and after a failed load, which leaves its failure (cleared by the
+ * next success); `retry` loads again with the last load's voucher and code. `onLoaded` hears each
+ * successful load.
  */
 export function usePaymentMethods(
   draft: BookingDraft | undefined,
@@ -83,8 +85,10 @@ export function usePaymentMethods(
   flowCode: string,
   accessToken: string | null | undefined,
   onLoaded?: (methods: Required<LoadedMethods>) => void,
-): [boolean, PaymentGateway[] | undefined, LoadedMethods['savedCards'], ReloadMethods] {
+): [boolean, PaymentGateway[] | undefined, LoadedMethods['savedCards'], ReloadMethods, unknown, () => void] {
   const [methods, setMethods] = useState<LoadedMethods>({});
+  const [failure, setFailure] = useState<unknown>(null);
+  const lastArgs = useRef<[string | null, string | null, string | null]>([null, null, null]);
 
   const load = async (voucherNumber?: string | null, voucherPin?: string | null, pnr?: string | null) => {
     const { webHomeMarket = '', currency = '' } = getHomemarketAndCurrency(marketOf(draft, country));
@@ -104,22 +108,28 @@ export function usePaymentMethods(
         savedCards: generateUserCardUniqueName(answer.creditCards),
       };
       setMethods(loaded);
+      setFailure(null);
       onLoaded?.(loaded);
     } catch (error) {
       // The query may carry the voucher's PIN: only the failure's kind and status are logged.
       const { kind, status } = describeRequestFailure(error);
       logger.warn('payment methods not loaded', { kind, status });
       setMethods({});
+      setFailure(error);
     }
   };
 
   const [isLoading, run] = useRunOnce<[string | null, string | null, string | null]>(
-    (voucherNumber, voucherPin, pnr) => load(voucherNumber, voucherPin, pnr),
+    (voucherNumber, voucherPin, pnr) => {
+      lastArgs.current = [voucherNumber, voucherPin, pnr];
+      return load(voucherNumber, voucherPin, pnr);
+    },
     [null, null, null],
   );
   const reload = useCallback<ReloadMethods>(
     (voucherNumber = null, voucherPin = null, pnr = null) => run(voucherNumber, voucherPin, pnr),
     [run],
   );
-  return [isLoading, methods.gateways, methods.savedCards, reload];
+  const retry = useCallback(() => void run(...lastArgs.current), [run]);
+  return [isLoading, methods.gateways, methods.savedCards, reload, failure, retry];
 }

@@ -6,6 +6,7 @@ import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { logger } from '@/services/logger';
 import { registerFlightServices, resetFlightServices } from '@/store/flight/flightServices';
@@ -63,6 +64,8 @@ interface Open {
   props?: Partial<SelectPaymentMethodSceneProps>;
   flightPhase?: 'booking' | 'manageMyBooking';
   gateways?: (config: AxiosRequestConfig) => [number, unknown];
+  /** What shows once the screen has loaded. */
+  shown?: string;
 }
 
 const methods = (config: AxiosRequestConfig): [number, unknown] => {
@@ -79,6 +82,7 @@ async function open({
   props,
   flightPhase = 'booking',
   gateways = methods,
+  shown = 'cart',
 }: Open = {}) {
   const handleContinue = jest.fn();
   const handleBack = jest.fn();
@@ -115,7 +119,7 @@ async function open({
       });
     },
   });
-  await screen.findByTestId('cart');
+  await screen.findByTestId(shown);
   return { ...rendered, handleContinue, handleBack };
 }
 
@@ -222,6 +226,24 @@ it('marks a wrong PIN and applies nothing', async () => {
   expect(await screen.findByText(translate('paymentMethod.voucher.sendMessages.invalidPin'))).toBeTruthy();
   expect(gatewayRequests(rendered)).toHaveLength(1);
   expect(total()).toHaveTextContent('$125.000');
+});
+
+it.each<[string, [number, unknown]]>([
+  ['a refused request', [400, {}]],
+  ['an answer that is no record', [200, 'gateways']],
+])('tells a failed load of the methods after %s, and its retry lists them', async (_case, failed) => {
+  let calls = 0;
+  const rendered = await open({
+    gateways: (config) => (++calls === 1 ? failed : methods(config)),
+    shown: SCREEN_TEST_IDS.failure,
+  });
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+    translate('global.requestAlert.text'),
+  );
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  expect(await screen.findByTestId(gatewayTestId({ name: 'Webpay' }))).toBeTruthy();
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  expect(gatewayRequests(rendered)).toHaveLength(2);
 });
 
 it('counts a black list that is not JSON as empty and ends its spinner', async () => {
