@@ -84,7 +84,8 @@ function handOver(handover: Handover, draft: BookingDraft) {
  * The reservation step: behind a waiting view that cannot be left by hand, it creates the
  * reservation of the booking draft and hands over to the wallet page or the payment methods. It
  * stays under them in the stack; one arrival makes one reservation, whatever changes in the store
- * (the draft, a token renewal, the coupon's removal after paying) while it lies there.
+ * (the draft, a token renewal, the coupon's removal after paying) while it lies there, and an
+ * arrival again with the same draft reuses the reservation under way or made.
  */
 export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScreenProps) {
   useScreenEvent('booking/booking_flight', 'booking_flight');
@@ -94,6 +95,14 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
+  }, []);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
   }, []);
 
   useEffect(() => {
@@ -106,9 +115,14 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
       country: user.item?.country,
       promoCode: radixOf(user.item?.activeCoupon),
     }).then(
-      (handover) => handOver(handover, draft),
+      // A step left by the browser's Back hands nothing over: the reservation waits, kept for the
+      // draft, for the next arrival.
+      (handover) => {
+        if (isMounted.current) handOver(handover, draft);
+      },
       (error: unknown) => {
         logger.warn('booking not made', { message: messageOf(error) });
+        if (!isMounted.current) return;
         showSystemAlert(translate('error.bookingError'), '', []);
         navigationService.goBack();
       },

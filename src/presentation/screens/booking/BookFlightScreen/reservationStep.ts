@@ -6,6 +6,7 @@ import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking
 import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
 import { bookFlight } from '@/services/booking/bookingService';
+import { reservationFor } from '@/services/booking/draftReservations';
 import { describeError, logger } from '@/services/logger';
 import { walletClient } from '@/services/wallet/walletClient';
 import { getWalletPublicKey } from '@/services/wallet/walletPages';
@@ -45,17 +46,23 @@ async function isWalletOn(webHomeMarket: string): Promise<boolean> {
   }
 }
 
-/**
- * Creates the reservation of the draft and decides how it is paid. Every failure raises, a draft
- * that cannot be converted and an answer without a code included: the screen tells them alike.
- */
-export async function reserve({ draft, country, promoCode }: ReservationInput): Promise<Handover> {
+async function makeReservation(draft: BookingDraft, promoCode: string): Promise<Booking> {
   const booking = storeBookingToBooking(draft);
   if (!booking) throw new Error(DRAFT_NOT_CONVERTED);
-  booking.promoCode = promoCode ?? '';
+  booking.promoCode = promoCode;
   const reserved = await bookFlight(booking);
-  const pnr = reserved.pnr;
-  if (!pnr) throw new Error(NO_RESERVATION_CODE);
+  if (!reserved.pnr) throw new Error(NO_RESERVATION_CODE);
+  return reserved;
+}
+
+/**
+ * Creates the reservation of the draft, or takes the one already under way or made for it, and
+ * decides how it is paid. Every failure raises, a draft that cannot be converted and an answer
+ * without a code included: the screen tells them alike.
+ */
+export async function reserve({ draft, country, promoCode = '' }: ReservationInput): Promise<Handover> {
+  const reserved = await reservationFor(draft, promoCode, () => makeReservation(draft, promoCode));
+  const pnr = reserved.pnr ?? '';
 
   const market = draft.refundData?.market ?? country;
   const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(market ?? '');
