@@ -180,7 +180,12 @@ export async function renderScreen<C extends string = SharedClientName>(
   setSceneLocations(new Map([routeKey, ...otherRoutes].map((key) => [key, [[key]]])));
   cleanups.push(() => setSceneLocations(sceneLocations(buildSceneTree())));
 
-  const ScreenScene = ({ route }: { route: { params?: object } }) => <Screen {...route.params} />;
+  // A scene takes its properties from its route, as in the app; a part that is no scene takes them
+  // directly, so the records and callbacks a part is drawn with stay out of the router's state.
+  const isScene = options.routeKey !== undefined;
+  const ScreenScene = isScene
+    ? ({ route }: { route: { params?: object } }) => <Screen {...route.params} />
+    : () => <Screen {...options.props} />;
 
   const result = render(
     <Provider store={store as unknown as Store}>
@@ -194,7 +199,11 @@ export async function renderScreen<C extends string = SharedClientName>(
                     initialRouteName={options.from ?? routeKey}
                     screenOptions={{ headerShown: false }}
                   >
-                    <Stack.Screen name={routeKey} component={ScreenScene} initialParams={options.props} />
+                    <Stack.Screen
+                      name={routeKey}
+                      component={ScreenScene}
+                      initialParams={isScene ? options.props : undefined}
+                    />
                     {otherRoutes.map((key) => (
                       <Stack.Screen key={key} name={key} component={PlaceholderScene} />
                     ))}
