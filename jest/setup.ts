@@ -9,6 +9,9 @@ import type * as NodePath from 'node:path';
 import type * as I18n from '@/i18n';
 import type * as LaterTexts from '@/i18n/locales/es/later';
 
+// The clean-up after each test is jest/setupAfterEnv.ts's.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
