@@ -12,7 +12,9 @@ import { Images } from '@/presentation/assets/images';
 import { RoundButton } from '@/presentation/components/buttons/RoundButton';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { InformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
+import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { failureText } from '@/services/failureText';
 import { getMyFlightsInformativeAlertConfig } from '@/services/informativeAlerts/informativeAlertsService';
 import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
 import { getPNRInformationAsLight } from '@/services/flights/flightService';
@@ -62,6 +64,16 @@ export function EmptyFlightsList({
       />
     </ScrollView>
   );
+}
+
+/**
+ * What an empty list shows: the empty list and its add button, or, when the last refresh failed,
+ * that failure with a retry: a trip list that could not be read is not a traveller without trips.
+ */
+function EmptyOrFailedList({ refresh }: { refresh: () => void }) {
+  const { isFetching, error } = useAppSelector(selectMyFlights);
+  if (error && !isFetching) return <FailureSlot message={failureText(error)} onRetry={refresh} />;
+  return <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />;
 }
 
 export function LastUpdateBar({ values: { text1, time } }: { values: { text1: string; time: string } }) {
@@ -193,7 +205,7 @@ export function SoonFlightsList({ refresh }: MyFlightsListProps) {
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
         />
       ) : (
-        <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />
+        <EmptyOrFailedList refresh={refresh} />
       )}
       <LastUpdateBar values={bar} />
     </View>
@@ -207,10 +219,10 @@ function PreviousFlightItem({ record, country }: { record: MyFlight; country: st
 }
 
 export function PreviousFlightsList({ refresh }: MyFlightsListProps) {
-  const { items, isFetching } = useAppSelector(selectMyFlights);
+  const { items } = useAppSelector(selectMyFlights);
   const user = useAppSelector(selectUserItem);
   const shown = previousFlights(items);
-  if (!shown.length) return <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />;
+  if (!shown.length) return <EmptyOrFailedList refresh={refresh} />;
   return (
     <ScrollView style={styles.fill} testID={MY_FLIGHTS_LIST_IDS.previous}>
       {shown.map((record, index) => (

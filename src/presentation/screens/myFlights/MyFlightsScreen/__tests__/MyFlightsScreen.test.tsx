@@ -6,6 +6,7 @@ import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converter
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { deviceStorage } from '@/platform/storage';
@@ -47,7 +48,9 @@ const online = () =>
     return () => undefined;
   });
 
-async function open(options: { link?: { pnr?: string; lname?: string }; items?: MyFlight[] } = {}) {
+async function open(
+  options: { link?: { pnr?: string; lname?: string }; items?: MyFlight[]; refreshes?: boolean } = {},
+) {
   return renderScreen(MyFlightsScreen, {
     routeKey: 'myFlights',
     props: options.link ? { dynamicLinksParams: options.link } : {},
@@ -56,7 +59,15 @@ async function open(options: { link?: { pnr?: string; lname?: string }; items?: 
       myFlights: { items: options.items ?? [] },
     },
     otherRoutes: ['addFlight', 'flightDetail', 'boardingPass', 'forbiddenItems'],
-    network: findByCode,
+    network: (network) => {
+      findByCode(network);
+      if (!options.refreshes) return;
+      // The refresh by the stored codes answers their reservations.
+      network.defaultClient.onPost(/\/myFlights$/).reply((config) => {
+        const { bookings = [] } = JSON.parse(String(config.data)) as { bookings?: { pnr: string }[] };
+        return [200, bookings.map((booking) => reservation(booking.pnr))];
+      });
+    },
   });
 }
 
@@ -141,7 +152,7 @@ describe('the last-update bar', () => {
 
 describe('the lists', () => {
   it('shows the flown trip only on the previous tab, and the empty list with its add button upcoming', async () => {
-    const { currentRoute } = await open({ items: await records('VG4T8B') });
+    const { currentRoute } = await open({ items: await records('VG4T8B'), refreshes: true });
     expect(await screen.findByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeTruthy();
     fireEvent.press(screen.getByTestId('myFlightsPreviousTab'));
     await waitFor(() => expect(cardOrder()).toHaveLength(1));
@@ -151,6 +162,28 @@ describe('the lists', () => {
     expect(typeof (currentRoute().params as { fetchUserFlights?: unknown }).fetchUserFlights).toBe(
       'function',
     );
+  });
+
+  it('tells a failed refresh with a retry instead of the empty list, and the retry lists the answer', async () => {
+    await renderScreen(MyFlightsScreen, {
+      routeKey: 'myFlights',
+      props: {},
+      state: {
+        user: { isAuthenticated: true, item: { country: 'CL', email: 'ana@example.com', dni: '12345678-5' } },
+      },
+      otherRoutes: ['addFlight'],
+      network: (network) =>
+        network.defaultClient
+          .onPost(/\/myFlights$/)
+          .replyOnce(400, {})
+          .onPost(/\/myFlights$/)
+          .reply(200, []),
+    });
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+    expect(screen.queryByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeNull();
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    expect(await screen.findByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
   });
 
   it('opens the add screen from the navigation bar', async () => {
