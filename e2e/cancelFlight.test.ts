@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reservationOf } from './payment';
 import { pushStreamOpen, seedSignedInUser } from './seed';
 
 interface StoredTrip {
@@ -19,14 +20,39 @@ const storedTrips = (page: Page) =>
 
 const cards = (page: Page) => page.locator('[data-testid^="myFlightCard"][data-testid$="Body"]');
 
-/** A signed-in traveller with KX4P2A (Pérez, SCL-LIM tomorrow) in my flights, the app listening for pushes. */
-async function withKx4p2aInMyFlights(page: Page, request: APIRequestContext) {
+/** A signed-in traveller with a reservation's trips in my flights, the app listening for pushes; answers the first. */
+async function withTripsInMyFlights(
+  page: Page,
+  request: APIRequestContext,
+  pnr: string,
+  lastName: string,
+  trips: number,
+) {
   await seedSignedInUser(page, { dni: '11111111-1' });
-  await page.goto('/my-flights?pnr=KX4P2A&lname=P%C3%A9rez');
-  await expect(cards(page)).toHaveCount(1);
-  await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
+  await page.goto(`/my-flights?pnr=${pnr}&lname=${encodeURIComponent(lastName)}`);
+  await expect(cards(page)).toHaveCount(trips);
+  await expect.poll(async () => (await storedTrips(page)).length).toBe(trips);
   await pushStreamOpen(request);
   return (await storedTrips(page))[0];
+}
+
+/** KX4P2A (Pérez, SCL-LIM tomorrow) in my flights. */
+const withKx4p2aInMyFlights = (page: Page, request: APIRequestContext) =>
+  withTripsInMyFlights(page, request, 'KX4P2A', 'Pérez', 1);
+
+/** The trip's cancellation, opened by its message, accepted and confirmed. */
+async function cancelFromMessage(page: Page, request: APIRequestContext, trip: StoredTrip) {
+  await openCancellation(request, {
+    pnr: trip.pnr,
+    flightNumber: String(trip.flightNumber),
+    departureDate: trip.departureDate,
+    origin: { code: trip.origin.code },
+    destination: { code: trip.destination.code },
+  });
+  await expect(page.getByTestId('cancelFlightScreen')).toBeVisible();
+  await page.getByTestId('cancelFlightAccept').click();
+  await page.getByTestId('cancelFlightCancel').click();
+  await expect(page.getByTestId('finishModifyFlight.title')).toHaveText('Tu reserva fue cancelada');
 }
 
 /** The message the airline sends to offer the cancellation of one trip, opened from the notification. */
@@ -107,4 +133,27 @@ test('the same message for a reservation not in my flights opens nothing', async
   await expect(page.getByTestId('cancelFlightScreen')).toHaveCount(0);
   await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
+});
+
+test('cancelling a round trip from its outbound leaves nothing of the reservation active', async ({
+  page,
+  request,
+}) => {
+  const trip = await withTripsInMyFlights(page, request, 'RT8M3Q', 'Soto', 2);
+  expect(trip.origin.code).toBe('SCL');
+  await cancelFromMessage(page, request, trip);
+  // The app names the outbound; the conditions promise the return goes too.
+  expect((await cancelRequests(request)).map((sent) => sent.body.from)).toEqual(['SCL']);
+  const reservation = await reservationOf(request, 'RT8M3Q');
+  expect(reservation.segments.filter((segment) => segment.active)).toEqual([]);
+  expect(reservation.isPNRActive).toBe(false);
+
+  await page.getByTestId('finishModifyFlight.goToMyFlights').click();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  // A new start reads the reservations again: neither direction comes back.
+  await page.reload();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(cards(page)).toHaveCount(0);
 });

@@ -69,6 +69,17 @@ export async function seedSignedOutUser(page: Page) {
 }
 
 /**
+ * The flight detail of a reservation's segment leaving from `from`, opened as a user does: the
+ * my-flights link adds the reservation, the trip's card opens its detail. The user is seeded before.
+ */
+export async function openTripDetail(page: Page, pnr: string, lastName: string, from: string) {
+  await page.goto(`/my-flights?pnr=${pnr}&lname=${encodeURIComponent(lastName)}`);
+  const card = page.locator(`[data-testid^="myFlightCard${pnr}${from}"][data-testid$="Body"]`);
+  await card.first().click();
+  await expect(page.getByTestId('flightDetailReserveNumber')).toContainText(pnr);
+}
+
+/**
  * A signed-in user whose my-flights link adds a reservation, and check-in opened for it as a user
  * does: the trip's card, the flight detail, its check-in button. Answers the reservation.
  */
@@ -78,10 +89,7 @@ export async function openCheckInFor(page: Page, request: APIRequestContext, pnr
   const [segment] = information.segments;
   const name = lastName ?? segment.passengers[0].lastName;
   await seedSignedInUser(page);
-  await page.goto(`/my-flights?pnr=${pnr}&lname=${encodeURIComponent(name)}`);
-  const card = page.locator(`[data-testid^="myFlightCard${pnr}${segment.from}"][data-testid$="Body"]`);
-  await card.first().click();
-  await expect(page.getByTestId('flightDetailReserveNumber')).toContainText(pnr);
+  await openTripDetail(page, pnr, name, segment.from);
   await page
     .getByTestId(`myFlightsFlight${segment.flightNumber}CheckinButton`)
     .filter({ visible: true })

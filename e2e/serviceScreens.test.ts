@@ -1,59 +1,16 @@
-import dayjs from 'dayjs';
-
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushStreamOpen, seedSignedInUser } from './seed';
+import { amountOf } from './payment';
+import { openHubService as openService, takeInsuranceByPush, toServicesHub } from './saleSteps';
+import { seedSignedInUser } from './seed';
 
-// Each step stays on the stack under the next one, in the page: the newest is the last.
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-const cards = (scope: Locator) => scope.locator('[data-testid^="selectFlightNumberFlight-"]');
-const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
 const cartOf = async (scope: Locator) => amountOf(await scope.getByTestId('cartTotal').textContent());
 
 const WHEELCHAIRS = [
   { label: 'Silla de ruedas rampa', value: 'WCHR' },
   { label: 'Silla de ruedas cabina', value: 'WCHC' },
 ];
-
-/** A round trip SCL-PUQ for two adults on Zero, through the luggage, to the services hub. */
-async function toHub(page: Page) {
-  await seedSignedInUser(page);
-  const out = dayjs().add(12, 'day');
-  const back = out.add(5, 'day');
-  await page.goto(
-    `/search?from=SCL&to=PUQ&inidate=${out.format('DD-MM-YYYY')}&enddate=${back.format('DD-MM-YYYY')}&adults=2`,
-  );
-  await expect(page.getByTestId('homeToButton')).not.toContainText('Selecciona');
-  await page.getByTestId('homeSearchFlightButton').click();
-  for (let direction = 0; direction < 2; direction += 1) {
-    const flights = onTop(page, 'selectFlightScreen');
-    await expect(cards(flights).first()).toBeVisible();
-    await cards(flights).first().click();
-    await flights.getByTestId('continueButton').click();
-  }
-  const bundle = onTop(page, 'selectBundleScreen');
-  await bundle.getByTestId('selectBundleFareZeroButton').click();
-  await bundle.getByTestId('continueButton').click();
-  await onTop(page, 'selectLuggageScreen').getByTestId('continueButton').click();
-  // Zero includes no seat: each direction's seat map is passed by without one.
-  for (let direction = 0; direction < 2; direction += 1) {
-    const seats = onTop(page, 'selectSeatsScreen');
-    await expect(seats.getByTestId('seatRow-4')).toBeVisible();
-    await seats.getByTestId('continueButton').click();
-  }
-  const hub = onTop(page, 'additionalsScreen');
-  await expect(hub.getByTestId('ancillaryItem-kivoPass-price')).toHaveText(/^\$\d/);
-  return hub;
-}
-
-/** Opens a service from the hub's list of services still to add. */
-async function openService(hub: Locator, page: Page, row: string, screenId: string) {
-  await hub.getByTestId('additionalsNotHired').getByTestId(`ancillaryItem-${row}`).click();
-  const screen = onTop(page, screenId);
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 test('priority, pets in cabin and hold and a wheelchair from the hub, then the insurance by a push message', async ({
   page,
@@ -63,7 +20,9 @@ test('priority, pets in cabin and hold and a wheelchair from the hub, then the i
   await request.post('/__sandbox/remote-config', {
     data: { specialNeeds: JSON.stringify([{ homeMarket: 'CL', options: WHEELCHAIRS }]) },
   });
-  const hub = await toHub(page);
+  // A round trip SCL-PUQ for two adults on Zero, through the luggage, to the services hub.
+  await seedSignedInUser(page);
+  const hub = await toServicesHub(page);
   let cart = await cartOf(hub);
 
   // Priority for the second adult, both ways.
@@ -115,24 +74,6 @@ test('priority, pets in cabin and hold and a wheelchair from the hub, then the i
   await expect.poll(() => cartOf(hub)).toBe(cart);
 
   // A push message names the insurance: priced on the phone for the trip from Santiago.
-  await pushStreamOpen(request);
-  await request.post('/__sandbox/push', {
-    data: {
-      notification: { title: 'Viaja protegido' },
-      data: {
-        id: 'MOR',
-        key: 'selectTravelInsurance',
-        params: JSON.stringify({ travelInsuranceAccepted: false }),
-      },
-      delivery: 'opened',
-    },
-  });
-  const insurance = onTop(page, 'selectTravelInsuranceScreen');
-  const price = insurance.getByTestId('travelInsurancePrice');
-  await expect(price).toHaveText(/^\$\d/);
-  const premium = amountOf(await price.textContent());
-  expect(premium).toBeGreaterThan(0);
-  await insurance.getByTestId('travelInsuranceYes').click();
-  await insurance.getByTestId('footerContinueButton').click();
+  const premium = await takeInsuranceByPush(page, request);
   await expect.poll(() => cartOf(hub)).toBe(cart + premium);
 });

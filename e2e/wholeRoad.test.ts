@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ANA, completeAdult } from './saleSteps';
 import { seedTravellerSession } from './seed';
 
 // Each step stays on the stack under the next one, in the page: the newest is the last.
@@ -56,15 +57,7 @@ test('the whole road: search, flight, fare, a bag and a seat, the passenger, the
   expect(await cartTotal(hub)).toBeGreaterThan(beforeSeat);
   await hub.getByTestId('continueButton').click();
 
-  await page.getByTestId('passengerRow-adult-0').click();
-  await page.getByTestId('passengerFirstNameInput').fill('Ana');
-  await page.getByTestId('passengerLastNameInput').fill('Rojas');
-  await page.getByTestId('passengerBirthdayInput').pressSequentially('12041990');
-  await page.getByTestId('passengerDocumentNumberInput').fill('11111111-1');
-  await page.getByTestId('phoneNumberInput').fill('+56912345678');
-  await page.getByTestId('passengerEmailInput').fill('viajero@vok.example');
-  await onTop(page, 'continueButton').click();
-  await expect(page.getByTestId('passengerRow-adult-0').getByTestId('passengerComplete')).toBeVisible();
+  await completeAdult(page, 0, ANA);
   await onTop(page, 'continueButton').click();
 
   // The reservation, then Webpay paid on the sandbox's page.
