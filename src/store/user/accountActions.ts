@@ -207,16 +207,19 @@ export const signInWithFirebase =
     }
   };
 
+/** Reads the saved cards into the record; answers the failure of a read that failed, else null. */
 export const getUserCreditCards =
-  (token: string): AppThunk<Promise<void>> =>
+  (token: string): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     dispatch(loadData(true));
     try {
       const creditCards = mapUserCardInformation(await fetchUserCreditCard(token));
       dispatch({ type: SET_USER_CREDIT_CARDS, creditCards });
+      return null;
     } catch (error) {
       logger.warn('saved cards not loaded', describeError(error));
       dispatch(loadData(false));
+      return error;
     }
   };
 

@@ -82,7 +82,12 @@ export function RegisterDniLightbox() {
       });
     }
     if (!isValid || number === '') return;
-    void dispatch(updateUserRut(number));
+    void dispatch(updateUserRut(number)).then((outcome) => {
+      // The scene closes itself once signed out; the traveller still hears why.
+      if (outcome === 'sessionEnded') {
+        showFlashMessage({ message: translate('userProfile.modifyProfileSessionEnded'), type: 'danger' });
+      }
+    });
   };
 
   const leave = () => {

@@ -6,7 +6,7 @@ import { searchableDropdownTestIds } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { defaultClient } from '@/services/http';
 import { renderScreen } from '@/testing';
-import type { UserItem } from '@/store/user/userTypes';
+import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
 
 import { DNI_CHECK_DELAY_MS, RegisterDniLightbox } from '../RegisterDniLightbox';
 
@@ -57,6 +57,27 @@ describe('RegisterDniLightbox', () => {
     fireEvent.press(screen.getByTestId('registerDniContinueButton'));
     expect(bannerTitles()).toEqual([translate(titleKey)]);
     expect(requests('defaultClient')).toHaveLength(0);
+  });
+
+  it('says the session ended when the save could not renew it, and leaves for the sign-in', async () => {
+    const { store, currentRoute } = await renderScreen(RegisterDniLightbox, {
+      routeKey: 'registerDNILightBox',
+      from: 'home',
+      otherRoutes: ['login'],
+      state: { user: { isAuthenticated: true, item: SIGNED_IN } },
+      actions: [{ type: SIGN_IN_SUCCESS, payload: { ...SIGNED_IN, refreshToken: 'refresh-1' } }],
+      network: (backEnds) =>
+        backEnds.defaultClient.onPatch(`${AUTH}/me`).reply(401, {}).onPost(`${AUTH}/token`).reply(403, {}),
+    });
+    fireEvent.press(screen.getByTestId('registerDniDocumentType'));
+    fireEvent.press(
+      screen.getByTestId(searchableDropdownTestIds('registerDniDocumentType').item('passport')),
+    );
+    await typeNumber('ab-12 345');
+    fireEvent.press(screen.getByTestId('registerDniContinueButton'));
+    await waitFor(() => expect(bannerTitles()).toEqual([translate('userProfile.modifyProfileSessionEnded')]));
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    await waitFor(() => expect(currentRoute().key).toBe('login'));
   });
 
   it('sends a passport number as typed, then closes once the record holds it', async () => {

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationService } from '@/navigation/navigationService';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { renderScreen } from '@/testing';
 
@@ -109,4 +110,22 @@ it('ends the loading when the screen is left while the cards are read', async ()
   await waitFor(() => expect(store.getState().user.isUpdating).toBe(true));
   act(() => navigationService.goBack());
   await waitFor(() => expect(store.getState().user.isUpdating).toBe(false));
+});
+
+it('tells a failed read of the cards with a retry, not the empty list, and the retry lists them', async () => {
+  await renderScreen(SavedCardsScreen, {
+    routeKey: 'paymentMethods',
+    from: 'profile',
+    state: { user: USER },
+    network: (backEnds) =>
+      backEnds.defaultClient
+        .onGet(/\/pay\/cards$/)
+        .replyOnce(400, {})
+        .onGet(/\/pay\/cards$/)
+        .reply(200, CARDS),
+  });
+  expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+  expect(screen.queryByTestId('savedCardsEmpty')).toBeNull();
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  expect(await screen.findByText('VISA **** 4242')).toBeTruthy();
 });
