@@ -102,3 +102,26 @@ test('two adults and a child: separate payer data, a repeated document and a bar
   await onTop(page, 'continueButton').click();
   await reservation;
 });
+
+test('the phone starts at the dial code beside its country, takes a whole number typed over it and can be emptied', async ({
+  page,
+}) => {
+  await toPassengers(page);
+  await row(page, 'adult', 0).click();
+  const number = page.getByTestId('phoneNumberInput');
+  const country = page.getByTestId('phoneCountryInput').first();
+  await expect(number).toHaveValue('+56');
+  await expect(country.getByText('Chile', { exact: true })).toBeVisible();
+
+  await number.click();
+  await number.press('End');
+  await page.keyboard.type('+56912345678');
+  await expect(number).toHaveValue('+56912345678');
+
+  await number.press('ControlOrMeta+a');
+  await number.press('Backspace');
+  await expect(number).toHaveValue('');
+  await page.keyboard.type('+51987654321');
+  await expect(number).toHaveValue('+51987654321');
+  await expect(country.getByText('Perú', { exact: true })).toBeVisible();
+});

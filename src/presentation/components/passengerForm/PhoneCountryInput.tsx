@@ -65,6 +65,15 @@ export function PhoneCountryInput({
     () => (value && countryOfTypedPhone(value)) || country?.toUpperCase() || '',
   );
   const [picking, setPicking] = useState(false);
+  // What the field shows while it holds no digits: the owner never hears of an empty number, yet
+  // the field empties so that a wrong number can be typed again.
+  const [bare, setBare] = useState<string | null>(null);
+  // A number the owner sets (a frequent passenger, a restored record) is shown again at once.
+  const [ownerValue, setOwnerValue] = useState(value);
+  if (value !== ownerValue) {
+    setOwnerValue(value);
+    setBare(null);
+  }
   const input = useRef<TextFieldHandle>(null);
   const options = useMemo(
     () =>
@@ -77,8 +86,11 @@ export function PhoneCountryInput({
 
   useImperativeHandle(
     ref,
-    () => ({ focus: () => input.current?.focus(), validPhone: () => isValidPhoneOf(value, shown) }),
-    [value, shown],
+    () => ({
+      focus: () => input.current?.focus(),
+      validPhone: () => bare === null && isValidPhoneOf(value, shown),
+    }),
+    [value, shown, bare],
   );
 
   // Once, when first shown: the country of the number it starts with, else the one it starts on.
@@ -93,6 +105,7 @@ export function PhoneCountryInput({
     setPicking(false);
     const dial = dialCodeOf(code) ?? '';
     setShown(code);
+    setBare(null);
     onChangeCountry?.(code);
     onChangePhoneCode?.(dial);
     onChangeText(dial, false);
@@ -100,8 +113,13 @@ export function PhoneCountryInput({
   };
 
   const type = (typed: string) => {
-    const digits = typed.replace(/\D/g, '');
-    if (!digits) return;
+    // A plus typed after the dial code shown starts the number anew: its own dial code replaces it.
+    const digits = typed.slice(Math.max(typed.lastIndexOf('+'), 0)).replace(/\D/g, '');
+    if (!digits) {
+      setBare(typed);
+      return;
+    }
+    setBare(null);
     const text = `+${digits}`;
     const dialled = countryOfTypedPhone(text);
     if (dialled) {
@@ -128,7 +146,7 @@ export function PhoneCountryInput({
       <LabeledInput
         ref={input}
         label={labelInput}
-        value={value}
+        value={bare ?? value}
         valid={!invalid}
         onChangeText={type}
         textInputProps={{ keyboardType: 'phone-pad' }}
@@ -154,6 +172,7 @@ export function PhoneCountryInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   country: { flex: 2 },
-  name: { flex: 0, marginTop: 4 },
+  // Not the row value's flex: in this column box it would give the name no height on the web.
+  name: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 4 },
   number: { flex: 3 },
 });

@@ -48,3 +48,32 @@ it('digits typed name their country; a cleared number reports nothing', () => {
   fireEvent.changeText(screen.getByTestId(IDS.number), '');
   expect(reports.text).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['a whole number with its plus after the dial code', '+56+56912345678', '+56912345678', 'CL'],
+  ['another dial code after the one shown', '+56+51987654321', '+51987654321', 'PE'],
+  ['digits after the dial code', '+56912345678', '+56912345678', 'CL'],
+])('typing %s reports the number typed', (_case, typed, reported, country) => {
+  const reports = draw('+56', 'CL');
+  fireEvent.changeText(screen.getByTestId(IDS.number), typed);
+  expect(reports.text).toHaveBeenLastCalledWith(reported, true);
+  expect(reports.country).toHaveBeenLastCalledWith(country);
+});
+
+it('empties the field when cleared, still reporting no empty number, and takes digits typed after', () => {
+  const reports = draw('+56912345678');
+  const number = () => screen.getByTestId(IDS.number);
+  fireEvent.changeText(number(), '');
+  expect(number().props.value).toBe('');
+  expect(reports.text).not.toHaveBeenCalled();
+  fireEvent.changeText(number(), '51987654321');
+  expect(reports.text).toHaveBeenLastCalledWith('+51987654321', true);
+});
+
+it('shows a number the owner sets after the field was emptied', () => {
+  const props = { labelInput: 'Número', onChangeText: jest.fn() };
+  const { rerender } = render(<PhoneCountryInput {...props} value="+56912345678" />);
+  fireEvent.changeText(screen.getByTestId(IDS.number), '');
+  rerender(<PhoneCountryInput {...props} value="+51987654321" />);
+  expect(screen.getByTestId(IDS.number).props.value).toBe('+51987654321');
+});
