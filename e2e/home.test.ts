@@ -105,3 +105,13 @@ test('a destination card opens the flight choice for a round trip from Santiago'
   await card.click();
   await expect(page.getByTestId('selectFlightScreen')).toBeVisible();
 });
+
+test('the requirements notice at the top leaves the banner carousel whole', async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  const notice = await page.getByTestId('homeInformativeAlert').boundingBox();
+  const banners = await page.getByTestId('homeBannerIndex-0').boundingBox();
+  expect(notice).not.toBeNull();
+  expect(banners).not.toBeNull();
+  expect(banners!.y).toBeGreaterThanOrEqual(notice!.y + notice!.height);
+});

@@ -146,3 +146,29 @@ test('a sideways swipe changes the tab, and what was typed stays', async ({ page
   await expect(page.getByTestId('loginEmailInput')).toBeInViewport();
   await expect(page.getByTestId('loginEmailInput')).toHaveValue('ana@vok.example');
 });
+
+/** How far a field's label reaches into the text of its input (0 when it stays above it). */
+const labelOverlap = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((input) => {
+    const label = input.parentElement?.firstElementChild as HTMLElement;
+    const textTop = input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+    return Math.max(0, label.getBoundingClientRect().bottom - textTop);
+  });
+
+test('the labels of the sign-in and registration fields stand above their placeholders', async ({ page }) => {
+  await openSignIn(page);
+  for (const field of ['loginEmailInput', 'loginPasswordInput'])
+    expect(await labelOverlap(page, field), field).toBe(0);
+  await page.getByTestId('screenNewAccount').click();
+  for (const field of [
+    'newAccountFirstNameInput',
+    'newAccountLastNameInput',
+    'newAccountDocumentNumberInput',
+    'newAccountEmailInput',
+    'newAccountPasswordInput',
+    'newAccountPasswordRepeatInput',
+  ]) {
+    await expect(page.getByTestId(field)).toBeVisible();
+    expect(await labelOverlap(page, field), field).toBe(0);
+  }
+});

@@ -184,3 +184,35 @@ test('a failing attach shows the request failure and keeps the code typed', asyn
   ]);
   pageErrors.splice(0, pageErrors.length);
 });
+
+/** The share of a row picture's drawn pixels that stand out from the white row. */
+async function shownOnWhite(page: Page, rowId: string): Promise<number> {
+  const source = await page.getByTestId(rowId).locator('img').first().getAttribute('src');
+  return page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address ?? '';
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let drawn = 0;
+    let standing = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] < 128) continue;
+      drawn += 1;
+      if (Math.min(data[i], data[i + 1], data[i + 2]) < 200) standing += 1;
+    }
+    return drawn ? standing / drawn : 0;
+  }, source);
+}
+
+test('the frequent passengers and coupons rows show their pictures on the white row', async ({ page }) => {
+  await seedSignedInUser(page, ANA);
+  await page.goto('/profile');
+  for (const row of ['profileRegularPassengers', 'profileCoupons', 'profileVoucherBalance']) {
+    expect(await shownOnWhite(page, row), row).toBeGreaterThan(0.9);
+  }
+});

@@ -99,16 +99,20 @@ PICTURES = [
     ("contact-chat-white", "chat", WHITE),
     ("clock", "clock", WHITE),
     ("voucher", "wallet-giftcard", PURPLE),
+    # The profile's rows are white: their pictures are drawn in the rows' purple.
+    ("passengers-icon", "account-multiple", PURPLE),
+    ("coupon-icon", "ticket-percent", PURPLE),
     ("ticket", "ticket", PURPLE),
     ("legal-conditions", "gavel", PURPLE),
-    ("forbidden-items-1", "fire", RED),
-    ("forbidden-items-2", "flask", RED),
-    ("forbidden-items-3", "pistol", RED),
-    ("forbidden-items-4", "knife", RED),
-    ("forbidden-items-5", "battery-alert", RED),
-    ("forbidden-items-6", "spray", RED),
-    ("forbidden-items-7", "firework", RED),
-    ("forbidden-items-8", "bottle-wine", RED),
+    # Each forbidden-items picture stands over the captions the check-in's two lists give it.
+    ("forbidden-items-1", "beaker-alert", RED),  # corrosive materials
+    ("forbidden-items-2", "bottle-tonic-skull", RED),  # liquids; poisons and toxic substances
+    ("forbidden-items-3", "radioactive", RED),  # chemical and toxic substances; radioactive material
+    ("forbidden-items-4", "fuel", RED),  # flammable liquids
+    ("forbidden-items-5", "fire", RED),  # flammable solids
+    ("forbidden-items-6", "bomb", RED),  # explosives
+    ("forbidden-items-7", "magnet", RED),  # magnetised materials
+    ("forbidden-items-8", "fire-circle", RED),  # flammable substances; oxidisers and peroxides
     ("gift", "gift", PINK),
     ("offline", "wifi-off", WHITE),
     ("seat-white", "seat", WHITE),

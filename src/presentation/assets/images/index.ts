@@ -85,6 +85,8 @@ export const Images = {
   CONTACT_CHAT_WHITE: require('./pictures/contact-chat-white.png') as ImageSourcePropType,
   CLOCK: require('./pictures/clock.png') as ImageSourcePropType,
   VOUCHER: require('./pictures/voucher.png') as ImageSourcePropType,
+  PASSENGERS_ICON: require('./pictures/passengers-icon.png') as ImageSourcePropType,
+  COUPON_ICON: require('./pictures/coupon-icon.png') as ImageSourcePropType,
   TICKET: require('./pictures/ticket.png') as ImageSourcePropType,
   LEGAL_CONDITIONS: require('./pictures/legal-conditions.png') as ImageSourcePropType,
   FORBIDDEN_ITEMS_1: require('./pictures/forbidden-items-1.png') as ImageSourcePropType,

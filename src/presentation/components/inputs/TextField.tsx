@@ -105,8 +105,11 @@ const styles = StyleSheet.create({
     fontFamily: FontWeight.regular,
   },
   input: { color: '#701C74', fontSize: 16, fontFamily: FontWeight.regular },
+  // The text starts below the label: the browser's input has no inner padding of its own, as
+  // Android's has, so it needs the room iOS gets.
   inputPadding: Platform.select({
     ios: { paddingTop: 28, paddingBottom: 10 },
+    web: { paddingTop: 28, paddingBottom: 5 },
     default: { paddingTop: 22, paddingBottom: 5 },
   }),
 });

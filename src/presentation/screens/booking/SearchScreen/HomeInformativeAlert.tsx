@@ -21,6 +21,8 @@ export function HomeInformativeAlert({ homeMarket }: { homeMarket?: string }) {
   return (
     <InformativeAlert
       testId="homeInformativeAlert"
+      // In the column above the search rather than over it: floating, it hid the banners' top.
+      float={false}
       backgroundColor={config.backgroundColor}
       textColor={config.textColor}
       text={config.text?.content}

@@ -23,7 +23,8 @@ function Picture({ picture }: { picture: ForbiddenPicture }) {
   if ('image' in picture) return <Image source={Images[picture.image]} style={styles.picture} />;
   return (
     <View style={[styles.picture, styles.drawn]}>
-      <MaterialCommunityIcons name={picture.icon} size={44} color={Colors.PURPLE} />
+      {/* The pictures' own red: the purple of the check-in page would hide them. */}
+      <MaterialCommunityIcons name={picture.icon} size={44} color={Colors.RED} />
     </View>
   );
 }

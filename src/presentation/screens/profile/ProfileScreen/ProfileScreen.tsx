@@ -54,7 +54,7 @@ export function ProfileScreen() {
     {
       testId: 'profileRegularPassengers',
       title: translate('userProfile.regularPassengers'),
-      icon: Images.PASSENGER,
+      icon: Images.PASSENGERS_ICON,
       onPress: () => navigationService.navigate(ROUTES.REGULAR_PASSENGERS.key),
     },
     {
@@ -81,7 +81,7 @@ export function ProfileScreen() {
     {
       testId: 'profileCoupons',
       title: translate('userProfile.myCoupons'),
-      icon: Images.COUPON,
+      icon: Images.COUPON_ICON,
       onPress: () => navigationService.navigate(ROUTES.COUPONS.key),
     },
     {

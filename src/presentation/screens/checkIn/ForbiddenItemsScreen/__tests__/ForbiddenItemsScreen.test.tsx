@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { translate } from '@/presentation/components';
+import { theme } from '@/presentation/components/theme/theme';
 import { renderScreen } from '@/testing';
 
 import { ForbiddenItemsScreen, FORBIDDEN_ITEMS_TEST_IDS } from '../ForbiddenItemsScreen';
@@ -121,3 +122,17 @@ it('as step 4 with the flag, the stepper shows 4/4; Cancel asks before leaving',
     expect.any(Array),
   );
 });
+
+it.each([
+  ['the check-in step', () => ({ segment: segmentOf(false) }), theme.primaryColor],
+  ['the information page', () => ({ informationMode: true }), theme.containerBackgroundColor],
+] as const)(
+  'draws the sharp objects and firearms icons apart from the page colour on %s',
+  async (_case, props, page) => {
+    await open(props());
+    const icons = ['knife', 'scissors-cutting', 'needle', 'pistol'].map(
+      (name) => screen.UNSAFE_getByProps({ name }).props.color as string,
+    );
+    icons.forEach((color) => expect(color.toLowerCase()).not.toBe(page.toLowerCase()));
+  },
+);
