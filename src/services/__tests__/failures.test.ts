@@ -38,6 +38,11 @@ it.each<[string, unknown, Partial<ServiceFailure>]>([
     { kind: 'status', status: 404 },
   ],
   [
+    'no answer to a request without method or address',
+    new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }),
+    { kind: 'offline' },
+  ],
+  [
     'no answer to a request whose settings are lost',
     new AxiosError('Network Error', 'ERR_NETWORK'),
     { kind: 'offline' },
@@ -50,7 +55,7 @@ it.each<[string, unknown, Partial<ServiceFailure>]>([
   [
     'a refused refresh token',
     new AuthError(AuthStatus.INVALID_REFRESH_TOKEN),
-    { kind: 'refused', status: 403 },
+    { kind: 'refused', status: 403, message: 'The refresh token was refused' },
   ],
   [
     'a renewal without an answer',
@@ -60,7 +65,12 @@ it.each<[string, unknown, Partial<ServiceFailure>]>([
   [
     'a token answer without a token',
     new AuthError(AuthStatus.UNRECOGNIZED, 'no token'),
-    { kind: 'malformed' },
+    { kind: 'malformed', message: 'no token' },
+  ],
+  [
+    'a token answer without a token, told without words',
+    new AuthError(AuthStatus.UNRECOGNIZED),
+    { kind: 'malformed', message: 'The token answer holds no access token' },
   ],
   ['a fault while reading an answer', new TypeError('x is undefined'), { kind: 'malformed' }],
 ])('sorts %s', (_case, error, expected) => {
@@ -81,6 +91,11 @@ it.each<[string, unknown, string]>([
   expect(failure.cause).toBe(thrown);
 });
 
+it('counts only a sorted failure as unauthorised, not a raw 401', () => {
+  expect(isUnauthorised(answered(401))).toBe(false);
+  expect(isUnauthorised({ kind: 'status', status: 401 })).toBe(false);
+});
+
 it('keeps a service failure as it is and copies no request into its fields', () => {
   const failure = toServiceFailure(answered(503));
   expect(toServiceFailure(failure)).toBe(failure);
@@ -92,6 +107,7 @@ it.each<[ServiceFailure, boolean]>([
   [new ServiceFailure('refused', '', { status: 401 }), true],
   [new ServiceFailure('refused', '', { status: 403 }), false],
   [new ServiceFailure('status', '', { status: 403 }), false],
+  [new ServiceFailure('timeout', '', { status: 401 }), false],
 ])('counts %j as unauthorised: %p', (failure, expected) => {
   expect(isUnauthorised(failure)).toBe(expected);
 });

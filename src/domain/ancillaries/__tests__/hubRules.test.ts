@@ -153,12 +153,46 @@ describe('the hub rows', () => {
     ['MMB', 1, 2, true],
     ['MMB', 0, 1, false],
     ['MMB', 0, 2, false],
+    ['MMB', 0, 0, true],
     ['CKIN', 2, 1, true],
     ['CKIN', 0, 2, false],
     ['IS', 1, 0, false],
   ])('in %s with %i adults and %i children lists the seat row: %s', (phase, adults, children, listed) => {
     const { notHired } = sectionsOf(phase, { adults, children });
     expect(notHired.includes('seat')).toBe(listed);
+  });
+
+  it('lists in the initial sale the rows a near departure hides after purchase', () => {
+    const draft = draftOf({ departsIn: 30 });
+    const sections = hubSections({
+      phaseCode: 'IS',
+      draft,
+      booking: storeBookingToBooking(draft),
+      isVokFlexEnabled: false,
+      selectedDeparture: draft.outboundFlight?.departureDate,
+    });
+    expect(sections.notHired.map((row) => row.key)).toEqual([
+      'kivoPass',
+      'specialLuggage',
+      'petOnBoard',
+      'petOnBaggage',
+      'specialNeeds',
+    ]);
+  });
+
+  it('holds kivoPass once under a Full fare, even when one was chosen', () => {
+    const sections = sectionsOf(
+      'IS',
+      { family: 'FULL' },
+      {
+        vokFlex: false,
+        edit: (draft) => {
+          draft.passengers!.adult[0].kivoPass = { outbound: { SSRCode: 'PRIS', amount: 5000 } };
+        },
+      },
+    );
+    expect(sections.hired).toEqual(['kivoPass!']);
+    expect(sections.notHired).not.toContain('kivoPass');
   });
 
   it('lists what is held as hired, whatever the route allows, and the unaccompanied child apart', () => {
@@ -194,6 +228,16 @@ describe('the lowest price of a row', () => {
     ['across both directions', prices, 122, Math.round(9000 * 1.19)],
     ['with one direction without a table', { outbound: prices.outbound }, 122, Math.round(12000 * 1.19)],
     ['without offers', prices, 87, undefined],
+    [
+      'passing over an offer without a price',
+      {
+        outbound: {
+          122: [offer('SSS', 122, 30000, { amountWithTaxes: undefined }), offer('SSS', 122, 12000)],
+        },
+      },
+      122,
+      Math.round(12000 * 1.19),
+    ],
     ['for a row without a category', prices, undefined, undefined],
   ])('%s', (_, table, category, expected) => {
     expect(lowestPrice(table, category)).toBe(expected);
@@ -208,6 +252,18 @@ describe('the pets travelling as passengers', () => {
     const groups = assignPetsInCabin(draft.passengers, { outbound: { 84: [petOffer] } });
     expect(groups?.adult).toHaveLength(1);
     expect(groups?.adult[0].petOnBoard).toEqual({ outbound: { ...petOffer, isHired: true } });
+  });
+
+  it('leave a hired pick as it is, and replace a pick neither paid nor hired', () => {
+    const draft = draftOf({ adults: 2, pets: 2 });
+    const hired = { SSRCode: 'PETC', amount: 1, isHired: true };
+    draft.passengers!.adult[0].petOnBoard = { outbound: hired };
+    draft.passengers!.adult[1].petOnBoard = { outbound: { SSRCode: 'PETC', isPaid: false, isHired: false } };
+    const groups = assignPetsInCabin(draft.passengers, { outbound: { 84: [petOffer] } });
+    expect(groups?.adult.map((adult) => adult.petOnBoard?.outbound)).toEqual([
+      hired,
+      { ...petOffer, isHired: true },
+    ]);
   });
 
   it('leave a paid pick and write nothing where the direction has no offer', () => {
@@ -264,6 +320,13 @@ describe('the unaccompanied-child service', () => {
     expect(assign(draft, { outbound: { 86: [] } })).toBeUndefined();
   });
 
+  it('gives a one-way trip the outbound alone even when a return table is at hand', () => {
+    const draft = draftOf({ adults: 0, children: 1, roundTrip: false });
+    expect(
+      assign(draft, { outbound: { 86: [umOut] }, return: { 86: [umBack] } })?.child[0].unaccompaniedChild,
+    ).toEqual({ outbound: fields(umOut) });
+  });
+
   it('does nothing with an adult on board', () => {
     expect(assign(draftOf({ adults: 1, children: 1 }), { outbound: { 86: [umOut] } })).toBeUndefined();
   });
@@ -312,5 +375,11 @@ describe('the remote values the hub reads', () => {
     expect(findRouteEntry(routeConfigEntries(), 'PUQ', 'SCL')).toBeUndefined();
     configureDomainSources({ getRemoteString: () => '{"destinations": 3}' });
     expect(routeConfigEntries()).toEqual([]);
+    configureDomainSources({ getRemoteString: () => '' });
+    expect(routeConfigEntries()).toEqual([]);
+    configureDomainSources({
+      getRemoteString: () => JSON.stringify({ destinations: [null, 'SCL', 3, { from: 'SCL', to: 'LIM' }] }),
+    });
+    expect(routeConfigEntries()).toEqual([{ from: 'SCL', to: 'LIM' }]);
   });
 });

@@ -29,8 +29,15 @@ describe('the success address of a gateway checkout', () => {
     expect(isSuccessAddress(url, PAY, 'ORD000001')).toBe(expected);
   });
 
-  it('is never an address without an order', () => {
-    expect(isSuccessAddress(`${PAY}/payment-result/2/`, PAY, undefined)).toBe(false);
+  it.each([undefined, ''])('is never an address without an order (%j)', (orderId) => {
+    expect(isSuccessAddress(`${PAY}/payment-result/2/`, PAY, orderId)).toBe(false);
+  });
+
+  it('is found with blanks around it and on the sandbox service over http', () => {
+    expect(isSuccessAddress(` ${PAY}/payment-result/2/ORD000001 `, PAY, 'ORD000001')).toBe(true);
+    const sandbox = 'http://127.0.0.1:8787/pay';
+    expect(isSuccessAddress(`${sandbox}/payment-result/2/ORD000001`, sandbox, 'ORD000001')).toBe(true);
+    expect(isResultAddress(`${sandbox}/payment-result/1/ORD000001`, sandbox)).toBe(true);
   });
 
   it.each([
@@ -99,6 +106,10 @@ describe('page messages', () => {
   it.each([['not JSON'], ['null'], ['"openUrl"']])('%s is ignored', (text) => {
     expect(pageMessageAction(text)).toEqual({ kind: 'ignore' });
   });
+
+  it('ignores a message that is not JSON text', () => {
+    expect(pageMessageAction({ message: 'openUrl', url: 'https://x.example' })).toEqual({ kind: 'ignore' });
+  });
 });
 
 describe('the order status', () => {
@@ -112,6 +123,8 @@ describe('the order status', () => {
     ['failed', false, 'askReservation'],
     ['failed', true, 'askReservation'],
     ['approved', false, 'askReservation'],
+    [' Paid ', false, 'paid'],
+    [' UNPAID', true, 'unpaid'],
     [undefined, false, 'askReservation'],
     [undefined, true, 'askReservation'],
   ])('%s with processing %s is %s', (status, isProcessingAllowed, verdict) => {
@@ -126,6 +139,13 @@ describe('the order status', () => {
     ['no payment', { pnr: 'ABC123', currency: 'CLP', balanceDue: 0, payments: [] }, false],
     ['no balance told', { pnr: 'ABC123', currency: 'CLP', payments: [payment] }, false],
     ['another reservation', { pnr: 'ZZZ999', currency: 'CLP', balanceDue: 0, payments: [payment] }, false],
+    ['no payments told', { pnr: 'ABC123', currency: 'CLP', balanceDue: 0, payments: null }, false],
+    [
+      'a balance that is no number',
+      { pnr: 'ABC123', currency: 'CLP', balanceDue: NaN, payments: [payment] },
+      false,
+    ],
+    ['its code in lower case', { pnr: 'abc123', currency: 'CLP', balanceDue: 0, payments: [payment] }, true],
     ['none', undefined, false],
   ])('a reservation %s covers its balance: %s', (_case, reservation, expected) => {
     expect(reservationCoversBalance(reservation, 'ABC123')).toBe(expected);
@@ -138,6 +158,7 @@ describe('the wallet return', () => {
   it.each([
     ['the return', `${RETURN}?orderId=ORD7`, 'ORD7'],
     ['an encoded order', `${RETURN}?orderId=ORD%207`, 'ORD 7'],
+    ['an order with a plus and equals signs', `${RETURN}?orderId=ORD+7==`, 'ORD 7=='],
     ['the return among other parameters', `${RETURN}?a=1&orderId=W-9`, 'W-9'],
     [
       "the checkout page's own address, the return in its redirect",
@@ -173,6 +194,14 @@ describe('the wallet return', () => {
     [undefined, undefined, 'failed'],
   ])('%s through %s is %s', (status, gateway, outcome) => {
     expect(walletOutcome({ payment_status: status, gateway, pnr: 'ABC123' }, 'ABC123')).toBe(outcome);
+  });
+
+  it.each([
+    ['no status', null, 'failed'],
+    ['the reservation in lower case', { payment_status: 'PAID', gateway: 'webpay', pnr: 'abc123' }, 'paid'],
+    ['no reservation named', { payment_status: 'PAID', gateway: 'webpay' }, 'paid'],
+  ])('a wallet return with %s is %s', (_case, content, outcome) => {
+    expect(walletOutcome(content, 'ABC123')).toBe(outcome);
   });
 
   it("is not paid by another reservation's status", () => {
