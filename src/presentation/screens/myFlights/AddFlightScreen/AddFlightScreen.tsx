@@ -17,6 +17,8 @@ import { TextField } from '@/presentation/components/inputs/TextField';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { subscribeToFlight } from '@/notifications/topics';
+import { failureText } from '@/services/failureText';
+import { toServiceFailure } from '@/services/failures';
 import { getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight } from '@/services/flights/flightService';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,6 +38,11 @@ export const ADD_FLIGHT_TEST_IDS = {
 
 const banner = (key: string, kind: 'danger' | 'success') =>
   showFlashMessage({ message: translate(key), type: kind, icon: kind });
+
+const isUnanswered = (error: unknown) => {
+  const { kind, status } = toServiceFailure(error);
+  return kind === 'timeout' || kind === 'offline' || (kind === 'status' && (status ?? 0) >= 500);
+};
 
 /** The look-up compares names with their first blank as "-", then as a slug. */
 const lookUpName = (lastName: string) => lastNameSlug(lastName.replace(' ', '-'));
@@ -101,7 +108,10 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
     } catch (error) {
       logger.warn('reservation not added', describeError(error));
       setAdding(false);
-      banner('addFlight.validations.invalidData', 'danger');
+      // A look-up that could not be made is no reservation that was not found.
+      if (isUnanswered(error))
+        showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
+      else banner('addFlight.validations.invalidData', 'danger');
     }
   };
 

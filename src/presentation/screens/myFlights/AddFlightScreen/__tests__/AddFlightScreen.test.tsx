@@ -10,6 +10,7 @@ import type { AnalyticsEvent } from '@/presentation/components/analytics/uiAnaly
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
+import { apiGatewayClient } from '@/services/http';
 import { renderScreen } from '@/testing';
 
 import { ADD_FLIGHT_TEST_IDS, AddFlightScreen } from '../AddFlightScreen';
@@ -118,3 +119,24 @@ it.each([
     expect(screen.getByTestId(ADD_FLIGHT_TEST_IDS.pnr).props.value).toBe(pnr);
   },
 );
+
+it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => void, string]>([
+  ['times out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
+  ['loses the connection', (reply) => reply.networkError(), 'global.offline.content'],
+  ['answers a server error', (reply) => reply.reply(500), 'global.requestAlert.text'],
+])('tells a look-up that %s as such, not as a reservation not found', async (_case, fail, textKey) => {
+  apiGatewayClient.defaults['axios-retry'] = { retries: 0 };
+  try {
+    await renderScreen(AddFlightScreen, {
+      routeKey: 'addFlight',
+      from: 'myFlights',
+      props: { fetchUserFlights: jest.fn() },
+      state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
+      network: (network: Network) => fail(network.apiGatewayClient.onGet('/get-reservation')),
+    });
+    fill('KX4P2A', 'Rojas');
+    await waitFor(() => expect(banners()).toEqual([[translate(textKey), 'danger']]));
+  } finally {
+    delete apiGatewayClient.defaults['axios-retry'];
+  }
+});
