@@ -144,6 +144,10 @@ export function getFlightWithUnPaidProducts(
   if (!hasFlight(flight)) return null;
   const products: ServiceProduct[] = [];
   const insurance = draft.travelInsurance;
+  // The insurance is one amount for the whole trip, charged as sent: it goes once, with the first
+  // adult or child of the first direction that has a flight (the booking counts it there too).
+  const firstDirection = DIRECTIONS.find((candidate) => hasFlight(flightOf(draft, candidate)));
+  const insured = direction === firstDirection ? holders(draft)[0] : undefined;
   for (const passenger of holders(draft)) {
     for (const { type } of ANCILLARIES) {
       const choice = fieldOf(passenger, type)?.[direction];
@@ -159,7 +163,7 @@ export function getFlightWithUnPaidProducts(
         products.push(toProduct(passenger, choice as DraftChoice, draft.currency));
       }
     }
-    if (!isEmpty(insurance) && !(insurance as DraftChoice).isPaid) {
+    if (passenger === insured && !isEmpty(insurance) && !(insurance as DraftChoice).isPaid) {
       products.push(toProduct(passenger, insurance as DraftChoice, draft.currency));
     }
   }

@@ -113,7 +113,7 @@ describe('seat requests', () => {
 });
 
 describe('unpaid products', () => {
-  it('collects unpaid choices per passenger, skipping paid and included ones, with insurance for adults and children', () => {
+  it('collects unpaid choices per passenger, skipping paid and included ones, with the trip insurance once', () => {
     const products = getFlightWithUnPaidProducts(
       draft({ travelInsurance: { SSRCode: 'INSU', amount: 3000, confirmationID: 'CNF9' } }),
       'outbound',
@@ -131,10 +131,29 @@ describe('unpaid products', () => {
       [11, 'SEAT', 5000],
       [11, 'INSU', 3000],
       [12, 'SEAT', 5000],
-      [12, 'INSU', 3000],
-      [13, 'INSU', 3000],
     ]);
     expect(products!.products[0]).toMatchObject({ confirmationID: 'CNF2', currency: 'CLP' });
+  });
+
+  // The insurance is one amount for the whole trip and every insured traveller, and the back end charges
+  // each insurance product at the amount it carries: it goes once, with the first adult or child of the
+  // first direction that has a flight.
+  it.each([
+    { flights: 'both directions', without: {}, holder: [11, 'outbound'] },
+    { flights: 'the return alone', without: { outboundFlight: undefined }, holder: [11, 'return'] },
+    {
+      flights: 'both directions, a child alone',
+      without: { passengers: { adult: [], child: [{ id: 13 }], baby: [], pet: [] } },
+      holder: [13, 'outbound'],
+    },
+  ])('sends the trip insurance once over $flights', ({ without, holder }) => {
+    const held = draft({ travelInsurance: { SSRCode: 'INSM', amount: 3000 }, ...without });
+    const insurances = (['outbound', 'return'] as const).flatMap((direction) =>
+      (getFlightWithUnPaidProducts(held, direction)?.products ?? [])
+        .filter((product) => product.name === 'INSM')
+        .map((product) => [product.passengerId, direction, product.amount]),
+    );
+    expect(insurances).toEqual([[...holder, 3000]]);
   });
 
   it('answers null for a direction without flight', () => {
