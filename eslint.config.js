@@ -16,6 +16,12 @@ const NO_SANDBOX = {
  * One `no-restricted-imports` rule per layer; tests may reach across layers to drive them. ESLint
  * keeps only the last setting of a rule for a file, so each layer repeats the app-wide pattern.
  */
+// The icon package's index carries every set's glyph map: the app imports its one set by path.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the set from its module ('@expo/vector-icons/MaterialCommunityIcons').",
+};
+
 function importZones(zones) {
   return [{ folder: 'src', group: null }, ...zones].map(({ folder, group, message }) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
@@ -23,7 +29,7 @@ function importZones(zones) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: group ? [NO_SANDBOX, { group, message }] : [NO_SANDBOX] },
+        { paths: [ICON_INDEX], patterns: group ? [NO_SANDBOX, { group, message }] : [NO_SANDBOX] },
       ],
     },
   }));

@@ -6,9 +6,6 @@ import 'react-native-gesture-handler/jestSetup';
 import type * as NodeFs from 'node:fs';
 import type * as NodePath from 'node:path';
 
-import type * as I18n from '@/i18n';
-import type * as LaterTexts from '@/i18n/locales/es/later';
-
 // The clean-up after each test is jest/setupAfterEnv.ts's.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -95,17 +92,19 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, default: Still };
 });
 
-// The later screens' module holds every screen loaded on demand; a test renders one or two, so here
-// it loads only the export asked for instead of every screen at once.
-jest.mock('@/presentation/screens/laterScreens', () => {
+// The module of the screens loaded on demand holds every one of them; a test renders one or two, so
+// here it loads only the export asked for instead of every screen at once.
+jest.mock('@/navigation/stacks/onDemandScreens', () => {
   const fs = require('node:fs') as typeof NodeFs;
   const path = require('node:path') as typeof NodePath;
-  const file = path.resolve(__dirname, '../src/presentation/screens/laterScreens.ts');
+  const file = path.resolve(__dirname, '../src/navigation/stacks/onDemandScreens.ts');
   const from = new Map<string, string>();
   for (const [, names, source] of fs
     .readFileSync(file, 'utf8')
     .matchAll(/export \{([^}]+)\} from '([^']+)'/g)) {
-    const resolved = source.startsWith('.') ? path.resolve(path.dirname(file), source) : source;
+    const resolved = source.startsWith('.')
+      ? path.resolve(path.dirname(file), source)
+      : path.resolve(__dirname, '../src', source.replace(/^@\//, ''));
     for (const name of names.split(',')) from.set(name.trim(), resolved);
   }
   return new Proxy(
@@ -120,10 +119,3 @@ jest.mock('@/presentation/screens/laterScreens', () => {
     },
   );
 });
-
-// Screens render here without the module that loads them on demand, which lays these texts in.
-{
-  const { translator } = require('@/i18n') as typeof I18n;
-  const { ES_LATER_TEXTS } = require('@/i18n/locales/es/later') as typeof LaterTexts;
-  translator.addSections('es', ES_LATER_TEXTS);
-}

@@ -8,10 +8,9 @@ import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import * as testProps from '@/presentation/components/styles/getTestProps';
 import { saleDraft } from '@/presentation/screens/ancillaries/SelectSeatsScreen/__tests__/fixtures';
 import { SelectSeatsScreen } from '@/presentation/screens/ancillaries/SelectSeatsScreen';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
 import { actions } from '@/store/flight/flightActions';
-import { registerFlightServices } from '@/store/flight/flightServices';
+import { registerFlightServices, resetFlightServices } from '@/store/flight/flightServices';
 import { renderScreen } from '@/testing';
 
 const ROWS = 30;
@@ -47,7 +46,7 @@ const isCellId = (id: string) => id.startsWith("'available-") || id === 'disable
 
 it('draws again only the cells a seat choice changes', async () => {
   await prepareConversions();
-  registerBookingServices();
+  resetFlightServices();
   registerFlightServices({
     getPricesByCategoriesSeat: async () =>
       CODES.map((code) => ({

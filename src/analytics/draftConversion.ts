@@ -1,4 +1,7 @@
 import type { Booking } from '@/domain/Booking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
+import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
+import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 
 /** What the events read of a booking draft of the store. */
 export interface AnalyticsDraft {
@@ -17,12 +20,12 @@ export interface DraftConversion {
   amountToPay(draft: AnalyticsDraft): number;
 }
 
-// The draft converters live with the store's booking code; the app wires them in at start-up.
 const conversion: DraftConversion = {
-  toBooking: () => undefined,
-  amountToPay: () => 0,
+  toBooking: (draft) => storeBookingToBooking(draft as unknown as BookingDraft),
+  amountToPay: (draft) => getAncillariesTotal(draft as unknown as BookingDraft),
 };
 
+/** Replaces the conversions (tests). */
 export function configureDraftConversion(overrides: Partial<DraftConversion>): void {
   Object.assign(conversion, overrides);
 }

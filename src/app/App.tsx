@@ -18,7 +18,7 @@ import { LoadingView } from './LoadingView';
 import type { StartupResult, StartupRun } from './startup';
 import { StationsProvider } from './StationsProvider';
 import { installTestScenes } from './testScenes';
-import { prefetchLaterScreens } from './prefetchLaterScreens';
+import { prefetchOnDemandScreens } from '@/navigation/stacks/prefetchOnDemandScreens';
 
 type Ready = StartupResult<AppStore, Persistor>;
 
@@ -61,13 +61,13 @@ export default function App({ startup: run }: AppProps) {
   }, [ready, run]);
 
   // What start-up does after "ready" (analytics, in-app messages, the splash) and the fetch of the
-  // later screens wait until the first scene is on screen: the providers above the router may hold
+  // screens loaded on demand wait until the first scene is on screen: the providers above the router may hold
   // it back for a few frames after "ready".
   const onFirstScene = useCallback(
     () =>
       afterNextPaint(() => {
         run.drawn();
-        prefetchLaterScreens();
+        prefetchOnDemandScreens();
       }),
     [run],
   );

@@ -6,9 +6,9 @@ import { appConstants } from '@/domain/appConstants';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { configureDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { logger } from '@/services/logger';
+import { convertCurrencies } from '@/services/payments/paymentsService';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
 import { configureShare } from '@/services/share/shareSetup';
@@ -29,9 +29,7 @@ export function setUpProgram(): void {
     getRemoteString,
     isActiveFeature,
     translate: (key, values) => translator.t(key, values),
-    // The conversion service comes with the later screens, which show converted amounts.
-    convertCurrencies: (from, to, amount) =>
-      loadLaterScreens().then((later) => later.convertCurrencies(from, to, amount)),
+    convertCurrencies,
   });
   setUiAnalytics({ trackEvent: track, sendScreenEvent });
   configureShare({ airports: appConstants.airports, numberToMoney, trackEvent: track });

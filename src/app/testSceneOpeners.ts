@@ -1,7 +1,4 @@
-/*
- * The browser tests' scene openers that need the booking model and the pricing service: they load
- * with the later screens, so the start holds none of it.
- */
+/* The browser tests' scene openers that need the booking model and the pricing service. */
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingFare } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';

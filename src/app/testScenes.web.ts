@@ -2,10 +2,11 @@ import { BUILD_ENVIRONMENT } from '@/config/environment';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { actions } from '@/store/flight/flightActions';
+
+import { openCheckInTestScene, openSpecialLuggageTestScene } from './testSceneOpeners';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, the
@@ -53,12 +54,10 @@ export function installTestScenes(store: AppStore): void {
     openScene,
     openProfileScene: openScene,
     openSpecialLuggage: () =>
-      loadLaterScreens()
-        .then((later) => later.openSpecialLuggageTestScene(store))
-        .catch((error: unknown) => {
-          logger.warn('special luggage not opened', { message: (error as Error).message });
-          return false;
-        }),
+      openSpecialLuggageTestScene(store).catch((error: unknown) => {
+        logger.warn('special luggage not opened', { message: (error as Error).message });
+        return false;
+      }),
     // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
     openBooking(draft) {
       store.dispatch(actions('booking').setFlight(draft));
@@ -66,9 +65,8 @@ export function installTestScenes(store: AppStore): void {
       return true;
     },
     openCheckIn: (pnr) =>
-      loadLaterScreens().then(
-        (later) => later.openCheckInTestScene(store, pnr),
-        () => false,
-      ),
+      Promise.resolve()
+        .then(() => openCheckInTestScene(store, pnr))
+        .catch(() => false),
   };
 }

@@ -1,6 +1,4 @@
-import { keptLoad } from '@/domain/keptLoad';
-
-import { ES_START_TEXTS, LAZY_TABLES, loadSpanishLaterSections } from './locales';
+import { ES_TEXTS, LAZY_TABLES } from './locales';
 import { laySectionsUnder, mergeTranslationOverride } from './mergeOverride';
 import type { LocaleCode, TranslationTable } from './types';
 
@@ -33,8 +31,7 @@ function interpolate(text: string, values: Values): string {
  * The one text look-up of the app. Keys are dotted paths; texts take "{{name}}" and "%{name}"
  * placeholders; a key the current table lacks is taken from English.
  *
- * Spanish is in memory from the start (the sections of the first screens; `loadLaterSections`
- * lays in the others with the screens that read them) and English is asked for at once; another table loads when
+ * Spanish is in memory from the start and English is asked for at once; another table loads when
  * its locale is chosen, and until it is in, look-ups answer in English. `ready()` waits for both.
  */
 class Translator {
@@ -43,13 +40,10 @@ class Translator {
   /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
   private readonly pending = new Map<string, Override[]>();
   private readonly loads = new Map<string, Promise<void>>();
-  private readonly laterSections = keptLoad(() =>
-    loadSpanishLaterSections().then((sections) => this.addSections('es', sections)),
-  );
 
   constructor() {
     // Nothing writes into the tables; an override builds new records.
-    this.tables = { es: ES_START_TEXTS };
+    this.tables = { es: ES_TEXTS };
     // The fallback table is asked for at once, beside start-up, not in the start bundle.
     this.load(DEFAULT_LOCALE).catch(() => undefined);
   }
@@ -99,11 +93,6 @@ class Translator {
   /** Lays sections under a locale's table: what it holds already (a remote override too) wins. */
   addSections(locale: LocaleCode, sections: TranslationTable) {
     this.install(locale, laySectionsUnder(this.tables[locale] ?? {}, sections));
-  }
-
-  /** Lays in the Spanish sections of the screens loaded later; a failed load is tried again on the next call. */
-  loadLaterSections(): Promise<void> {
-    return this.laterSections();
   }
 
   /** Deep-merges a remote override into a locale's table, now or when that table loads. */

@@ -1,8 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
-
-import { keptLoad } from '@/domain/keptLoad';
-import { translator } from '@/i18n';
-import type * as LaterScreensModule from '@/presentation/screens/laterScreens';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ScenePropsOf } from './routeParams';
 import type { RouteKey } from './routes';
@@ -46,33 +42,6 @@ export function scene<K extends RouteKey>(
   return typeof settings === 'string'
     ? { key, component, presentation: settings }
     : { key, component, ...settings };
-}
-
-export type LaterScreens = typeof LaterScreensModule;
-type LaterScreenName = {
-  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
-}[keyof LaterScreens];
-
-/**
- * The module of the screens loaded on demand, with their Spanish texts: a screen never shows before
- * its sections are in. A failed load is tried again on the next call.
- */
-export const loadLaterScreens: () => Promise<LaterScreens> = keptLoad(() =>
-  Promise.all([import('@/presentation/screens/laterScreens'), translator.loadLaterSections()]).then(
-    ([screens]) => screens,
-  ),
-);
-
-/**
- * A screen whose module loads when its scene first shows, so the start bundle holds only the first
- * screens and what they use. It is named as the later screens' module exports it; the router shows
- * a spinner until the module is in.
- */
-export function lazyScreen<K extends LaterScreenName>(name: K): LaterScreens[K] {
-  const loaded = () =>
-    loadLaterScreens().then((module) => ({ default: module[name] as unknown as ComponentType<object> }));
-  // Typed as the screen itself: a registration checks its properties like those of the screen.
-  return lazy(loaded) as unknown as LaterScreens[K];
 }
 
 export interface TabStackDefinition {

@@ -1,9 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 
-import { useFlashLibrary } from '@/presentation/components/flashMessage/useFlashLibrary';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import { BANNER_AUTO_HIDE } from './bannerAutoHide';
@@ -31,10 +30,9 @@ export interface NotificationBannerProps {
  * Its own banner host, so that it never takes over the app's message banners.
  */
 export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
-  const library = useFlashLibrary();
   const host = useRef<FlashMessage | null>(null);
   const shown = useRef<Notification | undefined>(undefined);
-  // A notification that came before the banner's library (a chunk on the web) shows once it is in.
+  // A notification that came before the host was drawn shows once it is.
   const waiting = useRef<Notification | undefined>(undefined);
 
   const present = (record: Notification) => {
@@ -59,10 +57,8 @@ export function NotificationBanner({ ref, onPress }: NotificationBannerProps) {
 
   useImperativeHandle(ref, () => ({ show: present }));
 
-  if (!library) return null;
-  const Host = library.default;
   return (
-    <Host
+    <FlashMessage
       ref={(instance) => {
         host.current = instance;
         const record = waiting.current;

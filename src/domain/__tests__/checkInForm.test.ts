@@ -7,12 +7,10 @@ import {
   type CheckInFormFacts,
   type CheckInFormFields,
 } from '../checkInForm';
-import { loadPhoneNumbers } from '../converters/internationalPhone';
 import { PassengerType } from '../PassengerType';
 import { adult, child, resetDomainSources, useSources } from './fixtures';
 
 // Noon of 10 June 2025 on the phone's clock; the flight leaves on 1 July 2025.
-beforeAll(() => loadPhoneNumbers());
 beforeEach(() => useSources({ now: '2025-06-10T12:00:00' }));
 afterAll(resetDomainSources);
 

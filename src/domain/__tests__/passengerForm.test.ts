@@ -1,5 +1,4 @@
 import type { BookingContactInfo, BookingPassenger } from '../converters/draftTypes';
-import { loadPhoneNumbers } from '../converters/internationalPhone';
 import {
   contactBlock,
   contactPhoneField,
@@ -17,7 +16,6 @@ import {
 import { resetDomainSources, useSources } from './fixtures';
 
 // Noon of 10 June 2025 on the phone's clock; the outbound flight leaves on 1 July 2025.
-beforeAll(() => loadPhoneNumbers());
 beforeEach(() => useSources({ now: '2025-06-10T12:00:00' }));
 afterAll(resetDomainSources);
 

@@ -1,5 +1,4 @@
 import { transformPassengersToRegular } from '../converters/transformPassengersToRegular';
-import { loadPhoneNumbers } from '../converters/internationalPhone';
 import type { RegularPassenger } from '../RegularPassenger';
 import {
   birthdateField,
@@ -15,7 +14,6 @@ import {
 import { resetDomainSources, useSources } from './fixtures';
 
 // Noon of 10 June 2025 on the phone's clock.
-beforeAll(() => loadPhoneNumbers());
 beforeEach(() => useSources({ now: '2025-06-10T12:00:00' }));
 afterAll(resetDomainSources);
 

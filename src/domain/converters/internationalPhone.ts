@@ -1,71 +1,35 @@
-import type {
-  AsYouType as AsYouTypeClass,
-  CountryCode,
-  getCountryCallingCode as GetCountryCallingCode,
-  isSupportedCountry as IsSupportedCountry,
-  parsePhoneNumberFromString as ParsePhoneNumber,
+import {
+  AsYouType,
+  type CountryCode,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
-import { keptLoad } from '@/domain/keptLoad';
-
-/**
- * The phone-number library and its metadata are larger than the rest of the converters together,
- * and only the reservation conversions read phones: on the web it is a chunk of its own, loaded by
- * `loadPhoneNumbers()` before such a conversion runs.
- */
-export const PHONE_NUMBERS_NOT_LOADED = 'Phone numbers are read only after loadPhoneNumbers()';
-
-let parse: typeof ParsePhoneNumber | undefined;
-let library:
-  | {
-      AsYouType: typeof AsYouTypeClass;
-      getCountryCallingCode: typeof GetCountryCallingCode;
-      isSupportedCountry: typeof IsSupportedCountry;
-    }
-  | undefined;
-export const loadPhoneNumbers: () => Promise<void> = keptLoad(() =>
-  import('libphonenumber-js').then((loaded) => {
-    parse = loaded.parsePhoneNumberFromString;
-    library = loaded;
-  }),
-);
-
-/**
- * The country calling code and national number of a phone in international form, or nothing.
- * Raises until `loadPhoneNumbers()` has settled, rather than converting without the phone.
- */
+/** The country calling code and national number of a phone in international form, or nothing. */
 export function readInternationalPhone(
   phone: string | number | null | undefined,
 ): { phoneCode: string; mobilePhone: string } | undefined {
   if (phone === null || phone === undefined || phone === '') return undefined;
-  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
-  const parsed = parse(`+${String(phone).replace('+', '')}`);
+  const parsed = parsePhoneNumberFromString(`+${String(phone).replace('+', '')}`);
   if (!parsed) return undefined;
   return { phoneCode: parsed.countryCallingCode, mobilePhone: parsed.nationalNumber };
 }
 
-/** The number ("+" and dial code first) is a valid phone of the country it dials. Raises until loaded. */
+/** The number ("+" and dial code first) is a valid phone of the country it dials. */
 export function isValidInternationalPhone(phone: string | null | undefined): boolean {
   if (!phone) return false;
-  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
-  return parse(`+${phone.replace(/^\+/, '')}`)?.isValid() ?? false;
+  return parsePhoneNumberFromString(`+${phone.replace(/^\+/, '')}`)?.isValid() ?? false;
 }
 
 /** The two-letter country a number in international form dials, when the library can tell. */
 export function countryOfInternationalPhone(phone: string | null | undefined): string | undefined {
   if (!phone) return undefined;
-  if (!parse) throw new Error(PHONE_NUMBERS_NOT_LOADED);
-  return parse(`+${phone.replace(/^\+/, '')}`)?.country;
-}
-
-function loaded() {
-  if (!library) throw new Error(PHONE_NUMBERS_NOT_LOADED);
-  return library;
+  return parsePhoneNumberFromString(`+${phone.replace(/^\+/, '')}`)?.country;
 }
 
 /** "+" and the calling code of a two-letter country; nothing for a country without one. */
 export function dialCodeOf(country: string | null | undefined): string | undefined {
-  const { getCountryCallingCode, isSupportedCountry } = loaded();
   const code = (country ?? '').toUpperCase();
   return isSupportedCountry(code) ? `+${getCountryCallingCode(code as CountryCode)}` : undefined;
 }
@@ -76,7 +40,7 @@ export function dialCodeOf(country: string | null | undefined): string | undefin
  */
 export function countryOfTypedPhone(phone: string | null | undefined): string | undefined {
   if (!phone) return undefined;
-  const typing = new (loaded().AsYouType)();
+  const typing = new AsYouType();
   typing.input(`+${phone.replace(/^\+/, '')}`);
   return typing.getCountry() ?? undefined;
 }
@@ -85,7 +49,7 @@ export function countryOfTypedPhone(phone: string | null | undefined): string | 
 export function isValidPhoneOf(phone: string | null | undefined, country?: string): boolean {
   if (!isValidInternationalPhone(phone)) return false;
   if (!country) return true;
-  const dialled = parse?.(`+${(phone ?? '').replace(/^\+/, '')}`);
+  const dialled = parsePhoneNumberFromString(`+${(phone ?? '').replace(/^\+/, '')}`);
   return (
     dialled?.country === country.toUpperCase() ||
     dialled?.countryCallingCode === dialCodeOf(country)?.slice(1)

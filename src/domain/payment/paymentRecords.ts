@@ -209,8 +209,7 @@ const birthDayOf = (passenger: BookingPassenger): string | undefined =>
 /**
  * The person who pays: the first adult, else the first child, with the contact block's e-mail and
  * phone unless the block says to use the passenger's own. Raises when there is no passenger or no
- * document, or a child pays without a contact block; any failure on the way, a phone read before
- * `loadPhoneNumbers()` has settled included, raises that same error.
+ * document, or a child pays without a contact block; any failure on the way raises that same error.
  */
 export function getPayer(draft: BookingDraft): Payer {
   try {
@@ -285,7 +284,7 @@ export function getSegmentsForCheckout(draft: BookingDraft): CheckoutSegment[] {
   return flights.map(([flight, fare], index) => checkoutSegment(index + 1, flight, fare));
 }
 
-/** Adults, then children, then infants; pets are never listed. Reads phones: `loadPhoneNumbers()` first. */
+/** Adults, then children, then infants; pets are never listed. */
 export function getPassengersForCheckout(draft: BookingDraft): CheckoutPassenger[] {
   const listed = [
     ...(draft.passengers?.adult ?? []),

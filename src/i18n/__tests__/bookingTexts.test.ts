@@ -2,19 +2,16 @@ import { translator } from '@/i18n';
 
 import { BOOKING_TEXT_VALUES } from '../deploymentValues';
 import { EN_BOOKING_TEXTS } from '../locales/en/bookingTexts';
-import { ES_BOOKING_TEXTS as ES_FIRST_SCREENS_TEXTS } from '../locales/es/bookingTexts';
-import { ES_BOOKING_LATER_TEXTS } from '../locales/es/bookingLaterTexts';
+import { ES_BOOKING_TEXTS } from '../locales/es/bookingTexts';
 import { PE_BOOKING_TEXTS } from '../locales/pe/bookingTexts';
 import { PT_BOOKING_TEXTS } from '../locales/pt/bookingTexts';
 import type { LocaleCode, TranslationTable } from '../types';
 import { laySectionsUnder } from '../mergeOverride';
 import { leafAt, leafEntries, leafKeys, placeholdersOf } from './tableChecks';
 
-// The Spanish booking sections, those of the first screens and those loaded later together.
-const ES_BOOKING_TEXTS: TranslationTable = { ...ES_FIRST_SCREENS_TEXTS, ...ES_BOOKING_LATER_TEXTS };
 const TABLES: Record<LocaleCode, TranslationTable> = {
   es: ES_BOOKING_TEXTS,
-  pe: laySectionsUnder(PE_BOOKING_TEXTS, ES_BOOKING_LATER_TEXTS),
+  pe: laySectionsUnder(PE_BOOKING_TEXTS, ES_BOOKING_TEXTS),
   pt: PT_BOOKING_TEXTS,
   en: EN_BOOKING_TEXTS,
 };
@@ -30,7 +27,10 @@ describe('booking-flow translation tables', () => {
 
   it.each(LOCALES)('%s: the translator holds every booking-flow text under its own key', (locale) => {
     const hidden = leafEntries(TABLES[locale])
-      .filter(([key, leaf]) => leafAt(translator.translations[locale] ?? {}, key) !== leaf)
+      .filter(
+        ([key, leaf]) =>
+          JSON.stringify(leafAt(translator.translations[locale] ?? {}, key)) !== JSON.stringify(leaf),
+      )
       .map(([key]) => key);
     expect(hidden).toEqual([]);
   });

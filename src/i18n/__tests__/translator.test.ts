@@ -1,7 +1,5 @@
 import { translate, translator, type TranslationTable } from '@/i18n';
 import { EN_TEXTS } from '@/i18n/locales/en';
-import { ES_START_TEXTS } from '@/i18n/locales';
-import { ES_LATER_TEXTS } from '@/i18n/locales/es/later';
 import { PE_TEXTS } from '@/i18n/locales/pe';
 
 const withoutKey = (table: TranslationTable, section: string, key: string): TranslationTable => {
@@ -17,19 +15,6 @@ afterEach(() => {
 });
 
 describe('translator', () => {
-  it('lays the later Spanish sections in under the first ones, keeping a remote override of one', async () => {
-    translator.setTable('es', { ...ES_START_TEXTS });
-    expect(translate('modifyFlight.navbarTitle')).not.toBe('Cambiar vuelo');
-    translator.addOverride('es', { modifyFlight: { navbarTitle: 'Cambia tu vuelo' } });
-    await translator.loadLaterSections();
-    expect(translate('modifyFlight.navbarTitle')).toBe('Cambia tu vuelo');
-    expect(translate('modifyFlight.alertInfo')).toBe(
-      (ES_LATER_TEXTS.modifyFlight as TranslationTable).alertInfo,
-    );
-    expect(translate('mainTabBar.myFlights')).toBe('Mis Vuelos');
-    translator.setTable('es', { ...ES_START_TEXTS, ...ES_LATER_TEXTS });
-  });
-
   it('speaks Spanish at load', () => {
     expect(translator.locale).toBe('es');
     expect(translate('mainTabBar.myFlights')).toBe('Mis Vuelos');

@@ -1,7 +1,6 @@
 import { TRIPS_TEXT_VALUES } from '../deploymentValues';
 import { EN_TRIPS_TEXTS } from '../locales/en/tripsTexts';
-import { ES_TRIPS_TEXTS as ES_FIRST_SCREENS_TEXTS } from '../locales/es/tripsTexts';
-import { ES_TRIPS_LATER_TEXTS } from '../locales/es/tripsLaterTexts';
+import { ES_TRIPS_TEXTS } from '../locales/es/tripsTexts';
 import { PE_TRIPS_TEXTS } from '../locales/pe/tripsTexts';
 import { PT_TRIPS_TEXTS } from '../locales/pt/tripsTexts';
 import { laySectionsUnder } from '../mergeOverride';
@@ -9,13 +8,11 @@ import { translator } from '../translator';
 import type { LocaleCode, TranslationTable } from '../types';
 import { leafAt, leafEntries, leafKeys, placeholdersOf } from './tableChecks';
 
-// The Spanish trips sections, those of the first screens and those loaded later together.
-const ES_TRIPS_TEXTS: TranslationTable = { ...ES_FIRST_SCREENS_TEXTS, ...ES_TRIPS_LATER_TEXTS };
 const TABLES: Record<LocaleCode, TranslationTable> = {
   es: ES_TRIPS_TEXTS,
   en: EN_TRIPS_TEXTS,
   pt: PT_TRIPS_TEXTS,
-  pe: laySectionsUnder(PE_TRIPS_TEXTS, ES_TRIPS_LATER_TEXTS),
+  pe: laySectionsUnder(PE_TRIPS_TEXTS, ES_TRIPS_TEXTS),
 };
 const LOCALES = Object.keys(TABLES) as LocaleCode[];
 
@@ -29,7 +26,10 @@ describe('trips translation tables', () => {
 
   it.each(LOCALES)('%s: the translator holds every trips text under its own key', (locale) => {
     const hidden = leafEntries(TABLES[locale])
-      .filter(([key, leaf]) => leafAt(translator.translations[locale] ?? {}, key) !== leaf)
+      .filter(
+        ([key, leaf]) =>
+          JSON.stringify(leafAt(translator.translations[locale] ?? {}, key)) !== JSON.stringify(leaf),
+      )
       .map(([key]) => key);
     expect(hidden).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ES_START_TEXTS } from '../locales';
-import { ES_LATER_TEXTS } from '../locales/es/later';
+import { ES_TEXTS } from '../locales';
 import { EN_TEXTS } from '../locales/en';
 import { PE_TEXTS } from '../locales/pe';
 import { PT_TEXTS } from '../locales/pt';
@@ -10,12 +9,11 @@ import { laySectionsUnder } from '../mergeOverride';
 import type { TranslationTable } from '../types';
 import { leafAt, leafKeys } from './tableChecks';
 
-const ES_TEXTS: TranslationTable = { ...ES_START_TEXTS, ...ES_LATER_TEXTS };
 const TABLES: Record<string, TranslationTable> = {
   es: ES_TEXTS,
   en: EN_TEXTS,
   pt: PT_TEXTS,
-  pe: laySectionsUnder(PE_TEXTS, ES_LATER_TEXTS),
+  pe: laySectionsUnder(PE_TEXTS, ES_TEXTS),
 };
 const SRC = path.resolve(__dirname, '../..');
 

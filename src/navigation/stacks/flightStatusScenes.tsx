@@ -1,10 +1,21 @@
+import { lazy } from 'react';
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+import { scene, type SceneRegistration } from '../sceneRegistry';
 
-const FlightStatusScreen = lazyScreen('FlightStatusScreen');
-const FlightStatusResultScreen = lazyScreen('FlightStatusResultScreen');
-const FlightStatusCalendarScreen = lazyScreen('FlightStatusCalendarScreen');
-const FlightStatusSelectDateScreen = lazyScreen('FlightStatusSelectDateScreen');
+const onDemand = () => import('./onDemandScreens');
+
+const FlightStatusScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FlightStatusScreen })),
+);
+const FlightStatusResultScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FlightStatusResultScreen })),
+);
+const FlightStatusCalendarScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FlightStatusCalendarScreen })),
+);
+const FlightStatusSelectDateScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FlightStatusSelectDateScreen })),
+);
 
 const plain = { hidesTabBar: true } as const;
 

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -7,7 +8,7 @@ import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 import {
   AdditionalsScreen,
@@ -38,13 +39,25 @@ import {
   WalletWebViewScreen,
 } from './sharedScenes';
 
-const BookingFinishScreen = lazyScreen('BookingFinishScreen');
-const SelectPassengersScreen = lazyScreen('SelectPassengersScreen');
-const PassengersScreen = lazyScreen('PassengersScreen');
-const PassengerFormScreen = lazyScreen('PassengerFormScreen');
-const SelectFlightScreen = lazyScreen('SelectFlightScreen');
-const BookFlightScreen = lazyScreen('BookFlightScreen');
-const SelectBundleScreen = lazyScreen('SelectBundleScreen');
+const onDemand = () => import('./onDemandScreens');
+
+const BookingFinishScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.BookingFinishScreen })),
+);
+const SelectPassengersScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.SelectPassengersScreen })),
+);
+const PassengersScreen = lazy(() => onDemand().then((screens) => ({ default: screens.PassengersScreen })));
+const PassengerFormScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.PassengerFormScreen })),
+);
+const SelectFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.SelectFlightScreen })),
+);
+const BookFlightScreen = lazy(() => onDemand().then((screens) => ({ default: screens.BookFlightScreen })));
+const SelectBundleScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.SelectBundleScreen })),
+);
 
 // Phase screens of this tab work on the initial sale's draft whoever opens them.
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;

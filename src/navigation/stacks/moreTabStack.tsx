@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Image } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
@@ -6,7 +7,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import {
   ChatScreen,
@@ -23,11 +24,17 @@ import {
   SelectStationScreen,
 } from './sharedScenes';
 
-const MoreMenuScreen = lazyScreen('MoreMenuScreen');
-const LegalScreen = lazyScreen('LegalScreen');
-const RequirementsToFlyScreen = lazyScreen('RequirementsToFlyScreen');
-const ComplaintsBookScreen = lazyScreen('ComplaintsBookScreen');
-const AppCommentScreen = lazyScreen('AppCommentScreen');
+const onDemand = () => import('./onDemandScreens');
+
+const MoreMenuScreen = lazy(() => onDemand().then((screens) => ({ default: screens.MoreMenuScreen })));
+const LegalScreen = lazy(() => onDemand().then((screens) => ({ default: screens.LegalScreen })));
+const RequirementsToFlyScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.RequirementsToFlyScreen })),
+);
+const ComplaintsBookScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ComplaintsBookScreen })),
+);
+const AppCommentScreen = lazy(() => onDemand().then((screens) => ({ default: screens.AppCommentScreen })));
 const plain = { hidesTabBar: true } as const;
 
 /** The more tab: help, contact, legal pages and feedback. Screens replace their placeholder here as they are built. */

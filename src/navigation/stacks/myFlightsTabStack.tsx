@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
@@ -6,7 +7,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
 import {
@@ -33,23 +34,51 @@ import {
   WalletWebViewScreen,
 } from './sharedScenes';
 
-const MyFlightsScreen = lazyScreen('MyFlightsScreen');
-const FlightDetailScreen = lazyScreen('FlightDetailScreen');
-const AddFlightScreen = lazyScreen('AddFlightScreen');
-const UpdateFlightScreen = lazyScreen('UpdateFlightScreen');
-const FinishModifyFlightScreen = lazyScreen('FinishModifyFlightScreen');
-const CheckInScreen = lazyScreen('CheckInScreen');
-const PassengerCheckInScreen = lazyScreen('PassengerCheckInScreen');
-const RequirementsToFlyCheckinScreen = lazyScreen('RequirementsToFlyCheckinScreen');
-const BoardingPassScreen = lazyScreen('BoardingPassScreen');
-const CheckinConditionsScreen = lazyScreen('CheckinConditionsScreen');
-const CancelFlightScreen = lazyScreen('CancelFlightScreen');
-const ModifyFlightWebScreen = lazyScreen('ModifyFlightWebScreen');
-const ModifyFlightFormScreen = lazyScreen('ModifyFlightFormScreen');
-const ModifyFlightSelectFlightScreen = lazyScreen('ModifyFlightSelectFlightScreen');
-const ModifyFlightScreen = lazyScreen('ModifyFlightScreen');
-const ModifyFlightFinishScreen = lazyScreen('ModifyFlightFinishScreen');
-const QuibWebViewScreen = lazyScreen('QuibWebViewScreen');
+const onDemand = () => import('./onDemandScreens');
+
+const MyFlightsScreen = lazy(() => onDemand().then((screens) => ({ default: screens.MyFlightsScreen })));
+const FlightDetailScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FlightDetailScreen })),
+);
+const AddFlightScreen = lazy(() => onDemand().then((screens) => ({ default: screens.AddFlightScreen })));
+const UpdateFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.UpdateFlightScreen })),
+);
+const FinishModifyFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.FinishModifyFlightScreen })),
+);
+const CheckInScreen = lazy(() => onDemand().then((screens) => ({ default: screens.CheckInScreen })));
+const PassengerCheckInScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.PassengerCheckInScreen })),
+);
+const RequirementsToFlyCheckinScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.RequirementsToFlyCheckinScreen })),
+);
+const BoardingPassScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.BoardingPassScreen })),
+);
+const CheckinConditionsScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.CheckinConditionsScreen })),
+);
+const CancelFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.CancelFlightScreen })),
+);
+const ModifyFlightWebScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ModifyFlightWebScreen })),
+);
+const ModifyFlightFormScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ModifyFlightFormScreen })),
+);
+const ModifyFlightSelectFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ModifyFlightSelectFlightScreen })),
+);
+const ModifyFlightScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ModifyFlightScreen })),
+);
+const ModifyFlightFinishScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ModifyFlightFinishScreen })),
+);
+const QuibWebViewScreen = lazy(() => onDemand().then((screens) => ({ default: screens.QuibWebViewScreen })));
 
 // Manage-booking scenes work on that phase's draft whoever opens them.
 const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: true } as const;

@@ -1,8 +1,9 @@
+import { lazy } from 'react';
 import { Images } from '@/presentation/assets/images';
 import { ProfileTabIcon } from '@/presentation/screens/profile/ProfileScreen/ProfileTabIcon';
 
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type TabStackDefinition } from '../sceneRegistry';
+import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
 import { ModifyProfileScreen, NotificationCenterScreen, VoucherBalanceScreen } from './profileScenes';
 import {
@@ -14,12 +15,18 @@ import {
   SelectRegularPassengerScreen,
 } from './sharedScenes';
 
-const SelectCoinScreen = lazyScreen('SelectCoinScreen');
-const MyDestinationsScreen = lazyScreen('MyDestinationsScreen');
-const InboxScreen = lazyScreen('InboxScreen');
-const AlertSettingsScreen = lazyScreen('AlertSettingsScreen');
+const onDemand = () => import('./onDemandScreens');
 
-const ProfileScreen = lazyScreen('ProfileScreen');
+const SelectCoinScreen = lazy(() => onDemand().then((screens) => ({ default: screens.SelectCoinScreen })));
+const MyDestinationsScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.MyDestinationsScreen })),
+);
+const InboxScreen = lazy(() => onDemand().then((screens) => ({ default: screens.InboxScreen })));
+const AlertSettingsScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.AlertSettingsScreen })),
+);
+
+const ProfileScreen = lazy(() => onDemand().then((screens) => ({ default: screens.ProfileScreen })));
 
 // Every scene but the profile screen draws its own bar and hides the tab bar.
 const plain = { hidesTabBar: true } as const;

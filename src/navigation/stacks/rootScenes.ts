@@ -1,20 +1,31 @@
+import { lazy } from 'react';
 import { SelectLanguageScreen } from '@/presentation/screens/account/SelectLanguageScreen';
 
 import { ROUTES } from '../routes';
-import { lazyScreen, scene, type SceneRegistration } from '../sceneRegistry';
+import { scene, type SceneRegistration } from '../sceneRegistry';
 import { RecoverPasswordScreen } from './sharedScenes';
 
+const onDemand = () => import('./onDemandScreens');
+
 // The language choice is a first screen and stays in the start bundle; the rest load when shown.
-const CountryListScreen = lazyScreen('CountryListScreen');
-const GuestCountryScreen = lazyScreen('GuestCountryScreen');
-const OnBoardingScreen = lazyScreen('OnBoardingScreen');
-const ChangePasswordScreen = lazyScreen('ChangePasswordScreen');
-const ActivateAccountScreen = lazyScreen('ActivateAccountScreen');
-const ForceUpdateModal = lazyScreen('ForceUpdateModal');
-const LoginScreen = lazyScreen('LoginScreen');
-const RegisterDniLightbox = lazyScreen('RegisterDniLightbox');
-const VideoScreen = lazyScreen('VideoScreen');
-const WebViewScene = lazyScreen('WebViewScene');
+const CountryListScreen = lazy(() => onDemand().then((screens) => ({ default: screens.CountryListScreen })));
+const GuestCountryScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.GuestCountryScreen })),
+);
+const OnBoardingScreen = lazy(() => onDemand().then((screens) => ({ default: screens.OnBoardingScreen })));
+const ChangePasswordScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ChangePasswordScreen })),
+);
+const ActivateAccountScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.ActivateAccountScreen })),
+);
+const ForceUpdateModal = lazy(() => onDemand().then((screens) => ({ default: screens.ForceUpdateModal })));
+const LoginScreen = lazy(() => onDemand().then((screens) => ({ default: screens.LoginScreen })));
+const RegisterDniLightbox = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.RegisterDniLightbox })),
+);
+const VideoScreen = lazy(() => onDemand().then((screens) => ({ default: screens.VideoScreen })));
+const WebViewScene = lazy(() => onDemand().then((screens) => ({ default: screens.WebViewScene })));
 
 /** Scenes of the root stack before and after the tab bar (`home`), in their order. */
 export function rootScenesBeforeTabs(): SceneRegistration[] {

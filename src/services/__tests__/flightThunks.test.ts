@@ -4,7 +4,6 @@ import { environmentSettings } from '@/config/environment';
 import type { BookingDraft, BookingPassenger } from '@/domain/converters/draftTypes';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { navigationService } from '@/navigation/navigationService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiGatewayClient, defaultClient } from '@/services/http';
 import { clearCache } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
@@ -21,7 +20,6 @@ beforeEach(() => {
   gateway = new MockAdapter(apiGatewayClient);
   clearCache();
   configureDomainSources({ now: () => new Date('2027-01-10T12:00:00') });
-  registerBookingServices();
 });
 afterEach(() => {
   plain.restore();

@@ -1,5 +1,5 @@
 import { ANCILLARIES, getAncillaryRowBySSRCode } from '@/domain/AncillaryType';
-import { loadPhoneNumbers, readInternationalPhone } from '@/domain/converters/internationalPhone';
+import { readInternationalPhone } from '@/domain/converters/internationalPhone';
 import type { PnrAncillary, PnrInformation, PnrPassenger, PnrSegment } from '@/domain/converters/pnrTypes';
 import { parseDateTime } from '@/domain/dates';
 import { getCheckInDateFromDeparture, getPassengerPresentationTime } from '@/domain/flightRecordRules';
@@ -225,8 +225,6 @@ export async function mapPnrInfoToFlight(
   which: string | number = 'all',
 ): Promise<MyFlight[] | MyFlight | undefined> {
   if (!pnrInfo || !Array.isArray(pnrInfo.segments)) throw malformedAnswer(NO_DATA_FOR_MAP);
-  // Passengers' phones are read below, by a library loaded on first use.
-  await loadPhoneNumbers();
   const updatedAt = now().valueOf();
   // Array sort is stable: segments leaving at the same time keep the answer's order.
   const active = pnrInfo.segments

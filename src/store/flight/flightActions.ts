@@ -16,12 +16,12 @@ import {
   type TravelInsuranceChoice,
   createCleanPassenger,
 } from '@/domain/converters/draftTypes';
+import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { SEAT_CODE } from '@/domain/pricingCategories';
 import { translator } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { describeError, logger } from '@/services/logger';
 
 import type { FlightAction, FlightSlice } from './flightReducer';
@@ -54,16 +54,10 @@ function creators(phase: FlightSliceKey) {
 
   return {
     setFlight: (draft: BookingDraft) => action(types.SET_FLIGHT, draft),
-    /**
-     * Converts once the phone numbers are loaded: a failed conversion rejects to the caller and
-     * nothing is dispatched.
-     */
+    /** A failed conversion rejects to the caller and nothing is dispatched. */
     setFlightFromPNRInformation:
       (reservation: PnrInformation): FlightThunk<Promise<void>> =>
       async (dispatch) => {
-        // The reservation converter comes with the later screens, the ones that open a reservation.
-        const { loadPhoneNumbers, parsePNRInformationToFlight } = await loadLaterScreens();
-        await loadPhoneNumbers();
         dispatch(action(types.SET_FLIGHT, parsePNRInformationToFlight(reservation)));
       },
     // The flight-status route search stores a station a link names but the list lacks as no record.

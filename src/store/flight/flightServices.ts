@@ -1,8 +1,7 @@
 /**
  * The back-end operations the flight slice's thunks need (seat prices, seat availability and the
- * seat map; cancelling and reverting a reservation), behind one seam. The services modules register
- * their implementations at start-up with `registerFlightServices`; until one is registered, a call
- * fails with "Flight service <name> is not registered", which the thunks handle as any failure.
+ * seat map; cancelling and reverting a reservation), behind one seam that tests replace with
+ * `registerFlightServices`.
  */
 import type {
   BookingDraft,
@@ -16,8 +15,16 @@ import {
   revertManageMyBookingSSR as revertChanges,
 } from '@/domain/flightRecordRules';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
+import { ServiceFailure } from '@/services/failures';
+import { cancelBooking, revertPNR } from '@/services/pnr/pnrService';
+import { getPricesByCategoriesSeat } from '@/services/pricing/pricingService';
 import type { AncillaryOffer, PricingFlightQuery, PricingServiceData } from '@/services/pricing/pricingTypes';
-import type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
+import {
+  type DraftPassengerGroups,
+  getSeats,
+  mapSSRCodesToSeats,
+  type SeatAvailability,
+} from '@/services/seats/seatAvailabilityService';
 
 // The pricing service owns these shapes; the seam only names them.
 export type { PricingFlightQuery, PricingServiceData } from '@/services/pricing/pricingTypes';
@@ -66,22 +73,42 @@ export interface FlightServices {
 
 type ServiceName = keyof FlightServices;
 
-let registered: Partial<FlightServices> = {};
+export const FLIGHT_NOT_CANCELLED = 'Flight not cancelled';
 
-/** Registers (or replaces) implementations; tests register fakes the same way. */
+/** The back ends' own calls. */
+const backEndServices: FlightServices = {
+  getPricesByCategoriesSeat,
+  getSeats: (flight) => getSeats(flight),
+  mapSSRCodesToSeats: (offers, availability, passengers, direction) =>
+    mapSSRCodesToSeats({
+      seatOffers: offers,
+      availability,
+      passengers: passengers as DraftPassengerGroups,
+      direction,
+    }) as unknown as SeatMap,
+  cancelBooking: async (pnr, flightNumber, departureDate, from, to) => {
+    const answer = await cancelBooking({ pnr, flightNumber, departureDate, from, to });
+    // An answer that does not confirm the cancellation is a flight still booked, never a success.
+    if (!answer.isCancelled) throw new ServiceFailure('refused', FLIGHT_NOT_CANCELLED);
+    return answer;
+  },
+  revertPNR: (pnr) => revertPNR(pnr),
+};
+
+let registered: FlightServices = backEndServices;
+
+/** Replaces implementations (tests register fakes). */
 export function registerFlightServices(services: Partial<FlightServices>): void {
   registered = { ...registered, ...services };
 }
 
-/** Forgets every registered implementation (tests). */
+/** Back to the back ends' own calls (tests). */
 export function resetFlightServices(): void {
-  registered = {};
+  registered = backEndServices;
 }
 
 function service<K extends ServiceName>(name: K): FlightServices[K] {
-  const implementation = registered[name];
-  if (!implementation) throw new Error(`Flight service ${name} is not registered`);
-  return implementation;
+  return registered[name];
 }
 
 export const flightServices: FlightServices = {

@@ -1,11 +1,11 @@
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { MyFlight, MyFlightsBooking } from '@/domain/MyFlight';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { subscribeToFlight, type TopicFlight } from '@/notifications/topics';
 import { cloudAuth } from '@/platform/cloudAuth';
 import { messageOf } from '@/services/backend';
 import { toServiceFailure } from '@/services/failures';
 import { describeError, logger } from '@/services/logger';
+import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { reservationService } from '@/services/reservations/reservationService';
 
 import type { AppDispatch, AppThunk } from '../types';
@@ -34,8 +34,6 @@ function userEmail(user: UserItem): string {
 /** The records of every reservation of the answer, in answer order; one that cannot be converted is left out. */
 async function recordsOf(answer: readonly unknown[]): Promise<MyFlight[]> {
   const records: MyFlight[] = [];
-  // The converter comes with the later screens: the list that shows the records is one of them.
-  const { mapPnrInfoToFlights } = await loadLaterScreens();
   for (const reservation of answer) {
     try {
       records.push(...(await mapPnrInfoToFlights(reservation as PnrInformation)));

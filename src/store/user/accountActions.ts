@@ -3,7 +3,6 @@ import { getCoinByCountry } from '@/domain/markets';
 import { mapUserCardInformation } from '@/domain/paymentCardUtils';
 import { deviceStorage } from '@/platform/storage';
 import type { AppleCredential } from '@/platform/appleSignIn';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import {
   authApple,
   authSocial,
@@ -13,7 +12,12 @@ import {
   loginEmailPassword,
 } from '@/services/account/authService';
 import { updateUserData } from '@/services/account/profileService';
-import type { SocialProfile } from '@/services/account/socialSignIn';
+import {
+  loginEmailPasswordWithFirebase,
+  loginWithFacebook,
+  loginWithGoogle,
+  type SocialProfile,
+} from '@/services/account/socialSignIn';
 import { describeError, logger } from '@/services/logger';
 
 import type { AppThunk } from '../types';
@@ -141,11 +145,8 @@ const socialSignIn =
     }
   };
 
-// The platforms' sign-in flows load with the sign-in screens that start them.
-export const signInWithGoogle = (): AppThunk<Promise<void>> =>
-  socialSignIn(async () => (await loadLaterScreens()).loginWithGoogle());
-export const signInWithFacebook = (): AppThunk<Promise<void>> =>
-  socialSignIn(async () => (await loadLaterScreens()).loginWithFacebook());
+export const signInWithGoogle = (): AppThunk<Promise<void>> => socialSignIn(() => loginWithGoogle());
+export const signInWithFacebook = (): AppThunk<Promise<void>> => socialSignIn(() => loginWithFacebook());
 
 export const signInWithApple =
   (credential: AppleCredential): AppThunk<Promise<void>> =>
@@ -187,7 +188,7 @@ export const signInWithFirebase =
     dispatch({ type: SIGN_IN_REQUEST });
     let stage: 'platform' | 'backend' = 'platform';
     try {
-      const user = await (await loadLaterScreens()).loginEmailPasswordWithFirebase(email, password);
+      const user = await loginEmailPasswordWithFirebase(email, password);
       stage = 'backend';
       const tokens = await authSocial({ access_token: user.idToken }, 'firebase');
       dispatch(succeed(await getProfileWithTokens(tokens.token, tokens.refreshToken)));

@@ -1,6 +1,5 @@
 import { Ancillary } from '@/domain/Ancillary';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import type { Passenger } from '@/domain/Passenger';
 
 import type { RouteConfigEntry } from '../hubRules';
@@ -17,8 +16,6 @@ import {
   type LuggageKind,
 } from '../luggageRules';
 import { draftOf, type Family } from './fixtures';
-
-beforeAll(() => loadPhoneNumbers());
 
 const bag = (code: string, amountWithTaxes: number) =>
   new Ancillary(code, code, Math.round(amountWithTaxes / 1.19), amountWithTaxes, [], 'CLP');

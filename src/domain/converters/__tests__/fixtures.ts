@@ -13,7 +13,6 @@ import { Segment } from '../../Segment';
 import { Station } from '../../Station';
 import { stationRegistry } from '../../stationRegistry';
 import { bookingResponseToBooking } from '../bookingResponseToBooking';
-import { loadPhoneNumbers } from '../internationalPhone';
 import { parsePNRInformationToFlight } from '../parsePNRInformationToFlight';
 import { passengersToBookingPassengers } from '../passengersToBookingPassengers';
 import type { PnrInformation, PnrPassenger, PnrSegment } from '../pnrTypes';
@@ -32,10 +31,9 @@ export function loadStations(): void {
   );
 }
 
-/** What the conversions need before they run: the station registry and the phone numbers. */
+/** What the conversions need before they run: the station registry. */
 export async function prepareConversions(): Promise<void> {
   loadStations();
-  await loadPhoneNumbers();
 }
 
 /** A fresh copy of one sandbox reservation answer. */
@@ -120,7 +118,6 @@ const dayPart = (text: string | null | undefined): string | undefined =>
  * two must agree everywhere.
  */
 export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
-  await loadPhoneNumbers();
   const checks: DayCheck[] = [];
   for (const pnr of FIXTURE_CODES) {
     const answer = reservation(pnr);

@@ -1,5 +1,4 @@
 import type { BookingDraft, BookingPassenger } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 
 import {
   getCheckoutParams,
@@ -9,8 +8,6 @@ import {
   getWalletAuthParams,
   PAYER_NOT_INITIALIZED,
 } from '../paymentRecords';
-
-beforeAll(() => loadPhoneNumbers());
 
 const adult = (fields: Partial<BookingPassenger> = {}): BookingPassenger => ({
   type: 'adult',

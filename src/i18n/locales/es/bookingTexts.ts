@@ -1,7 +1,7 @@
 import { BOOKING_TEXT_VALUES } from '../../deploymentValues';
 import type { TranslationTable } from '../../types';
 
-// The booking-flow sections the first screens read; the others are in `bookingLaterTexts.ts`.
+// The booking-flow sections.
 export const ES_BOOKING_TEXTS: TranslationTable = {
   global: {
     chatVok: 'Chat VOK.',
@@ -480,5 +480,301 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     personalInformation: 'Información personal',
     selectPaymentMethod: 'Medio de pago',
     deletePassenger: 'Eliminar pasajero',
+  },
+  browse: {
+    from: 'Desde',
+    title: 'Destinos desde',
+    disc: 'dcto.',
+    taxesIncluded: 'Tasas incluidas',
+    stockAvailableForThisFare: {
+      singular: 'asiento disponible a este precio',
+      plural: 'asientos disponibles a este precio',
+    },
+    disclaimer:
+      'Precios por persona en Tarifa Zero, solo ida, con tasas incluidas. Sujetos a disponibilidad y pueden cambiar sin previo aviso.',
+  },
+  selectPassengers: {
+    title: 'Pasajeros',
+    adultDescription: 'Desde 14 años',
+    childDescription: 'De 2 a 13 años',
+    babyDescription: 'Menores de 2 años',
+    petDescription: 'En cabina',
+    errorContinue: 'Agrega al menos un adulto o un niño para continuar.',
+    maxPetsAllowed: 'Puedes agregar un máximo de 4 mascotas por reserva.',
+    maxChildAllowed: 'Sin un adulto, puedes agregar un máximo de 5 niños por reserva.',
+    unaccompaniedChild:
+      'Por ahora los niños no pueden viajar sin un adulto. Agrega al menos un adulto para continuar.',
+  },
+  selectDate: {
+    title: 'Fechas de viaje',
+    lowPriceDay: 'Precio más bajo',
+    saleDay: 'Día en oferta',
+    flightDateTitle: 'Fecha del vuelo',
+    previousDateLegend: {
+      title: 'Fechas seleccionadas',
+    },
+  },
+  selectCity: {
+    lastSearches: 'Últimas búsquedas',
+  },
+  notFoundResults: {
+    text: 'No encontramos destinos para esta búsqueda.',
+  },
+  selectFlight: {
+    outboundFlight: 'Vuelo de ida',
+    returnFlight: 'Vuelo de vuelta',
+    availableFor: 'Disponible para',
+    seat: 'asiento',
+    seats: 'asientos',
+    wait: 'Espera',
+    hour: 'hora',
+    hours: 'horas',
+    minute: 'minuto',
+    minutes: 'minutos',
+    noFlights: {
+      title: 'No hay vuelos para este día',
+      content: 'Prueba con otra de las fechas de arriba.',
+    },
+    hiddenInfo: 'Ocultar detalle',
+    connection: 'Escala',
+    connections: 'Escalas',
+    waitOf: 'Espera de',
+    mustChange: 'Debes cambiar de avión',
+    mustStay: 'Debes permanecer en el avión',
+    flightDuration: 'Duración del vuelo',
+    flightTotalDuration: 'Duración total',
+    availableSeats: 'Asientos disponibles',
+    availableSeatsFlight: 'asientos disponibles',
+    alertForConnections: {
+      title: 'Vuelo con escalas',
+      body: 'Este vuelo tiene escalas. Revisa el detalle de cada tramo antes de continuar.',
+      button: 'Entendido',
+    },
+    noFlightsAvailable: 'No hay vuelos disponibles',
+    of: 'de',
+  },
+  selectLuggage: {
+    title: 'Equipaje',
+    knownSizes: 'Conoce las medidas',
+    handBag: 'Todas las tarifas incluyen un bolso de mano',
+  },
+  passengerCheckin: {
+    navbarTitle: 'Datos del pasajero',
+  },
+  selectPaymentMethod: {
+    voucherInformativeArea: {
+      title: '¿Tienes un voucher?',
+      content:
+        '• Ingresa el código de tu voucher para usarlo como medio de pago.\n• Si tienes dudas sobre tu voucher, escríbenos al ',
+      link: 'Chat VOK',
+    },
+  },
+  flightSummaryCard: {
+    adult: 'Adulto',
+    child: 'Niño',
+    baby: 'Infante',
+    luggage: 'Equipaje',
+    seat: 'Asiento',
+    specialLuggage: 'Equipaje especial',
+    kivoPass: 'Kivo Pass',
+    vokFlex: 'Vok Flex',
+    travelInsurance: 'Seguro de viaje',
+    pet: 'Mascota',
+    specialNeeds: 'Necesidades especiales',
+    unaccompaniedChild: 'Menor no acompañado',
+    changeFlightValue: 'Cargo por cambio de vuelo',
+    newFlightDifference: 'Diferencia de tarifa',
+    petOnBaggage: 'Mascota en bodega',
+    petOnBoard: 'Mascota en cabina',
+  },
+  selectSeats: {
+    navbarTitle: 'Asientos',
+    selectSeat: 'Elegir asiento',
+    buttonText: 'Confirmar asientos',
+    zeroFare: {
+      text: 'Con Tarifa Zero te asignaremos un asiento sin costo al hacer el check-in. Si prefieres elegirlo ahora, selecciónalo en el mapa.',
+      title: 'Tarifa Zero',
+    },
+    seatName: {
+      window: 'Ventana',
+      middle: 'Medio',
+      aisle: 'Pasillo',
+    },
+  },
+  cart: {
+    title: 'Detalle de tu compra',
+    referentialPrice: '*Precio referencial en dólares estadounidenses',
+    informativeAreaPesosArg:
+      'El total en dólares o en pesos es solo referencial: el cargo en tu tarjeta se hará en pesos argentinos.',
+    passengerDescription: {
+      singular: '{{numberOfPassengers}} Pasaje {{passengerType}} Tarifa {{fareName}}',
+      plural: '{{numberOfPassengers}} Pasajes {{passengerType}} Tarifa {{fareName}}',
+    },
+    ancillaries: {
+      handBag: {
+        singular: 'Bolso de Mano',
+        plural: 'Bolsos de Mano',
+      },
+      luggageOnBoard: {
+        singular: 'Equipaje de Mano',
+        plural: 'Equipajes de Mano',
+      },
+      luggage: {
+        singular: 'Equipaje en Bodega',
+        plural: 'Equipajes en Bodega',
+      },
+      specialLuggage: {
+        singular: 'Equipaje Especial',
+        plural: 'Equipajes Especiales',
+      },
+      kivoPass: {
+        singular: 'Kivo Pass',
+        plural: 'Kivo Pass',
+      },
+      seat: {
+        singular: 'Asiento',
+        plural: 'Asientos',
+        category: {
+          SEAT: 'Estandar',
+          EXCL: 'Preferente',
+        },
+      },
+      unaccompaniedChild: {
+        singular: 'Menor no acompañado',
+        plural: 'Menores no acompañados',
+      },
+      petOnBoard: {
+        singular: 'Mascota en Cabina',
+        plural: 'Mascotas en Cabina',
+      },
+      petOnBaggage: {
+        singular: 'Mascota en Bodega',
+        plural: 'Mascotas en Bodega',
+      },
+      specialNeeds: {
+        singular: 'Necesidades Especiales',
+        plural: 'Necesidades Especiales',
+        blind: 'Pasajero con discapacidad visual',
+        deaf: 'Pasajero con discapacidad auditiva',
+        cognitive: 'Pasajero con discapacidad cognitiva',
+        assistance: 'Asistencia en el aeropuerto',
+        cabinWC: 'Silla de ruedas hasta el asiento',
+        stairsWC: 'Silla de ruedas para subir escaleras',
+        rampWC: 'Silla de ruedas hasta la puerta del avión',
+      },
+      vokFlex: {
+        singular: 'Vok Flex',
+        plural: 'Vok Flex',
+      },
+      travelInsurance: {
+        singular: 'Seguro de Viaje',
+        plural: 'Seguros de Viaje',
+      },
+      changeOfName: {
+        singular: 'Cambio de Nombre',
+        plural: 'Cambios de Nombre',
+      },
+      changeOfFlight: {
+        singular: 'Cambio de Vuelo',
+        plural: 'Cambios de Vuelo',
+      },
+    },
+    taxes: {
+      title: 'Tasas e impuestos',
+      collapse: 'Ver detalle',
+      total: 'Total tasas e impuestos',
+    },
+  },
+  ancillaries: {
+    navbarTitle: 'Servicios adicionales',
+    hiredAditionals: 'Servicios contratados',
+    myAdditionals: 'Mis servicios',
+    addAdditionals: 'Agrega servicios a tu viaje',
+    additionals: 'Servicios',
+    unaccompaniedChild: 'Menor no acompañado',
+    vokFlex: 'Vok Flex',
+    vokFlexDescription: 'Cambia tu vuelo sin pagar el cargo por cambio.',
+    vokFlexConditionPre:
+      'Con Vok Flex puedes cambiar la fecha o el horario de tu vuelo sin pagar el cargo por cambio.',
+    vokFlexConditionPos:
+      '• Puedes hacer el cambio hasta 24 horas antes de la salida del vuelo.\n• Solo pagas la diferencia de tarifa, si la hay.\n• Se contrata por pasajero y por tramo, y no es reembolsable.',
+    kivoPass: 'Kivo Pass',
+    kivoPassDescription: 'Embarque prioritario, sin filas',
+    kivoPassMessagePre: 'Embarca entre los primeros y sin hacer filas.',
+    kivoPassMessagePos: 'Los pasajeros con Tarifa Full tienen este beneficio sin costo en el aeropuerto.',
+    specialLuggageMessagePre:
+      'Lleva tu equipo deportivo o instrumento musical y paga menos comprándolo ahora.',
+    specialLuggageMessagePos: 'Revisa las medidas y el peso permitidos antes de volar.',
+    specialLuggage: 'Equipaje especial',
+    specialLuggageDescription: 'Equipos deportivos e instrumentos musicales',
+    specialLuggageCondition: 'Ver condiciones',
+    specialLuggageNotAvailable: 'No quedan piezas de equipaje especial para este tramo.',
+    petOnBoard: 'Mascota en cabina',
+    petOnBoardDescription: 'Viaja con tu mascota en la cabina',
+    petOnBaggage: 'Mascota en bodega',
+    petOnBaggageDescription: 'Tu mascota viaja segura en la bodega',
+    specialNeeds: 'Necesidades especiales',
+    specialNeedsDescription: 'Asistencia sin costo para tu viaje',
+    specialNeedsInfo: 'Pide un servicio para que tu viaje sea más cómodo, sin costo adicional.',
+    travelInsurance: 'Seguro de viaje',
+    travelInsuranceDescription: 'Viaja protegido de principio a fin',
+    seat: 'Asientos',
+    seatDescription: 'Elige dónde quieres sentarte',
+    luggage: 'Equipaje',
+    luggageDescription: 'Agrega equipaje de mano o en bodega',
+  },
+  selectPetOnBoard: {
+    title: 'Mascota en cabina',
+    info: 'Tu mascota puede viajar contigo en la cabina, dentro de su bolso o jaula bajo el asiento delantero. ',
+    seeConditionsForPetOnBoard: 'Ver condiciones',
+    outbound: 'Ida',
+    return: 'Vuelta',
+  },
+  selectPetOnBaggage: {
+    title: 'Mascota en bodega',
+    info: 'Tu mascota viaja en la bodega del avión, en una zona presurizada y con temperatura controlada. ',
+    seeConditionsForPetOnBoard: 'Ver condiciones',
+    outbound: 'Ida',
+    return: 'Vuelta',
+    pet: 'Mascota en bodega',
+  },
+  selectTravelInsurance: {
+    title: 'Seguro de viaje',
+    info: 'Viaja tranquilo con un seguro que te cubre con:',
+    medicalAssistance: 'Asistencia médica por accidente o enfermedad',
+    compensationForLostLuggage: 'Compensación por pérdida de equipaje',
+    voluntaryCancellation: 'Cancelación del viaje por causas justificadas',
+    assistanceService24Hours: 'Servicio de asistencia las 24 horas',
+    insuranceLabel: 'Seguro ofrecido por',
+    checkInsuranceConditions: 'Revisa coberturas y exclusiones en las',
+    seeTravelInsuranceConditions: 'condiciones del seguro',
+    acceptTravelInsuranceMessage:
+      'Sí, quiero asegurar a todos los pasajeros de la reserva de 2 a 75 años por ',
+    notAcceptTravelInsuranceMessage: 'No, prefiero asumir todos los gastos que surjan durante el viaje ',
+    unavailable: 'No pudimos calcular el precio del seguro para este viaje.',
+  },
+  specialNeeds: {
+    none: 'Ninguna',
+    notAvailable: 'Esta necesidad no se puede agregar en este tramo.',
+    notLoaded: 'No pudimos cargar las necesidades especiales de este tramo.',
+  },
+  luggage: {
+    BaggageInCabin: 'Equipaje de mano',
+    BaggageInBodegaMaleta: 'Maleta en bodega',
+    BaggageInBodegaMaletaSize: '158 cm lineales (largo + ancho + alto)',
+    BaggageInBodegaMaletaWeight: 'Hasta 23 kg',
+    baggageInCabinDescription: 'Bolso o mochila pequeña que cabe bajo el asiento',
+    baggageInCabinDimensions: '45 x 35 x 25 cm',
+    luggageInCabinDescription: 'Maleta de mano para el compartimento superior',
+    luggageInCabinDimensions: '55 x 35 x 25 cm',
+    luggageMaxWeightNumber: '10 kg',
+    includedIn: {
+      text: 'Incluido en',
+      ZERO: 'Tarifa Zero',
+      PLUS: 'Tarifa Plus',
+      FULL: 'Tarifa Full',
+    },
+    adult: 'Adulto',
+    child: 'Niño',
   },
 };

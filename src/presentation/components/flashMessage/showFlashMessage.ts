@@ -1,7 +1,6 @@
-import type { Icon, MessageOptions, MessageType } from 'react-native-flash-message';
+import { type Icon, type MessageOptions, type MessageType, showMessage } from 'react-native-flash-message';
 
 import { Colors } from '../theme/Colors';
-import { whenFlashHostReady } from './flashLibrary';
 
 export type FlashMessageType = 'success' | 'danger' | 'error';
 export type FlashMessageIcon = 'danger' | 'success' | { position: 'left'; icon: 'warning' };
@@ -26,8 +25,7 @@ function toLibraryIcon(icon: FlashMessageIcon | undefined): Icon | undefined {
 }
 
 /**
- * Shows a banner at the top of the app through the host the root mounts, and returns at once (on
- * the web a banner asked for before the host is drawn shows once it is). Failures ("danger" and
+ * Shows a banner at the top of the app through the host the root mounts. Failures ("danger" and
  * "error") are red unless the message names a colour.
  */
 export function showFlashMessage(record: FlashMessageRecord): void {
@@ -42,5 +40,5 @@ export function showFlashMessage(record: FlashMessageRecord): void {
     icon: toLibraryIcon(record.icon),
     hideOnPress: record.hideOnPress ?? true,
   };
-  whenFlashHostReady(({ showMessage }) => showMessage(options));
+  showMessage(options);
 }

@@ -44,7 +44,7 @@ export interface PhoneCountryInputProps {
 /**
  * The phone: a country box that opens the picker of dial codes, beside the number. A country
  * picked restarts the number at its dial code; the digits typed name the country as soon as they
- * can. Needs `loadPhoneNumbers()` to have settled before it draws.
+ * can.
  */
 export function PhoneCountryInput({
   value,

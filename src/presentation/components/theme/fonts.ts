@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -12,13 +13,8 @@ export const FONT_FILES: Record<
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
 };
 
-/**
- * The icon set's font under the family name the set draws with. Taken from the font file itself:
- * the set's module carries its glyph map, which on the web is a chunk loaded with the first icon.
- */
-export const ICON_FONTS: Record<string, FontSource> = {
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+/** The icon set's font under the family name the set draws with. */
+export const ICON_FONTS: Record<string, FontSource> = MaterialCommunityIcons.font;
 
 type FontState = { loaded: boolean; error: Error | null };
 

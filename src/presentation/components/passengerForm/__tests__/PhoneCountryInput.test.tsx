@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
-
 import { dropdownOptionTestId } from '../DropdownSelect';
 import { PHONE_INPUT_TEST_IDS as IDS, PhoneCountryInput } from '../PhoneCountryInput';
-
-beforeAll(() => loadPhoneNumbers());
 
 function draw(value: string, country?: string) {
   const reports = { text: jest.fn(), country: jest.fn(), phoneCode: jest.fn() };

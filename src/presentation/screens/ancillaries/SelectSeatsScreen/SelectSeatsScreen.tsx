@@ -23,7 +23,6 @@ import type {
   BookingSegmentType,
   FlowPhase,
 } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import {
   passengersToBookingPassengers,
   passengerToBookingPassenger,
@@ -124,7 +123,6 @@ async function requestSeatMap({
   let request: SeatMapRequest;
   let groups: BookingPassengers;
   try {
-    await loadPhoneNumbers();
     const farePart = fare?.[flightType] as BookingFare | undefined;
     if (!farePart || Object.keys(farePart).length === 0) {
       throw new Error('The seat map needs the fare of its direction');

@@ -62,8 +62,8 @@ export interface BoardingPassCardProps {
 }
 
 /**
- * One passenger's boarding pass for one segment, with its actions. Its flight record reads the
- * passengers' phones: draw it once `loadPhoneNumbers()` has settled, as the boarding pass's reload does.
+ * One passenger's boarding pass for one segment, with its actions; its flight record reads the
+ * passengers' phones.
  */
 export function BoardingPassCard({
   segment,

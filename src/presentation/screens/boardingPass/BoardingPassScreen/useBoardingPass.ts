@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BoardingPassEvent } from '@/analytics/analyticsEvents';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { deepCopy } from '@/domain/deepCopy';
@@ -174,7 +173,7 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
     const reload = async () => {
       setLoadingReservation(true);
       try {
-        const [body] = await Promise.all([getFindPNRInformation(pnr, lastName), loadPhoneNumbers()]);
+        const body = await getFindPNRInformation(pnr, lastName);
         const found = bookingResponseToBooking(body).getSegment(
           segment.from,
           segment.departureDateTime ?? '',

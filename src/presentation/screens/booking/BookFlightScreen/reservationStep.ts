@@ -1,6 +1,5 @@
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, BookingPassengers } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
@@ -68,9 +67,6 @@ export async function reserve({ draft, country, promoCode = '' }: ReservationInp
   const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(market ?? '');
   if (!webHomeMarket || !walletCurrency) throw new Error(UNKNOWN_MARKET);
   const balanceDue = reserved.balanceDue ?? 0;
-  // The payer and the passengers' phones are read through the phone-number library.
-  await loadPhoneNumbers();
-
   if (await isWalletOn(webHomeMarket)) {
     const params = await walletParamsFor({
       webHomeMarket,

@@ -11,23 +11,17 @@ import {
 } from 'react-native';
 
 import type { BannerItem } from '@/domain/search/bannerItems';
-import { type LaterScreens, loadLaterScreens } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
-import { describeError, logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
+import { pressBanner, pressOfflineBanner } from './bannerPress';
 import { BannerHistoryDot } from './BannerHistoryDot';
 import { BannerSlide } from './BannerSlide';
 
 export const DEFAULT_BANNER_INTERVAL_MS = 4000;
-
-// What a press opens arrives with the later screens: a banner is pressed once the home is drawn.
-function pressLater(press: (later: LaterScreens) => void): void {
-  loadLaterScreens().then(press, (error: unknown) => logger.warn('banner not opened', describeError(error)));
-}
 
 export interface BannerCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -103,7 +97,7 @@ export function BannerCarousel({
             height={itemHeight}
             resizeMode={resizeMode}
             source={Images.OFFLINE}
-            onPress={() => pressLater((later) => later.pressOfflineBanner(country))}
+            onPress={() => pressOfflineBanner(country)}
             testId={`${testIdPrefix}Offline`}
           />
         ) : (
@@ -114,7 +108,7 @@ export function BannerCarousel({
               height={itemHeight}
               resizeMode={resizeMode}
               source={{ uri: item.backgroundUrl }}
-              onPress={() => pressLater((later) => later.pressBanner(item))}
+              onPress={() => pressBanner(item)}
               testId={`${testIdPrefix}Slide-${position}`}
             />
           ))

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
 import type { Airport } from '@/domain/Airport';
@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { lazyScreen } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
@@ -27,9 +26,14 @@ import { SearchScreen } from '../SearchScreen/SearchScreen';
 import { HOME_TABS, type HomeTabKey, tabIndexOf } from './homeTabs';
 import { useDynamicLinkSearch } from './useDynamicLinkSearch';
 
-// The tabs behind the first arrive with the later screens, once the search tab is drawn.
-const RecentSearchesScreen = lazyScreen('RecentSearchesScreen');
-const DestinationsScreen = lazyScreen('DestinationsScreen');
+// The tabs behind the first arrive with the screens loaded on demand, once the search tab is drawn.
+const onDemand = () => import('@/navigation/stacks/onDemandScreens');
+const RecentSearchesScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.RecentSearchesScreen })),
+);
+const DestinationsScreen = lazy(() =>
+  onDemand().then((screens) => ({ default: screens.DestinationsScreen })),
+);
 
 const booking = actions(bookingPhase);
 
@@ -54,7 +58,6 @@ export function HomeScreen({
   const country = useAppSelector(selectUserItem)?.country;
   const isFocused = useIsFocused();
   const [activeIndex, setActiveIndex] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
   useMyFlightsRefreshOnFirstShow();
 
   const routes = useMemo(() => HOME_TABS.map((tab) => ({ ...tab, title: translate(tab.title) })), []);
@@ -62,7 +65,6 @@ export function HomeScreen({
 
   useDynamicLinkSearch(
     {
-      setIsLoading,
       setRouteActiveIndex: setActiveIndex,
       setFlightOrigin: (origin: Airport) => dispatch(booking.setFlightOrigin(origin)),
       setFlightDestination: (destination: Airport) => dispatch(booking.setFlightDestination(destination)),
@@ -113,11 +115,6 @@ export function HomeScreen({
           <DestinationsScreen jumpTo={jumpTo} />
         </Suspense>
       </View>
-      {isLoading ? (
-        <View style={styles.loading} testID="homeLoading">
-          <ActivityIndicator size="small" />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -126,5 +123,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   logo: { height: 40, width: 112, marginVertical: 5, resizeMode: 'contain' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 
 import type { Airport } from '@/domain/Airport';
 import type { BookingPassengers } from '@/domain/converters/draftTypes';
-import type { LinkSearchParams } from '@/domain/search/linkSearch';
+import { checkLinkSearch, type LinkSearchParams } from '@/domain/search/linkSearch';
 import { stationRegistry, stationToAirport } from '@/domain/stationRegistry';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { describeError, logger } from '@/services/logger';
 
 import { tabIndexOfLinkPath } from './homeTabs';
 
 export interface LinkSearchWriters {
-  setIsLoading: (isLoading: boolean) => void;
   setRouteActiveIndex: (index: number) => void;
   setFlightOrigin: (origin: Airport) => void;
   setFlightDestination: (destination: Airport) => void;
@@ -40,32 +38,22 @@ export function useDynamicLinkSearch(
     const tab = tabIndexOfLinkPath(dynamicLinksPath);
     if (tab !== undefined) writers.setRouteActiveIndex(tab);
     if (!dynamicLinksParams || Object.keys(dynamicLinksParams).length <= 1) return;
-    let isCurrent = true;
-    writers.setIsLoading(true);
-    // The link's checks come with the later screens; the home is drawn meanwhile.
-    loadLaterScreens()
-      .then(({ checkLinkSearch }) => {
-        if (!isCurrent) return;
-        const search = checkLinkSearch(dynamicLinksParams, airportOf);
-        if (!search) {
-          logger.warn('Link search refused: a parameter did not pass its check');
-          return;
-        }
-        writers.setFlightOrigin(search.origin);
-        writers.setFlightDestination(search.destination);
-        writers.setFlightStartDate(search.startDate);
-        writers.setFlightEndDate(search.endDate);
-        if (search.passengers) writers.setFlightPassengers(search.passengers);
-      })
-      .catch((error: unknown) => logger.warn('Link search not checked', describeError(error)))
-      .finally(() => {
-        if (isCurrent) writers.setIsLoading(false);
-      });
-    // A newer link takes over the wait.
-    return () => {
-      isCurrent = false;
-      writers.setIsLoading(false);
-    };
+    let search: ReturnType<typeof checkLinkSearch>;
+    try {
+      search = checkLinkSearch(dynamicLinksParams, airportOf);
+    } catch (error) {
+      logger.warn('Link search not checked', describeError(error));
+      return;
+    }
+    if (!search) {
+      logger.warn('Link search refused: a parameter did not pass its check');
+      return;
+    }
+    writers.setFlightOrigin(search.origin);
+    writers.setFlightDestination(search.destination);
+    writers.setFlightStartDate(search.startDate);
+    writers.setFlightEndDate(search.endDate);
+    if (search.passengers) writers.setFlightPassengers(search.passengers);
     // The link's values, not the writers' identities, decide when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkKey]);

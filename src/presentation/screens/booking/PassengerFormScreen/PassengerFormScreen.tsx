@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BookingContactInfo, BookingPassenger, FlightSliceKey } from '@/domain/converters/draftTypes';
-import { isValidPhoneOf, loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { isValidPhoneOf } from '@/domain/converters/internationalPhone';
 import {
   contactBlock,
   contactPhoneField,
@@ -47,7 +47,6 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
-import { useRequest } from '@/presentation/hooks/useRequest';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
@@ -92,11 +91,8 @@ const EMPTY_PASSENGER: BookingPassenger = { type: 'adult', index: 0 };
  * record and the form goes back.
  */
 export function PassengerFormScreen(props: PassengerFormScreenProps) {
-  const phones = useRequest(() => loadPhoneNumbers());
-  const { run: loadPhones } = phones;
   useEffect(() => {
     uiAnalytics.sendScreenEvent(PASSENGER_FORM_SCREEN_EVENT, undefined, props.flightPhase);
-    void loadPhones();
     // Once when the scene opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -108,15 +104,8 @@ export function PassengerFormScreen(props: PassengerFormScreenProps) {
         icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
         rightAction={() => cancelAlert()}
       />
-      <Screen
-        navBar={false}
-        preset="fixed"
-        safeAreaEdges={[]}
-        isLoading={phones.status === 'idle' || phones.status === 'loading'}
-        failure={phones.status === 'failure' ? { onRetry: phones.retry } : null}
-      >
-        {/* The form's first values need the phone numbers' dial codes. */}
-        {phones.status === 'success' ? <PassengerForm {...props} /> : null}
+      <Screen navBar={false} preset="fixed" safeAreaEdges={[]}>
+        <PassengerForm {...props} />
       </Screen>
     </Screen>
   );

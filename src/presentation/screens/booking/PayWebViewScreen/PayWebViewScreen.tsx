@@ -4,7 +4,6 @@ import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { BeginCheckout, BeginCheckoutFB, type CheckoutInput } from '@/analytics/analyticsEvents';
 import { environmentSettings } from '@/config/environment';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import {
   isResultAddress,
@@ -176,7 +175,6 @@ export function PayWebViewScreen({
     const start = async () => {
       let params: CheckoutParams;
       try {
-        await loadPhoneNumbers();
         params = {
           ...getCheckoutParams({
             gateway,

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
@@ -8,7 +8,6 @@ import { stationToAirport } from '@/domain/stationRegistry';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { lazyScreen } from '@/navigation/sceneRegistry';
 import { Images } from '@/presentation/assets/images';
 import { AlertSearch } from '@/presentation/components/alert/CouponAlerts';
 import { AlertType } from '@/presentation/components/alert/Alert';
@@ -35,9 +34,12 @@ import { countryCodeOf, stationOf, stationOfCountry } from './searchStations';
 import { isSearchComplete, useSearchAction } from './useSearchAction';
 
 // The market's notice and the notifications prompt show once their remote values or permission are
-// read, after the search: they arrive with the later screens.
-const HomeInformativeAlert = lazyScreen('HomeInformativeAlert');
-const NotificationPrompt = lazyScreen('NotificationPrompt');
+// read, after the search: they arrive with the screens loaded on demand.
+const onDemand = () => import('@/navigation/stacks/onDemandScreens');
+const HomeInformativeAlert = lazy(() =>
+  onDemand().then((parts) => ({ default: parts.HomeInformativeAlert })),
+);
+const NotificationPrompt = lazy(() => onDemand().then((parts) => ({ default: parts.NotificationPrompt })));
 const booking = actions(bookingPhase);
 const NO_PASSENGERS = { adult: [], child: [] };
 const COUPON_ALERT_TEXT = 'Cupón de descuento agregado a la búsqueda';

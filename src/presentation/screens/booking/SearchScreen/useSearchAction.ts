@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SearchFlightEvent } from '@/analytics/analyticsEvents';
 import { useBooking } from '@/app/BookingContext';
 import { Booking } from '@/domain/Booking';
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
@@ -12,7 +13,6 @@ import type { Station } from '@/domain/Station';
 import { stationToAirport } from '@/domain/stationRegistry';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { getMultitramoConfig } from '@/services/remoteConfig/homeConfig';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { actions } from '@/store/flight/flightActions';
@@ -67,12 +67,7 @@ export function useSearchAction(isConnected: boolean) {
       return;
     }
     if (isConnected) {
-      // The event builders come with the later screens, the flight choice among them.
-      void loadLaterScreens().then(
-        ({ SearchFlightEvent }) =>
-          SearchFlightEvent({ user: user ?? undefined, booking: created, phase: bookingPhaseCode }),
-        () => undefined,
-      );
+      SearchFlightEvent({ user: user ?? undefined, booking: created, phase: bookingPhaseCode });
     }
     const groups = passengersToBookingPassengers(passengers, 'outbound');
     const fields = {

@@ -9,7 +9,6 @@ import {
   refusedPassengers,
   segmentOfBooking,
 } from '@/domain/checkInRules';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { PassengerType } from '@/domain/PassengerType';
 import type { Segment } from '@/domain/Segment';
@@ -67,7 +66,7 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
       if (!booking?.pnr || !segment) throw new ServiceFailure('refused', MISSING_PROPS);
       const lastName = segment.passengers[0]?.lastName;
       if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
-      const [answer] = await Promise.all([getFindPNRInformation(booking.pnr, lastName), loadPhoneNumbers()]);
+      const answer = await getFindPNRInformation(booking.pnr, lastName);
       dispatch(checkInActions().setFlight(parsePNRInformationToFlight(answer)));
     } catch (error) {
       requestErrorAlert(error);

@@ -9,7 +9,7 @@ import {
   nameEntry,
   type CheckInFormFields,
 } from '@/domain/checkInForm';
-import { isValidInternationalPhone, loadPhoneNumbers } from '@/domain/converters/internationalPhone';
+import { isValidInternationalPhone } from '@/domain/converters/internationalPhone';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { PassengerType } from '@/domain/PassengerType';
 import { isAFutureDate, validateEmail } from '@/domain/validators';
@@ -33,7 +33,6 @@ import { PhoneCountryInput } from '@/presentation/components/passengerForm/Phone
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
-import { useRequest } from '@/presentation/hooks/useRequest';
 import { useFeature } from '@/services/remoteConfig';
 // The store's own modules, not its index: the store reaches the router, which imports this screen.
 import { actions as flightActions } from '@/store/flight/flightActions';
@@ -118,13 +117,10 @@ export function PassengerCheckInScreen(props: Props) {
   // The next key: first name, last name, birth date, gender; document number, expiry, phone, e-mail,
   // then the destination address block.
   const [chain] = useState(() => new FocusChain<ChainedField>());
-  const phones = useRequest(() => loadPhoneNumbers());
-  const { run: loadPhones } = phones;
 
   useEffect(() => {
     uiAnalytics.sendScreenEvent(PASSENGER_CHECK_IN_SCREEN_EVENT, undefined, flightPhase);
-    void loadPhones();
-  }, [flightPhase, loadPhones]);
+  }, [flightPhase]);
 
   const set = <K extends keyof CheckInFormFields>(key: K, value: CheckInFormFields[K]) =>
     setForm((held) => ({ ...held, [key]: value }));
@@ -197,179 +193,171 @@ export function PassengerCheckInScreen(props: Props) {
   return (
     <Screen navBar={false} preset="fixed">
       {header}
-      <Screen
-        navBar={false}
-        safeAreaEdges={[]}
-        isLoading={phones.status === 'idle' || phones.status === 'loading'}
-        failure={phones.status === 'failure' ? { onRetry: phones.retry } : null}
-        contentStyle={styles.content}
-      >
-        {phones.status === 'success' ? (
-          <>
-            {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
-            <FormSectionTitle text={translate('addPassengerInfo.data')} />
-            {namesEditable ? (
-              <>
-                <LabeledInput
-                  label={translate('addPassengerInfo.name.label')}
-                  placeholder={translate('addPassengerInfo.name.placeholder')}
-                  value={form.firstName.value}
-                  valid={form.firstName.valid || !form.firstName.value}
-                  onChangeText={(text) => set('firstName', nameEntry(text))}
-                  testId={IDS.firstName}
-                  {...chain.nextTo('lastName')}
-                />
-                <LabeledInput
-                  label={translate('addPassengerInfo.lastName.label')}
-                  placeholder={translate('addPassengerInfo.lastName.placeholder')}
-                  value={form.lastName.value}
-                  valid={form.lastName.valid || !form.lastName.value}
-                  onChangeText={(text) => set('lastName', nameEntry(text))}
-                  testId={IDS.lastName}
-                  ref={chain.hold('lastName')}
-                  {...chain.nextTo('birthday')}
-                />
-              </>
-            ) : (
-              <View style={styles.readOnlyName} testID="passengerCheckinName">
-                <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
-                <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
-              </View>
-            )}
-            <MaskedDateInput
-              label={translate('addPassengerInfo.birthday.schema')}
-              placeholder={translate('addPassengerInfo.birthday.placeholder')}
-              value={form.birthday.value}
-              valid={form.birthday.valid}
-              onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
-              testId={IDS.birthday}
-              ref={chain.hold('birthday')}
-              {...chain.nextTo('gender')}
+      <Screen navBar={false} safeAreaEdges={[]} contentStyle={styles.content}>
+        <>
+          {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
+          <FormSectionTitle text={translate('addPassengerInfo.data')} />
+          {namesEditable ? (
+            <>
+              <LabeledInput
+                label={translate('addPassengerInfo.name.label')}
+                placeholder={translate('addPassengerInfo.name.placeholder')}
+                value={form.firstName.value}
+                valid={form.firstName.valid || !form.firstName.value}
+                onChangeText={(text) => set('firstName', nameEntry(text))}
+                testId={IDS.firstName}
+                {...chain.nextTo('lastName')}
+              />
+              <LabeledInput
+                label={translate('addPassengerInfo.lastName.label')}
+                placeholder={translate('addPassengerInfo.lastName.placeholder')}
+                value={form.lastName.value}
+                valid={form.lastName.valid || !form.lastName.value}
+                onChangeText={(text) => set('lastName', nameEntry(text))}
+                testId={IDS.lastName}
+                ref={chain.hold('lastName')}
+                {...chain.nextTo('birthday')}
+              />
+            </>
+          ) : (
+            <View style={styles.readOnlyName} testID="passengerCheckinName">
+              <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
+              <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
+            </View>
+          )}
+          <MaskedDateInput
+            label={translate('addPassengerInfo.birthday.schema')}
+            placeholder={translate('addPassengerInfo.birthday.placeholder')}
+            value={form.birthday.value}
+            valid={form.birthday.valid}
+            onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
+            testId={IDS.birthday}
+            ref={chain.hold('birthday')}
+            {...chain.nextTo('gender')}
+          />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <DropdownSelect
+                label={translate('addPassengerInfo.gender.label')}
+                value={form.gender.value}
+                data={textOptions('addPassengerInfo.gender.options')}
+                invalid={form.gender.valid === false}
+                onChange={(value) => set('gender', { value, valid: true })}
+                testId={IDS.gender}
+                ref={chain.hold('gender')}
+              />
+            </View>
+            <View style={styles.half}>
+              <CountrySelect
+                label={translate('addPassengerInfo.nationality.label')}
+                placeholder={translate('addPassengerInfo.nationality.placeholder')}
+                value={form.nationality}
+                invalid={!form.nationality.valid}
+                onChange={(country) => set('nationality', { ...country, valid: true })}
+                testId={IDS.nationality}
+              />
+            </View>
+          </View>
+          {passenger.type === PassengerType.infant ? (
+            <Disclaimer
+              text={translate('global.informativeAreaChild')}
+              more={translate('global.seeConditions')}
+              onPress={() =>
+                navigationService.navigate(ROUTES.CONDITIONS.key, {
+                  requestAccept: false,
+                  additionalType: 'baby',
+                })
+              }
             />
+          ) : null}
+          <FormSectionTitle text={translate('addPassengerInfo.identification')} />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <DropdownSelect
+                label={translate('addPassengerInfo.documentType.label')}
+                value={form.documentType}
+                data={textOptions('addPassengerInfo.documentType.options')}
+                onChange={(type) =>
+                  setForm((held) => ({
+                    ...held,
+                    documentType: type,
+                    documentExpiration: '',
+                    documentNumber: documentNumberEntry(held.documentNumber.value, type),
+                  }))
+                }
+                testId={IDS.documentType}
+              />
+            </View>
+            <View style={styles.half}>
+              <LabeledInput
+                label={translate('addPassengerInfo.number.label')}
+                value={form.documentNumber.value}
+                valid={form.documentNumber.valid}
+                onChangeText={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
+                testId={IDS.documentNumber}
+                {...chain.nextTo(checkIn ? 'expiry' : 'phone')}
+              />
+            </View>
+          </View>
+          {checkIn ? (
             <View style={styles.row}>
-              <View style={styles.half}>
-                <DropdownSelect
-                  label={translate('addPassengerInfo.gender.label')}
-                  value={form.gender.value}
-                  data={textOptions('addPassengerInfo.gender.options')}
-                  invalid={form.gender.valid === false}
-                  onChange={(value) => set('gender', { value, valid: true })}
-                  testId={IDS.gender}
-                  ref={chain.hold('gender')}
-                />
-              </View>
               <View style={styles.half}>
                 <CountrySelect
-                  label={translate('addPassengerInfo.nationality.label')}
-                  placeholder={translate('addPassengerInfo.nationality.placeholder')}
-                  value={form.nationality}
-                  invalid={!form.nationality.valid}
-                  onChange={(country) => set('nationality', { ...country, valid: true })}
-                  testId={IDS.nationality}
-                />
-              </View>
-            </View>
-            {passenger.type === PassengerType.infant ? (
-              <Disclaimer
-                text={translate('global.informativeAreaChild')}
-                more={translate('global.seeConditions')}
-                onPress={() =>
-                  navigationService.navigate(ROUTES.CONDITIONS.key, {
-                    requestAccept: false,
-                    additionalType: 'baby',
-                  })
-                }
-              />
-            ) : null}
-            <FormSectionTitle text={translate('addPassengerInfo.identification')} />
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <DropdownSelect
-                  label={translate('addPassengerInfo.documentType.label')}
-                  value={form.documentType}
-                  data={textOptions('addPassengerInfo.documentType.options')}
-                  onChange={(type) =>
-                    setForm((held) => ({
-                      ...held,
-                      documentType: type,
-                      documentExpiration: '',
-                      documentNumber: documentNumberEntry(held.documentNumber.value, type),
-                    }))
-                  }
-                  testId={IDS.documentType}
+                  label={translate('addPassengerInfo.documentCountry.label')}
+                  placeholder={translate('addPassengerInfo.documentCountry.placeholder')}
+                  value={form.documentCountry}
+                  invalid={!form.documentCountry.valid}
+                  onChange={(country) => set('documentCountry', { ...country, valid: true })}
+                  testId={IDS.documentCountry}
                 />
               </View>
               <View style={styles.half}>
-                <LabeledInput
-                  label={translate('addPassengerInfo.number.label')}
-                  value={form.documentNumber.value}
-                  valid={form.documentNumber.valid}
-                  onChangeText={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
-                  testId={IDS.documentNumber}
-                  {...chain.nextTo(checkIn ? 'expiry' : 'phone')}
+                <MaskedDateInput
+                  label={translate('addPassengerInfo.documentExpiration.label')}
+                  placeholder={translate('addPassengerInfo.documentExpiration.placeholder')}
+                  value={form.documentExpiration}
+                  valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
+                  onChangeText={(text) => set('documentExpiration', text)}
+                  testId={IDS.documentExpiration}
+                  ref={chain.hold('expiry')}
+                  {...chain.nextTo('phone')}
                 />
               </View>
             </View>
-            {checkIn ? (
-              <View style={styles.row}>
-                <View style={styles.half}>
-                  <CountrySelect
-                    label={translate('addPassengerInfo.documentCountry.label')}
-                    placeholder={translate('addPassengerInfo.documentCountry.placeholder')}
-                    value={form.documentCountry}
-                    invalid={!form.documentCountry.valid}
-                    onChange={(country) => set('documentCountry', { ...country, valid: true })}
-                    testId={IDS.documentCountry}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <MaskedDateInput
-                    label={translate('addPassengerInfo.documentExpiration.label')}
-                    placeholder={translate('addPassengerInfo.documentExpiration.placeholder')}
-                    value={form.documentExpiration}
-                    valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
-                    onChangeText={(text) => set('documentExpiration', text)}
-                    testId={IDS.documentExpiration}
-                    ref={chain.hold('expiry')}
-                    {...chain.nextTo('phone')}
-                  />
-                </View>
-              </View>
-            ) : null}
-            <FormSectionTitle text={translate('addPassengerInfo.phone')} />
-            <PhoneCountryInput
-              labelInput={translate('addPassengerInfo.number.label')}
-              value={form.phoneNumber.value}
-              invalid={!form.phoneNumber.valid}
-              onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
-              onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
-              testId={IDS.phone}
-              ref={chain.hold('phone')}
-              {...chain.nextTo('email')}
+          ) : null}
+          <FormSectionTitle text={translate('addPassengerInfo.phone')} />
+          <PhoneCountryInput
+            labelInput={translate('addPassengerInfo.number.label')}
+            value={form.phoneNumber.value}
+            invalid={!form.phoneNumber.valid}
+            onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
+            onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
+            testId={IDS.phone}
+            ref={chain.hold('phone')}
+            {...chain.nextTo('email')}
+          />
+          <LabeledInput
+            label={translate('addPassengerInfo.email.label')}
+            placeholder={translate('addPassengerInfo.email.placeholder')}
+            value={form.email.value}
+            valid={form.email.valid || !form.email.value}
+            onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
+            textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+            testId={IDS.email}
+            ref={chain.hold('email')}
+            {...(withAdditionalFields ? chain.nextTo('destination') : {})}
+          />
+          {withAdditionalFields ? (
+            <DestinationBlock
+              form={form}
+              urls={urls}
+              accepted={accepted}
+              onChange={(field, entry) => set(field, entry)}
+              onToggleAccepted={() => setAccepted((held) => !held)}
+              firstField={chain.hold('destination')}
             />
-            <LabeledInput
-              label={translate('addPassengerInfo.email.label')}
-              placeholder={translate('addPassengerInfo.email.placeholder')}
-              value={form.email.value}
-              valid={form.email.valid || !form.email.value}
-              onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
-              textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-              testId={IDS.email}
-              ref={chain.hold('email')}
-              {...(withAdditionalFields ? chain.nextTo('destination') : {})}
-            />
-            {withAdditionalFields ? (
-              <DestinationBlock
-                form={form}
-                urls={urls}
-                accepted={accepted}
-                onChange={(field, entry) => set(field, entry)}
-                onToggleAccepted={() => setAccepted((held) => !held)}
-                firstField={chain.hold('destination')}
-              />
-            ) : null}
-          </>
-        ) : null}
+          ) : null}
+        </>
       </Screen>
       <CancelContinueFooter
         onCancel={leave}

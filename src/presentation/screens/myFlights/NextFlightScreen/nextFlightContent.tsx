@@ -2,20 +2,15 @@
  * What the next-flight page draws inside itself, from one place: the flight detail's content and the
  * boarding pass's, both built elsewhere and drawn here.
  */
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { Segment } from '@/domain/Segment';
-import { lazyScreen } from '@/navigation/sceneRegistry';
-import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { BoardingPassContent } from '@/presentation/screens/boardingPass/BoardingPassScreen/BoardingPassContent';
+import { FlightDetailContent } from '@/presentation/screens/myFlights/FlightDetailScreen/FlightDetailContent';
 import type { UserItem } from '@/store/user/userTypes';
-
-// Loaded with the later screens, as the scenes that draw them are.
-const FlightDetailContent = lazyScreen('FlightDetailContent');
-const BoardingPassContent = lazyScreen('BoardingPassContent');
 
 export interface NextFlightDetailProps {
   flight: MyFlight;
@@ -44,9 +39,7 @@ export const NEXT_FLIGHT_CONTENT_TEST_IDS = {
 export function NextFlightDetail(props: NextFlightDetailProps) {
   return (
     <View testID={NEXT_FLIGHT_CONTENT_TEST_IDS.detail}>
-      <Suspense fallback={<CenteredSpinner />}>
-        <FlightDetailContent {...props} />
-      </Suspense>
+      <FlightDetailContent {...props} />
     </View>
   );
 }
@@ -55,9 +48,7 @@ export function NextFlightDetail(props: NextFlightDetailProps) {
 export function NextFlightBoardingPass({ segment, showAddAncillaries }: NextFlightBoardingPassProps) {
   return (
     <View style={styles.fill} testID={NEXT_FLIGHT_CONTENT_TEST_IDS.boardingPass}>
-      <Suspense fallback={<CenteredSpinner />}>
-        <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
-      </Suspense>
+      <BoardingPassContent segment={segment} showAddAncillaries={showAddAncillaries} />
     </View>
   );
 }

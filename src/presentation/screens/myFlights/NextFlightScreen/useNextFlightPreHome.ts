@@ -4,8 +4,8 @@ import type { MyFlight } from '@/domain/MyFlight';
 import { getFirstPassenger } from '@/domain/passengerRules';
 import { stationToAirport } from '@/domain/stationRegistry';
 import { navigationService } from '@/navigation/navigationService';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { ROUTES } from '@/navigation/routes';
+import { findBooking } from '@/services/booking/bookingService';
 import { describeError, logger } from '@/services/logger';
 
 import { getSoonFlightSegment, preHomeTypeOf } from './nextFlightRules';
@@ -29,8 +29,6 @@ const lastNameOf = (passenger: object): string => {
 async function runPreHome(records: readonly MyFlight[], state: PreHomeState): Promise<void> {
   const record = getSoonFlightSegment(records);
   if (!record) return;
-  // The booking look-up loads on first use, with the later screens: the home holds this routine.
-  const { findBooking } = await loadLaterScreens();
   const booking = await findBooking(record.pnr, lastNameOf(getFirstPassenger(record)));
   const segment = booking?.getSoonSegment();
   if (!booking || !segment) return;

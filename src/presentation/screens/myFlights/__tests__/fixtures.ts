@@ -4,11 +4,10 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { loadStations } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { navigationService } from '@/navigation/navigationService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { walletHttpClient } from '@/services/wallet/walletClient';
+import { resetFlightServices } from '@/store/flight/flightServices';
 
 /**
  * A processing screen's test against the sandbox on a port of its own: the real clients (the
@@ -21,8 +20,7 @@ export function setUpProcessingSandbox(): void {
     useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient, walletHttpClient]);
     await startSandbox();
     loadStations();
-    await loadPhoneNumbers();
-    registerBookingServices();
+    resetFlightServices();
   });
   afterAll(stopSandbox);
   beforeEach(async () => {

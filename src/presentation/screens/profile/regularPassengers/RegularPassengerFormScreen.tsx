@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { getTypeNameSingular } from '@/domain/passengerRules';
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import {
@@ -45,7 +44,6 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
-import { useRequest } from '@/presentation/hooks/useRequest';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -84,12 +82,6 @@ const SCREEN_NAME = 'Booking Pasajeros Frecuentes';
 
 /** Adds a frequent passenger, or changes or deletes the one it was opened with. */
 export function RegularPassengerFormScreen({ passenger }: RegularPassengerSceneProps) {
-  const phones = useRequest(() => loadPhoneNumbers());
-  const { run: loadPhones } = phones;
-  useEffect(() => {
-    void loadPhones();
-  }, [loadPhones]);
-
   return (
     <Screen testID={IDS.screen} navBar={false} preset="fixed" backgroundColor={Colors.BACKGROUND}>
       <NavBar
@@ -97,16 +89,8 @@ export function RegularPassengerFormScreen({ passenger }: RegularPassengerSceneP
         icon={<MaterialCommunityIcons name="account" size={20} color={Colors.WHITE} />}
         rightAction={() => defaultCancelAlert(() => navigationService.goBack())}
       />
-      <Screen
-        navBar={false}
-        preset="fixed"
-        safeAreaEdges={[]}
-        backgroundColor={Colors.BACKGROUND}
-        isLoading={phones.status === 'idle' || phones.status === 'loading'}
-        failure={phones.status === 'failure' ? { onRetry: phones.retry } : null}
-      >
-        {/* The first phone is the dial code of the user's market. */}
-        {phones.status === 'success' ? <RegularPassengerForm passenger={passenger} /> : null}
+      <Screen navBar={false} preset="fixed" safeAreaEdges={[]} backgroundColor={Colors.BACKGROUND}>
+        <RegularPassengerForm passenger={passenger} />
       </Screen>
     </Screen>
   );

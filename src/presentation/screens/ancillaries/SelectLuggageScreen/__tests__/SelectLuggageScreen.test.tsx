@@ -4,7 +4,6 @@ import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { draftOf, offer } from '@/domain/ancillaries/__tests__/fixtures';
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { numberToMoney } from '@/domain/numberToMoney';
 import * as flashMessages from '@/presentation/components/flashMessage/showFlashMessage';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
@@ -38,7 +37,6 @@ const BAGS = [
 const withTaxes = (amount: number) => Math.round(amount * 1.19);
 const money = (amount: number) => `$${numberToMoney(amount)}`;
 
-beforeAll(() => loadPhoneNumbers());
 beforeEach(() => {
   clearCache();
   setActiveFeatures(['pricing-services-ms']);

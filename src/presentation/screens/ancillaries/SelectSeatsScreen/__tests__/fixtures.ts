@@ -1,5 +1,4 @@
 import type { BookingDraft, BookingSegment } from '@/domain/converters/draftTypes';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import type { SeatAvailability } from '@/services/seats/seatAvailabilityService';
 import { registerFlightServices, resetFlightServices } from '@/store/flight/flightServices';
@@ -53,7 +52,6 @@ export function seatAvailability(): SeatAvailability {
 /** The real map builder over a fake pricing and availability, whose calls the test reads. */
 export function fakeSeatServices() {
   resetFlightServices();
-  registerBookingServices();
   const getPricesByCategoriesSeat = jest.fn(async () => seatOffers());
   const getSeats = jest.fn(async () => seatAvailability());
   registerFlightServices({ getPricesByCategoriesSeat, getSeats });

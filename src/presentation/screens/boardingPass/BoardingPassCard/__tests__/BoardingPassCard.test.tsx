@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { Segment } from '@/domain/Segment';
 import * as topics from '@/notifications/topics';
@@ -18,7 +17,6 @@ import { STATUS_COLOURS, statusText } from '../CardPieces';
 
 beforeAll(async () => {
   loadStations();
-  await loadPhoneNumbers();
 });
 let online = true;
 beforeEach(() => {

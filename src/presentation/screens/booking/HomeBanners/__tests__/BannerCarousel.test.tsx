@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BannerItem } from '@/domain/search/bannerItems';
-import { loadLaterScreens } from '@/navigation/sceneRegistry';
 import { inFlightMenu } from '@/presentation/screens/more/documents/inFlightMenu';
 import { renderScreen } from '@/testing';
 
@@ -21,11 +20,10 @@ const open = (props: Partial<Parameters<typeof BannerCarousel>[0]> = {}) =>
     otherRoutes: ['webView', 'coupons'],
   });
 
-// A press runs once the later screens' module, which holds what it opens, is in.
 const pressAndSettle = async (testId: string) => {
   fireEvent.press(screen.getByTestId(testId));
   await act(async () => {
-    await loadLaterScreens();
+    await Promise.resolve();
   });
 };
 const pager = (index: number) => screen.queryByTestId(`homeBannerIndex-${index}`);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -15,7 +14,6 @@ import {
   type PassengerFormScreenProps,
 } from '../PassengerFormScreen';
 
-beforeAll(() => loadPhoneNumbers());
 let showFlash: jest.SpyInstance;
 beforeEach(() => {
   // Recorded, not drawn: the banner's animation would outlive the test.

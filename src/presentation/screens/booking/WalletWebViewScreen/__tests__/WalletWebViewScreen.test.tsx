@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { environmentSettings } from '@/config/environment';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { getWalletAuthParams } from '@/domain/payment/paymentRecords';
 import { translate } from '@/i18n';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
@@ -16,7 +15,6 @@ import { WALLET_WEB_VIEW_TEST_IDS, WalletWebViewScreen } from '../WalletWebViewS
 
 let alerts: jest.SpyInstance;
 let screens: jest.SpyInstance;
-beforeAll(loadPhoneNumbers);
 beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   screens = jest.spyOn(uiAnalytics, 'sendScreenEvent').mockImplementation(() => undefined);

@@ -9,13 +9,12 @@ import { Alert } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { fetchPNRInformationAsLight, getFindPNRInformation } from '@/services/flights/flightService';
-import { registerBookingServices } from '@/services/flightServicesBinding';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
+import { resetFlightServices } from '@/store/flight/flightServices';
 
 import { BOOKING_FINISH_TEST_IDS, BookingFinishScreen, forgetBookkeeping } from '../BookingFinishScreen';
 
@@ -25,8 +24,7 @@ beforeAll(async () => {
   useNodeFetch([defaultClient, apiClient, apiGatewayClient, cloudFunctionsClient]);
   await startSandbox();
   loadStations();
-  await loadPhoneNumbers();
-  registerBookingServices();
+  resetFlightServices();
 });
 afterAll(stopSandbox);
 beforeEach(async () => {

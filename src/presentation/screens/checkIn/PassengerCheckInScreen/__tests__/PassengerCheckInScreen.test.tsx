@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { fare } from '@/domain/__tests__/fixtures';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/presentation/components';
@@ -21,7 +20,6 @@ import { PASSENGER_CHECK_IN_TEST_IDS as IDS, PassengerCheckInScreen } from '../P
 const information = reservation('CK7M2S');
 beforeAll(async () => {
   loadStations();
-  await loadPhoneNumbers();
 });
 let showFlash: jest.SpyInstance;
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { loadPhoneNumbers } from '@/domain/converters/internationalPhone';
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
@@ -32,7 +31,6 @@ const PEDRO: RegularPassenger = {
   id: 'p1',
 };
 
-beforeAll(() => loadPhoneNumbers());
 let showFlash: jest.SpyInstance;
 beforeEach(() => {
   showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);

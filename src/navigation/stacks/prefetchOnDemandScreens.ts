@@ -1,2 +1,2 @@
 /** A native bundle holds every screen already: nothing to fetch. */
-export function prefetchLaterScreens(): void {}
+export function prefetchOnDemandScreens(): void {}
