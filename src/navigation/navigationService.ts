@@ -5,14 +5,13 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-
 import { LogBox } from 'react-native';
 
 import { logger } from '@/services/logger';
 
 import type { SceneArgs, SceneProps, ScenePropsOf } from './routeParams';
 import type { RouteKey } from './routes';
-import { buildSceneTree, MODAL_LAYER, resolveLocation, ROOT_STACK, sceneLocations } from './sceneTree';
+import { MODAL_LAYER, resolveLocation, ROOT_STACK } from './sceneLocations';
 
 export type { SceneProps } from './routeParams';
 
@@ -25,7 +24,7 @@ LogBox.ignoreLogs([
   /^Non-serializable values were found in the navigation state\. Check:\s+\S[^\n]* \(Function\)\n/,
 ]);
 
-// Built on first use: screens import this module, and the tree imports the screens.
+// Where each key is registered, from the tree the router builds; this module never imports the tree.
 let locations: Map<string, string[][]> | undefined;
 
 /** Called by the router whenever it builds its tree. */
@@ -65,8 +64,7 @@ export const navigationService = {
   /** Opens the scene registered under `key` with `props`, switching tabs when needed. */
   navigate<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
-    locations ??= sceneLocations(buildSceneTree());
-    const path = resolveLocation(locations.get(key) ?? [], focusedPath(navigationRef.getRootState()));
+    const path = resolveLocation(locations?.get(key) ?? [], focusedPath(navigationRef.getRootState()));
     navigationRef.dispatch(path ? nestedNavigate(path, props) : CommonActions.navigate(key, props));
   },
   /** Pushes a new copy of the scene even when one is already on the stack. */

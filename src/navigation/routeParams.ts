@@ -1,23 +1,27 @@
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
-import type { SelectTravelInsuranceScreenProps } from '@/presentation/screens/ancillaries/SelectTravelInsuranceScreen/SelectTravelInsuranceScreen';
+import type {
+  SelectTravelInsuranceScreenProps,
+  AdditionalsScreenProps,
+  SelectLuggageScreenProps,
+  SelectSeatsScreenProps,
+  SpecialLuggageScreenProps,
+} from './sceneProps/ancillaries';
 import type { ServiceSceneProps } from '@/presentation/screens/ancillaries/serviceParts/serviceSceneProps';
-import type { AdditionalsScreenProps } from '@/presentation/screens/ancillaries/AdditionalsScreen/AdditionalsScreen';
-import type { SelectLuggageScreenProps } from '@/presentation/screens/ancillaries/SelectLuggageScreen/SelectLuggageScreen';
-import type { BookFlightScreenProps } from '@/presentation/screens/booking/BookFlightScreen/BookFlightScreen';
-import type { ConditionsScreenProps } from '@/presentation/screens/booking/ConditionsScreen/ConditionsScreen';
-import type { PassengerFormScreenProps } from '@/presentation/screens/booking/PassengerFormScreen/PassengerFormScreen';
-import type { PassengersScreenProps } from '@/presentation/screens/booking/PassengersScreen/PassengersScreen';
+import type {
+  BookFlightScreenProps,
+  ConditionsScreenProps,
+  PassengerFormScreenProps,
+  PassengersScreenProps,
+  SelectBundleScreenProps,
+  SelectFlightScreenProps,
+  SelectDateScreenProps,
+  SelectPassengersScreenProps,
+  SelectStationScreenProps,
+} from './sceneProps/booking';
 import type { PayWebViewSceneProps } from '@/presentation/screens/booking/PayWebViewScreen/payWebViewProps';
 import type { WalletWebViewSceneProps } from '@/presentation/screens/booking/WalletWebViewScreen/walletWebViewProps';
 import type { BookingFinishSceneProps } from '@/presentation/screens/bookingFinish/BookingFinishScreen/bookingFinishProps';
 import type { SelectPaymentMethodSceneProps } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
-import type { SelectBundleScreenProps } from '@/presentation/screens/booking/SelectBundleScreen/SelectBundleScreen';
-import type { SelectFlightScreenProps } from '@/presentation/screens/booking/SelectFlightScreen/SelectFlightScreen';
-import type { SelectDateScreenProps } from '@/presentation/screens/booking/SelectDateScreen/SelectDateScreen';
-import type { SelectSeatsScreenProps } from '@/presentation/screens/ancillaries/SelectSeatsScreen/SelectSeatsScreen';
-import type { SpecialLuggageScreenProps } from '@/presentation/screens/ancillaries/SpecialLuggageScreen/SpecialLuggageScreen';
-import type { SelectPassengersScreenProps } from '@/presentation/screens/booking/SelectPassengersScreen/SelectPassengersScreen';
-import type { SelectStationScreenProps } from '@/presentation/screens/booking/SelectStationScreen/SelectStationScreen';
 import type {
   CheckInSceneProps,
   BoardingPassSceneProps,
@@ -27,12 +31,13 @@ import type {
   ManageBookingPassengerSceneProps,
   PassengerCheckInSceneProps,
 } from '@/presentation/screens/checkIn/checkInSceneProps';
-import type { ModifyFlightFinishSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen';
-import type { ModifyFlightFormSceneProps } from '@/presentation/screens/flightChange/ModifyFlightFormScreen/ModifyFlightFormScreen';
-import type { ModifyFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightScreen/ModifyFlightScreen';
-import type { ModifyFlightSelectFlightSceneProps } from '@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen/ModifyFlightSelectFlightScreen';
-import type { FlightStatusCalendarSceneProps } from '@/presentation/screens/flightStatus/FlightStatusCalendarScreen/FlightStatusCalendarScreen';
-import type { FlightStatusResultSceneProps } from '@/presentation/screens/flightStatus/FlightStatusResultScreen/FlightStatusResultScreen';
+import type {
+  ModifyFlightFinishSceneProps,
+  ModifyFlightFormSceneProps,
+  ModifyFlightSceneProps,
+  ModifyFlightSelectFlightSceneProps,
+} from './sceneProps/flightChange';
+import type { FlightStatusCalendarSceneProps, FlightStatusResultSceneProps } from './sceneProps/flightStatus';
 import type {
   AddFlightSceneProps,
   FinishModifyFlightSceneProps,
@@ -41,25 +46,24 @@ import type {
 } from '@/presentation/screens/myFlights/myFlightsSceneProps';
 import type { HelpCategory } from '@/presentation/screens/help/helpTree';
 import type { NextFlightSceneProps } from '@/presentation/screens/myFlights/NextFlightScreen/nextFlightTypes';
-import type { QuibWebViewSceneProps } from '@/presentation/screens/myFlights/QuibWebViewScreen/QuibWebViewScreen';
-import type { RegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengerFormScreen';
-import type { RegularPassengersSceneProps } from '@/presentation/screens/profile/regularPassengers/RegularPassengersScreen';
-import type { SelectPassengerTypeSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectPassengerTypeScreen';
-import type { SelectRegularPassengerSceneProps } from '@/presentation/screens/profile/regularPassengers/SelectRegularPassengerScreen';
-import type { PaymentCardFormProps } from '@/presentation/screens/profile/savedCards/PaymentCardFormScreen';
-import type { WebViewParams } from '@/presentation/screens/webView/WebViewScreen';
+import type { QuibWebViewSceneProps } from './sceneProps/myFlights';
+import type {
+  RegularPassengerSceneProps,
+  RegularPassengersSceneProps,
+  SelectPassengerTypeSceneProps,
+  SelectRegularPassengerSceneProps,
+  PaymentCardFormProps,
+} from './sceneProps/profile';
+import type { WebViewParams } from './sceneProps/webView';
 
 import type { RouteKey } from './routes';
+import type { NoSceneProps, SceneProps } from './sceneProps/base';
 import type { OutsideSceneProps, RuledSceneKey } from './sceneParamRules';
 
-/** Properties handed to a scene when it is opened, before its screen says what they are. */
-export type SceneProps = Record<string, unknown>;
+export type { NoSceneProps, SceneProps };
 
 /** A scene not built yet: anything goes until its screen narrows its entry below. */
 export type UntypedSceneProps = SceneProps | undefined;
-
-/** A scene that takes no properties. */
-export type NoSceneProps = Record<string, never>;
 
 /**
  * A scene that outside input opens (push messages, deep links, remote banners) gets the checked

@@ -1,7 +1,7 @@
 import { isRecord } from '@/domain/guards';
 import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 
-import type { NoSceneProps, SceneProps } from './routeParams';
+import type { NoSceneProps, SceneProps } from './sceneProps/base';
 import type { RouteKey } from './routes';
 
 /*

@@ -14,20 +14,9 @@ import { canOpenInApp } from '@/services/urls/addressPolicy';
 import { HEADER_FOOTER_SCRIPT } from './headerFooterScript';
 import { browserOpener, useLeaveRefusedPage, usePageAttempts } from './pageAttempts';
 import { PageView } from './PageView';
+import type { WebViewDisclaimer, WebViewParams } from '@/navigation/sceneProps/webView';
 
-export interface WebViewDisclaimer {
-  title?: string;
-  description?: string;
-}
-
-/** The scene's properties, as the router hands them over. */
-export interface WebViewParams {
-  url: string;
-  title?: string;
-  /** True keeps the page as it is; false removes the site's header and footer. */
-  hasHeaderFooter?: boolean;
-  disclaimer?: WebViewDisclaimer;
-}
+export type { WebViewDisclaimer, WebViewParams };
 
 export interface WebViewScreenProps extends WebViewParams {
   /** Further hosts whose pages open inside the app (the environment settings' sites). */

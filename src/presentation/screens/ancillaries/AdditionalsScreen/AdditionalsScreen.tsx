@@ -13,11 +13,9 @@ import {
   type HubRowKey,
 } from '@/domain/ancillaries/hubRules';
 import { getFlightTypeAvailable, getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
-import type { FlightSliceKey, FlowPhase } from '@/domain/converters/draftTypes';
+import type { FlowPhase } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
-import type { MyFlight } from '@/domain/MyFlight';
-import type { Booking } from '@/domain/Booking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { UNACCOMPANIED_CHILD_CODE } from '@/domain/pricingCategories';
 import { translate } from '@/i18n';
@@ -39,19 +37,9 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { AncillaryListItem } from './AncillaryListItem';
 import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
+import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
 
-export interface AdditionalsScreenProps {
-  flightPhase?: FlightSliceKey;
-  /** Called by continue after the event; without it continue opens the passengers list. */
-  handleContinue?: () => void;
-  /** The booked trip served after purchase: its direction and departure are read. */
-  selectedFlight?: Partial<MyFlight>;
-  /** Not read: the hub builds its booking from the phase's draft at every change. */
-  booking?: Booking;
-  /** Handed on to the service screens unchanged. */
-  reducerName?: string;
-  flightID?: number | string;
-}
+export type { AdditionalsScreenProps };
 
 /** What every service screen opened from the hub receives. */
 export type ServiceScreenProps = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
 import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
 import { getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
-import type { BookingPassenger, BookingSegmentType, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingPassenger } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import type { Passenger } from '@/domain/Passenger';
@@ -36,14 +36,9 @@ import { SavingBanner } from '../shared/SavingBanner';
 import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { useSegmentPrices } from '../shared/useSegmentPrices';
 import { LuggageSegmentCard } from './LuggageSegmentCard';
+import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 
-export interface SelectLuggageScreenProps {
-  flightPhase?: FlightSliceKey;
-  /** "outbound" when opened for the outbound flight; the hub passes the served flight's direction. */
-  flightType?: BookingSegmentType;
-  /** Not read: the phase code comes from `flightPhase`. */
-  phase?: { code: string };
-}
+export type { SelectLuggageScreenProps };
 
 const NOTICE_DELAY_MS = 500;
 const NO_SEGMENTS: readonly Segment[] = [];

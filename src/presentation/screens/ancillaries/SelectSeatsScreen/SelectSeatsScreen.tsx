@@ -21,7 +21,6 @@ import type {
   BookingSeat,
   BookingSegment,
   BookingSegmentType,
-  FlowPhase,
 } from '@/domain/converters/draftTypes';
 import {
   passengersToBookingPassengers,
@@ -65,17 +64,9 @@ import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { SeatPassengerCarousel } from './seatMap/SeatPassengerCarousel';
 import { ZeroFareAlert } from './seatMap/ZeroFareAlert';
 import { SeatMapView } from './SeatMapView';
+import type { SelectSeatsScreenProps } from '@/navigation/sceneProps/ancillaries';
 
-export interface SelectSeatsScreenProps {
-  /** The direction whose segment is served. */
-  flightType?: BookingSegmentType;
-  flightPhase?: FlowPhase;
-  /** The served leg's position in the segment's legs. */
-  currentConnection?: number;
-  /** Opened by the flight change, which takes control back through `handleContinue`. */
-  isModifyFlight?: boolean;
-  handleContinue?: () => void;
-}
+export type { SelectSeatsScreenProps };
 
 export const SELECT_SEATS_TEST_IDS = {
   back: 'selectSeatsBack',

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { AddTravelInsurance } from '@/analytics/analyticsEvents';
 import { travelInsuranceCode } from '@/domain/ancillaries/travelInsuranceRules';
-import type { FlightSliceKey, FlowPhase } from '@/domain/converters/draftTypes';
+import type { FlowPhase } from '@/domain/converters/draftTypes';
 import { isEmptyRecord } from '@/domain/converters/draftTypes';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { numberToMoney } from '@/domain/numberToMoney';
@@ -28,15 +28,9 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { TwoButtonFooter } from '../serviceParts/footerParts';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { quoteTravelInsurance } from './travelInsurancePrice';
+import type { SelectTravelInsuranceScreenProps } from '@/navigation/sceneProps/ancillaries';
 
-export interface SelectTravelInsuranceScreenProps {
-  flightPhase?: FlightSliceKey;
-  /** A reservation of the traveller's my flights: its flights are read from the back end. */
-  pnr?: string;
-  travelInsuranceAccepted?: boolean;
-  /** The reservation holds the insurance already: nothing can be chosen or written. */
-  insuranceIsHired?: boolean;
-}
+export type { SelectTravelInsuranceScreenProps };
 
 export const TRAVEL_INSURANCE_TEST_IDS = {
   screen: 'selectTravelInsuranceScreen',

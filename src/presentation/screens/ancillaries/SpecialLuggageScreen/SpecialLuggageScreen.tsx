@@ -17,7 +17,6 @@ import type {
   BookingPassenger,
   BookingPassengers,
   BookingSegmentType,
-  FlowPhase,
 } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
@@ -50,15 +49,9 @@ import { AncillaryCounterRow } from '../serviceParts/AncillaryCounterRow';
 import { ANCILLARY_FIELDS } from '../serviceParts/ancillaryFields';
 import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
+import type { SpecialLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 
-/** What the services hub hands every service screen. */
-export interface SpecialLuggageScreenProps {
-  flightPhase?: FlowPhase;
-  reducerName?: string;
-  flightID?: number | string;
-  phase?: { code: string };
-  segmentPricesByCategoryId?: PricesByDirection<AncillaryOffer>;
-}
+export type { SpecialLuggageScreenProps };
 
 export const SPECIAL_LUGGAGE_SCREEN_EVENT = {
   name: 'ancillaries/equipajeEspecial',

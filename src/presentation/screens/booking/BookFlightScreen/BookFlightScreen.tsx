@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { CartAbandonedCheckout } from '@/analytics/analyticsEvents';
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { Booking } from '@/domain/Booking';
-import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -23,11 +23,9 @@ import type { RootState } from '@/store/types';
 
 import type { PaymentMethod } from '../SelectPaymentMethodScreen/paymentSceneProps';
 import { type Handover, reserve } from './reservationStep';
+import type { BookFlightScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface BookFlightScreenProps {
-  /** Fixed by the booking tab's registration. */
-  flightPhase?: FlightSliceKey;
-}
+export type { BookFlightScreenProps };
 
 export const BOOK_FLIGHT_TEST_IDS = { waiting: 'bookFlightWaiting' } as const;
 

@@ -16,21 +16,10 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { describeError, logger } from '@/services/logger';
 import { isWebUrl } from '@/services/urls/inAppUrl';
 
-import {
-  AdditionalType,
-  type AdditionalTypeValue,
-  type ConditionKind,
-  conditionKindOf,
-} from './conditionKinds';
+import { AdditionalType, type ConditionKind, conditionKindOf } from './conditionKinds';
+import type { ConditionsScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface ConditionsScreenProps {
-  additionalType?: AdditionalTypeValue | string;
-  requestAccept?: boolean;
-  onAccept?: () => void;
-  onDecline?: () => void;
-  cancelText?: string;
-  url?: string;
-}
+export type { ConditionsScreenProps };
 
 export const CONDITIONS_TEST_IDS = {
   close: 'conditionsCloseIcon',

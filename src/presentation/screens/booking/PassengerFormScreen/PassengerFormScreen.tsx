@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingContactInfo, BookingPassenger, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingPassenger } from '@/domain/converters/draftTypes';
 import { isValidPhoneOf } from '@/domain/converters/internationalPhone';
 import {
   contactBlock,
@@ -49,6 +49,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import type { PassengerFormScreenProps } from '@/navigation/sceneProps/booking';
 
 export const PASSENGER_FORM_SCREEN_EVENT = 'pasajeros/detalle';
 
@@ -69,19 +70,7 @@ export const PASSENGER_FORM_TEST_IDS = {
 } as const;
 const IDS = PASSENGER_FORM_TEST_IDS;
 
-export interface PassengerFormScreenProps {
-  flightPhase?: FlightSliceKey;
-  passenger?: BookingPassenger;
-  /** This passenger carries the payer's contact block. */
-  isFirstPassenger?: boolean;
-  contactInfo?: BookingContactInfo;
-  /** The booking has children and no adult. */
-  isUnnacompaniedChild?: boolean;
-  /** "YYYY-MM-DD" of the outbound departure. */
-  departureDate?: string;
-  /** Takes the completed passenger and the payer block; the form never writes the store. */
-  update?: (passenger: BookingPassenger, contact: BookingContactInfo) => void;
-}
+export type { PassengerFormScreenProps };
 
 const EMPTY_PASSENGER: BookingPassenger = { type: 'adult', index: 0 };
 

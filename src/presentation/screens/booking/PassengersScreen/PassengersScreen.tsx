@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddPassengerInfoEvent } from '@/analytics/analyticsEvents';
-import type { BookingContactInfo, BookingPassenger, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingContactInfo, BookingPassenger } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { checkIfPassengersHasCommonRUT, isFirstPassenger } from '@/domain/passengerRules';
 import { translate } from '@/i18n';
@@ -23,6 +23,7 @@ import { actions as flightActions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PassengersScreenProps } from '@/navigation/sceneProps/booking';
 
 export const PASSENGERS_SCREEN_EVENT = 'pasajeros';
 
@@ -35,9 +36,7 @@ export const PASSENGER_MARK_TEST_IDS = {
   incomplete: 'passengerIncomplete',
 } as const;
 
-export interface PassengersScreenProps {
-  flightPhase?: FlightSliceKey;
-}
+export type { PassengersScreenProps };
 
 const ROW_TYPES = ['adult', 'child', 'baby'] as const;
 const TYPE_TEXT = {

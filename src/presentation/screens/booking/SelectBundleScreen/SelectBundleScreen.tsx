@@ -5,7 +5,7 @@ import { CartAbandonment, SelectBundleEvent } from '@/analytics/analyticsEvents'
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { useBooking } from '@/app/BookingContext';
 import type { Booking } from '@/domain/Booking';
-import type { BookingDraft, BookingSegment, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { deepCopy } from '@/domain/deepCopy';
@@ -40,13 +40,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { BundleTable } from '../BundleTable/BundleTable';
+import type { SelectBundleScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface SelectBundleScreenProps {
-  flightPhase?: FlightSliceKey;
-  /** The outbound record the flight choice hands over; the screen reads the draft itself. */
-  flight?: BookingSegment;
-  phase?: FlightSliceKey;
-}
+export type { SelectBundleScreenProps };
 
 export const SELECT_BUNDLE_TEST_IDS = {
   screen: 'selectBundleScreen',

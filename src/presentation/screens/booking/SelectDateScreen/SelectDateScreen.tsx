@@ -4,7 +4,6 @@ import type { DateData } from 'react-native-calendars';
 
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import type { Airport } from '@/domain/Airport';
-import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { Station } from '@/domain/Station';
 import { Button } from '@/presentation/components/buttons/Button';
 import {
@@ -26,18 +25,9 @@ import { initialMarks } from '../FlightCalendar/calendarRules';
 import { type AvailabilityRange, nextRange, openingRange } from './availabilityRanges';
 import { PreviousDatesLegend } from './PreviousDatesLegend';
 import { SelectDateTabs } from './SelectDateTabs';
+import type { SelectDateScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface SelectDateScreenProps {
-  flightPhase?: FlightSliceKey;
-  origin?: Station;
-  destination?: Station;
-  startDate?: string;
-  endDate?: string;
-  onContinue?: (first: string, last?: string) => void;
-  onlyCalendarSingleMode?: boolean;
-  previousStartDate?: string;
-  previousEndDate?: string;
-}
+export type { SelectDateScreenProps };
 
 const ROUND_TRIP = 0;
 const ONE_WAY = 1;

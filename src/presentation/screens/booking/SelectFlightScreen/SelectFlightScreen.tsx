@@ -2,14 +2,8 @@ import { useEffect, useMemo } from 'react';
 
 import { SelectFlightEvent } from '@/analytics/analyticsEvents';
 import { useBooking } from '@/app/BookingContext';
-import type { Airport } from '@/domain/Airport';
 import type { Flight } from '@/domain/converters/Flight';
-import {
-  isEmptyRecord,
-  type BookingPassengers,
-  type BookingSegment,
-  type FlightSliceKey,
-} from '@/domain/converters/draftTypes';
+import { isEmptyRecord, type BookingSegment } from '@/domain/converters/draftTypes';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { deepCopy } from '@/domain/deepCopy';
 import { clockTimeOf } from '@/domain/flightChoice/offerRules';
@@ -41,29 +35,14 @@ import {
   type FlightSearchParams,
 } from '../flightChoice/useFlightSearch';
 import { SelectFlightHeader } from './SelectFlightHeader';
+import type { SelectFlightScreenProps } from '@/navigation/sceneProps/booking';
 
 export { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
 
 const promoCodeOf = (coupon: Record<string, unknown> | null | undefined): string | undefined =>
   typeof coupon?.radixCode === 'string' && coupon.radixCode ? coupon.radixCode : undefined;
 
-export interface SelectFlightScreenProps {
-  flightPhase?: FlightSliceKey;
-  /** The direction served; outbound when absent. */
-  mode?: SelectFlightMode;
-  /** When given, the draft becomes exactly these four fields. */
-  params?: {
-    origin?: Airport;
-    destination?: Airport;
-    startDate?: string;
-    passengers?: BookingPassengers;
-  };
-  /**
-   * The booking's segment this screen chooses the flight of: a search through Lima has two per
-   * direction, chosen one screen after the other. The direction's first segment when absent.
-   */
-  segmentIndex?: number;
-}
+export type { SelectFlightScreenProps };
 
 const isSameFlight = (
   record: { flightNumber?: string | number; departure?: string } | undefined,

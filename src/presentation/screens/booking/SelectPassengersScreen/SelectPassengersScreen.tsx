@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { analyticsTracker, PassengerConditions, sendScreenEvent } from '@/analytics';
-import type { BookingPassengers, BookingPassengerType, FlightSliceKey } from '@/domain/converters/draftTypes';
+import type { BookingPassengers, BookingPassengerType } from '@/domain/converters/draftTypes';
 import { bookingPassengersToPassengers } from '@/domain/converters/passengersToBookingPassengers';
-import type { Passenger } from '@/domain/Passenger';
 import {
   canIncreaseCount,
   changePassengerCount,
@@ -15,7 +14,6 @@ import {
   routeAllowsPets,
   withoutPets,
 } from '@/domain/passengerCounts';
-import type { Station } from '@/domain/Station';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/components/buttons/Button';
@@ -35,13 +33,9 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { AdditionalType } from '../ConditionsScreen/conditionKinds';
 import { PassengerCounter } from './PassengerCounter';
+import type { SelectPassengersScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface SelectPassengersScreenProps {
-  flightPhase?: FlightSliceKey;
-  onChangePassengers?: (passengers: Passenger[]) => void;
-  origin?: Pick<Station, 'iataLocationCode'>;
-  destination?: Pick<Station, 'iataLocationCode'>;
-}
+export type { SelectPassengersScreenProps };
 
 const EMPTY: BookingPassengers = { adult: [], child: [], baby: [], pet: [] };
 const PERU_CHILD_FLAG = 'peru-unaccompaniedChild';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Airport } from '@/domain/Airport';
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import { Station } from '@/domain/Station';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
@@ -15,15 +14,9 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CountryStations, LastSearchedStations } from './StationLists';
 import { useCountriesWithStations, useLastStationsSearched } from './useStationLists';
+import type { SelectStationScreenProps } from '@/navigation/sceneProps/booking';
 
-export interface SelectStationScreenProps {
-  selectionType?: SelectionType;
-  onSelectStation?: (station: Station) => void;
-  countryCode?: string;
-  /** The chosen origin, when a destination is picked. */
-  origin?: Airport;
-  flightPhase?: string;
-}
+export type { SelectStationScreenProps };
 
 /** Origins and destinations from the route network; the choice goes to the opener, which moves on. */
 export function SelectStationScreen({

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Booking } from '@/domain/Booking';
 import type { BookingPassengers } from '@/domain/converters/draftTypes';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
@@ -22,13 +21,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { startMyFlightsRefresh } from '@/store/myFlights/fetchFlights';
 
 import { FlightSummaryCard, type SummaryFlight } from '../components/FlightSummaryCard';
+import type { ModifyFlightFinishSceneProps } from '@/navigation/sceneProps/flightChange';
 
-export interface ModifyFlightFinishSceneProps {
-  /** The changed booking: its segments are the new flights. */
-  booking: Booking;
-  /** The payment pages said the payment is still being processed. */
-  isProcessingPayment?: boolean;
-}
+export type { ModifyFlightFinishSceneProps };
 
 export const MODIFY_FLIGHT_FINISH_ID = 'modifyFlightFinishScreen';
 

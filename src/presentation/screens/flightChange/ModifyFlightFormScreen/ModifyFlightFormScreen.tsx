@@ -23,11 +23,9 @@ import { useFeature } from '@/services/remoteConfig';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
 
 import { SegmentChangeForm } from './SegmentChangeForm';
+import type { ModifyFlightFormSceneProps } from '@/navigation/sceneProps/flightChange';
 
-export interface ModifyFlightFormSceneProps {
-  /** The booking as booked; the form never changes it. */
-  booking: Booking;
-}
+export type { ModifyFlightFormSceneProps };
 
 export const MODIFY_FLIGHT_SEARCH_TEST_ID = 'modifyFlightSearch';
 export const MODIFY_FLIGHT_INFO_FLAG = 'modify-flight-information-alert';

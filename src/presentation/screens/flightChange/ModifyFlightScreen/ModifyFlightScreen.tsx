@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBooking } from '@/app/BookingContext';
-import type { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -17,11 +16,9 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { LoadingView } from '../../myFlights/components/LoadingView';
 import { useProcessingWait } from '../../myFlights/useProcessingWait';
 import { type ModifyFlightOutcome, processModifyFlight } from './modifyFlightProcess';
+import type { ModifyFlightSceneProps } from '@/navigation/sceneProps/flightChange';
 
-export interface ModifyFlightSceneProps {
-  /** The booking before the change. */
-  originalBooking: Booking;
-}
+export type { ModifyFlightSceneProps };
 
 export const MODIFY_FLIGHT_FAILURE_BACK = 'modifyFlightFailureBack';
 

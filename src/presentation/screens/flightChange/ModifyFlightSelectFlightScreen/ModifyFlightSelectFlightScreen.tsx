@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useBooking } from '@/app/BookingContext';
-import type { Booking } from '@/domain/Booking';
 import type { Flight } from '@/domain/converters/Flight';
 import { Station } from '@/domain/Station';
 import { getPrefixByCurrency } from '@/domain/currency';
@@ -18,15 +17,9 @@ import {
   type FlightSearchParams,
   useFlightSearch,
 } from '@/presentation/screens/booking/flightChoice/useFlightSearch';
+import type { ModifyFlightSelectFlightSceneProps } from '@/navigation/sceneProps/flightChange';
 
-export interface ModifyFlightSelectFlightSceneProps {
-  /** The booking as booked: the change search prices against it and the cart subtracts it. */
-  originalBooking: Booking;
-  /** Position among the available segments of the booking being changed; 0 when absent. */
-  selectedSegmentIndex?: number;
-  /** Called with the changed booking after its last segment. */
-  handleContinue: (booking: Booking) => void;
-}
+export type { ModifyFlightSelectFlightSceneProps };
 
 const NO_STATION = new Station('', '', '');
 

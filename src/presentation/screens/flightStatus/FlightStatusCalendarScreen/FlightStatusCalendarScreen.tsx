@@ -10,12 +10,9 @@ import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
+import type { FlightStatusCalendarSceneProps } from '@/navigation/sceneProps/flightStatus';
 
-export interface FlightStatusCalendarSceneProps {
-  /** The day to start from, "YYYY-MM-DD", or empty for today. */
-  initialDate?: string | null;
-  updateSearchDate: (day: string) => void;
-}
+export type { FlightStatusCalendarSceneProps };
 
 export const statusDayTestId = (day: string) => `statusCalendarDay-${day}`;
 export const STATUS_CALENDAR_CONTINUE = 'statusCalendarContinue';

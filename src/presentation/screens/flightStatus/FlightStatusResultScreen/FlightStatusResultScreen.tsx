@@ -11,17 +11,15 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { SwipeRow } from '@/presentation/components/swipe/SwipeRow';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
-import type { FlightStatusRecord } from '@/services/flights/flightService';
 import { shareFlight } from '@/services/share/shareFlight';
 
 import { FlightStatusCard } from './FlightStatusCard';
 import { statusCardPropsOf } from './statusCardProps';
+import type { FlightStatusResultSceneProps } from '@/navigation/sceneProps/flightStatus';
 
 const SHARE_WIDTH = 95;
 
-export interface FlightStatusResultSceneProps {
-  flights: FlightStatusRecord[];
-}
+export type { FlightStatusResultSceneProps };
 
 export const resultRowTestId = (position: number) => `flightStatusResult-${position}`;
 export const resultSwipeTestId = (position: number) => `flightStatusResultSwipe-${position}`;

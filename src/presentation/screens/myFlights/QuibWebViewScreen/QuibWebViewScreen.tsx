@@ -8,15 +8,9 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 
 import { hidePageChromeScript } from '../outsidePage/hidePageChromeScript';
 import { OutsidePage } from '../outsidePage/OutsidePage';
+import type { QuibWebViewSceneProps } from '@/navigation/sceneProps/myFlights';
 
-export interface QuibWebViewSceneProps {
-  pnr: string;
-  /** Station names. */
-  from: string;
-  to: string;
-  /** The first passenger's last name. */
-  lastName: string;
-}
+export type { QuibWebViewSceneProps };
 
 const SCREEN_NAME = 'Quib web Webview';
 // The vendor's page draws itself after load; its header and footer go a moment later.

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { getTypeNameSingular } from '@/domain/passengerRules';
-import type { RegularPassenger } from '@/domain/RegularPassenger';
 import {
   birthdateField,
   documentField,
@@ -54,6 +53,7 @@ import {
 } from '@/store/regularPassengers/regularPassengerActions';
 import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPassengerSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import type { RegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
 
 export const REGULAR_PASSENGER_FORM_TEST_IDS = {
   screen: 'regularPassengerFormScreen',
@@ -73,10 +73,7 @@ export const REGULAR_PASSENGER_FORM_TEST_IDS = {
 } as const;
 const IDS = REGULAR_PASSENGER_FORM_TEST_IDS;
 
-export interface RegularPassengerSceneProps {
-  /** The record to change; without a document the form adds one. */
-  passenger?: RegularPassenger;
-}
+export type { RegularPassengerSceneProps };
 
 const SCREEN_NAME = 'Booking Pasajeros Frecuentes';
 

@@ -20,6 +20,7 @@ import {
 import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPassengerSelectors';
 
 import { RegularPassengerRow } from './RegularPassengerRow';
+import type { RegularPassengersSceneProps } from '@/navigation/sceneProps/profile';
 
 export const REGULAR_PASSENGERS_TEST_IDS = {
   screen: 'regularPassengersScreen',
@@ -30,10 +31,7 @@ export const REGULAR_PASSENGERS_TEST_IDS = {
 } as const;
 const IDS = REGULAR_PASSENGERS_TEST_IDS;
 
-export interface RegularPassengersSceneProps {
-  /** Makes the rows a chooser: called with the row pressed (the booking's passenger form). */
-  onPressPassenger?: (passenger: RegularPassenger) => void;
-}
+export type { RegularPassengersSceneProps };
 
 const openForm = (passenger?: RegularPassenger) =>
   navigationService.navigate(ROUTES.REGULAR_PASSENGER.key, passenger ? { passenger } : {});

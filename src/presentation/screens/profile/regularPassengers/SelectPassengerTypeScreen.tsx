@@ -10,6 +10,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 
 import { PickerIcon } from './PickerIcon';
 import { PickerRow } from './pickerParts';
+import type { SelectPassengerTypeSceneProps } from '@/navigation/sceneProps/profile';
 
 export const SELECT_PASSENGER_TYPE_TEST_IDS = {
   screen: 'selectPassengerTypeScreen',
@@ -21,10 +22,7 @@ const IDS = SELECT_PASSENGER_TYPE_TEST_IDS;
 // Pets are no frequent passengers.
 const OFFERED = [PASSENGER_TYPE_KEYS.ADULT, PASSENGER_TYPE_KEYS.CHILD, PASSENGER_TYPE_KEYS.BABY] as const;
 
-export interface SelectPassengerTypeSceneProps {
-  /** Takes the chosen type key back to the opener, before the picker closes. */
-  onSelect?: (type: string) => void;
-}
+export type { SelectPassengerTypeSceneProps };
 
 /** Adult, child or baby, handed back to the opener. */
 export function SelectPassengerTypeScreen({ onSelect }: SelectPassengerTypeSceneProps) {

@@ -18,6 +18,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { PickerIcon } from './PickerIcon';
 import { PickerRow } from './pickerParts';
+import type { SelectRegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
 
 export const SELECT_REGULAR_PASSENGER_TEST_IDS = {
   screen: 'selectRegularPassengerScreen',
@@ -26,10 +27,7 @@ export const SELECT_REGULAR_PASSENGER_TEST_IDS = {
 } as const;
 const IDS = SELECT_REGULAR_PASSENGER_TEST_IDS;
 
-export interface SelectRegularPassengerSceneProps {
-  /** Takes the chosen frequent passenger back to the opener, before the picker closes. */
-  onSelect?: (passenger: RegularPassenger) => void;
-}
+export type { SelectRegularPassengerSceneProps };
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

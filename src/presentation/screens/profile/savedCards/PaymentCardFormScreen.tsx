@@ -27,24 +27,9 @@ import {
   firstCardFormFailure,
   maskCardNumber,
 } from './cardFormRules';
+import type { CardDetails, PaymentCardFormProps } from '@/navigation/sceneProps/profile';
 
-/** What the form hands its opener once every check passes. */
-export interface CardDetails {
-  cardNumber: string;
-  ownerName: string;
-  month: string;
-  year: string;
-  cvv: string;
-  city: string;
-  country: string;
-}
-
-export interface PaymentCardFormProps {
-  headerLabel?: string;
-  continueLabel?: string;
-  /** The opener's next step; without it a card that passes the checks goes nowhere. */
-  handleContinue?: (card: CardDetails) => void;
-}
+export type { CardDetails, PaymentCardFormProps };
 
 export const PAYMENT_CARD_FORM_TEST_ID = 'paymentCardFormScreen';
 const PAGE = 'payment/payment_method';
