@@ -1,10 +1,9 @@
-import { cancelFlightsOnBooking, registerFlightServices } from '@/store/flight/flightServices';
-
 import { RESERVATION_FIXTURES, fixturePnrInformation } from '../../../../sandbox/data/fixtures';
 import { airports } from '../../../../sandbox/data/stations';
 import { apisPassengerRecord } from '../../apisPassengerRecord';
 import { cancelFlightRequest } from '../../cancelFlightRequest';
 import { checkInPassengerRecord, fromFormDate, initialCheckInForm } from '../../checkInForm';
+import { cancelFlightsOnBooking } from '../../flightRecordRules';
 import { initialPassengerForm, loadRegularPassenger, passengerRecord } from '../../passengerForm';
 import { Passenger } from '../../Passenger';
 import { initialRegularPassengerForm, regularPassengerRecord } from '../../regularPassengerForm';
@@ -169,13 +168,10 @@ export async function calendarDaysThroughConversions(): Promise<DayCheck[]> {
     });
 
     const cancelled: string[] = [];
-    registerFlightServices({
-      cancelBooking: (_pnr, _number, departureDate) => {
-        cancelled.push(departureDate);
-        return Promise.resolve({});
-      },
+    await cancelFlightsOnBooking(draft, pnr, (_pnr, _number, departureDate) => {
+      cancelled.push(departureDate);
+      return Promise.resolve({});
     });
-    await cancelFlightsOnBooking(draft, pnr);
     flights
       .filter((flight) => flight?.flightNumber)
       .forEach((flight, f) => {
