@@ -15,20 +15,17 @@ import {
   isEmptyRecord,
 } from '../converters/draftTypes';
 import {
-  CARRY_ON_CODE,
   KIVO_PASS_CODE,
-  LUGGAGE_CODE,
   PET_ON_BAGGAGE_CODE,
   PET_ON_BOARD_CODE,
-  SEAT_CODE,
   SPECIAL_LUGGAGE_CODE,
-  SPECIAL_NEEDS_CODE,
-  TRAVEL_INSURANCE_CODE,
   UNACCOMPANIED_CHILD_CODE,
   VOK_FLEX_CODE,
 } from '../pricingCategories';
 import { getRemoteJSON } from '../sources';
 import type { PhaseCode } from '../ssrCodesByPhase';
+
+import { HUB_CATEGORIES } from './pricingRules';
 
 /** One priced service as the pricing service answers it; only these fields are read here. */
 export interface PricedService {
@@ -50,34 +47,6 @@ export interface HubPrices<T extends PricedService = PricedService> {
   outbound?: Record<number, T[]>;
   return?: Record<number, T[]>;
 }
-
-/** The categories the hub prices for each direction, in the order it asks for them. */
-export const HUB_CATEGORIES = [
-  LUGGAGE_CODE,
-  CARRY_ON_CODE,
-  KIVO_PASS_CODE,
-  VOK_FLEX_CODE,
-  SPECIAL_LUGGAGE_CODE,
-  PET_ON_BOARD_CODE,
-  PET_ON_BAGGAGE_CODE,
-  TRAVEL_INSURANCE_CODE,
-  SEAT_CODE,
-  UNACCOMPANIED_CHILD_CODE,
-  SPECIAL_NEEDS_CODE,
-] as const;
-
-/** The kinds whose codes make the hub's service-code filter: no seats, no special needs. */
-export const HUB_FILTER_KINDS = [
-  'specialLuggage',
-  'petOnBoard',
-  'petOnBaggage',
-  'kivopass',
-  'vokFlex',
-  'luggage',
-  'luggageOnBoard',
-  'unaccompaniedChild',
-  'travelInsurance',
-] as const;
 
 /** Every category with an empty list: the table before anything is priced. */
 export function emptyCategoryPrices<T extends PricedService = PricedService>(): Record<number, T[]> {

@@ -47,17 +47,7 @@ export interface PricingFlightQuery {
   country?: string;
 }
 
-export interface PricingServiceData {
-  LFID: number | string;
-  fareClass: string;
-  /** Carried by callers, never sent: the request always holds an empty promo code. */
-  promocode?: string;
-  adults: number | string;
-  children: number | string;
-  babies: number | string;
-  pets: number | string;
-  homemarket: string;
-}
+export type { PricingServiceData } from '@/domain/ancillaries/pricingRules';
 
 export interface PricingAnswer {
   code?: number | string;

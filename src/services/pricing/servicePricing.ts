@@ -3,26 +3,21 @@
  * or of one direction of a draft (the services hub), through `getPricesByCategories`.
  */
 import { Ancillary } from '@/domain/Ancillary';
-import { HUB_CATEGORIES, HUB_FILTER_KINDS, withEveryCategory } from '@/domain/ancillaries/hubRules';
+import { withEveryCategory } from '@/domain/ancillaries/hubRules';
+import {
+  HUB_CATEGORIES,
+  HUB_FILTER_KINDS,
+  SEGMENT_PRICE_KINDS,
+  categoriesOf,
+  pricingFacts,
+  ssrFilterOf,
+} from '@/domain/ancillaries/pricingRules';
 import type { Booking } from '@/domain/Booking';
 import { taxRecordsToApplicableTaxes } from '@/domain/converters/converterHelpers';
 import type { BookingPassengers, BookingSegment } from '@/domain/converters/draftTypes';
 import { validateNumber } from '@/domain/numberToMoney';
-import {
-  CARRY_ON_CODE,
-  KIVO_PASS_CODE,
-  LUGGAGE_CODE,
-  PET_ON_BAGGAGE_CODE,
-  PET_ON_BOARD_CODE,
-  SEAT_CODE,
-  SPECIAL_LUGGAGE_CODE,
-  SPECIAL_NEEDS_CODE,
-  TRAVEL_INSURANCE_CODE,
-  UNACCOMPANIED_CHILD_CODE,
-  VOK_FLEX_CODE,
-} from '@/domain/pricingCategories';
 import type { Segment } from '@/domain/Segment';
-import { ssrCodesByPhase, type PhaseCode, type SsrCodesByPhaseKey } from '@/domain/ssrCodesByPhase';
+import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 import { describeError, logger } from '@/services/logger';
 import { isActiveFeature } from '@/services/remoteConfig/featureFlags';
 
@@ -33,24 +28,6 @@ export const PRICING_SERVICES_FLAG = 'pricing-services-ms';
 
 /** The offers of one segment or direction by category id. */
 export type OffersByCategory = Record<number, AncillaryOffer[]>;
-
-/** The kinds and categories a segment is priced for, in the order they are asked. */
-export const SEGMENT_PRICE_KINDS: readonly (readonly [SsrCodesByPhaseKey, number])[] = [
-  ['vokFlex', VOK_FLEX_CODE],
-  ['kivopass', KIVO_PASS_CODE],
-  ['specialLuggage', SPECIAL_LUGGAGE_CODE],
-  ['petOnBoard', PET_ON_BOARD_CODE],
-  ['petOnBaggage', PET_ON_BAGGAGE_CODE],
-  ['specialNeeds', SPECIAL_NEEDS_CODE],
-  ['luggage', LUGGAGE_CODE],
-  ['luggageOnBoard', CARRY_ON_CODE],
-  ['travelInsurance', TRAVEL_INSURANCE_CODE],
-  ['seat', SEAT_CODE],
-  ['unaccompaniedChild', UNACCOMPANIED_CHILD_CODE],
-];
-
-const codesOf = (kinds: readonly SsrCodesByPhaseKey[], phase: PhaseCode | string): string[] =>
-  kinds.flatMap((kind) => [...(ssrCodesByPhase[kind][phase as PhaseCode] ?? [])]);
 
 /** One priced service per offer, as a passenger holds it; stock and category are left behind. */
 export function bookingAncillariesToAncillaries(services: readonly Partial<AncillaryOffer>[]): Ancillary[] {
@@ -89,16 +66,15 @@ export function segmentPricingQuery(
 
 /** The pricing service's facts of one segment; pets count the pet-in-cabin services held. */
 export function segmentPricingData(segment: Segment, segments: readonly Segment[]): PricingServiceData {
-  return {
-    LFID: segment.flightID ?? 0,
+  return pricingFacts({
+    flightId: segment.flightID,
     fareClass: segment.getFare()?.fareCode || 'B',
-    promocode: '',
     adults: segment.getAdults().length,
     children: segment.getChildren().length,
     babies: segment.getInfants().length,
     pets: segment.countPetOnBoard(),
-    homemarket: segments[0]?.getHomeMarketIS() || 'CL',
-  };
+    homemarket: segments[0]?.getHomeMarketIS(),
+  });
 }
 
 /** Every category of one segment; a failure is logged and prices nothing. */
@@ -110,17 +86,10 @@ export async function priceSegment(
   const query = segmentPricingQuery(segment, phase);
   if (!query) return {};
   try {
-    const answer = await getPricesByCategories(
-      SEGMENT_PRICE_KINDS.map(([, category]) => category),
-      query,
-      {
-        ssrFilter: codesOf(
-          SEGMENT_PRICE_KINDS.map(([kind]) => kind),
-          phase,
-        ),
-        data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
-      },
-    );
+    const answer = await getPricesByCategories(categoriesOf(SEGMENT_PRICE_KINDS), query, {
+      ssrFilter: ssrFilterOf(SEGMENT_PRICE_KINDS, phase),
+      data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
+    });
     return Array.isArray(answer) ? {} : answer;
   } catch (error) {
     logger.warn('segment prices failed', describeError(error));
@@ -175,21 +144,20 @@ export function hubPricingRequest(
     currency,
     country,
   };
-  const ssrFilter = codesOf(HUB_FILTER_KINDS, phase);
+  const ssrFilter = ssrFilterOf(HUB_FILTER_KINDS, phase);
   if (!isActiveFeature(PRICING_SERVICES_FLAG)) return { query, ssrFilter };
   return {
     query,
     ssrFilter,
-    data: {
-      LFID: record.vokInternalID ?? 0,
+    data: pricingFacts({
+      flightId: record.vokInternalID,
       fareClass: (outboundFareBasis ?? '').charAt(0),
-      promocode: '',
       adults: passengers?.adult?.length ?? 0,
       children: passengers?.child?.length ?? 0,
       babies: passengers?.baby?.length ?? 0,
       pets: passengers?.pet?.length ?? 0,
-      homemarket: country || 'CL',
-    },
+      homemarket: country,
+    }),
   };
 }
 
