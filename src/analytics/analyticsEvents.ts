@@ -1,6 +1,7 @@
 import { AncillaryType } from '@/domain/AncillaryType';
 import type { Ancillary } from '@/domain/Ancillary';
 import type { Booking, BookingLeg } from '@/domain/Booking';
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { roundMoney } from '@/domain/currency';
 import { getWebHomeMarketByCountry } from '@/domain/markets';
 import type { Passenger } from '@/domain/Passenger';
@@ -173,6 +174,28 @@ export interface CheckoutInput {
   startDate?: string | null;
   endDate?: string | null;
   flight?: AnalyticsDraft;
+}
+
+/** What the checkout events of a draft carry, for the gateway's page and the wallet's alike. */
+export function checkoutEventInput(
+  draft: BookingDraft,
+  buyInstance: string,
+  homemarket: string,
+): CheckoutInput {
+  const origin = draft.origin && 'code' in draft.origin ? String(draft.origin.code ?? '') : '';
+  const destination =
+    draft.destination && 'code' in draft.destination ? String(draft.destination.code ?? '') : '';
+  return {
+    buyInstance,
+    homemarket,
+    bundle: String(draft.fare?.name ?? '').toUpperCase(),
+    origin,
+    destination,
+    searchTerm: `${origin}-${destination}`,
+    startDate: draft.startDate,
+    endDate: draft.endDate,
+    flight: draft as CheckoutInput['flight'],
+  };
 }
 
 export function BeginCheckout(input: CheckoutInput): AnalyticsEvent {

@@ -5,6 +5,7 @@ import {
   BeginCheckoutFB,
   BoardingPassEvent,
   CartAbandonment,
+  checkoutEventInput,
   ForbiddenElementsEvent,
   HomeExplorarEvent,
   ParseAncillaryEventItems,
@@ -413,6 +414,24 @@ describe('checkout and payment events', () => {
     endDate: '2025-03-27',
     flight: { startDate: '2025-03-20' },
   };
+
+  it.each([
+    ['a draft with both stations', { origin: { code: 'SCL' }, destination: { code: 'PUQ' } }, 'SCL', 'PUQ'],
+    ['a draft without stations', {}, '', ''],
+  ])('the checkout events read %s', (_, stations, origin, destination) => {
+    const draft = { ...stations, fare: { name: 'zero' }, startDate: '2025-03-20', endDate: null };
+    expect(checkoutEventInput(draft as never, 'MMB', 'chile')).toEqual({
+      buyInstance: 'MMB',
+      homemarket: 'chile',
+      bundle: 'ZERO',
+      origin,
+      destination,
+      searchTerm: `${origin}-${destination}`,
+      startDate: '2025-03-20',
+      endDate: null,
+      flight: draft,
+    });
+  });
 
   it('begin_checkout lists the ticket and every service of each segment', () => {
     configureDraftConversion({ toBooking: () => roundTrip() });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { BeginCheckout, BeginCheckoutFB, type CheckoutInput } from '@/analytics/analyticsEvents';
+import { BeginCheckout, BeginCheckoutFB, checkoutEventInput } from '@/analytics/analyticsEvents';
 import { environmentSettings } from '@/config/environment';
-import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import {
   isResultAddress,
@@ -78,23 +77,6 @@ export function isCheckoutComplete(params: CheckoutParams): boolean {
   const coveredByVoucher = amount === 0 && !!params.voucherNumber && !!params.voucherPin;
   return texts && lists && Number.isFinite(amount) && (amount > 0 || coveredByVoucher);
 }
-
-const checkoutEventInput = (draft: BookingDraft, buyInstance: string, homemarket: string): CheckoutInput => {
-  const origin = draft.origin && 'code' in draft.origin ? String(draft.origin.code ?? '') : '';
-  const destination =
-    draft.destination && 'code' in draft.destination ? String(draft.destination.code ?? '') : '';
-  return {
-    buyInstance,
-    homemarket,
-    bundle: String(draft.fare?.name ?? '').toUpperCase(),
-    origin,
-    destination,
-    searchTerm: `${origin}-${destination}`,
-    startDate: draft.startDate,
-    endDate: draft.endDate,
-    flight: draft as CheckoutInput['flight'],
-  };
-};
 
 function paymentErrorAlert(text = 'paymentMethod.paymentErrorAlert.text') {
   showSystemAlert('', translate(text), [{ text: translate('paymentMethod.paymentErrorAlert.buttonText') }]);

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { BeginCheckout, BeginCheckoutFB, type CheckoutInput } from '@/analytics/analyticsEvents';
-import type { BookingDraft } from '@/domain/converters/draftTypes';
+import { BeginCheckout, BeginCheckoutFB, checkoutEventInput } from '@/analytics/analyticsEvents';
 import { pageMessageAction, walletOutcome, walletReturnOrderId } from '@/domain/payment/checkoutRules';
 import { walletAuthRequest } from '@/domain/payment/walletRequest';
 import { translate } from '@/i18n';
@@ -27,23 +26,6 @@ import { isCheckoutPageAddress, openInSystemBrowser } from '../checkoutPages/che
 export const WALLET_WEB_VIEW_TEST_IDS = { screen: 'walletWebView', page: 'walletWebViewPage' } as const;
 
 const PAGE_SCRIPTS = preventZoomScript + overrideWindowOpen;
-
-const checkoutEventInput = (draft: BookingDraft, stage: string, homemarket: string): CheckoutInput => {
-  const origin = draft.origin && 'code' in draft.origin ? String(draft.origin.code ?? '') : '';
-  const destination =
-    draft.destination && 'code' in draft.destination ? String(draft.destination.code ?? '') : '';
-  return {
-    buyInstance: stage || bookingPhaseCode,
-    homemarket,
-    bundle: String(draft.fare?.name ?? '').toUpperCase(),
-    origin,
-    destination,
-    searchTerm: `${origin}-${destination}`,
-    startDate: draft.startDate,
-    endDate: draft.endDate,
-    flight: draft as CheckoutInput['flight'],
-  };
-};
 
 function paymentErrorAlert() {
   showSystemAlert('', translate('paymentMethod.paymentErrorAlert.text'), [
@@ -79,7 +61,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
 
   useEffect(() => {
     let isCurrent = true;
-    const input = checkoutEventInput(flight, flowCode, homemarket);
+    const input = checkoutEventInput(flight, flowCode || bookingPhaseCode, homemarket);
     void analyticsTracker.trackEventOnlyWoopra(BeginCheckout(input));
     void analyticsTracker.trackEventOnlyFB(BeginCheckoutFB(input));
     const request = walletAuthRequest(props, getWalletPublicKey(homemarket));
