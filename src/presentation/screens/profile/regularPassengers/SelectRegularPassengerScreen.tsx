@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getTypeNameSingular } from '@/domain/passengerRules';
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { translate } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { Images } from '@/presentation/assets/images';
-import { Button } from '@/presentation/components/buttons/Button';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { regularPassengerService } from '@/services/account/regularPassengerService';
 import { messageOf } from '@/services/backend';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
-import { PickerIcon } from './PickerIcon';
-import { PickerRow } from './pickerParts';
+import { PassengerPicker } from './pickerParts';
 import type { SelectRegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
 
 export const SELECT_REGULAR_PASSENGER_TEST_IDS = {
@@ -71,43 +64,20 @@ export function SelectRegularPassengerScreen({ onSelect }: SelectRegularPassenge
   }, []);
 
   const passengers = token ? read : recordsOf(user.passengers);
-  const choose = (passenger: RegularPassenger) => {
-    onSelect?.(passenger);
-    navigationService.goBack();
-  };
-
   return (
-    <Screen
-      testID={IDS.screen}
+    <PassengerPicker<RegularPassenger>
+      testId={IDS.screen}
+      closeTestId={IDS.close}
+      title={translate('userProfile.regularPassengers')}
       isLoading={loading}
-      navBar={{
-        title: translate('userProfile.regularPassengers'),
-        icon: <PickerIcon source={Images.PASSENGER} />,
-        rightAction: () => navigationService.goBack(),
-      }}
-      contentStyle={styles.list}
-    >
-      {passengers.map((passenger, position) => (
-        <PickerRow
-          key={position}
-          testId={IDS.row(position)}
-          name={`${text(passenger.name)} ${text(passenger.lastName)}`}
-          detail={getTypeNameSingular(text(passenger.type))}
-          onPress={() => choose(passenger)}
-        />
-      ))}
-      <View style={styles.footer}>
-        <Button
-          testId={IDS.close}
-          text={translate('global.close')}
-          onPress={() => navigationService.goBack()}
-        />
-      </View>
-    </Screen>
+      options={passengers.map((passenger, position) => ({
+        value: passenger,
+        key: position,
+        testId: IDS.row(position),
+        name: `${text(passenger.name)} ${text(passenger.lastName)}`,
+        detail: getTypeNameSingular(text(passenger.type)),
+      }))}
+      onSelect={onSelect}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 20, backgroundColor: Colors.WHITE },
-  footer: { marginTop: 30 },
-});
