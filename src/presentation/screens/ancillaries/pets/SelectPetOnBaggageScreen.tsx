@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AddPetOnCellarEvent } from '@/analytics/analyticsEvents';
 import {
@@ -9,25 +8,20 @@ import {
   petEventFigures,
   removeHoldPet,
 } from '@/domain/ancillaries/petRules';
-import { directionOf, offersByDirection, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
+import { offersByDirection } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
-import { deepCopy } from '@/domain/deepCopy';
-import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { Card } from '@/presentation/components/card/Card';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
+import { PassengerCounterCards } from '../serviceParts/PassengerCounterCards';
 import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
-import { AncillaryCounterRow } from '../serviceParts/AncillaryCounterRow';
-import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
-import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
 
 export const PET_ON_BAGGAGE_SCREEN_EVENT = 'ancillaries/MascotaEnBodega';
@@ -43,7 +37,6 @@ export function SelectPetOnBaggageScreen({
   const { draft, booking, currency, currencyPrefix, groups, pending, edit, save } =
     useServiceDraft(flightPhase);
   const adults = groups?.adult ?? [];
-  const notifyPurchase = usePurchaseNotice();
 
   const [{ offers, failures }] = useState(() =>
     offersByDirection(draft, booking, (direction) =>
@@ -73,40 +66,6 @@ export function SelectPetOnBaggageScreen({
     save();
   };
 
-  const segmentBlock = (segment: Segment, position: number) => {
-    const direction = directionOf(booking, segment);
-    const directionOffers = offers[direction] ?? [];
-    return (
-      <View key={`${direction}-${position}`}>
-        <AncillarySegmentHeader type={direction} segment={segment} />
-        <Card withoutPaddings style={styles.card}>
-          {adults.map((adult, index) => {
-            const values = holdRowValues(adults, adult, direction, directionOffers, currency);
-            return (
-              <AncillaryCounterRow
-                key={`${adult.type}-${adult.id}`}
-                passenger={deepCopy(adult)}
-                flightType={direction}
-                count={values.count}
-                minCount={values.minCount}
-                showAvailable
-                petQuantityAvailable={values.petQuantityAvailable}
-                prices={directionOffers}
-                price={values.price}
-                text={translate('selectPetOnBaggage.pet')}
-                currencyPrefix={currencyPrefix}
-                border={index < adults.length - 1}
-                showAlert={notifyPurchase}
-                onIncrement={onIncrement}
-                onDecrement={onDecrement}
-              />
-            );
-          })}
-        </Card>
-      </View>
-    );
-  };
-
   return (
     <ServiceScreenFrame
       testID="selectPetOnBaggageScreen"
@@ -119,11 +78,19 @@ export function SelectPetOnBaggageScreen({
       }}
       onContinue={onContinue}
     >
-      {shownSegments(booking).map(segmentBlock)}
+      <PassengerCounterCards
+        booking={booking}
+        passengers={adults}
+        offers={offers}
+        text={translate('selectPetOnBaggage.pet')}
+        currencyPrefix={currencyPrefix}
+        valuesOf={(adult, direction, directionOffers) => ({
+          ...holdRowValues(adults, adult, direction, directionOffers, currency),
+          showAvailable: true,
+        })}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />
     </ServiceScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 10 },
-});
