@@ -1,5 +1,6 @@
 import { Passenger } from '../../Passenger';
 import { Gender, PassengerType } from '../../PassengerType';
+import { Seat } from '../../Seat';
 import type {
   BookingAncillary,
   BookingAncillaryFieldName,
@@ -317,6 +318,7 @@ describe('storeBookingToBooking', () => {
     ['no draft', undefined],
     ['no start date', draftOf({ startDate: null })],
     ['no destination code', draftOf({ destination: {} })],
+    ['no destination', draftOf({ destination: undefined })],
   ])('answers nothing for %s', (_what, draft) => {
     expect(storeBookingToBooking(draft)).toBeUndefined();
   });
@@ -487,6 +489,124 @@ describe('the draft’s records in the booking model', () => {
       draftOf({ outboundFlight: flight({ virtualAssistanceType: type }) }),
     )!.segments;
     expect([segment.virtualAssistanceType, segment.hasVirtualAssistance()]).toEqual([expected, assisted]);
+  });
+
+  it.each<[string, Partial<BookingPassenger>, [string, boolean][]]>([
+    ['a service record with a code', { luggage: { outbound: { SSRCode: '1BAG' } } }, [['1BAG', false]]],
+    [
+      'a list of services',
+      { luggage: { outbound: [{ SSRCode: '1BAG' }, { SSRCode: '2BAG' }] } },
+      [
+        ['1BAG', false],
+        ['2BAG', false],
+      ],
+    ],
+    ['a single seat record', { seat: { outbound: { SSRCode: 'SEAT', seat: 'C' } } }, [['SEAT', false]]],
+    ['a seat list', { seat: { outbound: [{ SSRCode: 'SEAT', seat: 'C' }] } }, [['SEAT', true]]],
+    ['an empty record', { luggage: { outbound: {} } }, []],
+    [
+      'a record without a code',
+      { luggage: { outbound: { amountWithTaxes: 9000, description: 'Maleta' } } },
+      [],
+    ],
+    ['services of the other direction only', { luggage: { return: { SSRCode: '1BAG' } } }, []],
+  ])('gives a passenger the outbound services of %s', (_what, fields, expected) => {
+    const [ana] = firstPassengers(fields);
+    expect((ana.ancillaries ?? []).map((service) => [service.SSRCode, service instanceof Seat])).toEqual(
+      expected,
+    );
+  });
+
+  it('copies nothing but id and type of a draft passenger without a first name', () => {
+    const passenger = bookingPassengerToPassenger({
+      id: 'A7',
+      type: 'adult',
+      index: 0,
+      lastName: 'ROJAS',
+      email: 'ana@vok.cl',
+      documentNumber: '12345678',
+      phoneNumber: '+56912345678',
+      ticketNumber: '0991234567890',
+    });
+    expect(passenger).toMatchObject({ id: 7, type: PassengerType.adult });
+    expect([
+      passenger.lastName,
+      passenger.email,
+      passenger.dni,
+      passenger.phone,
+      passenger.ticketNumber,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('keeps the number it was made with for a draft id without digits', () => {
+    const passenger = bookingPassengerToPassenger({ id: 'ABC', type: 'child', index: 0 });
+    expect(typeof passenger.id).toBe('number');
+    expect(bookingPassengerToPassenger({ id: 'X1Y2', type: 'child', index: 0 }).id).toBe(12);
+  });
+
+  it.each<[string, Partial<BookingSegment>, object]>([
+    [
+      'its times',
+      {
+        departureTime: '2026-03-20T08:30:00-03:00',
+        arrivalTime: '2026-03-20T11:55:00-03:00',
+        autoCheckIn: true,
+      },
+      {
+        departureDateTime: '2026-03-20T08:30:00-03:00',
+        arrivalDateTime: '2026-03-20T11:55:00-03:00',
+        autoCheckIn: true,
+      },
+    ],
+    [
+      'its dates when it has no times',
+      {},
+      {
+        departureDateTime: '2026-03-20T08:30:00',
+        arrivalDateTime: '2026-03-20T11:55:00',
+        autoCheckIn: false,
+      },
+    ],
+    [
+      'its departure time when it has no departure date',
+      { departureDate: undefined, departureTime: '2026-03-21T07:00:00' },
+      { departureDate: '2026-03-21', departureDateTime: '2026-03-21T07:00:00' },
+    ],
+  ])('takes for a flight %s', (_what, fields, expected) => {
+    const [segment] = storeBookingToBooking(draftOf({ outboundFlight: flight(fields) }))!.segments;
+    expect(segment).toMatchObject(expected);
+  });
+
+  it('names the stations of a flight record without airports by their codes, and keeps a flight without fares', () => {
+    const [segment] = storeBookingToBooking(
+      draftOf({ outboundFlight: flight({ origin: undefined, destination: undefined, fares: undefined }) }),
+    )!.segments;
+    expect([segment.from.iataLocationCode, segment.to.iataLocationCode]).toEqual(['SCL', 'PUQ']);
+    expect(segment.flightFares ?? []).toEqual([]);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('makes a leg whose draft says active %j active: %j', (active, expected) => {
+    const leg = {
+      from: 'SCL',
+      to: 'PUQ',
+      departureDate: '2026-03-20T08:30:00',
+      arrivalDate: '2026-03-20T11:55:00',
+      flightNumber: 1101,
+      active,
+    };
+    const [segment] = storeBookingToBooking(
+      draftOf({ outboundFlight: flight({ flightLegDetails: [leg] }) }),
+    )!.segments;
+    expect(
+      segment.flightLegDetails.map((detail) => [
+        detail.active,
+        detail.from.iataLocationCode,
+        detail.flightNumber,
+      ]),
+    ).toEqual([[expected, 'SCL', '1101']]);
   });
 
   describe('the travel insurance not yet paid', () => {

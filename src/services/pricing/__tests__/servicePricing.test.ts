@@ -23,6 +23,9 @@ const SERVICES_URL = '/pricing/services';
 const offers = [
   { SSRCode: 'BAG', categoryID: 22, amount: 20000, applicableTaxes: [{ amount: 3800 }] },
   { SSRCode: 'PRIS', categoryID: 87, amount: 9000, applicableTaxes: [] },
+  // Sold in other phases or never priced by these screens: left out of the initial sale.
+  { SSRCode: 'BMB', categoryID: 22, amount: 18000, applicableTaxes: [] },
+  { SSRCode: 'SEAT', categoryID: 8, amount: 5000, applicableTaxes: [] },
 ];
 const servicesAnswer = { code: 0, segments: [{ services: offers }] };
 
@@ -80,6 +83,7 @@ describe('pricing a direction of the hub', () => {
     ]);
     expect(prices![22].map((offer) => [offer.SSRCode, offer.amountWithTaxes])).toEqual([['BAG', 23800]]);
     expect(prices![87].map((offer) => offer.SSRCode)).toEqual(['PRIS']);
+    expect(prices![8]).toEqual([]);
   });
 
   it('sends the flight, its departure and the class of the outbound fare for both directions', async () => {
