@@ -15,6 +15,7 @@ import { ROUTES } from '@/navigation/routes';
 import { TextField } from '@/presentation/components/inputs/TextField';
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { FailureSlot, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -32,6 +33,8 @@ export interface AvailableCouponsTabProps {
   /** The available list as last loaded, for the preload once its attach has ended. */
   availableNow: () => readonly AvailableCoupon[];
   isLoading: boolean;
+  /** The lists could not be read: told with a retry instead of the empty list. */
+  failure?: ScreenFailure | null;
   previous?: unknown;
   preloadCoupon?: string;
 }
@@ -42,6 +45,7 @@ export function AvailableCouponsTab({
   coupons = [],
   availableNow,
   isLoading,
+  failure,
   previous,
   preloadCoupon,
 }: AvailableCouponsTabProps) {
@@ -90,6 +94,8 @@ export function AvailableCouponsTab({
       <View style={styles.fill}>
         {isLoading ? (
           <CenteredSpinner />
+        ) : failure ? (
+          <FailureSlot {...failure} />
         ) : coupons.length ? (
           <CouponList coupons={coupons} previous={previous} />
         ) : (

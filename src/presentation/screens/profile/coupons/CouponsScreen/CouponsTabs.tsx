@@ -7,6 +7,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
+import { failureText } from '@/services/failureText';
 
 import type { FetchCoupons } from '../couponIdentity';
 import type { AvailableCoupon, ExpiredCoupon } from '../couponRecords';
@@ -17,6 +18,9 @@ export interface CouponsTabsProps {
   couponAvailable: AvailableCoupon[];
   couponExpired: ExpiredCoupon[];
   isLoading: boolean;
+  /** The last load of the lists failed. */
+  failure?: unknown;
+  retry?: () => void;
   fetchingData: FetchCoupons;
   availableNow: () => readonly AvailableCoupon[];
   previous?: unknown;
@@ -32,11 +36,14 @@ export function CouponsTabs({
   couponAvailable,
   couponExpired,
   isLoading,
+  failure,
+  retry,
   fetchingData,
   availableNow,
   previous,
   preloadCoupon,
 }: CouponsTabsProps) {
+  const failed = failure ? { message: failureText(failure), onRetry: retry } : null;
   const [activeIndex, setActiveIndex] = useState(0);
   return (
     <Screen
@@ -59,13 +66,14 @@ export function CouponsTabs({
             <AvailableCouponsTab
               coupons={couponAvailable}
               isLoading={isLoading}
+              failure={failed}
               fetchingData={fetchingData}
               availableNow={availableNow}
               previous={previous}
               preloadCoupon={preloadCoupon}
             />
           ) : (
-            <ExpiredCouponsTab coupons={couponExpired} isLoading={isLoading} />
+            <ExpiredCouponsTab coupons={couponExpired} isLoading={isLoading} failure={failed} />
           )
         }
       />

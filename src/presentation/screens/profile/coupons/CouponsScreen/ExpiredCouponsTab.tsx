@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { FailureSlot, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 
@@ -26,11 +27,14 @@ function ExpiredCouponCard({ coupon }: { coupon: ExpiredCoupon }) {
 export function ExpiredCouponsTab({
   coupons,
   isLoading,
+  failure,
 }: {
   coupons?: readonly ExpiredCoupon[];
   isLoading: boolean;
+  failure?: ScreenFailure | null;
 }) {
   if (isLoading) return <CenteredSpinner />;
+  if (failure) return <FailureSlot {...failure} />;
   if (!coupons?.length) {
     return (
       <CouponsEmptyState

@@ -18,6 +18,8 @@ export function useCouponLists() {
   const [couponAvailable, setCouponAvailable] = useState<AvailableCoupon[]>([]);
   const [couponExpired, setCouponExpired] = useState<ExpiredCoupon[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // A list that could not be read is told with a retry, not drawn as no coupons.
+  const [failure, setFailure] = useState<unknown>(null);
   // What the preload looks its code up in once its attach has ended, whatever has been drawn.
   const available = useRef<AvailableCoupon[]>([]);
   const latestLoad = useRef(0);
@@ -39,6 +41,7 @@ export function useCouponLists() {
     setIsLoading(true);
     try {
       const answer = await getPromocodeByUser(platformId, nationalId);
+      if (isLatest()) setFailure(null);
       if (answer.status === 200 && isLatest()) {
         const lists = sortingCoupons(answer.data?.user?.promocodes ?? [], now().getTime());
         available.current = lists.available;
@@ -48,6 +51,7 @@ export function useCouponLists() {
     } catch (error) {
       // Never the address: it carries the national ID and the platform identity.
       logger.warn('Coupons not loaded', describeError(error));
+      if (isLatest()) setFailure(error);
       throw error;
     } finally {
       if (isLatest()) setIsLoading(false);
@@ -55,5 +59,8 @@ export function useCouponLists() {
   }, []);
 
   const availableNow = useCallback(() => available.current, []);
-  return { couponAvailable, couponExpired, isLoading, fetchingData, availableNow };
+  const retry = useCallback(() => {
+    fetchingData().catch(() => undefined);
+  }, [fetchingData]);
+  return { couponAvailable, couponExpired, isLoading, failure, retry, fetchingData, availableNow };
 }

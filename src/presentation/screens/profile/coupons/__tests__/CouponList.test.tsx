@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { cloudAuth } from '@/platform/cloudAuth';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { CouponsScreen } from '../CouponsScreen';
@@ -110,5 +111,35 @@ describe('leaving and the routes', () => {
     expect(screen.getAllByTestId('couponRoutesModal')).toHaveLength(1);
     fireEvent.press(modal);
     expect(screen.queryByTestId('couponRoutesModal')).toBeNull();
+  });
+});
+
+describe('a list that cannot be read', () => {
+  it('is told with a retry on both tabs, not as no coupons, and the retry lists them', async () => {
+    promocodeClient.defaults['axios-retry'] = { retries: 0 };
+    try {
+      await renderScreen<'coupons', 'promocodeClient'>(CouponsScreen, {
+        routeKey: 'coupons',
+        from: 'home',
+        state: { user: { isAuthenticated: true, item: { name: 'Ana', dni: '12.345.678-5' } as never } },
+        clients: { promocodeClient },
+        network: ({ promocodeClient: client }) =>
+          client
+            .onGet(/getPromocodeByUser/)
+            .replyOnce(503)
+            .onGet(/getPromocodeByUser/)
+            .reply(200, listAnswer(VERANO)),
+      });
+      expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+      expect(screen.queryByTestId('availableCouponsEmpty')).toBeNull();
+      fireEvent.press(screen.getByTestId('couponsExpiredTab'));
+      expect(screen.queryByTestId('expiredCouponsEmpty')).toBeNull();
+      fireEvent.press(screen.getByTestId('couponsAvailableTab'));
+      fireEvent.press(screen.getAllByTestId(SCREEN_TEST_IDS.retry)[0]);
+      expect(await screen.findByTestId('couponList')).toBeTruthy();
+      expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+    } finally {
+      delete promocodeClient.defaults['axios-retry'];
+    }
   });
 });

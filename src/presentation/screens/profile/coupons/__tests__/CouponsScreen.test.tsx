@@ -79,7 +79,6 @@ describe('the lists', () => {
 
   it.each<[string, (client: MockAdapter) => void]>([
     ['an empty answer', (client) => client.onGet(LIST).reply(200, listAnswer())],
-    ['a failed load', (client) => client.onGet(LIST).reply(500)],
   ])('shows both empty states after %s', async (_case, answer) => {
     await open(answer);
     expect(await screen.findByText('No tienes cupones disponibles')).toBeTruthy();
