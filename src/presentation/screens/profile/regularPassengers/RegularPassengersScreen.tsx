@@ -12,6 +12,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   fetchAllRegularPassengers,
@@ -39,7 +40,7 @@ const openForm = (passenger?: RegularPassenger) =>
 /** The user's frequent passengers, favourites first; a star moves its row at once. */
 export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersSceneProps) {
   const dispatch = useAppDispatch();
-  const { passengers, isFetching } = useAppSelector(selectRegularPassengerStore);
+  const { passengers, isFetching, error } = useAppSelector(selectRegularPassengerStore);
   const { favourites, others } = splitByFavourite(passengers ?? []);
 
   useEffect(() => {
@@ -74,6 +75,12 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
         safeAreaEdges={[]}
         backgroundColor={Colors.BACKGROUND}
         contentStyle={styles.list}
+        // A list that could not be read is told with a retry, not drawn as no passengers.
+        failure={
+          error && !isFetching
+            ? { message: failureText(error), onRetry: () => void dispatch(fetchAllRegularPassengers()) }
+            : null
+        }
       >
         <View style={styles.header}>
           <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>

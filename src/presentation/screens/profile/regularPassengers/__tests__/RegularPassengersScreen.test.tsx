@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { REGULAR_PASSENGER_ROW_TEST_IDS as ROW } from '../RegularPassengerRow';
@@ -106,4 +107,24 @@ it('shows both section titles and the ways to add on an empty list', async () =>
   expect(screen.queryByTestId(ROW.row(PEDRO))).toBeNull();
   fireEvent.press(screen.getByTestId(IDS.addLink));
   expect(currentRoute()).toEqual({ key: 'regularPassenger', params: {} });
+});
+
+it('tells a list that could not be read with a retry, not as no passengers, and the retry lists them', async () => {
+  await renderScreen(RegularPassengersScreen, {
+    routeKey: 'regularPassengers',
+    props: {},
+    state: { user: { isAuthenticated: true, item: { token: 'tok-1', country: 'CL' } } },
+    otherRoutes: ['regularPassenger'],
+    network: ({ defaultClient }) =>
+      defaultClient
+        .onGet(/\/auth\/me$/)
+        .replyOnce(400, {})
+        .onGet(/\/auth\/me$/)
+        .reply(200, { passengers: [PEDRO] }),
+  });
+  expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+  expect(screen.queryByText('Mis pasajeros')).toBeNull();
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  expect(await screen.findByTestId(ROW.row(PEDRO))).toBeTruthy();
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
 });
