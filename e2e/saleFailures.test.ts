@@ -178,11 +178,12 @@ test('a fare shop whose connection drops shows a failure with a retry, not the n
     data: { path: '/apim/shopping-fares/v1/fares-shop', reset: true },
   });
   await seedSignedInUser(page);
-  const asked = Date.now();
   await searchByLink(page, 'SCL', 'PUQ', day);
+  // The flight choice is drawn: its search of the day goes out now.
+  const asked = Date.now();
   const screen = onTop(page, 'selectFlightScreen');
   await expect(screen.getByTestId('screenFailure')).toBeVisible({ timeout: 25_000 });
-  expect(Date.now() - asked).toBeLessThan(23_000);
+  expect(Date.now() - asked).toBeLessThan(21_000);
   await expect(screen.getByTestId('noFlightsView')).toHaveCount(0);
 
   await request.delete('/__sandbox/faults');
