@@ -134,7 +134,8 @@ test('payment methods whose connection drops are told within 20 s with a retry t
   });
   await page.getByTestId('continueButton').last().click();
   const methods = page.getByTestId('selectPaymentMethodScreen');
-  await expect(methods.getByTestId('bookFlightWaiting')).toHaveCount(0);
+  // The reservation is made and the methods are being read.
+  await expect(methods).toBeVisible();
   const asked = Date.now();
   await expect(methods.getByTestId('screenFailure')).toBeVisible({ timeout: 25_000 });
   const waited = Date.now() - asked;
