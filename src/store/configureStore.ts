@@ -34,6 +34,8 @@ import { rootReducer } from './rootReducer';
 import type { AppStore, RootState } from './types';
 import { SIGN_IN_FAILURE } from './user/userTypes';
 
+const CHECK_WARN_AFTER_MS = 128;
+
 export interface StoreOptions {
   storage?: KeyValueStorage;
   secureStorage?: SecureStorage;
@@ -77,7 +79,11 @@ export async function configureStore(
     preloadedState: snapshot as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The development checks walk the whole state on every action, which takes a few tens of
+        // ms on a busy machine (tests run in parallel); they warn only when it is plainly slow.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
           // Drafts and my-flights records hold airports as `Airport` objects: plain fields, stored
           // and restored as records.
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Airport,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CreateAccount } from '@/analytics/analyticsEvents';
@@ -15,7 +15,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { registerEmailPassword } from '@/services/account/authService';
 import { describeError, logger } from '@/services/logger';
-import { getWebLinks } from '@/services/webLinks';
+import { resolveWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
@@ -54,26 +54,23 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
   const { country } = useAppSelector(selectUserItem);
   const [form, setForm] = useState<NewAccountFormState>(INITIAL_NEW_ACCOUNT_FORM);
   const [isLoading, setIsLoading] = useState(false);
-  const [links, setLinks] = useState({ terms: '', privacy: '' });
   // The form is cleared after a success: it keeps its own copy of the type the drop-down shows.
   const [dropdownKey, setDropdownKey] = useState(0);
   const fields = useRef<Partial<Record<TextFieldName, TextFieldHandle | null>>>({});
   const isShown = useRef(true);
 
+  // The links are read from the remote values already fetched: no wait, so nothing lands after the form is gone.
+  const links = useMemo(() => {
+    const webLinks = resolveWebLinks(country);
+    return { terms: webLinks.TERMS_AND_CONDITIONS, privacy: webLinks.PRIVACY_POLICIES };
+  }, [country]);
+
   useEffect(() => {
     isShown.current = true;
-    getWebLinks(country).then(
-      (webLinks) => {
-        if (isShown.current) {
-          setLinks({ terms: webLinks.TERMS_AND_CONDITIONS, privacy: webLinks.PRIVACY_POLICIES });
-        }
-      },
-      (error: unknown) => logger.warn('web links not read', describeError(error)),
-    );
     return () => {
       isShown.current = false;
     };
-  }, [country]);
+  }, []);
 
   const focusNextField = (name: TextFieldName) => {
     const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
