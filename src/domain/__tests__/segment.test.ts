@@ -439,6 +439,78 @@ describe('segment changes, services and passengers', () => {
     ]);
   });
 
+  // The back end may answer a figure as null: no figure.
+  it.each([
+    ['a penalty of null', { modification: 30, penalty: null }],
+    ['a modification of null', { modification: null, penalty: 10 }],
+  ])('tells no new flight difference with %s', (_case, figures) => {
+    const leg1 = withFigures({});
+    const own = leg1.getFare()!;
+    Object.assign(own, { totalModificationAmount: figures.modification, totalPenalty: figures.penalty });
+    expect(leg1.getNewFlightDifferenceAmount()).toBeUndefined();
+  });
+
+  it.each([
+    ['every fare paid', [true, true], [true, true, false]],
+    ['no fare paid', [false, false], [false, false, true]],
+    ['only the second fare paid', [false, true], [false, true, true]],
+  ])('with %s tells whether its fare is paid, any is, and any is not', (_case, paid, expected) => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: paid.map((isFarePaid, index) => adult(index + 1, { fare: fare('PLUS', 100), isFarePaid })),
+    });
+    expect([
+      leg1.isFarePaid(),
+      leg1.isAnyPassengerWithFarePaid(),
+      leg1.isAnyPassengerWithFareUnPaid(),
+    ]).toEqual(expected);
+  });
+
+  it('counts special luggage, pets in the hold and special needs over its passengers', () => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [
+        adult(1, { services: [service('SSS'), service('AVIH'), service('WCHR')] }),
+        adult(2, { services: [service('SMB')] }),
+        child(3),
+      ],
+    });
+    expect([leg1.countSpecialLuggage(), leg1.countPetOnBaggage(), leg1.countSpecialNeeds()]).toEqual([
+      2, 1, 1,
+    ]);
+    expect(leg1.hasSpecialNeeds()).toBe(true);
+    expect(segment(SCL, PUQ, { passengers: [adult(1), child(2)] }).hasSpecialNeeds()).toBe(false);
+  });
+
+  it('knows whether it carries children and passengers with an unpaid seat', () => {
+    const adultsOnly = segment(SCL, PUQ, {
+      passengers: [adult(1, { services: [seat('XLEG', '10A', { isPaid: true })] })],
+    });
+    expect([adultsOnly.hasChildren(), adultsOnly.hasSomePassengerWithUnpaidSeat()]).toEqual([false, false]);
+    const family = segment(SCL, PUQ, {
+      passengers: [adult(1), child(2, { services: [seat('XLEG', '10B')] })],
+    });
+    expect([family.hasChildren(), family.hasSomePassengerWithUnpaidSeat()]).toEqual([true, true]);
+  });
+
+  it("replaces its first passenger too, and answers a passenger's services by id and type", () => {
+    const leg1 = segment(SCL, PUQ, {
+      passengers: [adult(1, { services: [service('1BAG')] }), child(1, { services: [service('SSS')] })],
+    });
+    leg1.setPassenger(adult(1, { firstName: 'Ana' }));
+    expect(leg1.passengers.map((p) => [p.type, p.firstName])).toEqual([
+      ['ADT', 'Ana'],
+      ['CHD', undefined],
+    ]);
+    expect(leg1.getAncillariesByPassenger(1, PassengerType.child).map((a) => a.SSRCode)).toEqual(['SSS']);
+    expect(leg1.getAncillariesByPassenger(1).map((a) => a.SSRCode)).toEqual(['SSS']);
+  });
+
+  it('finds the cheapest fare on offer of a family, never one of another family', () => {
+    const offers = [fare('ZERO', 50), fare('PLUS', 100), fare('PLUS', 90), fare('FULL', 80)];
+    const leg1 = segment(SCL, PUQ, { fares: offers });
+    expect(leg1.getLowestFlightFareByFareName('PLUS')).toBe(offers[2]);
+    expect(leg1.getLowestFlightFareByFareName('LIGHT')).toBeUndefined();
+  });
+
   it('answers its adults and children by ascending id, whatever their order and type', () => {
     const leg1 = segment(SCL, PUQ, {
       passengers: [child(4), adult(3), pet(5), child(1), adult(2)],
