@@ -1,3 +1,5 @@
+import '@/testing/preloadNativeViews';
+
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { getStateFromPath } from '@react-navigation/native';
