@@ -76,5 +76,15 @@ module.exports = defineConfig([
       group: layers('store', 'presentation', 'navigation', 'app'),
       message: 'The platform layer imports no store, presentation, navigation or app module.',
     },
+    {
+      folder: 'src/presentation',
+      group: layers('app'),
+      message: 'Screens import no app module: what they share lives in presentation/ or below.',
+    },
+    {
+      folder: 'src/navigation',
+      group: layers('app'),
+      message: 'Navigation imports no app module: the app mounts navigation, not the other way.',
+    },
   ]),
 ]);

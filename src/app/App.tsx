@@ -13,7 +13,7 @@ import { useAppFonts } from '@/presentation/components/theme/fonts';
 import { FeatureToggleProvider } from '@/services/remoteConfig';
 import type { AppStore } from '@/store';
 
-import { BookingProvider } from './BookingContext';
+import { BookingProvider } from '@/presentation/booking/BookingContext';
 import { LoadingView } from './LoadingView';
 import type { StartupResult, StartupRun } from './startup';
 import { StationsProvider } from './StationsProvider';

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { BookingProvider } from '@/app/BookingContext';
+import { BookingProvider } from '@/presentation/booking/BookingContext';
 import { sessionCallbacks } from '@/app/sessionCallbacks';
 import { StationsContext } from '@/app/StationsProvider';
 import type { Station } from '@/domain/Station';

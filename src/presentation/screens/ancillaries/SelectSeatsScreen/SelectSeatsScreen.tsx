@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CartAbandonment, SelectSeatsEvent } from '@/analytics/analyticsEvents';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import {
   cantSelectExitSeat as exitSeatsRefused,
   chooseSeat,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeExplorarEvent } from '@/analytics/analyticsEvents';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { clock } from '@/domain/dates';

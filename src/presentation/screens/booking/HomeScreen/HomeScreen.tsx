@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Airport } from '@/domain/Airport';
 import type { BookingPassengers } from '@/domain/converters/draftTypes';
 import { convertCurrencies } from '@/domain/sources';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { BookingLeg } from '@/domain/Booking';
 import { bookingPassengersToPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { bookingPassengersToPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { getHomeMarketByCountry } from '@/domain/markets';
 import { stationToAirport } from '@/domain/stationRegistry';

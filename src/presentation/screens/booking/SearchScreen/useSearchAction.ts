@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { SearchFlightEvent } from '@/analytics/analyticsEvents';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { Booking } from '@/domain/Booking';
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { getFlightCurrency } from '@/domain/currency';

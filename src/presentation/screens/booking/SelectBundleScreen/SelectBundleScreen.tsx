@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { CartAbandonment, SelectBundleEvent } from '@/analytics/analyticsEvents';
 import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { SelectFlightEvent } from '@/analytics/analyticsEvents';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Flight } from '@/domain/converters/Flight';
 import { isEmptyRecord, type BookingSegment } from '@/domain/converters/draftTypes';
 import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CartAbandonment, PaymentSuccessful, SelectPayment } from '@/analytics/analyticsEvents';
 import { useScreenEvent } from '@/analytics/screenEvents';
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getCoinByCountry } from '@/domain/markets';

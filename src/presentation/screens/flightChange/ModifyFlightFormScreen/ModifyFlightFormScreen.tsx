@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Booking } from '@/domain/Booking';
 import { deepCopy } from '@/domain/deepCopy';
 import {

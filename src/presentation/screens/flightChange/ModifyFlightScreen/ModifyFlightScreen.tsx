@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Flight } from '@/domain/converters/Flight';
 import { Station } from '@/domain/Station';
 import { getPrefixByCurrency } from '@/domain/currency';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingSeat } from '@/domain/converters/draftTypes';

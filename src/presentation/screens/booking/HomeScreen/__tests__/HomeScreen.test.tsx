@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';

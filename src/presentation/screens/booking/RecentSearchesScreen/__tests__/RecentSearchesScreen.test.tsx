@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import { changePassengerCount } from '@/domain/passengerCounts';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import { changePassengerCount } from '@/domain/passengerCounts';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import type { Station } from '@/domain/Station';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { configureDraftConversion } from '@/analytics/draftConversion';
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import type { FlightResponse } from '@/domain/converters/bookingResponseToBooking';
 import type { Flight } from '@/domain/converters/Flight';
 import type { BookingDraft, BookingPassenger } from '@/domain/converters/draftTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { configureDraftConversion } from '@/analytics/draftConversion';
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import type { Booking } from '@/domain/Booking';
 import type { FlightResponse } from '@/domain/converters/bookingResponseToBooking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import { type BookingContextValue, useBooking } from '@/app/BookingContext';
+import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { FIXTURE_NOW, loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';

@@ -8,7 +8,7 @@ import { sandboxControl, sandboxRequests } from '@/services/__tests__/fixtures';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useBooking } from '@/app/BookingContext';
+import { useBooking } from '@/presentation/booking/BookingContext';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { calendarDay } from '@/domain/dates';
 import { deepCopy } from '@/domain/deepCopy';

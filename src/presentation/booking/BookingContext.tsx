@@ -1,9 +1,11 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import type { Ancillary } from '@/domain/Ancillary';
 import { Booking, type BookingLeg, SegmentNotFoundError } from '@/domain/Booking';
 import { deepCopy } from '@/domain/deepCopy';
 import type { Fare } from '@/domain/Fare';
 import type { Passenger } from '@/domain/Passenger';
+import type { Seat } from '@/domain/Seat';
 import { Segment } from '@/domain/Segment';
 import type { SegmentFlight } from '@/domain/types';
 
@@ -22,10 +24,12 @@ export interface BookingContextValue {
   setFlight: (segmentIndex: number, flight: SegmentFlight) => void;
   changeSegmentFares: (segmentIndex: number, fares: Fare[]) => void;
   changeFare: (segmentIndex: number, fare: Fare) => void;
-  addAncillary: (first?: unknown, second?: unknown) => void;
-  removeAncillary: (first?: unknown, second?: unknown) => void;
-  addSeat: (first?: unknown, second?: unknown) => void;
-  removeSeat: (first?: unknown, second?: unknown) => void;
+  // The four service operations are kept for the flows' callers and change nothing: the services
+  // are written through the passengers of the booking.
+  addAncillary: (segmentIndex: number, ancillary: Ancillary) => void;
+  removeAncillary: (segmentIndex: number, ancillary: Pick<Ancillary, 'SSRCode'>) => void;
+  addSeat: (segmentIndex: number, seat: Seat) => void;
+  removeSeat: (segmentIndex: number, flightNumber: string) => void;
   updatePassengerInformation: (passenger: Passenger, segmentIndex: number, passengerIndex: number) => void;
 }
 
