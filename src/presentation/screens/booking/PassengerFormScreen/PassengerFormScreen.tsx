@@ -22,28 +22,30 @@ import {
 } from '@/domain/passengerForm';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
-import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { BirthdayInput } from '@/presentation/components/passengerForm/BirthdayInput';
-import { DropdownSelect } from '@/presentation/components/passengerForm/DropdownSelect';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
 import { GenderSelect } from '@/presentation/components/passengerForm/GenderSelect';
-import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
 import { NationalitySelect } from '@/presentation/components/passengerForm/NationalitySelect';
 import { PassengerFormFooter } from '@/presentation/components/passengerForm/PassengerFormFooter';
 import { PassengerFormHeader } from '@/presentation/components/passengerForm/PassengerFormHeader';
 import {
+  DocumentFields,
+  EmailInput,
+  InfantConditionsNotice,
+  NameInputs,
+  PassengerFormFrame,
+  passengerFieldTestIds,
+} from '@/presentation/components/passengerForm/PassengerFormParts';
+import {
   PhoneCountryInput,
   type PhoneCountryInputHandle,
 } from '@/presentation/components/passengerForm/PhoneCountryInput';
-import { textOptions } from '@/presentation/components/passengerForm/textOptions';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -54,14 +56,7 @@ import type { PassengerFormScreenProps } from '@/navigation/sceneProps/booking';
 export const PASSENGER_FORM_SCREEN_EVENT = 'pasajeros/detalle';
 
 export const PASSENGER_FORM_TEST_IDS = {
-  firstName: 'passengerFirstNameInput',
-  lastName: 'passengerLastNameInput',
-  birthday: 'passengerBirthdayInput',
-  gender: 'passengerGenderSelect',
-  nationality: 'passengerNationalitySelect',
-  documentType: 'passengerDocumentTypeSelect',
-  documentNumber: 'passengerDocumentNumberInput',
-  email: 'passengerEmailInput',
+  ...passengerFieldTestIds(''),
   useDataForContactInfo: 'useDataForContactInfoCheckbox',
   contactPhone: 'contactPhoneNumberInput',
   contactPhoneCountry: 'contactPhoneCountryInput',
@@ -86,18 +81,7 @@ export function PassengerFormScreen(props: PassengerFormScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <Screen navBar={false} preset="fixed">
-      <NavBar
-        title={translate('addPassengerInfo.title')}
-        icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
-        rightAction={() => cancelAlert()}
-      />
-      <Screen navBar={false} preset="fixed" safeAreaEdges={[]}>
-        <PassengerForm {...props} />
-      </Screen>
-    </Screen>
-  );
+  return <PassengerForm {...props} />;
 }
 
 function PassengerForm({
@@ -154,175 +138,150 @@ function PassengerForm({
   };
 
   return (
-    <>
-      <Screen navBar={false} safeAreaEdges={[]} contentStyle={styles.content}>
-        <PassengerFormHeader
-          passengerType={form.type}
-          passenger={passenger}
-          loadRegularPassenger={(regular) => setForm((held) => loadRegularPassenger(held, regular))}
+    <PassengerFormFrame
+      navBar={
+        <NavBar
+          title={translate('addPassengerInfo.title')}
+          icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
+          rightAction={() => cancelAlert()}
         />
-        <View style={styles.fields}>
-          <FormSectionTitle text={translate('addPassengerInfo.data')} />
-          <LabeledInput
-            label={translate('addPassengerInfo.name.label')}
-            placeholder={translate('addPassengerInfo.name.placeholder')}
-            value={form.firstName.value}
-            valid={form.firstName.valid || !form.firstName.value}
-            onChangeText={(text) => set('firstName', nameField(text))}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => lastName.current?.focus()}
-            testId={IDS.firstName}
+      }
+      contentStyle={styles.content}
+      footer={<PassengerFormFooter handleContinue={onContinue} validateButton={continueHeld(form)} />}
+    >
+      <PassengerFormHeader
+        passengerType={form.type}
+        passenger={passenger}
+        loadRegularPassenger={(regular) => setForm((held) => loadRegularPassenger(held, regular))}
+      />
+      <View style={styles.fields}>
+        <FormSectionTitle text={translate('addPassengerInfo.data')} />
+        <NameInputs
+          firstName={form.firstName}
+          lastName={form.lastName}
+          onChange={(field, text) => set(field, nameField(text))}
+          testIds={IDS}
+          firstNameKeys={{
+            returnKeyType: 'next',
+            blurOnSubmit: false,
+            onSubmitEditing: () => lastName.current?.focus(),
+          }}
+          lastNameKeys={{
+            ref: lastName,
+            returnKeyType: 'next',
+            blurOnSubmit: false,
+            onSubmitEditing: () => birthday.current?.focus(),
+          }}
+        />
+        <BirthdayInput
+          ref={birthday}
+          birthday={form.birthday}
+          onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
+          onSubmitEditing={() => documentNumber.current?.focus()}
+          testId={IDS.birthday}
+        />
+        {form.type === 'baby' ? <InfantConditionsNotice /> : null}
+        <FormSectionTitle text={translate('addPassengerInfo.identification')} />
+        <View style={styles.row}>
+          <GenderSelect
+            gender={form.gender}
+            onChange={(gender) => set('gender', gender)}
+            style={styles.half}
+            testId={IDS.gender}
           />
-          <LabeledInput
-            ref={lastName}
-            label={translate('addPassengerInfo.lastName.label')}
-            placeholder={translate('addPassengerInfo.lastName.placeholder')}
-            value={form.lastName.value}
-            valid={form.lastName.valid || !form.lastName.value}
-            onChangeText={(text) => set('lastName', nameField(text))}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => birthday.current?.focus()}
-            testId={IDS.lastName}
+          <NationalitySelect
+            nationality={form.nationality}
+            onChange={(nationality) => set('nationality', nationality)}
+            style={styles.half}
+            testId={IDS.nationality}
           />
-          <BirthdayInput
-            ref={birthday}
-            birthday={form.birthday}
-            onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
-            onSubmitEditing={() => documentNumber.current?.focus()}
-            testId={IDS.birthday}
-          />
-          {form.type === 'baby' ? (
-            <Disclaimer
-              text={translate('global.informativeAreaChild')}
-              more={translate('global.seeConditions')}
-              onPress={() =>
-                navigationService.navigate(ROUTES.CONDITIONS.key, {
-                  requestAccept: false,
-                  additionalType: 'baby',
-                })
-              }
-            />
-          ) : null}
-          <FormSectionTitle text={translate('addPassengerInfo.identification')} />
-          <View style={styles.row}>
-            <GenderSelect
-              gender={form.gender}
-              onChange={(gender) => set('gender', gender)}
-              style={styles.half}
-              testId={IDS.gender}
-            />
-            <NationalitySelect
-              nationality={form.nationality}
-              onChange={(nationality) => set('nationality', nationality)}
-              style={styles.half}
-              testId={IDS.nationality}
-            />
-          </View>
-          <View style={styles.row}>
-            <DropdownSelect
-              label={translate('addPassengerInfo.documentType.label')}
-              value={form.documentType}
-              data={textOptions('addPassengerInfo.documentType.options')}
-              onChange={(type) =>
-                setForm((held) => ({
-                  ...held,
-                  documentType: type,
-                  documentNumber: documentNumberField(held.documentNumber.value, type),
-                }))
-              }
-              style={styles.half}
-              testId={IDS.documentType}
-            />
-            <LabeledInput
-              ref={documentNumber}
-              label={translate('addPassengerInfo.number.label')}
-              placeholder={translate('addPassengerInfo.number.placeholder')}
-              value={form.documentNumber.value}
-              valid={form.documentNumber.valid}
-              onChangeText={(text) => set('documentNumber', documentNumberField(text, form.documentType))}
-              returnKeyType={isAdult || withContactBlock ? 'next' : 'done'}
-              blurOnSubmit={!isAdult && !withContactBlock}
-              onSubmitEditing={() => (isAdult ? phone : contactPhone).current?.focus()}
-              style={styles.half}
-              testId={IDS.documentNumber}
-            />
-          </View>
-          {isAdult ? (
-            <>
-              <FormSectionTitle text={translate('addPassengerInfo.phone')} />
-              <PhoneCountryInput
-                ref={phone}
-                value={form.phoneNumber.value}
-                country={form.country}
-                labelInput={translate('addPassengerInfo.number.label')}
-                invalid={!form.phoneNumber.valid}
-                onChangeText={(text, valid) => set('phoneNumber', passengerPhoneField(text, valid))}
-                onChangeCountry={(country) => set('country', country.toUpperCase())}
-                onChangePhoneCode={(phoneCode) => set('phoneCode', phoneCode)}
-                onSubmitEditing={() => email.current?.focus()}
-              />
-              <LabeledInput
-                ref={email}
-                label={translate('addPassengerInfo.email.label')}
-                placeholder={translate('addPassengerInfo.email.placeholder')}
-                value={form.email.value}
-                valid={form.email.valid}
-                onChangeText={(text) => set('email', emailField(text))}
-                textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-                returnKeyType={withContactBlock ? 'next' : 'done'}
-                blurOnSubmit={!withContactBlock}
-                onSubmitEditing={() => contactPhone.current?.focus()}
-                testId={IDS.email}
-              />
-            </>
-          ) : null}
-          {withContactBox ? (
-            <Pressable
-              {...getTestProps(IDS.useDataForContactInfo)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.checked }}
-              onPress={() => set('checked', !form.checked)}
-              style={styles.checkRow}
-            >
-              <View style={styles.box}>
-                {form.checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
-              </View>
-              <Text style={styles.checkText}>{translate('addPassengerInfo.useDataForContactInfo')}</Text>
-            </Pressable>
-          ) : null}
-          {withContactBlock ? (
-            <>
-              <FormSectionTitle text={translate('addPassengerInfo.contactInfo')} />
-              <PhoneCountryInput
-                ref={contactPhone}
-                value={form.contactInfoForm.phoneNumber.value}
-                labelInput={translate('addPassengerInfo.number.label')}
-                invalid={!form.contactInfoForm.phoneNumber.valid}
-                onChangeText={(text, valid) => setContact({ phoneNumber: contactPhoneField(text, valid) })}
-                onChangeCountry={(country) => set('country', country.toUpperCase())}
-                onChangePhoneCode={(phoneCode) => setContact({ phoneCode })}
-                onSubmitEditing={() => contactEmail.current?.focus()}
-                testId={IDS.contactPhone}
-                countryTestId={IDS.contactPhoneCountry}
-              />
-              <LabeledInput
-                ref={contactEmail}
-                label={translate('addPassengerInfo.email.label')}
-                placeholder={translate('addPassengerInfo.email.placeholder')}
-                value={form.contactInfoForm.email.value}
-                valid={form.contactInfoForm.email.valid}
-                onChangeText={(text) => setContact({ email: emailField(text) })}
-                textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-                testId={IDS.contactEmail}
-              />
-            </>
-          ) : null}
         </View>
-      </Screen>
-      <PassengerFormFooter handleContinue={onContinue} validateButton={continueHeld(form)} />
-    </>
+        <DocumentFields
+          documentType={form.documentType}
+          documentNumber={form.documentNumber}
+          onChangeType={(type) =>
+            setForm((held) => ({
+              ...held,
+              documentType: type,
+              documentNumber: documentNumberField(held.documentNumber.value, type),
+            }))
+          }
+          onChangeNumber={(text) => set('documentNumber', documentNumberField(text, form.documentType))}
+          testIds={IDS}
+          withNumberPlaceholder
+          numberKeys={{
+            ref: documentNumber,
+            returnKeyType: isAdult || withContactBlock ? 'next' : 'done',
+            blurOnSubmit: !isAdult && !withContactBlock,
+            onSubmitEditing: () => (isAdult ? phone : contactPhone).current?.focus(),
+          }}
+        />
+        {isAdult ? (
+          <>
+            <FormSectionTitle text={translate('addPassengerInfo.phone')} />
+            <PhoneCountryInput
+              ref={phone}
+              value={form.phoneNumber.value}
+              country={form.country}
+              labelInput={translate('addPassengerInfo.number.label')}
+              invalid={!form.phoneNumber.valid}
+              onChangeText={(text, valid) => set('phoneNumber', passengerPhoneField(text, valid))}
+              onChangeCountry={(country) => set('country', country.toUpperCase())}
+              onChangePhoneCode={(phoneCode) => set('phoneCode', phoneCode)}
+              onSubmitEditing={() => email.current?.focus()}
+            />
+            <EmailInput
+              entry={form.email}
+              onChangeText={(text) => set('email', emailField(text))}
+              testId={IDS.email}
+              keys={{
+                ref: email,
+                returnKeyType: withContactBlock ? 'next' : 'done',
+                blurOnSubmit: !withContactBlock,
+                onSubmitEditing: () => contactPhone.current?.focus(),
+              }}
+            />
+          </>
+        ) : null}
+        {withContactBox ? (
+          <Pressable
+            {...getTestProps(IDS.useDataForContactInfo)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.checked }}
+            onPress={() => set('checked', !form.checked)}
+            style={styles.checkRow}
+          >
+            <View style={styles.box}>
+              {form.checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
+            </View>
+            <Text style={styles.checkText}>{translate('addPassengerInfo.useDataForContactInfo')}</Text>
+          </Pressable>
+        ) : null}
+        {withContactBlock ? (
+          <>
+            <FormSectionTitle text={translate('addPassengerInfo.contactInfo')} />
+            <PhoneCountryInput
+              ref={contactPhone}
+              value={form.contactInfoForm.phoneNumber.value}
+              labelInput={translate('addPassengerInfo.number.label')}
+              invalid={!form.contactInfoForm.phoneNumber.valid}
+              onChangeText={(text, valid) => setContact({ phoneNumber: contactPhoneField(text, valid) })}
+              onChangeCountry={(country) => set('country', country.toUpperCase())}
+              onChangePhoneCode={(phoneCode) => setContact({ phoneCode })}
+              onSubmitEditing={() => contactEmail.current?.focus()}
+              testId={IDS.contactPhone}
+              countryTestId={IDS.contactPhoneCountry}
+            />
+            <EmailInput
+              entry={form.contactInfoForm.email}
+              onChangeText={(text) => setContact({ email: emailField(text) })}
+              testId={IDS.contactEmail}
+              keys={{ ref: contactEmail }}
+            />
+          </>
+        ) : null}
+      </View>
+    </PassengerFormFrame>
   );
 }
 

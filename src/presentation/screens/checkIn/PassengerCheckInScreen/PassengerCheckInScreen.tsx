@@ -13,7 +13,7 @@ import { isValidInternationalPhone } from '@/domain/converters/internationalPhon
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { PassengerType } from '@/domain/PassengerType';
 import { isAFutureDate, validateEmail } from '@/domain/validators';
-import { translate, translator } from '@/i18n';
+import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -23,14 +23,20 @@ import { cancelAlert, requestErrorAlert } from '@/presentation/components/flowAl
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FocusChain } from '@/presentation/components/inputs/FocusChain';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
-import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { CountrySelect } from '@/presentation/components/passengerForm/CountrySelect';
-import { DropdownSelect, type DropdownOption } from '@/presentation/components/passengerForm/DropdownSelect';
+import { DropdownSelect } from '@/presentation/components/passengerForm/DropdownSelect';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
-import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
 import { MaskedDateInput } from '@/presentation/components/passengerForm/MaskedDateInput';
+import {
+  DocumentFields,
+  EmailInput,
+  InfantConditionsNotice,
+  NameInputs,
+  PassengerFormFrame,
+  passengerFieldTestIds,
+} from '@/presentation/components/passengerForm/PassengerFormParts';
 import { PhoneCountryInput } from '@/presentation/components/passengerForm/PhoneCountryInput';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { textOptions } from '@/presentation/components/passengerForm/textOptions';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig';
@@ -55,17 +61,10 @@ import {
 export const PASSENGER_CHECK_IN_SCREEN_EVENT = 'misVuelos/detalle/checkIn/detallePasajeros';
 
 export const PASSENGER_CHECK_IN_TEST_IDS = {
-  firstName: 'passengerCheckinFirstNameInput',
-  lastName: 'passengerCheckinLastNameInput',
-  birthday: 'passengerCheckinBirthdayInput',
-  gender: 'passengerCheckinGenderSelect',
-  nationality: 'passengerCheckinNationalitySelect',
-  documentType: 'passengerCheckinDocumentTypeSelect',
-  documentNumber: 'passengerCheckinDocumentNumberInput',
+  ...passengerFieldTestIds('Checkin'),
   documentCountry: 'passengerCheckinDocumentCountrySelect',
   documentExpiration: 'passengerCheckinExpirateDateInput',
   phone: 'passengerCheckinPhoneInput',
-  email: 'passengerCheckinEmailInput',
   conditions: 'passengerCheckinConditionsLink',
 } as const;
 const IDS = PASSENGER_CHECK_IN_TEST_IDS;
@@ -84,16 +83,6 @@ function additionalFieldsUrls(value: unknown): AdditionalFieldsUrls {
     shortText: typeof shortText === 'string' ? shortText : undefined,
     longText: typeof longText === 'string' ? longText : undefined,
   };
-}
-
-/** A list of choices of the text tables; nothing when the entry is not one. */
-function textOptions(key: string): DropdownOption[] {
-  const found = translator.t<unknown>(key);
-  if (!Array.isArray(found)) return [];
-  return found.filter(
-    (entry): entry is DropdownOption =>
-      !!entry && typeof entry === 'object' && typeof (entry as DropdownOption).value === 'string',
-  );
 }
 
 /** Leaves the check-in after asking: back to my flights, then home as the alert always does. */
@@ -191,180 +180,138 @@ export function PassengerCheckInScreen(props: Props) {
   );
 
   return (
-    <Screen navBar={false} preset="fixed">
-      {header}
-      <Screen navBar={false} safeAreaEdges={[]} contentStyle={styles.content}>
-        <>
-          {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
-          <FormSectionTitle text={translate('addPassengerInfo.data')} />
-          {namesEditable ? (
-            <>
-              <LabeledInput
-                label={translate('addPassengerInfo.name.label')}
-                placeholder={translate('addPassengerInfo.name.placeholder')}
-                value={form.firstName.value}
-                valid={form.firstName.valid || !form.firstName.value}
-                onChangeText={(text) => set('firstName', nameEntry(text))}
-                testId={IDS.firstName}
-                {...chain.nextTo('lastName')}
-              />
-              <LabeledInput
-                label={translate('addPassengerInfo.lastName.label')}
-                placeholder={translate('addPassengerInfo.lastName.placeholder')}
-                value={form.lastName.value}
-                valid={form.lastName.valid || !form.lastName.value}
-                onChangeText={(text) => set('lastName', nameEntry(text))}
-                testId={IDS.lastName}
-                ref={chain.hold('lastName')}
-                {...chain.nextTo('birthday')}
-              />
-            </>
-          ) : (
-            <View style={styles.readOnlyName} testID="passengerCheckinName">
-              <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
-              <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
-            </View>
-          )}
-          <MaskedDateInput
-            label={translate('addPassengerInfo.birthday.schema')}
-            placeholder={translate('addPassengerInfo.birthday.placeholder')}
-            value={form.birthday.value}
-            valid={form.birthday.valid}
-            onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
-            testId={IDS.birthday}
-            ref={chain.hold('birthday')}
-            {...chain.nextTo('gender')}
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <DropdownSelect
-                label={translate('addPassengerInfo.gender.label')}
-                value={form.gender.value}
-                data={textOptions('addPassengerInfo.gender.options')}
-                invalid={form.gender.valid === false}
-                onChange={(value) => set('gender', { value, valid: true })}
-                testId={IDS.gender}
-                ref={chain.hold('gender')}
-              />
-            </View>
-            <View style={styles.half}>
-              <CountrySelect
-                label={translate('addPassengerInfo.nationality.label')}
-                placeholder={translate('addPassengerInfo.nationality.placeholder')}
-                value={form.nationality}
-                invalid={!form.nationality.valid}
-                onChange={(country) => set('nationality', { ...country, valid: true })}
-                testId={IDS.nationality}
-              />
-            </View>
-          </View>
-          {passenger.type === PassengerType.infant ? (
-            <Disclaimer
-              text={translate('global.informativeAreaChild')}
-              more={translate('global.seeConditions')}
-              onPress={() =>
-                navigationService.navigate(ROUTES.CONDITIONS.key, {
-                  requestAccept: false,
-                  additionalType: 'baby',
-                })
-              }
-            />
-          ) : null}
-          <FormSectionTitle text={translate('addPassengerInfo.identification')} />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <DropdownSelect
-                label={translate('addPassengerInfo.documentType.label')}
-                value={form.documentType}
-                data={textOptions('addPassengerInfo.documentType.options')}
-                onChange={(type) =>
-                  setForm((held) => ({
-                    ...held,
-                    documentType: type,
-                    documentExpiration: '',
-                    documentNumber: documentNumberEntry(held.documentNumber.value, type),
-                  }))
-                }
-                testId={IDS.documentType}
-              />
-            </View>
-            <View style={styles.half}>
-              <LabeledInput
-                label={translate('addPassengerInfo.number.label')}
-                value={form.documentNumber.value}
-                valid={form.documentNumber.valid}
-                onChangeText={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
-                testId={IDS.documentNumber}
-                {...chain.nextTo(checkIn ? 'expiry' : 'phone')}
-              />
-            </View>
-          </View>
-          {checkIn ? (
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <CountrySelect
-                  label={translate('addPassengerInfo.documentCountry.label')}
-                  placeholder={translate('addPassengerInfo.documentCountry.placeholder')}
-                  value={form.documentCountry}
-                  invalid={!form.documentCountry.valid}
-                  onChange={(country) => set('documentCountry', { ...country, valid: true })}
-                  testId={IDS.documentCountry}
-                />
-              </View>
-              <View style={styles.half}>
-                <MaskedDateInput
-                  label={translate('addPassengerInfo.documentExpiration.label')}
-                  placeholder={translate('addPassengerInfo.documentExpiration.placeholder')}
-                  value={form.documentExpiration}
-                  valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
-                  onChangeText={(text) => set('documentExpiration', text)}
-                  testId={IDS.documentExpiration}
-                  ref={chain.hold('expiry')}
-                  {...chain.nextTo('phone')}
-                />
-              </View>
-            </View>
-          ) : null}
-          <FormSectionTitle text={translate('addPassengerInfo.phone')} />
-          <PhoneCountryInput
-            labelInput={translate('addPassengerInfo.number.label')}
-            value={form.phoneNumber.value}
-            invalid={!form.phoneNumber.valid}
-            onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
-            onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
-            testId={IDS.phone}
-            ref={chain.hold('phone')}
-            {...chain.nextTo('email')}
-          />
-          <LabeledInput
-            label={translate('addPassengerInfo.email.label')}
-            placeholder={translate('addPassengerInfo.email.placeholder')}
-            value={form.email.value}
-            valid={form.email.valid || !form.email.value}
-            onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
-            textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-            testId={IDS.email}
-            ref={chain.hold('email')}
-            {...(withAdditionalFields ? chain.nextTo('destination') : {})}
-          />
-          {withAdditionalFields ? (
-            <DestinationBlock
-              form={form}
-              urls={urls}
-              accepted={accepted}
-              onChange={(field, entry) => set(field, entry)}
-              onToggleAccepted={() => setAccepted((held) => !held)}
-              firstField={chain.hold('destination')}
-            />
-          ) : null}
-        </>
-      </Screen>
-      <CancelContinueFooter
-        onCancel={leave}
-        onContinue={() => void onContinue()}
-        isNotAvailableToContinue={sending || (withAdditionalFields && (!accepted || !destinationComplete))}
+    <PassengerFormFrame
+      navBar={header}
+      contentStyle={styles.content}
+      footer={
+        <CancelContinueFooter
+          onCancel={leave}
+          onContinue={() => void onContinue()}
+          isNotAvailableToContinue={sending || (withAdditionalFields && (!accepted || !destinationComplete))}
+        />
+      }
+    >
+      {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
+      <FormSectionTitle text={translate('addPassengerInfo.data')} />
+      {namesEditable ? (
+        <NameInputs
+          firstName={form.firstName}
+          lastName={form.lastName}
+          onChange={(field, text) => set(field, nameEntry(text))}
+          testIds={IDS}
+          firstNameKeys={chain.nextTo('lastName')}
+          lastNameKeys={{ ref: chain.hold('lastName'), ...chain.nextTo('birthday') }}
+        />
+      ) : (
+        <View style={styles.readOnlyName} testID="passengerCheckinName">
+          <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
+          <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
+        </View>
+      )}
+      <MaskedDateInput
+        label={translate('addPassengerInfo.birthday.schema')}
+        placeholder={translate('addPassengerInfo.birthday.placeholder')}
+        value={form.birthday.value}
+        valid={form.birthday.valid}
+        onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
+        testId={IDS.birthday}
+        ref={chain.hold('birthday')}
+        {...chain.nextTo('gender')}
       />
-    </Screen>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DropdownSelect
+            label={translate('addPassengerInfo.gender.label')}
+            value={form.gender.value}
+            data={textOptions('addPassengerInfo.gender.options')}
+            invalid={form.gender.valid === false}
+            onChange={(value) => set('gender', { value, valid: true })}
+            testId={IDS.gender}
+            ref={chain.hold('gender')}
+          />
+        </View>
+        <View style={styles.half}>
+          <CountrySelect
+            label={translate('addPassengerInfo.nationality.label')}
+            placeholder={translate('addPassengerInfo.nationality.placeholder')}
+            value={form.nationality}
+            invalid={!form.nationality.valid}
+            onChange={(country) => set('nationality', { ...country, valid: true })}
+            testId={IDS.nationality}
+          />
+        </View>
+      </View>
+      {passenger.type === PassengerType.infant ? <InfantConditionsNotice /> : null}
+      <FormSectionTitle text={translate('addPassengerInfo.identification')} />
+      <DocumentFields
+        documentType={form.documentType}
+        documentNumber={form.documentNumber}
+        onChangeType={(type) =>
+          setForm((held) => ({
+            ...held,
+            documentType: type,
+            documentExpiration: '',
+            documentNumber: documentNumberEntry(held.documentNumber.value, type),
+          }))
+        }
+        onChangeNumber={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
+        testIds={IDS}
+        numberKeys={chain.nextTo(checkIn ? 'expiry' : 'phone')}
+      />
+      {checkIn ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <CountrySelect
+              label={translate('addPassengerInfo.documentCountry.label')}
+              placeholder={translate('addPassengerInfo.documentCountry.placeholder')}
+              value={form.documentCountry}
+              invalid={!form.documentCountry.valid}
+              onChange={(country) => set('documentCountry', { ...country, valid: true })}
+              testId={IDS.documentCountry}
+            />
+          </View>
+          <View style={styles.half}>
+            <MaskedDateInput
+              label={translate('addPassengerInfo.documentExpiration.label')}
+              placeholder={translate('addPassengerInfo.documentExpiration.placeholder')}
+              value={form.documentExpiration}
+              valid={!form.documentExpiration || isAFutureDate(form.documentExpiration)}
+              onChangeText={(text) => set('documentExpiration', text)}
+              testId={IDS.documentExpiration}
+              ref={chain.hold('expiry')}
+              {...chain.nextTo('phone')}
+            />
+          </View>
+        </View>
+      ) : null}
+      <FormSectionTitle text={translate('addPassengerInfo.phone')} />
+      <PhoneCountryInput
+        labelInput={translate('addPassengerInfo.number.label')}
+        value={form.phoneNumber.value}
+        invalid={!form.phoneNumber.valid}
+        onChangeText={(text, valid) => set('phoneNumber', { value: text, valid: !text || valid })}
+        onChangeCountry={(country) => set('country', (country ?? '').toUpperCase())}
+        testId={IDS.phone}
+        ref={chain.hold('phone')}
+        {...chain.nextTo('email')}
+      />
+      <EmailInput
+        entry={{ value: form.email.value, valid: form.email.valid || !form.email.value }}
+        onChangeText={(text) => set('email', { value: text, valid: validateEmail(text) })}
+        testId={IDS.email}
+        keys={{ ref: chain.hold('email'), ...(withAdditionalFields ? chain.nextTo('destination') : {}) }}
+      />
+      {withAdditionalFields ? (
+        <DestinationBlock
+          form={form}
+          urls={urls}
+          accepted={accepted}
+          onChange={(field, entry) => set(field, entry)}
+          onToggleAccepted={() => setAccepted((held) => !held)}
+          firstField={chain.hold('destination')}
+        />
+      ) : null}
+    </PassengerFormFrame>
   );
 }
 
