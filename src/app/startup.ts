@@ -129,11 +129,15 @@ export async function runStartup<Store, Persistor>(
 
   let isOnBoardingPassed: string | null = null;
   let features: string[] = [];
+  let remoteSettled = false;
+  const remote = new Promise<void>((resolve) => resolve(deps.refreshRemoteConfig())).finally(() => {
+    remoteSettled = true;
+  });
   await Promise.all([
     guarded('onboarding flag', async () => {
       isOnBoardingPassed = await deps.readIsOnBoardingPassed();
     }),
-    guarded('remote configuration', () => deps.refreshRemoteConfig(), bounds.networkMs).then(() =>
+    guarded('remote configuration', () => remote, bounds.networkMs).then(() =>
       Promise.all([
         guarded('feature flags', async () => {
           features = await deps.loadFeatureFlags(deps.getUser(store));
@@ -155,6 +159,14 @@ export async function runStartup<Store, Persistor>(
       bounds.networkMs,
     ),
   ]);
+
+  // A late configuration still brings its home markets: the market choice reads them again.
+  if (!remoteSettled) {
+    void remote.then(
+      () => guarded('late home markets', () => deps.loadCoins()),
+      () => undefined,
+    );
+  }
 
   const result = { store, persistor, isOnBoardingPassed, features, stations, lateStations };
   await guarded('ready', () => onReady(result));

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { isRecord, textOf as text } from '@/domain/guards';
 import { setLanguageDateLocale, setMarketDateLocale, translator } from '@/i18n';
+import { appEvents } from '@/navigation/appEvents';
 import { cloudAuth } from '@/platform/cloudAuth';
 import { crashReportsPlatform } from '@/platform/crashReports';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -122,6 +123,7 @@ export const appStartupDeps: StartupDeps<AppStore, Persistor> = {
     const markets = await getHomeMarkets();
     try {
       await deviceStorage.setItem(WHITE_LIST_HM_KEY, JSON.stringify(markets));
+      appEvents.emit('homeMarketsStored');
     } catch (error) {
       logger.warn('home markets not stored', describeError(error));
     }

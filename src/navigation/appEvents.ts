@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 /** Named app events, without payload. */
-export type AppEvent = 'refreshNavigation';
+export type AppEvent = 'refreshNavigation' | 'homeMarketsStored';
 
 export const appEvents = {
   emit(event: AppEvent) {

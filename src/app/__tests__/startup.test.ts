@@ -210,6 +210,24 @@ describe('start-up sequence', () => {
       expect(store.user.activeCoupon).toBeNull();
     });
 
+    it('stores the home markets again once a late remote configuration has come', async () => {
+      jest.useFakeTimers();
+      const { deps: base, calls } = makeDeps(signedIn);
+      const remote = deferred(calls, 'remoteConfig');
+      const deps = { ...base, refreshRemoteConfig: remote.run };
+      const onReady = jest.fn();
+      const running = runStartup(deps, onReady, bounds);
+      await jest.advanceTimersByTimeAsync(bounds.networkMs);
+      await running;
+      expect(onReady).toHaveBeenCalledTimes(1);
+      expect(calls.filter((call) => call === 'coins')).toHaveLength(1);
+
+      remote.finish();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls.slice(calls.indexOf('remoteConfig:end'))).toContain('coins');
+      expect(calls.filter((call) => call === 'coins')).toHaveLength(2);
+    });
+
     it('hands over a station list that comes after its bound as the late list', async () => {
       jest.useFakeTimers();
       const slow = () =>

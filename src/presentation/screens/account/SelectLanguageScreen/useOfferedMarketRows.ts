@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Coin } from '@/domain/appConstants';
+import { appEvents } from '@/navigation/appEvents';
 import { deviceStorage } from '@/platform/storage';
 import { describeError, logger } from '@/services/logger';
 
@@ -11,17 +12,22 @@ export function useOfferedMarketRows(): Coin[] | null {
   const [rows, setRows] = useState<Coin[] | null>(null);
   useEffect(() => {
     let isShown = true;
-    deviceStorage
-      .getItem(WHITE_LIST_KEY)
-      .catch((error: unknown) => {
-        logger.warn('home-market white list not read', describeError(error));
-        return null;
-      })
-      .then((text) => {
-        if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
-      });
+    const read = () =>
+      deviceStorage
+        .getItem(WHITE_LIST_KEY)
+        .catch((error: unknown) => {
+          logger.warn('home-market white list not read', describeError(error));
+          return null;
+        })
+        .then((text) => {
+          if (isShown) setRows(offeredMarketRows(parseWhiteList(text)));
+        });
+    void read();
+    // A remote configuration that came after the first screen stores its list later.
+    const stopListening = appEvents.on('homeMarketsStored', () => void read());
     return () => {
       isShown = false;
+      stopListening();
     };
   }, []);
   return rows;

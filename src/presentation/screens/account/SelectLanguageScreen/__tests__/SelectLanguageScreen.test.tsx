@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import dayjs from 'dayjs';
 
@@ -45,6 +46,15 @@ it.each([
 ])('white list %p offers %p', async (whiteList, rows) => {
   await showWith(whiteList);
   expect(shownRows()).toEqual(rows);
+});
+
+it('offers the markets of a white list stored after it was drawn', async () => {
+  await showWith(null);
+  expect(shownRows()).toEqual(ALL_ROWS);
+
+  await AsyncStorage.setItem('whiteListHM', '["CL","PE"]');
+  act(() => appEvents.emit('homeMarketsStored'));
+  await waitFor(() => expect(shownRows()).toEqual(['CL-es', 'PE-pe']));
 });
 
 it('labels a market by language and country, an international one by its name alone', async () => {
