@@ -8,7 +8,7 @@ import { amountOf } from './payment';
 import { pushStreamOpen } from './seed';
 
 // The stopping flights (boat flights) go from the fare family straight to the seats.
-const nonStopCards = (scope: Locator) =>
+export const nonStopCards = (scope: Locator) =>
   scope.locator(
     '[data-testid^="selectFlightNumberFlight-"]:not([data-testid$="-1991"]):not([data-testid$="-1992"])',
   );

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { nonStopCards } from './saleSteps';
 import { seedSignedInUser } from './seed';
 
 // Each step stays on the stack under the next one, in the page: the newest is the last.
@@ -22,7 +23,8 @@ test('two children alone SCL-PUQ on Zero add a hold bag and reach the passengers
 
   const flights = onTop(page, 'selectFlightScreen');
   await expect(cards(flights).first()).toBeVisible();
-  await cards(flights).first().click();
+  // A stopping flight skips the luggage; on some days it is the first one shown.
+  await nonStopCards(flights).first().click();
   await flights.getByTestId('continueButton').click();
 
   const bundle = onTop(page, 'selectBundleScreen');

@@ -5,12 +5,32 @@ const SCREENSHOTS = 'test-results/screens';
 
 test('the loading view shows while start-up runs', async ({ page, request }) => {
   await request.post('/__sandbox/faults', { data: { path: '/platform/remote-config', delayMs: 2000 } });
+  // Start-up waits for no back end long, so the view may be gone before a poll sees it: the page
+  // notes how the view looked while it was drawn.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { loadingViewSeen?: Record<string, unknown> };
+    new MutationObserver(() => {
+      const view = document.querySelector('[data-testid="LoadingView"]');
+      if (!view) return;
+      const box = view.getBoundingClientRect();
+      const before = seen.loadingViewSeen;
+      seen.loadingViewSeen = {
+        visible: Boolean(before?.visible) || (box.width > 0 && box.height > 0),
+        backgroundColor: getComputedStyle(view).backgroundColor,
+        hasImage:
+          Boolean(before?.hasImage) || view.querySelector('img, [style*="background-image"]') !== null,
+      };
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await page.goto('/');
-  const loading = page.getByTestId('LoadingView');
-  await expect(loading).toBeVisible();
-  await expect(loading).toHaveCSS('background-color', 'rgb(112, 28, 116)');
-  await expect(loading.locator('img, [style*="background-image"]').first()).toBeAttached();
   await expect(page.getByTestId('App')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { loadingViewSeen?: object }).loadingViewSeen),
+  ).toEqual({
+    visible: true,
+    backgroundColor: 'rgb(112, 28, 116)',
+    hasImage: true,
+  });
 });
 
 test('a first start asks for language and market', async ({ page }) => {
