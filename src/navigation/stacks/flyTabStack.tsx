@@ -10,33 +10,18 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { ChatScreen } from './helpScenes';
+import { paymentScenes, type PhaseTab, serviceScenes } from './phaseScenes';
 import {
-  AdditionalsScreen,
   ConditionsScreen,
   CouponsScreen,
   ForbiddenItemsScreen,
-  InfoLuggageScreen,
-  PayWebViewScreen,
-  PaymentCardFormScreen,
   RecoverPasswordScreen,
   RegularPassengerFormScreen,
   RegularPassengersScreen,
-  SavedCardsScreen,
   SelectDateScreen,
-  SelectKivoPassScreen,
-  SelectLuggageScreen,
   SelectPassengerTypeScreen,
-  SelectPaymentMethodScreen,
-  SelectPetOnBaggageScreen,
-  SelectPetOnBoardScreen,
   SelectRegularPassengerScreen,
-  SelectSeatsScreen,
   SelectStationScreen,
-  SelectTravelInsuranceScreen,
-  SelectVokFlexScreen,
-  SpecialLuggageScreen,
-  SpecialNeedsScreen,
-  WalletWebViewScreen,
 } from './sharedScenes';
 
 const onDemand = () => import('./onDemandScreens');
@@ -63,6 +48,14 @@ const SelectBundleScreen = lazy(() =>
 const booking = { fixedProps: { flightPhase: bookingPhase }, hidesTabBar: true } as const;
 const plain = { hidesTabBar: true } as const;
 
+const SALE: PhaseTab = {
+  hub: ROUTES.ADDITIONALS.key,
+  phase: booking,
+  info: plain,
+  forbidden: scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
+  paymentChoice: { ...booking, disablesBackGesture: true },
+};
+
 /**
  * The booking tab: search, fare choice, services, passengers and payment, in the order of the sale.
  * Every scene but the home and the finished purchase hides the tab bar; screens not built yet stay
@@ -88,18 +81,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.CHAT.key, ChatScreen, plain),
       scene(ROUTES.SELECT_FLIGHT.key, SelectFlightScreen, booking),
       scene(ROUTES.SELECT_COMBO.key, SelectBundleScreen, booking),
-      scene(ROUTES.SELECT_LUGGAGE.key, SelectLuggageScreen, booking),
-      scene(ROUTES.INFO_LUGGAGE.key, InfoLuggageScreen, plain),
-      scene(ROUTES.SELECT_SEATS.key, SelectSeatsScreen, booking),
-      scene(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, ForbiddenItemsScreen, plain),
-      scene(ROUTES.ADDITIONALS.key, AdditionalsScreen, booking),
-      scene(ROUTES.SELECT_VOK_FLEX.key, SelectVokFlexScreen, booking),
-      scene(ROUTES.SELECT_KIVO_PASS.key, SelectKivoPassScreen, booking),
-      scene(ROUTES.SPECIAL_LUGGAGE.key, SpecialLuggageScreen, booking),
-      scene(ROUTES.SELECT_PET_ON_BOARD.key, SelectPetOnBoardScreen, booking),
-      scene(ROUTES.SELECT_PET_ON_BAGGAGE.key, SelectPetOnBaggageScreen, booking),
-      scene(ROUTES.SPECIAL_NEEDS.key, SpecialNeedsScreen, booking),
-      scene(ROUTES.SELECT_TRAVEL_INSURANCE.key, SelectTravelInsuranceScreen, booking),
+      ...serviceScenes(SALE),
       scene(ROUTES.PASSENGERS.key, PassengersScreen, booking),
       scene(ROUTES.PASSENGER.key, PassengerFormScreen, booking),
       scene(ROUTES.REGULAR_PASSENGERS.key, RegularPassengersScreen, plain),
@@ -107,14 +89,7 @@ export function FlyTabStack(): TabStackDefinition {
       scene(ROUTES.SELECT_PASSENGER_TYPE.key, SelectPassengerTypeScreen, plain),
       scene(ROUTES.SELECT_REGULAR_PASSENGER.key, SelectRegularPassengerScreen, plain),
       scene(ROUTES.BOOK_FLIGHT.key, BookFlightScreen, { ...booking, disablesBackGesture: true }),
-      scene(ROUTES.SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, {
-        ...booking,
-        disablesBackGesture: true,
-      }),
-      scene(ROUTES.PAYMENT_METHODS.key, SavedCardsScreen, plain),
-      scene(ROUTES.PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
-      scene(ROUTES.PAY_WEB_VIEW.key, PayWebViewScreen, plain),
-      scene(ROUTES.WALLET_WEB_VIEW.key, WalletWebViewScreen, booking),
+      ...paymentScenes(SALE),
       scene(ROUTES.BOOKING_FINISH.key, BookingFinishScreen, {
         fixedProps: { flightPhase: bookingPhase },
         disablesBackGesture: true,

@@ -10,28 +10,13 @@ import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
 import { flightStatusScenes } from './flightStatusScenes';
 import { ChatScreen } from './helpScenes';
+import { paymentScenes, type PhaseTab, serviceScenes } from './phaseScenes';
 import {
-  AdditionalsScreen,
   ConditionsScreen,
   ForbiddenItemsScreen,
   ForbiddenLuggageScreen,
-  InfoLuggageScreen,
-  PayWebViewScreen,
-  PaymentCardFormScreen,
-  SavedCardsScreen,
   SelectDateScreen,
-  SelectKivoPassScreen,
-  SelectLuggageScreen,
-  SelectPaymentMethodScreen,
-  SelectPetOnBaggageScreen,
-  SelectPetOnBoardScreen,
-  SelectSeatsScreen,
   SelectStationScreen,
-  SelectTravelInsuranceScreen,
-  SelectVokFlexScreen,
-  SpecialLuggageScreen,
-  SpecialNeedsScreen,
-  WalletWebViewScreen,
 } from './sharedScenes';
 
 const onDemand = () => import('./onDemandScreens');
@@ -85,6 +70,14 @@ const mmb = { fixedProps: { flightPhase: manageMyBookingPhase }, hidesTabBar: tr
 const plain = { hidesTabBar: true } as const;
 const noGestures = { hidesTabBar: true, disablesBackGesture: true } as const;
 
+const MANAGE: PhaseTab = {
+  hub: ROUTES.ADDITIONALS_FLIGHT.key,
+  phase: mmb,
+  info: mmb,
+  forbidden: scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
+  paymentChoice: noGestures,
+};
+
 /**
  * The my-flights tab: the trips, their detail, services after purchase, the flight change,
  * check-in and boarding pass, flight status. Only the trips, the finished purchases and the
@@ -109,28 +102,13 @@ export function MyFlightsTabStack(): TabStackDefinition {
       scene(ROUTES.CONDITIONS.key, ConditionsScreen, plain),
       scene(ROUTES.SELECT_STATION.key, SelectStationScreen, plain),
       scene(ROUTES.SELECT_DATE.key, SelectDateScreen, plain),
-      scene(ROUTES.ADDITIONALS_FLIGHT.key, AdditionalsScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_LUGGAGE.key, SelectLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_FORBIDDEN_LUGGAGE.key, ForbiddenLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_INFO_LUGGAGE.key, InfoLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_SEATS.key, SelectSeatsScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_VOK_FLEX.key, SelectVokFlexScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_KIVO_PASS.key, SelectKivoPassScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_LUGGAGE.key, SpecialLuggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BOARD.key, SelectPetOnBoardScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_PET_ON_BAGGAGE.key, SelectPetOnBaggageScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SPECIAL_NEEDS.key, SpecialNeedsScreen, mmb),
-      scene(ROUTES.ADDITIONALS_FLIGHT_SELECT_TRAVEL_INSURANCE.key, SelectTravelInsuranceScreen, mmb),
+      ...serviceScenes(MANAGE),
       scene(ROUTES.ADDITIONALS_FLIGHT_UPDATE_FLIGHT.key, UpdateFlightScreen, noGestures),
       scene(ROUTES.MODIFY_FLIGHT_FORM.key, ModifyFlightFormScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_WEB.key, ModifyFlightWebScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, ModifyFlightSelectFlightScreen, plain),
       scene(ROUTES.MODIFY_FLIGHT.key, ModifyFlightScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, SelectPaymentMethodScreen, noGestures),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHODS.key, SavedCardsScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_PAYMENT_METHOD.key, PaymentCardFormScreen, plain),
-      scene(ROUTES.MODIFY_FLIGHT_PAY_WEB_VIEW.key, PayWebViewScreen, plain),
-      scene(ROUTES.WALLET_WEB_VIEW.key, WalletWebViewScreen, mmb),
+      ...paymentScenes(MANAGE),
       scene(ROUTES.MODIFY_FLIGHT_FINISH.key, ModifyFlightFinishScreen),
       scene(ROUTES.FINISH_MODIFY_FLIGHT.key, FinishModifyFlightScreen, {
         fixedProps: { flightPhase: manageMyBookingPhase },
