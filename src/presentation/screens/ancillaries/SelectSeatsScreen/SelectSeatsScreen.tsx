@@ -43,7 +43,6 @@ import {
   leaveFlowByPhase,
   requestErrorAlert,
 } from '@/presentation/components/flowAlerts/flowAlerts';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -376,18 +375,21 @@ export function SelectSeatsScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID="selectSeatsScreen">
-      <NavBar
-        title={translate('selectSeats.navbarTitle')}
-        subTitle={
-          title ? `${title.from?.name ?? ''} ${translate('global.to')} ${title.to?.name ?? ''}` : undefined
-        }
-        icon={<Image source={Images.SEAT_WHITE} style={styles.icon} />}
-        leftAction={goBack}
-        rightAction={close}
-        testIdBack={SELECT_SEATS_TEST_IDS.back}
-        testIdCancel={SELECT_SEATS_TEST_IDS.close}
-      />
+    <Screen
+      preset="fixed"
+      testID="selectSeatsScreen"
+      navBar={{
+        title: translate('selectSeats.navbarTitle'),
+        subTitle: title
+          ? `${title.from?.name ?? ''} ${translate('global.to')} ${title.to?.name ?? ''}`
+          : undefined,
+        icon: <Image source={Images.SEAT_WHITE} style={styles.icon} />,
+        leftAction: goBack,
+        rightAction: close,
+        testIdBack: SELECT_SEATS_TEST_IDS.back,
+        testIdCancel: SELECT_SEATS_TEST_IDS.close,
+      }}
+    >
       <View style={styles.strip}>
         <SeatPassengerCarousel
           flightNumber={legNumber}

@@ -6,7 +6,6 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Screen } from '@/presentation/components/screen/Screen';
 
 import { BoardingPassContent } from './BoardingPassContent';
@@ -29,12 +28,14 @@ export function BoardingPassScreen(props: Props) {
   };
 
   return (
-    <Screen navBar={false} preset="fixed">
-      <NavBar
-        icon={<Image source={Images.LOGO} style={styles.logo} />}
-        leftActionComponent={() => null}
-        rightAction={close}
-      />
+    <Screen
+      preset="fixed"
+      navBar={{
+        icon: <Image source={Images.LOGO} style={styles.logo} />,
+        leftActionComponent: () => null,
+        rightAction: close,
+      }}
+    >
       <BoardingPassContent
         segment={segment}
         cameFromCheckinFlow={cameFromCheckinFlow}

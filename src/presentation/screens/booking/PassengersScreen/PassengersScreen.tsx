@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPassengerInfoEvent } from '@/analytics/analyticsEvents';
 import type { BookingContactInfo, BookingPassenger } from '@/domain/converters/draftTypes';
@@ -13,7 +13,6 @@ import { Cart } from '@/presentation/components/cart/Cart';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -105,14 +104,20 @@ export function PassengersScreen({ flightPhase = bookingPhase }: PassengersScree
   };
 
   return (
-    <Screen navBar={false} preset="fixed">
-      <NavBar
-        title={translate('addPassengerInfo.title')}
-        icon={<MaterialCommunityIcons name="account-multiple" size={18} color="#FFFFFF" />}
-        leftAction={() => navigationService.goBack()}
-        rightAction={() => cancelAlert()}
-      />
-      <Screen navBar={false} safeAreaEdges={[]} contentStyle={styles.content}>
+    <Screen
+      preset="fixed"
+      navBar={{
+        title: translate('addPassengerInfo.title'),
+        icon: <MaterialCommunityIcons name="account-multiple" size={18} color="#FFFFFF" />,
+        leftAction: () => navigationService.goBack(),
+        rightAction: () => cancelAlert(),
+      }}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {ROW_TYPES.flatMap((type) =>
           byType[type].map((passenger, index) => (
             <PassengerRow
@@ -124,7 +129,7 @@ export function PassengersScreen({ flightPhase = bookingPhase }: PassengersScree
             />
           )),
         )}
-      </Screen>
+      </ScrollView>
       <Cart booking={booking} onPress={onContinue} disabled={!allComplete || hasDuplicates} />
     </Screen>
   );
@@ -170,6 +175,7 @@ function PassengerRow({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: Colors.BACKGROUND },
   row: {
     flexDirection: 'row',

@@ -28,7 +28,6 @@ import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAler
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { MaskedTextInput } from '@/presentation/components/inputs/MaskedTextInput';
 import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { DropdownSelect } from '@/presentation/components/passengerForm/DropdownSelect';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
 import { GenderSelect } from '@/presentation/components/passengerForm/GenderSelect';
@@ -79,18 +78,7 @@ const SCREEN_NAME = 'Booking Pasajeros Frecuentes';
 
 /** Adds a frequent passenger, or changes or deletes the one it was opened with. */
 export function RegularPassengerFormScreen({ passenger }: RegularPassengerSceneProps) {
-  return (
-    <Screen testID={IDS.screen} navBar={false} preset="fixed" backgroundColor={Colors.BACKGROUND}>
-      <NavBar
-        title={translate('userProfile.regularPassengers')}
-        icon={<MaterialCommunityIcons name="account" size={20} color={Colors.WHITE} />}
-        rightAction={() => defaultCancelAlert(() => navigationService.goBack())}
-      />
-      <Screen navBar={false} preset="fixed" safeAreaEdges={[]} backgroundColor={Colors.BACKGROUND}>
-        <RegularPassengerForm passenger={passenger} />
-      </Screen>
-    </Screen>
-  );
+  return <RegularPassengerForm passenger={passenger} />;
 }
 
 function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
@@ -171,8 +159,12 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
 
   return (
     <Screen
-      navBar={false}
-      safeAreaEdges={[]}
+      testID={IDS.screen}
+      navBar={{
+        title: translate('userProfile.regularPassengers'),
+        icon: <MaterialCommunityIcons name="account" size={20} color={Colors.WHITE} />,
+        rightAction: () => defaultCancelAlert(() => navigationService.goBack()),
+      }}
       backgroundColor={Colors.BACKGROUND}
       isLoading={crud.isFetching === true}
       contentStyle={styles.content}
