@@ -115,3 +115,28 @@ test('the requirements notice at the top leaves the banner carousel whole', asyn
   expect(banners).not.toBeNull();
   expect(banners!.y).toBeGreaterThanOrEqual(notice!.y + notice!.height);
 });
+
+test('the search form is drawn whole before the screens loaded on demand come, so it does not move under a tap', async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  // The chunk of the screens loaded on demand comes late, as on a busy phone.
+  await page.route(/\/onDemandScreens-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await route.continue();
+  });
+  const chunk = page.waitForResponse(/\/onDemandScreens-[^/]*\.js$/);
+  await page.goto(`/search?from=SCL&to=PUQ&inidate=${linkDay(outbound)}&adults=1`);
+  const button = page.getByTestId('homeSearchFlightButton');
+  await expect(button).toBeVisible();
+  await expect(page.getByTestId('homeInformativeAlert')).toBeVisible({ timeout: 2500 });
+  const drawn = await button.boundingBox();
+
+  await chunk;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await button.boundingBox()).toEqual(drawn);
+  await button.click();
+  await expect(page.getByTestId('selectFlightScreen').last()).toBeVisible();
+});

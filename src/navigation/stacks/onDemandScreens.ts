@@ -25,7 +25,6 @@ export { SelectKivoPassScreen, SelectVokFlexScreen } from '@/presentation/screen
 export { SelectPetOnBaggageScreen, SelectPetOnBoardScreen } from '@/presentation/screens/ancillaries/pets';
 export { BoardingPassScreen } from '@/presentation/screens/boardingPass/BoardingPassScreen';
 export { BookFlightScreen } from '@/presentation/screens/booking/BookFlightScreen';
-export { HomeInformativeAlert } from '@/presentation/screens/booking/SearchScreen/HomeInformativeAlert';
 export { NotificationPrompt } from '@/presentation/screens/booking/SearchScreen/NotificationPrompt';
 export { DestinationsScreen } from '@/presentation/screens/booking/DestinationsScreen/DestinationsScreen';
 export { RecentSearchesScreen } from '@/presentation/screens/booking/RecentSearchesScreen/RecentSearchesScreen';

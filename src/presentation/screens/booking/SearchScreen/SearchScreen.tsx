@@ -27,18 +27,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelectors';
 
 import { CouponGradientButton } from '../HomeBanners/CouponGradientButton';
+import { HomeInformativeAlert } from './HomeInformativeAlert';
 import { InformativeAreas } from './InformativeAreas';
 import { PromotionalBanners, SearchBanner } from './SearchBanners';
 import { SearchForm } from './SearchForm';
 import { countryCodeOf, stationOf, stationOfCountry } from './searchStations';
 import { isSearchComplete, useSearchAction } from './useSearchAction';
 
-// The market's notice and the notifications prompt show once their remote values or permission are
-// read, after the search: they arrive with the screens loaded on demand.
+// The notifications prompt shows once the permission is read, after the search: it arrives with the
+// screens loaded on demand. The market's notice stands above the form and comes with the screen: arriving
+// with that chunk, it pushed the form down under a finger already on its way to the search button.
 const onDemand = () => import('@/navigation/stacks/onDemandScreens');
-const HomeInformativeAlert = lazy(() =>
-  onDemand().then((parts) => ({ default: parts.HomeInformativeAlert })),
-);
 const NotificationPrompt = lazy(() => onDemand().then((parts) => ({ default: parts.NotificationPrompt })));
 const booking = actions(bookingPhase);
 const NO_PASSENGERS = { adult: [], child: [] };
@@ -97,9 +96,7 @@ export function SearchScreen() {
       {hasCoupon ? (
         <AlertSearch type={AlertType.danger} text={COUPON_ALERT_TEXT} />
       ) : showsInformativeAlert ? (
-        <Suspense fallback={null}>
-          <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
-        </Suspense>
+        <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
       ) : null}
       {/* A tab of the home: the home's bar above it takes the top edge. */}
       <Screen
