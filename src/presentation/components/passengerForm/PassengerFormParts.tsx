@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
+import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { Screen } from '@/presentation/components/screen/Screen';
 
@@ -42,21 +43,29 @@ export type NextKeyProps = Pick<LabeledInputProps, 'returnKeyType' | 'blurOnSubm
  */
 export function PassengerFormFrame({
   navBar,
+  stepper,
   contentStyle,
   footer,
   children,
 }: {
-  navBar: ReactNode;
+  navBar: NavBarProps;
+  /** The check-in's step bar, drawn instead of the navigation bar. */
+  stepper?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   footer: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <Screen navBar={false} preset="fixed">
-      {navBar}
-      <Screen navBar={false} safeAreaEdges={[]} contentStyle={contentStyle}>
+    // Neither bar pads the top edge itself: the frame does.
+    <Screen navBar={stepper ? false : navBar} preset="fixed" safeAreaEdges={['top', 'bottom']}>
+      {stepper}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
-      </Screen>
+      </ScrollView>
       {footer}
     </Screen>
   );
@@ -186,6 +195,7 @@ export function EmailInput({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

@@ -377,6 +377,7 @@ export function SelectSeatsScreen({
   return (
     <Screen
       preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
       testID="selectSeatsScreen"
       navBar={{
         title: translate('selectSeats.navbarTitle'),

@@ -30,6 +30,7 @@ export function BoardingPassScreen(props: Props) {
   return (
     <Screen
       preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
       navBar={{
         icon: <Image source={Images.LOGO} style={styles.logo} />,
         leftActionComponent: () => null,

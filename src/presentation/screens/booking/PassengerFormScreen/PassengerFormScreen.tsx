@@ -27,7 +27,6 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { BirthdayInput } from '@/presentation/components/passengerForm/BirthdayInput';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
 import { GenderSelect } from '@/presentation/components/passengerForm/GenderSelect';
@@ -139,13 +138,11 @@ function PassengerForm({
 
   return (
     <PassengerFormFrame
-      navBar={
-        <NavBar
-          title={translate('addPassengerInfo.title')}
-          icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
-          rightAction={() => cancelAlert()}
-        />
-      }
+      navBar={{
+        title: translate('addPassengerInfo.title'),
+        icon: <MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />,
+        rightAction: () => cancelAlert(),
+      }}
       contentStyle={styles.content}
       footer={<PassengerFormFooter handleContinue={onContinue} validateButton={continueHeld(form)} />}
     >

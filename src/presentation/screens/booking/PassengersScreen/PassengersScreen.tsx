@@ -106,6 +106,7 @@ export function PassengersScreen({ flightPhase = bookingPhase }: PassengersScree
   return (
     <Screen
       preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
       navBar={{
         title: translate('addPassengerInfo.title'),
         icon: <MaterialCommunityIcons name="account-multiple" size={18} color="#FFFFFF" />,

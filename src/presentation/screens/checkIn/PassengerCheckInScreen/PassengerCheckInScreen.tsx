@@ -22,7 +22,6 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { cancelAlert, requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FocusChain } from '@/presentation/components/inputs/FocusChain';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CountrySelect } from '@/presentation/components/passengerForm/CountrySelect';
 import { DropdownSelect } from '@/presentation/components/passengerForm/DropdownSelect';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
@@ -164,24 +163,23 @@ export function PassengerCheckInScreen(props: Props) {
     await props.handleContinue();
   };
 
-  const header = withStepper ? (
+  const stepper = withStepper ? (
     <StepperNavBar
       title={translate('passengerCheckin.navbarTitle')}
       context={translate('checkIn.navbarContext')}
       step={2}
       totalSteps={4}
     />
-  ) : (
-    <NavBar
-      title={`${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`}
-      icon={<MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />}
-      rightAction={leave}
-    />
-  );
+  ) : undefined;
 
   return (
     <PassengerFormFrame
-      navBar={header}
+      navBar={{
+        title: `${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`,
+        icon: <MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />,
+        rightAction: leave,
+      }}
+      stepper={stepper}
       contentStyle={styles.content}
       footer={
         <CancelContinueFooter

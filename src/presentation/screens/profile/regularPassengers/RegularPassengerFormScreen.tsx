@@ -160,6 +160,7 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
   return (
     <Screen
       testID={IDS.screen}
+      safeAreaEdges={['top', 'bottom']}
       navBar={{
         title: translate('userProfile.regularPassengers'),
         icon: <MaterialCommunityIcons name="account" size={20} color={Colors.WHITE} />,
