@@ -17,7 +17,6 @@ import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { SegmentedControl } from '@/presentation/components/inputs/SegmentedControl';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
@@ -97,7 +96,7 @@ export function ForbiddenItemsScreen({ segment, informationMode = false }: Scene
 
   const onCancel = () => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key));
 
-  const header =
+  const stepper =
     withStepper && isStep ? (
       <StepperNavBar
         title={translate('forbiddenItems.title')}
@@ -105,14 +104,16 @@ export function ForbiddenItemsScreen({ segment, informationMode = false }: Scene
         step={4}
         totalSteps={4}
       />
-    ) : (
-      <NavBar title={translate('forbiddenItems.title')} disableRight />
-    );
+    ) : null;
 
   const textColor = informationMode ? Colors.PURPLE : Colors.WHITE;
   return (
-    <Screen navBar={false} preset="fixed">
-      {header}
+    <Screen
+      navBar={stepper ? false : { title: translate('forbiddenItems.title'), disableRight: true }}
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+    >
+      {stepper}
       <View
         testID="forbiddenItemsBody"
         style={[

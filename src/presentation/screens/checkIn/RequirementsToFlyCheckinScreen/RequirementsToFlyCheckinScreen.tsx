@@ -8,7 +8,6 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { PageView } from '@/presentation/screens/webView/PageView';
 import { describeError, logger } from '@/services/logger';
@@ -47,20 +46,22 @@ export function RequirementsToFlyCheckinScreen({ segment }: ScenePropsOf<'requir
     if (url && !opensInside) openInBrowser(url);
   }, [url, opensInside]);
 
-  const header = withStepper ? (
+  const stepper = withStepper ? (
     <StepperNavBar
       title={translate('requirementsToFly.title')}
       context={translate('checkIn.navbarContext')}
       step={3}
       totalSteps={4}
     />
-  ) : (
-    <NavBar title={translate('requirementsToFly.title')} disableRight />
-  );
+  ) : null;
 
   return (
-    <Screen navBar={false} preset="fixed">
-      {header}
+    <Screen
+      navBar={stepper ? false : { title: translate('requirementsToFly.title'), disableRight: true }}
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+    >
+      {stepper}
       <Screen navBar={false} preset="fixed" safeAreaEdges={[]} isLoading={opensInside && isLoading}>
         <View style={styles.page}>
           {opensInside ? (
