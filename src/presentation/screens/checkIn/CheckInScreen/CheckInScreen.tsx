@@ -27,7 +27,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
-import { getRemoteJSON } from '@/services/remoteConfig';
+import { getRemoteJSON, useFeature } from '@/services/remoteConfig';
 import { getFindPNRInformation } from '@/services/reservations/reservationService';
 // The store's own modules, not its index: the store reaches the router, which imports this screen.
 import { actions as flightActions } from '@/store/flight/flightActions';
@@ -36,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
-import { CheckInNavBar } from '../components/CheckInNavBar';
+import { CheckInNavBar, checkInNavBarProps, STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
 import { flightDayLabel, flightNumberLabel } from '../../myFlights/MyFlightCard/bookedFlightLabels';
 import { CheckInPassengerRow } from './CheckInPassengerRow';
 import { buildCheckInContext, removeCheckInContext, writeCheckInContext } from './checkInContext';
@@ -136,9 +136,14 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
   const hasMinors = !!segment && (segment.hasInfants() || segment.hasChildren());
 
   const ready = reload.status === 'success';
+  const withStepper = useFeature(STEPPER_IN_CHECKIN);
   return (
-    <Screen navBar={false} preset="fixed">
-      <CheckInNavBar titleKey="checkIn.navbarTitle" step={1} />
+    <Screen
+      navBar={withStepper ? false : checkInNavBarProps('checkIn.navbarTitle')}
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+    >
+      {withStepper ? <CheckInNavBar titleKey="checkIn.navbarTitle" step={1} /> : null}
       <Screen
         navBar={false}
         safeAreaEdges={[]}

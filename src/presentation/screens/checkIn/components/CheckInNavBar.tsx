@@ -1,4 +1,5 @@
 import { NavBar, translate } from '@/presentation/components';
+import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { useFeature } from '@/services/remoteConfig';
 
@@ -13,7 +14,14 @@ export interface CheckInNavBarProps {
   step: number;
 }
 
-/** The stepper while "stepper-in-checkin" is active, else the plain bar with the my-flights icon. */
+/** The plain check-in bar, with the my-flights icon. */
+export const checkInNavBarProps = (titleKey: string): NavBarProps => ({
+  title: translate(titleKey),
+  icon: <MaterialCommunityIcons name="ticket-confirmation-outline" size={18} color="#FFFFFF" />,
+  disableRight: true,
+});
+
+/** The stepper while "stepper-in-checkin" is active, else the plain bar. */
 export function CheckInNavBar({ titleKey, step }: CheckInNavBarProps) {
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
   if (withStepper) {
@@ -26,11 +34,5 @@ export function CheckInNavBar({ titleKey, step }: CheckInNavBarProps) {
       />
     );
   }
-  return (
-    <NavBar
-      title={translate(titleKey)}
-      icon={<MaterialCommunityIcons name="ticket-confirmation-outline" size={18} color="#FFFFFF" />}
-      disableRight
-    />
-  );
+  return <NavBar {...checkInNavBarProps(titleKey)} />;
 }
