@@ -28,6 +28,7 @@ import {
   MODAL_LAYER,
   ROOT_STACK,
   sceneLocations,
+  stackRouteName,
   TAB_BAR,
   type SceneTree,
 } from './sceneTree';
@@ -197,7 +198,7 @@ function TabBar({ tree }: { tree: SceneTree }) {
       {tree.tabs.map((tab) => (
         <Tabs.Screen
           key={tab.key}
-          name={tab.key}
+          name={stackRouteName(tab.key)}
           options={({ route }) => ({
             tabBarLabel: translate(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.key}`,
@@ -221,7 +222,7 @@ function RootStack({ tree, onboardingPassed }: { tree: SceneTree; onboardingPass
     >
       {stackScreens(Root, tree.rootBeforeTabs)}
       <Root.Screen name={TAB_BAR}>{() => <TabBar tree={tree} />}</Root.Screen>
-      <Root.Screen name={tree.nextFlight.key}>
+      <Root.Screen name={stackRouteName(tree.nextFlight.key)}>
         {() => (
           <TabStack.Navigator screenOptions={{ headerShown: false }}>
             {stackScreens(TabStack, tree.nextFlight.scenes)}

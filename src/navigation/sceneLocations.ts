@@ -4,7 +4,10 @@ import type { SceneRegistration, TabStackDefinition } from './sceneRegistry';
 /** Names of the navigators that hold the layers; no scene uses them as a key. */
 export const MODAL_LAYER = 'modalLayer';
 export const ROOT_STACK = 'root';
-export const TAB_BAR = 'home';
+export const TAB_BAR = 'tabBar';
+
+/** The route that holds a tab's stack (or the next-flight stack), named apart from its first scene. */
+export const stackRouteName = (key: string): string => `${key}Stack`;
 
 export interface SceneTree {
   lightboxes: SceneRegistration[];
@@ -24,10 +27,11 @@ export function sceneLocations(tree: SceneTree): Map<string, string[][]> {
   for (const scene of [...tree.rootBeforeTabs, ...tree.rootAfterTabs])
     add(scene.key, [MODAL_LAYER, ROOT_STACK, scene.key]);
   for (const tab of tree.tabs) {
-    for (const scene of tab.scenes) add(scene.key, [MODAL_LAYER, ROOT_STACK, TAB_BAR, tab.key, scene.key]);
+    for (const scene of tab.scenes)
+      add(scene.key, [MODAL_LAYER, ROOT_STACK, TAB_BAR, stackRouteName(tab.key), scene.key]);
   }
   for (const scene of tree.nextFlight.scenes) {
-    add(scene.key, [MODAL_LAYER, ROOT_STACK, tree.nextFlight.key, scene.key]);
+    add(scene.key, [MODAL_LAYER, ROOT_STACK, stackRouteName(tree.nextFlight.key), scene.key]);
   }
   return locations;
 }

@@ -12,6 +12,7 @@ export {
   ROOT_STACK,
   sceneLocations,
   type SceneTree,
+  stackRouteName,
   TAB_BAR,
 } from './sceneLocations';
 

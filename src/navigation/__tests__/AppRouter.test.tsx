@@ -181,12 +181,12 @@ describe('deep links', () => {
   const scenePath = (path: string) => focusedPath(getStateFromPath(path, config));
 
   it.each([
-    ['my-flights', ['modalLayer', 'root', 'home', 'myFlights', 'myFlights']],
-    ['fly', ['modalLayer', 'root', 'home', 'home', 'home']],
-    ['explore', ['modalLayer', 'root', 'home', 'home', 'home']],
+    ['my-flights', ['modalLayer', 'root', 'tabBar', 'myFlightsStack', 'myFlights']],
+    ['fly', ['modalLayer', 'root', 'tabBar', 'homeStack', 'home']],
+    ['explore', ['modalLayer', 'root', 'tabBar', 'homeStack', 'home']],
     // The booking tab registers the coupons first, so the link opens them there.
-    ['coupons', ['modalLayer', 'root', 'home', 'home', 'coupons']],
-    ['help-desk', ['modalLayer', 'root', 'home', 'more', 'helpCenter']],
+    ['coupons', ['modalLayer', 'root', 'tabBar', 'homeStack', 'coupons']],
+    ['help-desk', ['modalLayer', 'root', 'tabBar', 'moreStack', 'helpCenter']],
     ['sign-in', ['modalLayer', 'root', 'login']],
     ['change-password', ['modalLayer', 'changePasswordModalView']],
     ['register-dni', ['registerDNILightBox']],

@@ -131,7 +131,10 @@ describe('the address of a state', () => {
               name: 'root',
               state: {
                 routes: [
-                  { name: 'home', state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] } },
+                  {
+                    name: 'tabBar',
+                    state: { routes: [{ name: `${tab}Stack`, state: { routes: [{ name, params }] } }] },
+                  },
                 ],
               },
             },

@@ -8,14 +8,14 @@ describe('scene locations', () => {
 
   it('opens home as the booking tab first scene', () => {
     expect(
-      resolveLocation(locations.get('home')!, ['modalLayer', 'root', 'home', 'profile', 'coupons']),
-    ).toEqual(['modalLayer', 'root', 'home', 'home', 'home']);
+      resolveLocation(locations.get('home')!, ['modalLayer', 'root', 'tabBar', 'profileStack', 'coupons']),
+    ).toEqual(['modalLayer', 'root', 'tabBar', 'homeStack', 'home']);
   });
 
   it.each([
-    [['modalLayer', 'root', 'home', 'myFlights', 'flightDetail'], 'myFlights'],
-    [['modalLayer', 'root', 'home', 'home', 'selectCombo'], 'home'],
-    [['modalLayer', 'root', 'login'], 'home'],
+    [['modalLayer', 'root', 'tabBar', 'myFlightsStack', 'flightDetail'], 'myFlightsStack'],
+    [['modalLayer', 'root', 'tabBar', 'homeStack', 'selectCombo'], 'homeStack'],
+    [['modalLayer', 'root', 'login'], 'homeStack'],
   ])('a key registered in two tabs opens in the focused one (%j)', (focused, tab) => {
     expect(resolveLocation(locations.get('selectSeats')!, focused)?.[3]).toBe(tab);
   });
@@ -30,14 +30,14 @@ describe('scene locations', () => {
       /^(ADDITIONALS_FLIGHT|MODIFY_FLIGHT)_/.test(name),
     );
     const myFlightsTab = (key: string) =>
-      locations.get(key)?.some((path) => path[3] === 'myFlights' && path[4] === key);
+      locations.get(key)?.some((path) => path[3] === 'myFlightsStack' && path[4] === key);
     expect(manageBooking.filter(([, entry]) => !myFlightsTab(entry.key))).toEqual([]);
   });
 
   it('knows the layers', () => {
     expect(locations.get('upgrade')).toEqual([['upgrade']]);
     expect(locations.get('changePasswordModalView')).toEqual([['modalLayer', 'changePasswordModalView']]);
-    expect(locations.get('nextFlight')).toEqual([['modalLayer', 'root', 'nextFlight', 'nextFlight']]);
+    expect(locations.get('nextFlight')).toEqual([['modalLayer', 'root', 'nextFlightStack', 'nextFlight']]);
   });
 });
 
