@@ -84,7 +84,14 @@ export const navigationService = {
   replaceRootScene<K extends RouteKey>(key: K, ...[props]: SceneArgs<K>) {
     if (!navigationRef.isReady()) return;
     const target = childState(childState(navigationRef.getRootState(), MODAL_LAYER), ROOT_STACK)?.key;
-    navigationRef.dispatch({ ...StackActions.replace(key, props), ...(target ? { target } : {}) });
+    // A tab's scene replaces the root scene with the tab bar opened on it.
+    const [name, ...inner] = locations
+      ?.get(key)
+      ?.find((path) => path[0] === MODAL_LAYER && path[1] === ROOT_STACK)
+      ?.slice(2) ?? [key];
+    let params: object | undefined = props;
+    for (let i = inner.length - 1; i >= 0; i--) params = { screen: inner[i], params };
+    navigationRef.dispatch({ ...StackActions.replace(name, params), ...(target ? { target } : {}) });
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -65,6 +65,17 @@ describe('the router after mounting', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
+  it.each([
+    ['home', 'searchScreen'],
+    ['selectLanguage', 'SelectLanguageScreen'],
+  ])('replaces the sign-in scene at the root with "%s"', async (key, testID) => {
+    render(<AppRouter store={storeOf(false, MARKET)} isOnBoardingPassed="true" />);
+    expect(await screen.findByTestId('loginLoginButton')).toBeTruthy();
+    act(() => navigationService.replaceRootScene(key as 'home'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(focusedPath(navigationRef.getRootState()).slice(-1)).toEqual([key]);
+  });
+
   it('tells once that its first scene is on screen, and not again when it starts over', async () => {
     await deviceStorage.setItem('isOnBoardingPassed', 'true');
     const seen: (string | null)[] = [];
