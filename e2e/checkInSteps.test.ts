@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { openCheckInFor, openCheckInThroughTestScene } from './seed';
 
@@ -61,9 +62,12 @@ test('the form checks the expiry and the birth date, the requirements page shows
 }) => {
   await switchOn(request, 'requirements-to-fly-in-checkin');
   await openCheckIn(page, request, 'KX4P2A', 'Pérez');
+  await expect(page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton')).toBeVisible();
+  await checkA11y(page, 'check-in-passengers');
   await page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton').click();
   await proceed(page).click();
   await expect(page.getByTestId(ids.expiry)).toBeVisible();
+  await checkA11y(page, 'check-in-form');
 
   // Typed twice at once after a choice: the closing country sheet must not take the focus.
   await chooseCountry(page, 'CL');
@@ -92,6 +96,7 @@ test('the form checks the expiry and the birth date, the requirements page shows
   const holdItem = page.getByText('- Materiales corrosivos');
   await expect(page.getByText('- Objetos cortopunzantes y armas blancas')).toBeInViewport();
   await expect(holdItem).not.toBeInViewport();
+  await checkA11y(page, 'forbidden-items');
   await proceed(page).click();
   await expect(holdItem).toBeInViewport();
   // Nothing is sent before the boarding pass: it sends the check-in itself.
@@ -104,6 +109,7 @@ test('the form checks the expiry and the birth date, the requirements page shows
   }
   await proceed(page).click();
   await expect(page.getByTestId('boardingPassContent')).toBeVisible();
+  await checkA11y(page, 'boarding-pass');
 });
 
 test("the keyboard's next key follows the form: birth date to gender, document number to expiry, phone and e-mail", async ({

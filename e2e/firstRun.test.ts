@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser, seedSignedOutUser } from './seed';
 
@@ -39,11 +40,13 @@ for (const [language, option] of [
     await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
 
     const continueButtons = page.getByTestId('onBoardingContinueButton');
+    if (language === 'es') await checkA11y(page, 'onboarding');
     for (const [index, title] of SLIDES[language].entries()) {
       await expect(page.getByText(title, { exact: true })).toBeInViewport();
       await continueButtons.nth(index).click();
     }
     await expect(page.getByTestId('loginLoginButton')).toBeVisible();
+    if (language === 'es') await checkA11y(page, 'login');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('isOnBoardingPassed'))).toBe('true');
     // The browser takes the Android road: only the location is asked, no tracking consent.
     const { asked } = await device(request);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
@@ -31,6 +32,7 @@ test.describe('the flight detail', () => {
     await expect(page.getByTestId('flightDetailReserveNumber')).toContainText('KX4P2A');
     const receipt = page.getByTestId('Descargar comprobante de pago');
     await expect(receipt).toBeVisible();
+    await checkA11y(page, 'trip-detail');
 
     // The receipt is the sandbox's document of this reservation.
     const [popup] = await Promise.all([page.waitForEvent('popup'), receipt.click()]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PASSWORD } from '../sandbox/data/accounts';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedOutUser } from './seed';
 
@@ -44,6 +45,8 @@ test('a new traveller registers, is activated through the sandbox, signs in and 
   await openSignIn(page);
 
   await page.getByTestId('screenNewAccount').click();
+  await expect(page.getByTestId('newAccountFirstNameInput')).toBeVisible();
+  await checkA11y(page, 'registration');
   await page.getByTestId('newAccountFirstNameInput').fill('Rosa');
   await page.getByTestId('newAccountLastNameInput').fill('Fuentes');
   await page.getByTestId('newAccountDocumentNumberInput').fill('11111111-1');

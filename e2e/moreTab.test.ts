@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { pushStreamOpen, seedSignedInUser } from './seed';
 
@@ -30,6 +31,7 @@ test('the more tab shows twelve rows for a Chilean user, without magazine or com
   await expect(page.getByTestId('moreRow-magazine')).toHaveCount(0);
   await expect(page.getByTestId('moreRow-complaintsBook')).toHaveCount(0);
   await expect(page.getByTestId('moreVersion')).toHaveText(/^Versión : \d+\.\d+\.\d+\.d$/);
+  await checkA11y(page, 'more');
 });
 
 test('a Peruvian user sees the magazine and the complaints book last, which opens its page', async ({

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
@@ -54,6 +55,8 @@ test('two adults and a child: separate payer data, a repeated document and a bar
 
   // The first adult pays with separate contact data, a Peruvian phone.
   await row(page, 'adult', 0).click();
+  await expect(page.getByTestId('passengerFirstNameInput')).toBeVisible();
+  await checkA11y(page, 'passenger-form');
   await fillPerson(page, 'Ana', 'Rojas', '12041990', '11111111-1');
   await page.getByTestId('phoneNumberInput').fill('+56912345678');
   await page.getByTestId('passengerEmailInput').fill('ana.rojas@example.com');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
@@ -56,6 +57,7 @@ test('a named Chilean user sees the name and five preferences, the refund entry 
   await expect(entries).toHaveCount(5);
   await expect(entries.nth(2)).toHaveAttribute('data-testid', 'profileFeesRefund');
   await expect(page.getByTestId('profileCoin')).toHaveText('CL$');
+  await checkA11y(page, 'profile');
 });
 
 test('a push in the foreground puts a dot on the tab and the entry; opening it clears both', async ({

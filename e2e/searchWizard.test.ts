@@ -3,6 +3,7 @@ import 'dayjs/locale/es';
 
 import type { Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
@@ -16,7 +17,11 @@ test('a round trip SCL-LIM for two adults and a child is set up through the wiza
   await page.goto('/');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
 
+  await checkA11y(page, 'home');
+
   await page.getByTestId('homeFromButton').click();
+  await expect(page.getByTestId('originDestinationSCLButton')).toBeVisible();
+  await checkA11y(page, 'station');
   await page.getByTestId('originDestinationSCLButton').click();
   await expect(page.getByTestId('originDestinationSelectToTitle')).toBeVisible();
   // Only the origin's route network is offered.
@@ -25,6 +30,7 @@ test('a round trip SCL-LIM for two adults and a child is set up through the wiza
 
   const days = page.locator('[data-testid^="selectDateSelected-"]');
   await expect(days.first()).toBeVisible();
+  await checkA11y(page, 'date');
   const outbound = dayOf(await days.nth(2).getAttribute('data-testid'));
   const back = dayOf(await days.nth(6).getAttribute('data-testid'));
   await page.getByTestId(`selectDateSelected-${outbound}`).click();
@@ -32,6 +38,8 @@ test('a round trip SCL-LIM for two adults and a child is set up through the wiza
   await page.getByTestId(`selectDateSelected-${back}`).click();
   await onTop(page, 'continueButton').click();
 
+  await expect(page.getByTestId('selectPassengersIncrease-adult')).toBeVisible();
+  await checkA11y(page, 'passengers-step');
   await page.getByTestId('selectPassengersIncrease-adult').click();
   await page.getByTestId('selectPassengersIncrease-child').click();
   await expect(page.getByTestId('selectPassengersCount-child')).toHaveText('1');

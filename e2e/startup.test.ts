@@ -1,3 +1,4 @@
+import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
 import { seedSignedInUser } from './seed';
 
@@ -36,6 +37,7 @@ test('the loading view shows while start-up runs', async ({ page, request }) => 
 test('a first start asks for language and market', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('SelectLanguageScreen')).toBeVisible();
+  await checkA11y(page, 'first-start');
 });
 
 test('a signed-in user lands on the booking home with the four tabs', async ({ page, request }) => {

@@ -94,7 +94,6 @@ export * from './theme';
 export { TopTabBar, topTabScreenName, type TopTab, type TopTabBarProps } from './topTabBar/TopTabBar';
 export {
   BoldLabel,
-  FontWeight,
   LinkText,
   SmallLabel,
   StyledText,

@@ -115,7 +115,7 @@ describe('TextField', () => {
       />,
     );
     fireEvent(screen.getByTestId('own'), 'submitEditing');
-    expect(screen.getByTestId('own').props.accessibilityLabel).toBe('own');
+    expect(screen.getByTestId('own').props.accessibilityLabel).toBe('email');
     expect(onSubmit).toHaveBeenCalled();
     expect(own).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translate } from '@/i18n';
 import { navigationRef, navigationService, setSceneLocations } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
 
@@ -65,7 +66,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     const home = await screen.findByTestId(ERROR_BOUNDARY_TEST_IDS.home);
-    expect(home.props.accessibilityLabel).toBe(ERROR_BOUNDARY_TEST_IDS.home);
+    expect(screen.getByRole('button', { name: translate('global.goBackToHome') })).toBe(home);
     isBroken = false;
     fireEvent.press(home);
     expect(await screen.findByTestId('home')).toBeTruthy();

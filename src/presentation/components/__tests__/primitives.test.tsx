@@ -155,9 +155,14 @@ describe('style helpers', () => {
     expect(shadow.shadowOffset?.height).toBeCloseTo(3.03, 2);
   });
 
-  it('getTestProps sets the test id and the accessibility label', () => {
+  it('getTestProps sets the test id, never as the accessible name', () => {
     render(<Text {...getTestProps('continueButton')}>go</Text>);
-    expect(screen.getByTestId('continueButton').props.accessibilityLabel).toBe('continueButton');
-    expect(screen.getByLabelText('continueButton')).toBeTruthy();
+    expect(screen.getByTestId('continueButton').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByLabelText('continueButton')).toBeNull();
+  });
+
+  it('getTestProps names an icon-only control by the label it is given', () => {
+    render(<Text {...getTestProps('closeButton', 'Cerrar')} />);
+    expect(screen.getByLabelText('Cerrar')).toBe(screen.getByTestId('closeButton'));
   });
 });

@@ -32,8 +32,7 @@ describe('Screen', () => {
       expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
       expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(text);
       const retry = screen.getByTestId(SCREEN_TEST_IDS.retry);
-      expect(retry.props.accessibilityLabel).toBe(SCREEN_TEST_IDS.retry);
-      expect(screen.getByText(retryText)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retryText })).toBe(retry);
       fireEvent.press(retry);
       expect(onRetry).toHaveBeenCalledTimes(1);
     },

@@ -10,11 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { LAYOUT_PADDING } from '../layout/EdgeInsets';
 import { getShadowStyle } from '../styles/getShadowStyle';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
-import { FontWeight } from '../typography/StyledText';
+import { fontSizes, typePresets } from '../theme/typography';
 
 export enum AlertType {
   default = 'default',
@@ -28,9 +30,9 @@ export enum AlertType {
 export type Background = string | readonly string[];
 
 export const ALERT_COLORS: Record<AlertType, { background: string; text: string }> = {
-  [AlertType.default]: { background: Colors.WHITE, text: '#393939' },
+  [AlertType.default]: { background: Colors.WHITE, text: Colors.TEXT_DARK },
   [AlertType.info]: { background: Colors.PINK, text: Colors.WHITE },
-  [AlertType.success]: { background: '#26DE00', text: Colors.WHITE },
+  [AlertType.success]: { background: Colors.GREEN_FLUORESCENT, text: Colors.WHITE },
   [AlertType.warning]: { background: Colors.GREEN, text: Colors.WHITE },
   [AlertType.danger]: { background: Colors.PINK, text: Colors.WHITE },
 };
@@ -112,7 +114,12 @@ export function Alert({
     <Text style={[styles.text, { color }, extra]}>{text}</Text>
   );
   const closeControl = (content: ReactNode, extra?: StyleProp<ViewStyle>) => (
-    <Pressable {...getTestProps(`${testId}Close`)} onPress={close} style={extra}>
+    <Pressable
+      {...getTestProps(`${testId}Close`, closeText ? undefined : translate('global.close'))}
+      accessibilityRole="button"
+      onPress={close}
+      style={extra}
+    >
       {content ??
         (closeText ? <Text style={[styles.closeText, { color: closeTextColor }]}>{closeText}</Text> : null)}
     </Pressable>
@@ -149,16 +156,22 @@ export function Alert({
     );
   }
 
-  return (
-    <Pressable
-      {...getTestProps(testId)}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[float && styles.float, typeof background === 'string' && { backgroundColor: background }]}
-    >
+  const frame = [float && styles.float, typeof background === 'string' && { backgroundColor: background }];
+  const inside = (
+    <>
       {typeof background === 'string' ? null : <BackgroundFill background={background} />}
       <View style={styles.inner}>{content}</View>
+    </>
+  );
+  // Without a press of its own the alert is no control: its close button stays a button of its own.
+  return onPress ? (
+    <Pressable {...getTestProps(testId)} accessibilityRole="button" onPress={onPress} style={frame}>
+      {inside}
     </Pressable>
+  ) : (
+    <View testID={testId} style={frame}>
+      {inside}
+    </View>
   );
 }
 
@@ -172,9 +185,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   alignRight: { alignItems: 'flex-end', alignSelf: 'stretch' },
-  text: { fontSize: 14, fontFamily: FontWeight.regular, textAlign: 'justify' },
+  text: { ...typePresets.body, textAlign: 'justify' },
   textBeside: { marginLeft: 10, flexShrink: 1 },
   largeText: { marginLeft: 10 },
   textBetween: { marginHorizontal: 10, flexShrink: 1 },
-  closeText: { fontSize: 16, fontWeight: 'bold', textAlign: 'right' },
+  closeText: { fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'right' },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
-import { FontWeight } from '../typography/StyledText';
+import { typePresets } from '../theme/typography';
+import { controlA11y } from '../a11y/controlA11y';
 
 /**
  * The looks screens keep asking for: the filled main action and the outlined second action beside
@@ -47,8 +48,7 @@ export function Button({
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: refusesPresses }}
+      {...controlA11y('button', { disabled: refusesPresses })}
       disabled={refusesPresses}
       onPress={onPress}
       style={({ pressed }) => [
@@ -74,23 +74,20 @@ const styles = StyleSheet.create({
   },
   enabledText: {
     color: Colors.WHITE,
-    fontSize: 16,
-    fontFamily: FontWeight.regular,
+    ...typePresets.button,
     textAlign: 'center',
     textTransform: 'capitalize',
   },
   disabledText: {
     color: Colors.GREY,
-    fontSize: 16,
-    fontFamily: FontWeight.regular,
+    ...typePresets.button,
     textAlign: 'center',
     textTransform: 'capitalize',
   },
   outline: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.PINK, borderRadius: 8 },
   outlineText: {
     color: Colors.PINK,
-    fontSize: 16,
-    fontFamily: FontWeight.regular,
+    ...typePresets.button,
     textAlign: 'center',
     textTransform: 'capitalize',
   },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface RoundButtonProps {
   text?: string;
@@ -14,6 +16,8 @@ export interface RoundButtonProps {
   fullWidth?: boolean;
   children?: ReactNode;
   testId?: string;
+  /** The name read out where `children` draw no text (a logo). */
+  accessibilityLabel?: string;
 }
 
 /** The accent-coloured button of the home search, the dialogs and the Apple sign-in. */
@@ -26,13 +30,13 @@ export function RoundButton({
   fullWidth = false,
   children,
   testId = '',
+  accessibilityLabel,
 }: RoundButtonProps) {
-  const textColor = disable ? '#9D9D9D' : outline ? Colors.PINK : Colors.WHITE;
+  const textColor = disable ? Colors.GREY : outline ? Colors.PINK : Colors.WHITE;
   return (
     <Pressable
-      {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disable }}
+      {...getTestProps(testId, accessibilityLabel)}
+      {...controlA11y('button', { disabled: disable })}
       disabled={disable}
       onPress={onPress}
       style={({ pressed }) => [
@@ -61,7 +65,7 @@ const styles = StyleSheet.create({
   fixedWidth: { width: 300 },
   fullWidth: { flex: 1, alignSelf: 'stretch' },
   outline: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.PINK },
-  disabled: { backgroundColor: '#EBEBEB', borderWidth: 1, borderColor: '#C4C4C4' },
-  text: { fontSize: 17, textAlign: 'center' },
+  disabled: { backgroundColor: Colors.BORDER, borderWidth: 1, borderColor: Colors.LIGHT_GREY },
+  text: { fontSize: fontSizes.action, textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

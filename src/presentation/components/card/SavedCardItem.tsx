@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   brand: { fontSize: 10, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   texts: { flex: 1, marginLeft: 12 },
   description: { fontSize: 15, fontFamily: FontWeight.medium, color: Colors.PURPLE },
-  expiry: { fontSize: 13, color: Colors.GREY, marginTop: 2 },
+  expiry: { fontSize: 13, color: Colors.TEXT_GREY, marginTop: 2 },
 });

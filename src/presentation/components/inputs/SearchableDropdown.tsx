@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface DropdownItem {
   label: string;
@@ -64,8 +65,7 @@ export function SearchableDropdown({
     <View style={styles.box}>
       <Pressable
         {...getTestProps(testId)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...controlA11y('button', { expanded: isOpen })}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.row}
       >
@@ -89,8 +89,7 @@ export function SearchableDropdown({
             <Pressable
               key={item.value}
               {...getTestProps(ids.item(item.value))}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.value === chosen }}
+              {...controlA11y('button', { selected: item.value === chosen })}
               onPress={() => choose(item)}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >

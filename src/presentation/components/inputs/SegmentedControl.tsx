@@ -5,6 +5,8 @@ import { getShadowStyle } from '../styles/getShadowStyle';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface SegmentedControlProps {
   options: readonly string[];
@@ -56,7 +58,7 @@ export function SegmentedControl({
   };
 
   return (
-    <View style={styles.pill} onLayout={onLayout}>
+    <View role="tablist" style={styles.pill} onLayout={onLayout}>
       <Animated.View
         testID="segmentHighlight"
         style={[
@@ -72,8 +74,7 @@ export function SegmentedControl({
         <Pressable
           key={`${option}-${index}`}
           {...getTestProps(`segmentBar${option}Button`)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...controlA11y('tab', { selected: index === selected })}
           onPress={() => press(index)}
           style={({ pressed }) => [styles.segment, pressed && styles.pressed]}
         >
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 24 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: fontSizes.md, textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

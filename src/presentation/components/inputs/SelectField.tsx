@@ -6,6 +6,7 @@ import { Images } from '@/presentation/assets/images';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { BoldLabel, SmallLabel } from '../typography/StyledText';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface SelectFieldProps {
   label?: string;
@@ -42,8 +43,7 @@ export function SelectField({
   return (
     <Pressable
       {...getTestProps(testId || label)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disable || disableOnPress }}
+      {...controlA11y('button', { disabled: disable || disableOnPress })}
       disabled={disable || disableOnPress}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,7 +15,7 @@ import {
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
-import { FontWeight } from '../typography/StyledText';
+import { typePresets } from '../theme/typography';
 
 export interface TextFieldHandle {
   focus(): void;
@@ -28,6 +28,8 @@ export interface TextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   invalid?: boolean;
+  /** Shown under the field and read with it (translated). */
+  errorText?: string;
   disabled?: boolean;
   onChange?: (text: string) => void;
   onSubmitEditing?: () => void;
@@ -51,6 +53,7 @@ export function TextField({
   keyboardType = 'default',
   secureTextEntry = false,
   invalid = false,
+  errorText,
   disabled = false,
   onChange = () => undefined,
   onSubmitEditing = () => undefined,
@@ -63,13 +66,16 @@ export function TextField({
   ref,
 }: TextFieldProps) {
   const input = useRef<TextInput>(null);
+  const errorId = `${useId()}-error`;
+  // The browser reads the error with the field; phones read it where it is drawn.
+  const describedBy: object = errorText ? { 'aria-describedby': errorId } : {};
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const ownBorder = StyleSheet.flatten(style)?.borderColor;
   const borderColor = invalid ? 'red' : (ownBorder ?? 'transparent');
   return (
     <View style={[styles.box, style, { borderColor }, disabled && styles.disabledBox]}>
-      <Text style={[styles.label, { color: invalid ? 'red' : '#701C74' }]}>{label}</Text>
+      <Text style={[styles.label, { color: invalid ? 'red' : Colors.PURPLE }]}>{label}</Text>
       <TextInput
         ref={input}
         editable={!disabled}
@@ -78,9 +84,14 @@ export function TextField({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         placeholder={placeholder}
-        // A test id given in `textInputProps` is the field's one id, accessibility label included.
-        {...getTestProps(textInputProps?.testID ?? (testId || label || ''))}
-        placeholderTextColor="#DEDEDE"
+        // A test id given in `textInputProps` is the field's one id; the label names the field.
+        {...getTestProps(
+          textInputProps?.testID ?? (testId || label || ''),
+          label || placeholder || undefined,
+        )}
+        aria-invalid={invalid || !!errorText || undefined}
+        {...describedBy}
+        placeholderTextColor={Colors.GREY_LINE_SEPARATOR}
         style={[styles.input, inputStyle ?? styles.inputPadding]}
         underlineColorAndroid="transparent"
         {...textInputProps}
@@ -90,6 +101,11 @@ export function TextField({
         submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
         returnKeyType={returnKeyType}
       />
+      {errorText ? (
+        <Text nativeID={errorId} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -101,10 +117,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: Platform.select({ ios: 12, default: 16 }),
-    fontSize: 14,
-    fontFamily: FontWeight.regular,
+    ...typePresets.label,
   },
-  input: { color: '#701C74', fontSize: 16, fontFamily: FontWeight.regular },
+  input: { color: Colors.PURPLE, ...typePresets.bodyLarge },
+  error: { color: Colors.RED, ...typePresets.caption, paddingBottom: 6 },
   // The text starts below the label: the browser's input has no inner padding of its own, as
   // Android's has, so it needs the room iOS gets.
   inputPadding: Platform.select({

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 
 import { RoundButton } from '../buttons/RoundButton';
 import { getShadowStyle } from '../styles/getShadowStyle';
+import { Colors } from '../theme/Colors';
 import { StyledText } from '../typography/StyledText';
 import { ModalCloseButton } from './ModalCloseButton';
 import { SheetModal } from './SheetModal';
@@ -34,6 +35,8 @@ export interface AppModalProps {
   remainsOnClick?: boolean;
   showCloseModalButton?: boolean;
   onCloseModalButton?: () => void;
+  /** The dialog's name where it has no title (translated). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -59,6 +62,7 @@ export function AppModal({
   remainsOnClick = false,
   showCloseModalButton = false,
   onCloseModalButton,
+  accessibilityLabel,
 }: AppModalProps) {
   const [shown, setShown] = useState(visible ?? true);
   const { width } = useWindowDimensions();
@@ -83,6 +87,16 @@ export function AppModal({
     setShown(false);
   };
 
+  // Escape in the browser is the dialog's way out: its close button, its cancel, or the one button.
+  const escape =
+    children || (hideButtons && !showCloseModalButton)
+      ? undefined
+      : showCloseModalButton
+        ? closeButton
+        : oneButton
+          ? proceed
+          : cancel;
+
   const isDown = position === 'down';
   return (
     <SheetModal
@@ -90,8 +104,10 @@ export function AppModal({
       statusBarTranslucent
       visible={shown}
       animationType={animationType}
+      accessibilityLabel={accessibilityLabel ?? title ?? body}
       // The hardware back button does nothing while the dialog is open.
       onRequestClose={() => undefined}
+      onEscape={escape}
     >
       <View
         testID="appModalOverlay"
@@ -121,7 +137,7 @@ export function AppModal({
                 </StyledText>
               ) : null}
               {body ? (
-                <StyledText fontSize={14} center>
+                <StyledText preset="body" center>
                   {body}
                 </StyledText>
               ) : null}
@@ -162,7 +178,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlayTop: { justifyContent: 'flex-start', paddingTop: 70 },
   overlayDown: { justifyContent: 'flex-end' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, ...getShadowStyle(10) },
+  box: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 20, ...getShadowStyle(10) },
   boxDown: { borderRadius: 0 },
   icon: { alignItems: 'center', marginBottom: 20 },
   title: { marginVertical: 10 },

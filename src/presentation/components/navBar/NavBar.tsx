@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 
 import { getTestProps } from '../styles/getTestProps';
+import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
-import { FontWeight } from '../typography/StyledText';
+import { FontWeight, fontSizes, typePresets } from '../theme/typography';
 import { navBarTopInset } from './topInset';
 
 type Action = () => void;
@@ -57,13 +59,13 @@ function BarButton({
 }) {
   return (
     <Pressable
-      {...getTestProps(testId)}
+      {...getTestProps(testId, translate(icon === 'close' ? 'global.close' : 'global.back'))}
       accessibilityRole="button"
       hitSlop={10}
       onPress={action ?? (() => navigationService.goBack())}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <MaterialCommunityIcons name={icon} size={26} color="#FFFFFF" />
+      <MaterialCommunityIcons name={icon} size={26} color={Colors.WHITE} />
     </Pressable>
   );
 }
@@ -74,7 +76,11 @@ function DefaultTitle({ icon, title, subTitle }: NavBarProps, own: NavBarStyles)
       <View style={own.titleRow}>
         {icon}
         {title ? (
-          <Text style={subTitle ? own.titleWithSubTitle : own.title} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            style={subTitle ? own.titleWithSubTitle : own.title}
+            numberOfLines={1}
+          >
             {title}
           </Text>
         ) : null}
@@ -120,7 +126,7 @@ export function NavBar(props: NavBarProps) {
     >
       <StatusBar barStyle="light-content" backgroundColor={theme.primaryColor} />
       {disableLeft ? null : <View style={styles.slot}>{leftActionComponent(leftAction)}</View>}
-      <View {...getTestProps(testIdTitle)} style={styles.titleArea}>
+      <View testID={testIdTitle} style={styles.titleArea}>
         {titleComponent(props, titleStyles)}
       </View>
       {disableRight ? null : (
@@ -140,11 +146,11 @@ const styles = StyleSheet.create({
 
 const titleStyles: NavBarStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontFamily: FontWeight.medium },
-  titleWithSubTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: FontWeight.medium },
+  title: { color: Colors.WHITE, ...typePresets.title },
+  titleWithSubTitle: { color: Colors.WHITE, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
   subTitle: {
-    color: '#FFFFFF',
-    fontSize: 20,
+    color: Colors.WHITE,
+    fontSize: fontSizes.xxl,
     fontFamily: FontWeight.light,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -15,6 +15,7 @@ import { LAYOUT_PADDING } from '../layout/EdgeInsets';
 import { getTestProps } from '../styles/getTestProps';
 import { theme } from '../theme/theme';
 import { StyledText } from '../typography/StyledText';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface CollapsibleInformativeAreaProps {
   title?: string;
@@ -38,8 +39,7 @@ export function CollapsibleInformativeArea({
     <Card style={style}>
       <Pressable
         {...getTestProps(testId || title)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        {...controlA11y('button', { expanded: !collapsed })}
         onPress={() => setCollapsed((value) => !value)}
         style={styles.titleRow}
       >

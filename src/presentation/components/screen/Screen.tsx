@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 
 import { Button } from '../buttons/Button';
+import { installSpaceKey } from '../focus/spaceKey';
 import { NavBar, type NavBarProps } from '../navBar/NavBar';
 import { CenteredSpinner } from '../notices/CenteredSpinner';
 import { Colors } from '../theme/Colors';
@@ -83,6 +84,7 @@ export function Screen({
   contentStyle,
   testID,
 }: ScreenProps) {
+  useEffect(installSpaceKey, []);
   const edges = safeAreaEdges ?? (navBar ? ['bottom'] : ['top', 'bottom']);
   const content = failure ? (
     <FailureSlot {...failure} />
@@ -97,7 +99,7 @@ export function Screen({
   return (
     <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
       {navBar ? <NavBar {...navBar} /> : null}
-      <View style={styles.fill}>
+      <View role="main" style={styles.fill}>
         {content}
         {isLoading && !failure ? (
           <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>

@@ -1,4 +1,8 @@
-/** One identifier for UI tests and accessibility alike; react-native-web renders it as `data-testid`. */
-export function getTestProps(id: string): { testID: string; accessibilityLabel: string } {
-  return { testID: id, accessibilityLabel: id };
+/**
+ * The test id of a control; react-native-web renders it as `data-testid`. It is never the accessible
+ * name: a control is named by its visible text, or by `label` (translated) where it shows only an
+ * icon or a picture.
+ */
+export function getTestProps(id: string, label?: string): { testID: string; accessibilityLabel?: string } {
+  return label ? { testID: id, accessibilityLabel: label } : { testID: id };
 }

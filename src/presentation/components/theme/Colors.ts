@@ -33,6 +33,18 @@ export const Colors = {
   ORANGE: '#FFA74E',
   RED: '#D80027',
   DEFAULT_SHADOW: '#455b63',
+  /** The dark grey of notices' text. */
+  TEXT_DARK: '#393939',
+  /** Borders and placeholders of the fields. */
+  MEDIUM_GREY: '#999999',
+  /** The grey of secondary text: it keeps the contrast of running text on white and on `BACKGROUND`. */
+  TEXT_GREY: '#6B6B6B',
+  LIGHT_GREEN: '#46DC28',
+  DARK_GREEN: '#339900',
+  SOFT_RED: '#FA5555',
+  /** The screens' pale background. */
+  PALE_BACKGROUND: '#F5F5F5',
+  DEEP_PURPLE: '#78028A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -10,3 +10,5 @@ export {
 } from './themeModel';
 export { theme } from './theme';
 export { FONT_FILES, useAppFonts } from './fonts';
+export { spacing, type Spacing } from './spacing';
+export { FontWeight, fontSizes, typePresets, type TypePreset } from './typography';

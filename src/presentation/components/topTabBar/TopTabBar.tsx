@@ -5,7 +5,9 @@ import { uiAnalytics } from '../analytics/uiAnalytics';
 import { LAYOUT_PADDING } from '../layout/EdgeInsets';
 import { getTestProps } from '../styles/getTestProps';
 import { theme } from '../theme/theme';
-import { FontWeight } from '../typography/StyledText';
+import { Colors } from '../theme/Colors';
+import { FontWeight, fontSizes } from '../theme/typography';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface TopTab {
   title: string;
@@ -39,13 +41,12 @@ export function TopTabBar({
     uiAnalytics.sendScreenEvent(topTabScreenName(routeActiveIndex));
   });
   return (
-    <View style={[styles.bar, { backgroundColor: theme.navBarColor }]} testID="topTabBar">
+    <View role="tablist" style={[styles.bar, { backgroundColor: theme.navBarColor }]} testID="topTabBar">
       {routes.map((route, index) => (
         <Pressable
           key={route.key ?? route.testId ?? String(index)}
           {...getTestProps(route.testId)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === routeActiveIndex }}
+          {...controlA11y('tab', { selected: index === routeActiveIndex })}
           onPress={() => {
             setRouteActiveIndex(index);
             onTabPress();
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: LAYOUT_PADDING.HORIZONTAL_PADDING },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderBottomWidth: 6 },
   title: {
-    color: '#FFF',
-    fontSize: 14,
+    color: Colors.WHITE,
+    fontSize: fontSizes.md,
     fontFamily: FontWeight.bold,
     textAlign: 'center',
     textTransform: 'capitalize',

@@ -3,14 +3,9 @@ import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from
 
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
+import { FontWeight, fontSizes, typePresets, type TypePreset } from '../theme/typography';
 
-/** The four font families; a weight is always chosen as a family, never as a number. */
-export enum FontWeight {
-  light = 'Roboto-Light',
-  regular = 'Roboto-Regular',
-  medium = 'Roboto-Medium',
-  bold = 'Roboto-Bold',
-}
+export { FontWeight };
 
 export enum TextDecorationLine {
   none = 'none',
@@ -26,16 +21,8 @@ export enum TextTransform {
   lowercase = 'lowercase',
 }
 
-/**
- * Repeated looks: `heading` is the title of a dialog or of a screen's state (failure, empty).
- * Any size, weight or colour property still wins over the preset.
- */
-export type TextPreset = 'default' | 'heading';
-
-const PRESETS: Record<TextPreset, TextStyle> = {
-  default: { fontSize: 14, fontFamily: FontWeight.regular },
-  heading: { fontSize: 18, fontFamily: FontWeight.medium },
-};
+/** The theme's named looks (see `typePresets`); any size, weight or colour property still wins over the preset. */
+export type TextPreset = TypePreset;
 
 export interface StyledTextProps {
   children?: ReactNode;
@@ -53,11 +40,18 @@ export interface StyledTextProps {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   numberOfLines?: number;
+  /** Read out as a heading (a screen's or a section's title). */
+  isHeading?: boolean;
+  /** Read instead of the text, where the text alone says too little (a price without its currency). */
+  accessibilityLabel?: string;
+  /** Left out by screen readers: the text repeats what is said beside it. */
+  isDecorative?: boolean;
+  nativeID?: string;
 }
 
 /** The style a `StyledText` draws with, each rule overriding the ones before it. */
 export function styledTextStyle(props: StyledTextProps): StyleProp<TextStyle> {
-  const own: TextStyle = { ...PRESETS[props.preset ?? 'default'], color: theme.defaultTextColor };
+  const own: TextStyle = { ...typePresets[props.preset ?? 'default'], color: theme.defaultTextColor };
   if (props.fontWeight) own.fontFamily = props.fontWeight;
   if (props.fontSize) own.fontSize = props.fontSize;
   if (props.center) own.textAlign = 'center';
@@ -78,6 +72,12 @@ export function StyledText(props: StyledTextProps) {
       onPress={props.onPress}
       testID={props.testID}
       numberOfLines={props.numberOfLines}
+      nativeID={props.nativeID}
+      accessibilityRole={props.isHeading ? 'header' : undefined}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityElementsHidden={props.isDecorative}
+      importantForAccessibility={props.isDecorative ? 'no-hide-descendants' : undefined}
+      aria-hidden={props.isDecorative || undefined}
     >
       {props.children}
     </Text>
@@ -93,12 +93,12 @@ export function BoldLabel({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <Text style={[{ fontSize: 18, fontFamily: FontWeight.bold, color }, style]}>{children}</Text>;
+  return <Text style={[typePresets.price, { color }, style]}>{children}</Text>;
 }
 
 /** Size 14 in purple, in the platform's default font. */
 export function SmallLabel({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
-  return <Text style={[{ fontSize: 14, color: Colors.PURPLE }, style]}>{children}</Text>;
+  return <Text style={[{ fontSize: fontSizes.md, color: Colors.PURPLE }, style]}>{children}</Text>;
 }
 
 /** A `StyledText` with the link look; the link colour wins over `color`, the caller's style over both. */

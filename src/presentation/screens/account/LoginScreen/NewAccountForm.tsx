@@ -34,6 +34,7 @@ import {
 } from './newAccountRules';
 import { PLAIN_TEXT_KEYBOARD } from './plainTextKeyboard';
 import { TermsAndConditionsText } from './TermsAndConditionsText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface NewAccountFormProps {
   /** Switches the login screen's tab. */
@@ -201,8 +202,7 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
         <View style={styles.terms}>
           <Pressable
             {...getTestProps('newAccountTermAndConditionsCheckBox')}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.conditionsAccepted }}
+            {...controlA11y('checkbox', { checked: form.conditionsAccepted })}
             onPress={() => change((current) => ({ conditionsAccepted: !current.conditionsAccepted }))}
             style={styles.checkBox}
           >

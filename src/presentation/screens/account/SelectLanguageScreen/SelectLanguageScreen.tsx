@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 24, marginTop: 24, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   label: { flex: 1, marginLeft: 16 },
-  coin: { color: Colors.GREY },
+  coin: { color: Colors.TEXT_GREY },
 });

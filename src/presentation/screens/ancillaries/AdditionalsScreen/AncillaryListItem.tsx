@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.WHITE, fontSize: 11, fontFamily: FontWeight.bold },
   badgeIcon: { width: 10, height: 10, resizeMode: 'contain', marginLeft: 2, tintColor: Colors.WHITE },
-  priceLabel: { color: Colors.GREY, fontSize: 11, fontFamily: FontWeight.regular },
+  priceLabel: { color: Colors.TEXT_GREY, fontSize: 11, fontFamily: FontWeight.regular },
   price: { color: Colors.GREEN, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

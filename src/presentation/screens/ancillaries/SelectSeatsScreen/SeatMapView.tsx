@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isCurrentPriorityLow } from '@/domain/ancillaries/seatRules';
@@ -7,12 +7,15 @@ import { deepEqual } from '@/domain/deepCopy';
 import type { Passenger } from '@/domain/Passenger';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
+import type { GridKey } from '@/presentation/components/focus/rovingFocus';
+import { useRovingFocus } from '@/presentation/components/focus/useRovingFocus';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import type { SeatMap } from '@/services/seats/seatAvailabilityService';
 
 import { SavingBanner } from '../serviceParts/footerParts';
 import { SeatRow } from './seatMap/SeatRow';
-import { rowParts } from './seatMap/seatLayouts';
+import { SeatFocusContext, seatCellId, seatGridStep, type SeatGrid } from './seatMap/seatFocus';
+import { lettersOf, rowParts } from './seatMap/seatLayouts';
 
 export interface SeatMapViewProps {
   map: SeatMap;
@@ -55,6 +58,17 @@ function SeatMapViewInner({
       }),
     [map],
   );
+  const grid: SeatGrid = useMemo(
+    () => rows.map(({ parts, rowNumber }) => ({ rowNumber, letters: lettersOf(parts.layout.seats) })),
+    [rows],
+  );
+  const step = useCallback((from: string, key: GridKey) => seatGridStep(grid, from, key), [grid]);
+  const first = grid.find((row) => row.letters.length > 0);
+  const { attachContainer, cellProps: focusOf } = useRovingFocus({
+    initial: first && seatCellId(first.rowNumber, first.letters[0]),
+    step,
+  });
+
   // A paid seat makes its own and every less valuable category free on the map.
   const reference = selectedPassenger?.findTheMostValuableSeat(flightNumber);
 
@@ -63,29 +77,40 @@ function SeatMapViewInner({
       <ScrollView horizontal contentContainerStyle={{ minWidth: width }}>
         <ImageBackground source={cabin} resizeMode="stretch" style={[styles.cabin, { width }]}>
           <Image source={Images.EXIT_PLANE} style={styles.door} />
-          {rows.map(({ row, parts, rowNumber }, position) => (
-            <Fragment key={rowNumber}>
-              <SeatRow
-                flightType={flightType}
-                setSeat={setSeat}
-                currencyPrefix={currencyPrefix}
-                row={row}
-                index={rowNumber}
-                rowAvailabilitySeats={map.seatsGroupedByRowNumber[String(rowNumber)]}
-                isTheSameSSRCodeAgain={position > 0 && deepEqual(rows[position - 1].parts.band, parts.band)}
-                seatAncillary={parts.band}
-                flightNumber={flightNumber}
-                passengers={passengers}
-                selectedPassenger={selectedPassenger}
-                fare={fare}
-                cantSelectExitSeat={cantSelectExitSeat}
-                isCurrentPriorityLow={isCurrentPriorityLow(reference, parts.band.SSRCode)}
-                isPaid={!!reference}
-                aircraftTypeOutbound={aircraftTypeOutbound}
-                aircraftTypeReturn={aircraftTypeReturn}
-              />
-            </Fragment>
-          ))}
+          <SeatFocusContext.Provider value={focusOf}>
+            <View
+              ref={attachContainer}
+              role="group"
+              accessibilityLabel={translate('a11y.seatMap')}
+              style={styles.rows}
+            >
+              {rows.map(({ row, parts, rowNumber }, position) => (
+                <Fragment key={rowNumber}>
+                  <SeatRow
+                    flightType={flightType}
+                    setSeat={setSeat}
+                    currencyPrefix={currencyPrefix}
+                    row={row}
+                    index={rowNumber}
+                    rowAvailabilitySeats={map.seatsGroupedByRowNumber[String(rowNumber)]}
+                    isTheSameSSRCodeAgain={
+                      position > 0 && deepEqual(rows[position - 1].parts.band, parts.band)
+                    }
+                    seatAncillary={parts.band}
+                    flightNumber={flightNumber}
+                    passengers={passengers}
+                    selectedPassenger={selectedPassenger}
+                    fare={fare}
+                    cantSelectExitSeat={cantSelectExitSeat}
+                    isCurrentPriorityLow={isCurrentPriorityLow(reference, parts.band.SSRCode)}
+                    isPaid={!!reference}
+                    aircraftTypeOutbound={aircraftTypeOutbound}
+                    aircraftTypeReturn={aircraftTypeReturn}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          </SeatFocusContext.Provider>
           <Image source={Images.EXIT_PLANE} style={styles.door} />
           <View style={styles.notes}>
             {flightType === 'outbound' ? <SavingBanner text={translate('global.savingAreaSeats')} /> : null}
@@ -102,6 +127,7 @@ export const SeatMapView = memo(SeatMapViewInner);
 const styles = StyleSheet.create({
   vertical: { flex: 1, backgroundColor: '#DEDEDE' },
   cabin: { paddingVertical: 40, alignItems: 'center' },
+  rows: { alignSelf: 'stretch', alignItems: 'center' },
   door: { width: 40, height: 40, resizeMode: 'contain', marginVertical: 10 },
   notes: {
     backgroundColor: '#FFF',

@@ -29,6 +29,7 @@ import { TwoButtonFooter } from '../serviceParts/footerParts';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { quoteTravelInsurance } from './travelInsurancePrice';
 import type { SelectTravelInsuranceScreenProps } from '@/navigation/sceneProps/ancillaries';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export type { SelectTravelInsuranceScreenProps };
 
@@ -138,8 +139,7 @@ export function SelectTravelInsuranceScreen({
       return (
         <Pressable
           {...getTestProps(yes ? TRAVEL_INSURANCE_TEST_IDS.yes : TRAVEL_INSURANCE_TEST_IDS.no)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: isChecked, disabled: insuranceIsHired }}
+          {...controlA11y('radio', { checked: isChecked, disabled: insuranceIsHired })}
           disabled={insuranceIsHired}
           onPress={() => choose(yes)}
           style={styles.option}

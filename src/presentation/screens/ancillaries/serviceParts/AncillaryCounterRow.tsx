@@ -10,6 +10,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface AncillaryCounterRowProps {
   passenger: BookingPassenger;
@@ -115,8 +116,7 @@ export function AncillaryCounterRow({
       <View style={styles.counter}>
         <Pressable
           {...getTestProps(ids.minus)}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canRemove }}
+          {...controlA11y('button', { disabled: !canRemove })}
           disabled={!canRemove}
           onPress={() => {
             if (count > minCount) onDecrement?.(passenger, flightType, count - 1);
@@ -129,8 +129,7 @@ export function AncillaryCounterRow({
         </Text>
         <Pressable
           {...getTestProps(ids.plus)}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canAdd }}
+          {...controlA11y('button', { disabled: !canAdd })}
           disabled={!canAdd}
           onPress={() => {
             if (count >= limit) return;

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FontWeight.bold },
   cells: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   cell: { alignItems: 'center', flex: 1 },
-  cellLabel: { color: Colors.GREY, fontSize: 12, fontFamily: FontWeight.regular, marginTop: 2 },
+  cellLabel: { color: Colors.TEXT_GREY, fontSize: 12, fontFamily: FontWeight.regular, marginTop: 2 },
   bigGreen: { color: GREEN, fontSize: 24, fontFamily: FontWeight.bold },
   status: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   boat: { alignItems: 'center', paddingHorizontal: 10 },

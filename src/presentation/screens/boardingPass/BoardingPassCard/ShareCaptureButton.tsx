@@ -12,6 +12,7 @@ import { viewCapture } from '@/platform/viewCapture';
 import { messageOf } from '@/services/backend';
 
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 /** Captures the card as a png and opens the share sheet with it; a failure is told in an alert. */
 export async function shareCapture(view: RefObject<View | null>) {
@@ -28,8 +29,7 @@ export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view
   return (
     <Pressable
       {...getTestProps(IDS.share)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlA11y('button', { disabled })}
       disabled={disabled}
       onPress={() => void shareCapture(view)}
       style={[styles.button, disabled && styles.disabled]}

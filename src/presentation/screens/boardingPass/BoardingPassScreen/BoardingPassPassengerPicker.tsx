@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const PASSENGER_PICKER_ID = 'boardingPassPassengerPicker';
 export const passengerPickerOptionId = (value: number) => `${PASSENGER_PICKER_ID}Option${value}`;
@@ -30,8 +31,7 @@ export function BoardingPassPassengerPicker({
     <View style={styles.container}>
       <Pressable
         {...getTestProps(PASSENGER_PICKER_ID)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        {...controlA11y('button', { disabled, expanded: open })}
         disabled={disabled}
         onPress={() => setOpen((held) => !held)}
         style={styles.field}

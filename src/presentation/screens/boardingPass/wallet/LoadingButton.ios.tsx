@@ -5,6 +5,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import type { LoadingButtonProps } from './loadingButtonTypes';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const LOADING_BUTTON_OVERLAY_ID = 'loadingButtonOverlay';
 
@@ -31,8 +32,7 @@ export function LoadingButton({
     <View style={style}>
       <Pressable
         {...getTestProps(testId)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || busy }}
+        {...controlA11y('button', { disabled: disabled || busy })}
         disabled={disabled || busy}
         onPress={() => void press()}
         style={busy ? styles.busy : null}

@@ -11,6 +11,7 @@ import { FontWeight } from '@/presentation/components/typography/StyledText';
 
 import { BundleCell } from './BundleCell';
 import { BUNDLE_ROWS, HEADER_HEIGHT } from './bundleRows';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface BundleColumnProps {
   bundle: BundleConfigEntry;
@@ -28,8 +29,7 @@ export function BundleColumn({ bundle, isSelected, hasToBlockedFare, onPress }: 
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: hasToBlockedFare }}
+      {...controlA11y('button', { selected: isSelected, disabled: hasToBlockedFare })}
       disabled={hasToBlockedFare}
       onPress={onPress}
       style={[styles.column, isSelected ? styles.selected : styles.idle]}
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   selected: { flex: 3, backgroundColor: Colors.WHITE, zIndex: 1, ...getShadowStyle(8) },
   idle: { flex: 2, backgroundColor: Colors.LIGHTER_GREY },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  fare: { fontSize: 10, fontFamily: FontWeight.regular, color: Colors.GREY },
+  fare: { fontSize: 10, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
   name: { fontFamily: FontWeight.bold },
   nameSelected: { fontSize: 22 },
-  nameIdle: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.LIGHT_GREY },
+  nameIdle: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
 });

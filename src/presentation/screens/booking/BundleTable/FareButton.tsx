@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 
 import { PriceLabel } from './PriceLabel';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface FareButtonProps {
   fare: FareOption;
@@ -50,8 +51,7 @@ export function FareButton({
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: hasToBlockedFare }}
+      {...controlA11y('button', { selected: isSelected, disabled: hasToBlockedFare })}
       disabled={hasToBlockedFare}
       onPress={onPress}
       style={[styles.box, isSelected && styles.selected]}

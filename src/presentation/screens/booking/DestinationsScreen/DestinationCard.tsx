@@ -11,6 +11,7 @@ import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { GradientLabel } from '@/presentation/components/notices/GradientLabel';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
@@ -36,7 +37,7 @@ export function DestinationCard({ destination, prefix, width, onPress }: Destina
     <Pressable
       {...getTestProps(`destinationCard-${destination.code}`)}
       disabled={!isPressable}
-      accessibilityState={{ disabled: !isPressable }}
+      {...controlA11y('button', { disabled: !isPressable })}
       onPress={() => onPress(destination)}
       style={[{ width }, !isPressable && styles.disabled]}
     >

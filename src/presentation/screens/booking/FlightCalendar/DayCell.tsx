@@ -1,9 +1,13 @@
+import dayjs from 'dayjs';
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { translate, translator } from '@/i18n';
+import type { CellFocusProps } from '@/presentation/components/focus/rovingFocus';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { FontWeight, fontSizes } from '@/presentation/components/theme/typography';
 
 import { type CalendarMarks, type CalendarMode, dayAvailability, type MarkStyle } from './calendarRules';
 
@@ -19,6 +23,8 @@ export interface CalendarDayContextValue {
   mode: CalendarMode;
   indicators: Readonly<Record<string, DayIndicator>>;
   onPress: (day: string) => void;
+  /** The grid's keyboard focus: one Tab stop, arrows between days. */
+  focusOf: (day: string) => CellFocusProps;
 }
 
 // The month list keeps its day cells memoised: they read what changes from here, so a load or a
@@ -30,7 +36,23 @@ export const CalendarDayContext = createContext<CalendarDayContextValue>({
   mode: 'period',
   indicators: {},
   onPress: () => undefined,
+  focusOf: () => ({}),
 });
+
+// Day and month names in the user's language (the shown dates follow the market's format instead).
+const NAME_LOCALES: Readonly<Record<string, string>> = { es: 'es', pe: 'es', en: 'en', pt: 'pt' };
+
+/** What a screen reader says of a day: its date, whether it can be chosen, and whether it is. */
+export function dayLabel(day: string, isAvailable: boolean, isMarked: boolean): string {
+  const parts = [
+    dayjs(day)
+      .locale(NAME_LOCALES[translator.locale] ?? 'es')
+      .format(translate('a11y.dayFormat')),
+    translate(isAvailable ? 'a11y.available' : 'a11y.unavailable'),
+  ];
+  if (isMarked) parts.push(translate('a11y.selected'));
+  return parts.join(', ');
+}
 
 const MARK_COLORS: Record<MarkStyle, { background: string; text: string }> = {
   single: { background: Colors.PINK, text: Colors.WHITE },
@@ -64,7 +86,8 @@ function previousDay(day: string, marks: CalendarMarks): string | undefined {
 }
 
 export function DayCell({ date, state }: { date?: DateData; state?: string }) {
-  const { flightDates, loadedMonths, marks, mode, indicators, onPress } = useContext(CalendarDayContext);
+  const { flightDates, loadedMonths, marks, mode, indicators, onPress, focusOf } =
+    useContext(CalendarDayContext);
   if (!date) return null;
   const day = date.dateString;
   const isDisabled = state === 'disabled';
@@ -100,19 +123,27 @@ export function DayCell({ date, state }: { date?: DateData; state?: string }) {
     </View>
   );
 
-  if (availability !== 'available') {
-    return availability === 'crossed' ? (
-      <View {...getTestProps(`selectDateDisabled-${day}`)}>{body}</View>
-    ) : (
-      body
+  const isAvailable = availability === 'available';
+  const a11y = {
+    ...focusOf(day),
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: dayLabel(day, isAvailable, mark !== undefined && mark !== 'between'),
+    accessibilityState: { disabled: !isAvailable },
+  };
+  if (!isAvailable) {
+    // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so.
+    return (
+      <Pressable
+        {...(availability === 'crossed' ? getTestProps(`selectDateDisabled-${day}`) : {})}
+        {...a11y}
+        disabled
+      >
+        {body}
+      </Pressable>
     );
   }
   return (
-    <Pressable
-      {...getTestProps(`selectDateSelected-${day}`)}
-      accessibilityRole="button"
-      onPress={() => onPress(day)}
-    >
+    <Pressable {...getTestProps(`selectDateSelected-${day}`)} {...a11y} onPress={() => onPress(day)}>
       {body}
     </Pressable>
   );
@@ -126,8 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 18, fontFamily: 'Roboto-Regular' },
-  promo: { fontSize: 16 },
+  number: { fontSize: fontSizes.xl, fontFamily: FontWeight.regular },
+  promo: { fontSize: fontSizes.lg },
   ring: {
     position: 'absolute',
     width: 40,

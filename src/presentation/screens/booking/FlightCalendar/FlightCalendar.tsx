@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
 
-import { translator } from '@/i18n';
+import { translate, translator } from '@/i18n';
+import { useRovingFocus } from '@/presentation/components/focus/useRovingFocus';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import { CalendarDayContext, DayCell, type DayIndicator } from './DayCell';
+import { MonthHeader } from './MonthHeader';
 import {
   type CalendarMarks,
   type CalendarMode,
+  gridStep,
   initialMarks,
   minimumDate,
   openingDate,
@@ -73,6 +77,17 @@ export function FlightCalendar({
     onChangeMarkedDates(result.marks);
   };
 
+  // Opened once: a later load of the owner must not move the list under the traveller's finger.
+  const [opening] = useState(() => ({
+    current: openingDate(flightDates, startDate),
+    past: pastScrollRange(flightDates, startDate),
+  }));
+
+  const { attachContainer, cellProps: focusOf } = useRovingFocus({
+    initial: marks.keys().next().value ?? opening.current,
+    step: gridStep,
+  });
+
   const context = useMemo(
     () => ({
       flightDates: new Set(flightDates),
@@ -81,36 +96,41 @@ export function FlightCalendar({
       mode,
       indicators: markedIndicators,
       onPress,
+      focusOf,
     }),
     // The handler reads the marks and mode it is rebuilt with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [flightDates, loadedMonths, marks, mode, markedIndicators],
+    [flightDates, loadedMonths, marks, mode, markedIndicators, focusOf],
   );
-
-  // Opened once: a later load of the owner must not move the list under the traveller's finger.
-  const [opening] = useState(() => ({
-    current: openingDate(flightDates, startDate),
-    past: pastScrollRange(flightDates, startDate),
-  }));
 
   return (
     <CalendarDayContext.Provider value={context}>
-      <CalendarList
-        key={locale}
-        testID="flightCalendarList"
-        current={opening.current}
-        pastScrollRange={opening.past}
-        futureScrollRange={12}
-        minDate={minimumDate(flightDates)}
-        firstDay={1}
-        dayComponent={DayCell}
-        onVisibleMonthsChange={onVisibleMonthsChange}
-        theme={calendarTheme}
-        showScrollIndicator
-      />
+      <View
+        ref={attachContainer}
+        role="group"
+        accessibilityLabel={translate('a11y.calendar')}
+        style={styles.fill}
+      >
+        <CalendarList
+          key={locale}
+          testID="flightCalendarList"
+          current={opening.current}
+          pastScrollRange={opening.past}
+          futureScrollRange={12}
+          minDate={minimumDate(flightDates)}
+          firstDay={1}
+          dayComponent={DayCell}
+          customHeader={MonthHeader}
+          onVisibleMonthsChange={onVisibleMonthsChange}
+          theme={calendarTheme}
+          showScrollIndicator
+        />
+      </View>
     </CalendarDayContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const calendarTheme = {
   textMonthFontSize: 20,

@@ -1,4 +1,5 @@
 import { calendarDay, clock } from '@/domain/dates';
+import type { GridKey } from '@/presentation/components/focus/rovingFocus';
 
 export type CalendarMode = 'single' | 'period';
 
@@ -80,4 +81,31 @@ export function dayAvailability(
   if (isDisabled) return 'plain';
   if (flightDates.has(day)) return 'available';
   return loadedMonths.has(monthOf(day)) ? 'crossed' : 'plain';
+}
+
+/**
+ * The day a key moves the calendar's focus to: a day sideways, a week up or down, the week's first
+ * or last day (weeks start on Monday), a month back or ahead; nothing where the week ends.
+ */
+export function gridStep(day: string, key: GridKey): string | undefined {
+  const date = calendarDay(day);
+  const weekday = (date.day() + 6) % 7;
+  switch (key) {
+    case 'left':
+      return date.subtract(1, 'day').format(DAY);
+    case 'right':
+      return date.add(1, 'day').format(DAY);
+    case 'up':
+      return date.subtract(7, 'day').format(DAY);
+    case 'down':
+      return date.add(7, 'day').format(DAY);
+    case 'rowStart':
+      return weekday === 0 ? undefined : date.subtract(weekday, 'day').format(DAY);
+    case 'rowEnd':
+      return weekday === 6 ? undefined : date.add(6 - weekday, 'day').format(DAY);
+    case 'previousPage':
+      return date.subtract(1, 'month').format(DAY);
+    case 'nextPage':
+      return date.add(1, 'month').format(DAY);
+  }
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
 
@@ -20,7 +21,7 @@ export function BannerHistoryDot({
   return (
     <Pressable
       {...getTestProps(`${testIdPrefix}HistoryIndex-${selectedIndex}`)}
-      accessibilityState={{ selected: index === selectedIndex }}
+      {...controlA11y('button', { selected: index === selectedIndex })}
       onPress={onPress}
       style={[
         styles.dot,

@@ -51,6 +51,7 @@ import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 import type { PassengerFormScreenProps } from '@/navigation/sceneProps/booking';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const PASSENGER_FORM_SCREEN_EVENT = 'pasajeros/detalle';
 
@@ -243,8 +244,7 @@ function PassengerForm({
         {withContactBox ? (
           <Pressable
             {...getTestProps(IDS.useDataForContactInfo)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.checked }}
+            {...controlA11y('checkbox', { checked: form.checked })}
             onPress={() => set('checked', !form.checked)}
             style={styles.checkRow}
           >

@@ -23,6 +23,7 @@ import { selectDraft } from '@/store/flight/flightSelectors';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PassengersScreenProps } from '@/navigation/sceneProps/booking';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const PASSENGERS_SCREEN_EVENT = 'pasajeros';
 
@@ -152,8 +153,7 @@ function PassengerRow({
   return (
     <Pressable
       {...getTestProps(passengerRowTestId(type, index))}
-      accessibilityRole="button"
-      accessibilityState={{ checked: complete }}
+      {...controlA11y('button', { checked: complete })}
       onPress={onPress}
       style={styles.row}
     >

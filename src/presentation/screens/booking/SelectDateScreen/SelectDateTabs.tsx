@@ -5,6 +5,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
 import { translate } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface SelectDateTabsProps {
   selectedIndex: number;
@@ -18,14 +19,14 @@ export function SelectDateTabs({ selectedIndex, handleChangeSelectedTab }: Selec
   return (
     <View
       {...getTestProps(selectedIndex === 0 ? 'selectDateOutboundAndReturnTab' : 'selectDateOutboundTab')}
+      role="tablist"
       style={[styles.bar, { backgroundColor: theme.primaryColor }]}
     >
       {TABS.map((key, index) => (
         <Pressable
           key={key}
           {...getTestProps(`selectDateTab-${index}`)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          {...controlA11y('tab', { selected: index === selectedIndex })}
           onPress={() => handleChangeSelectedTab(index)}
           style={[styles.tab, index === selectedIndex && { borderBottomColor: theme.activeColor }]}
         >

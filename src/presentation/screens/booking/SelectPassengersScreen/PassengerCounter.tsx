@@ -5,6 +5,7 @@ import { BoldLabel, SmallLabel, StyledText } from '@/presentation/components/typ
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PassengerCounterProps {
   type: BookingPassengerType;
@@ -33,8 +34,7 @@ function CounterButton({
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      {...controlA11y('button', { disabled: !isEnabled })}
       disabled={!isEnabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: isEnabled ? Colors.PINK : Colors.LIGHT_GREY }]}

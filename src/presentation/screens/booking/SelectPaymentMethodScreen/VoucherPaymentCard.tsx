@@ -16,6 +16,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 
 import type { PaymentMessage } from './PaymentMessageBanner';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface VoucherPaymentCardProps {
   isSetVoucher: boolean;
@@ -136,8 +137,7 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
     <View style={[styles.card, style]}>
       <Pressable
         {...getTestProps(ids.title)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...controlA11y('button', { expanded: isOpen })}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.titleRow}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import type { Flight } from '@/domain/converters/Flight';
 import { getCardFare, isTooSoon } from '@/domain/flightChoice/offerRules';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 
@@ -35,7 +36,7 @@ export function FlightCard({
   return (
     <TouchableHighlight
       {...getTestProps(flightCardId(flight))}
-      accessibilityState={{ disabled, selected: isSelected }}
+      {...controlA11y('button', { disabled, selected: isSelected })}
       disabled={disabled}
       underlayColor={Colors.WHITE}
       activeOpacity={0.5}

@@ -4,6 +4,7 @@ import { getTestProps, translate } from '@/presentation/components';
 import { Colors } from '@/presentation/components/theme/Colors';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface CheckInPassengerRowProps {
   name: string;
@@ -60,8 +61,7 @@ export function CheckInPassengerRow({
     <View style={styles.wrapper}>
       <Pressable
         {...getTestProps(passengerRowTestId(name))}
-        accessibilityRole="checkbox"
-        accessibilityState={{ disabled, checked: selected }}
+        {...controlA11y('checkbox', { disabled, checked: selected })}
         disabled={disabled}
         onPress={onPress}
         style={styles.row}

@@ -142,6 +142,8 @@ export function ForbiddenItemsScreen({ segment, informationMode = false }: Scene
             <ScrollView
               key={TABS[tab].key}
               testID={TABS[tab].key}
+              // Reached by Tab, so the keys scroll the list.
+              tabIndex={0}
               style={{ width }}
               contentContainerStyle={styles.page}
             >

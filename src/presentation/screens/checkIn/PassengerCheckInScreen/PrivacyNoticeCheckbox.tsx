@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PrivacyNoticeCheckboxProps {
   checked: boolean;
@@ -24,8 +25,7 @@ export function PrivacyNoticeCheckbox({
     <View style={styles.row}>
       <Pressable
         {...getTestProps('privacyNoticeCheckbox')}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...controlA11y('checkbox', { checked })}
         onPress={onPressBox}
         style={styles.box}
       >

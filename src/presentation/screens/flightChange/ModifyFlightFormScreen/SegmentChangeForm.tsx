@@ -14,6 +14,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 const SAME = '#424242';
 const CHANGED = '#701C74';
@@ -106,8 +107,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
       />
       <Pressable
         {...getTestProps(ids.date)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canChangeDate }}
+        {...controlA11y('button', { disabled: !canChangeDate })}
         disabled={!canChangeDate}
         onPress={() => openDatePicker(shownOrigin, shownDestination, date)}
       >

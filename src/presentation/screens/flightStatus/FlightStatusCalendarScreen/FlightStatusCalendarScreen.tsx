@@ -11,6 +11,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
 import type { FlightStatusCalendarSceneProps } from '@/navigation/sceneProps/flightStatus';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export type { FlightStatusCalendarSceneProps };
 
@@ -36,8 +37,7 @@ function StatusDay({ date, state }: { date?: DateData; state?: string }) {
   return (
     <Pressable
       {...getTestProps(statusDayTestId(day))}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isChosen }}
+      {...controlA11y('button', { disabled: isDisabled, selected: isChosen })}
       disabled={isDisabled}
       onPress={() => onPress(day)}
       style={[styles.cell, isChosen && { backgroundColor: theme.accentColor }]}

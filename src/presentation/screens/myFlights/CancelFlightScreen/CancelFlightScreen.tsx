@@ -25,6 +25,7 @@ import { cancelBooking } from '@/services/pnr/pnrService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const CANCEL_FLIGHT_TEST_IDS = {
   screen: 'cancelFlightScreen',
@@ -49,8 +50,7 @@ function FooterButton(props: { testId: string; text: string; disabled: boolean; 
   return (
     <Pressable
       {...getTestProps(props.testId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      {...controlA11y('button', { disabled: props.disabled })}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.footerButton, props.disabled && styles.disabled]}
@@ -140,8 +140,7 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
               ))}
               <Pressable
                 {...getTestProps(CANCEL_FLIGHT_TEST_IDS.accept)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: accept }}
+                {...controlA11y('checkbox', { checked: accept })}
                 onPress={() => setAccept((checked) => !checked)}
                 style={styles.accept}
               >

@@ -145,7 +145,7 @@ export function FlightNumberLine({ segment }: { segment: Segment }) {
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
-  code: { fontSize: 12, color: Colors.GREY },
+  code: { fontSize: 12, color: Colors.TEXT_GREY },
   city: { fontSize: 18, color: Colors.BLACK, flexShrink: 1 },
   right: { textAlign: 'right' },
   time: { fontSize: 14, color: Colors.BLACK },
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   pink: { color: Colors.PINK },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   number: { fontSize: 14, color: Colors.BLACK, marginRight: 8 },
-  operator: { fontSize: 10, color: Colors.GREY },
+  operator: { fontSize: 10, color: Colors.TEXT_GREY },
 });

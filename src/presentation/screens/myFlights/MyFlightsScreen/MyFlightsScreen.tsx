@@ -160,7 +160,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
         leftActionComponent: () => <RefreshButton loading={isFetching} onPress={refreshUnlessRunning} />,
         rightActionComponent: () => (
           <Pressable
-            {...getTestProps(MY_FLIGHTS_TEST_IDS.add)}
+            {...getTestProps(MY_FLIGHTS_TEST_IDS.add, translate('myFlights.addFlight'))}
             accessibilityRole="button"
             onPress={() => navigationService.navigate(ROUTES.ADD_FLIGHT.key, { fetchUserFlights: refresh })}
             style={styles.add}

@@ -12,6 +12,7 @@ import {
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PillButtonProps {
   text: string;
@@ -57,8 +58,7 @@ export function PillButton({
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disable }}
+      {...controlA11y('button', { disabled: disable })}
       disabled={disable}
       onPress={onPress}
       style={[style, body, buttonStyle]}

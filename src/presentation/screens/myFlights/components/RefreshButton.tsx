@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const REFRESH_BUTTON_TEST_ID = 'refreshButton';
 
@@ -54,9 +56,8 @@ export function RefreshButton({ onPress, loading = false, style, size = 25 }: Re
   useEffect(() => stop, [stop]);
   return (
     <Pressable
-      {...getTestProps(REFRESH_BUTTON_TEST_ID)}
-      accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      {...getTestProps(REFRESH_BUTTON_TEST_ID, translate('a11y.refresh'))}
+      {...controlA11y('button', { busy: loading })}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.primaryColor }, style]}
     >

@@ -14,14 +14,14 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 
 import { newestFirst, timeSince } from './notificationRows';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 function NotificationRow({ record, onPress }: { record: Notification; onPress: () => void }) {
   const isUnread = !record.isOpened;
   return (
     <Pressable
       {...getTestProps(`notification-${record.id}`)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isUnread }}
+      {...controlA11y('button', { selected: isUnread })}
       onPress={onPress}
       style={[styles.row, isUnread ? styles.unreadRow : styles.readRow]}
     >

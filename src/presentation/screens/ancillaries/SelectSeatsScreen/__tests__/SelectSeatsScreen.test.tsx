@@ -13,6 +13,7 @@ import { actions } from '@/store/flight/flightActions';
 import { resetFlightServices } from '@/store/flight/flightServices';
 
 import { SelectSeatsScreen, type SelectSeatsScreenProps } from '../SelectSeatsScreen';
+import { seatGridStep } from '../seatMap/seatFocus';
 import { CATEGORY_PRICES, connectionDraft, fakeSeatServices, saleDraft } from './fixtures';
 
 const USER = { isAuthenticated: true, item: { country: 'CL', currency: 'CLP', coin: 'CLP', language: 'es' } };
@@ -237,5 +238,39 @@ describe('after purchase, on a reservation with seats both ways', () => {
     const { currentRoute } = await openAfterPurchase('return', true);
     fireEvent.press(screen.getByTestId('footerContinueButton'));
     expect(currentRoute()).toEqual({ key: 'additionalsFlight', params: { flightPhase: 'manageMyBooking' } });
+  });
+});
+
+describe('for a screen reader and the keyboard', () => {
+  const grid = [
+    { rowNumber: 3, letters: 'ABCDEF' },
+    { rowNumber: 4, letters: 'ACDF' },
+    { rowNumber: 5, letters: 'ABCDEF' },
+  ];
+
+  it.each([
+    ['3C', 'right', '3D'],
+    ['3A', 'left', undefined],
+    ['3B', 'down', '4C'],
+    ['4C', 'down', '5C'],
+    ['5E', 'up', '4F'],
+    ['4D', 'rowStart', '4A'],
+    ['4F', 'rowEnd', undefined],
+    ['5F', 'previousPage', '3F'],
+  ] as const)('from %s the key %s leads to %s', (from, key, next) => {
+    expect(seatGridStep(grid, from, key)).toBe(next);
+  });
+
+  it('says row, letter, price and state of each seat in Spanish', async () => {
+    await openSale();
+    const free = screen.getByTestId(seatId('MSAD', 'C', 4));
+    expect(free.props.accessibilityLabel).toMatch(/^Fila 4, Asiento C, .+, \$\d[\d.]*, disponible$/);
+    fireEvent.press(free);
+    expect(screen.getByTestId(seatId('MSAD', 'C', 4)).props.accessibilityLabel).toMatch(
+      /^Fila 4, Asiento C, .+, seleccionado, \w+$/,
+    );
+    const [taken] = screen.getAllByTestId('disable');
+    expect(taken.props.accessibilityLabel).toMatch(/^Fila \d+, Asiento [A-F], ocupado$/);
+    expect(taken.props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PassengerSeatCardProps {
   passenger: Passenger;
@@ -44,8 +45,7 @@ export function PassengerSeatCard({
   return (
     <Pressable
       {...getTestProps(passengerSeatCardTestId(passenger))}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlA11y('button', { selected })}
       onPress={() => onSelectPassenger(passenger)}
       style={[styles.card, { width }, selected ? styles.selected : null]}
     >

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
@@ -6,9 +6,10 @@ import type { Passenger } from '@/domain/Passenger';
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, fontSizes } from '@/presentation/components/theme/typography';
 import type { PriceBand, SeatMapSeat, SeatRowLayout } from '@/services/seats/seatAvailabilityService';
 
+import { SeatFocusContext, seatCellId } from './seatFocus';
 import { cabinLayoutOf, COLUMN_LETTERS, lettersOf, seatCategoryColour } from './seatLayouts';
 
 /** A seat record as the map holds it; an empty one for a letter the row does not price. */
@@ -20,6 +21,8 @@ export type SeatTooltip = (open: boolean) => void;
 export interface SeatCellProps {
   /** Position in the row text: 0 to 2 the left half, 4 to 6 the right. */
   index: number;
+  /** The seat's letter in the row text. */
+  letter: string;
   rowNumber: number;
   rowAvailabilitySeats: readonly { seat?: string }[] | undefined;
   mapOfRow: SeatRowLayout;
@@ -55,8 +58,39 @@ export function isSeatEnabled(
   return (free || heldBefore) && !blocked;
 }
 
+/**
+ * What a screen reader says of a seat, in the user's language: row, letter, the seat's kind and
+ * price where it can be taken, and whether it is free, taken or held by a passenger of the booking.
+ */
+export function seatLabel({
+  rowNumber,
+  letter,
+  record,
+  isEnabled,
+  prefix,
+  holder,
+}: {
+  rowNumber: number;
+  letter: string;
+  record: SeatCellRecord;
+  isEnabled: boolean;
+  prefix: string;
+  holder: Passenger | undefined;
+}): string {
+  const parts = [`${translate('a11y.row')} ${rowNumber}`, `${translate('a11y.seat')} ${letter}`];
+  if (isEnabled) {
+    if (record.seatName) parts.push(translate(`selectSeats.seatName.${record.seatName}`));
+    const amount = Number(record.amountWithTaxes ?? 0);
+    parts.push(amount > 0 ? `${prefix}${numberToMoney(amount)}` : translate('a11y.free'));
+  }
+  if (holder) parts.push(`${translate('a11y.selected')}, ${holder.getKeyName()}`);
+  else parts.push(translate(isEnabled ? 'a11y.available' : 'a11y.taken'));
+  return parts.join(', ');
+}
+
 function SeatCellView({
   index,
+  letter,
   rowNumber,
   rowAvailabilitySeats,
   mapOfRow,
@@ -69,6 +103,7 @@ function SeatCellView({
   flightType,
 }: SeatCellProps) {
   const [isTooltipOpen, setIsTooltipOpen] = useState(false);
+  const focusOf = useContext(SeatFocusContext);
   // A seat its holder gave up for another shows no price until it is taken again.
   const hasHolder = !!passenger;
 
@@ -77,6 +112,19 @@ function SeatCellView({
   const colour = seatCategoryColour(data.SSRCode ?? data.serviceCode);
   const showsColour = enabled || hasHolder;
   const letterAbove = layout.letterRows.includes(rowNumber) ? COLUMN_LETTERS[index] : undefined;
+  const a11y = {
+    ...focusOf(seatCellId(rowNumber, letter)),
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: seatLabel({
+      rowNumber,
+      letter,
+      record: data,
+      isEnabled: enabled,
+      prefix,
+      holder: passenger,
+    }),
+    accessibilityState: { disabled: !enabled },
+  };
 
   const cell = (
     <View
@@ -99,7 +147,11 @@ function SeatCellView({
 
   return (
     <View style={styles.column}>
-      {letterAbove !== undefined ? <Text style={styles.letter}>{letterAbove}</Text> : null}
+      {letterAbove !== undefined ? (
+        <Text style={styles.letter} aria-hidden>
+          {letterAbove}
+        </Text>
+      ) : null}
       {enabled ? (
         <View>
           {isTooltipOpen && hasHolder ? (
@@ -113,14 +165,17 @@ function SeatCellView({
           ) : null}
           <Pressable
             {...getTestProps(seatTestId(data.SSRCode ?? data.serviceCode, String(data.seat), rowNumber))}
-            accessibilityRole="button"
+            {...a11y}
             onPress={() => select({ ...data }, setIsTooltipOpen)}
           >
             {cell}
           </Pressable>
         </View>
       ) : (
-        <View {...getTestProps(DISABLED_SEAT_TEST_ID)}>{cell}</View>
+        // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so.
+        <Pressable {...getTestProps(DISABLED_SEAT_TEST_ID)} {...a11y} disabled>
+          {cell}
+        </Pressable>
       )}
     </View>
   );
@@ -146,7 +201,7 @@ export const SeatCell = memo(SeatCellView, sameCell);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  letter: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 12, marginBottom: 2 },
+  letter: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.sm, marginBottom: 2 },
   cell: {
     width: 33,
     height: 33,

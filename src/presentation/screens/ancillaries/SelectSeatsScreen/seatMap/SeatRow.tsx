@@ -185,6 +185,7 @@ function SeatRowView(props: SeatRowProps) {
               <SeatCell
                 key={letter}
                 index={position}
+                letter={letter}
                 rowNumber={rowNumber}
                 rowAvailabilitySeats={rowAvailabilitySeats}
                 mapOfRow={layout}

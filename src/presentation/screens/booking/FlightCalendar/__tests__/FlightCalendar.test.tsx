@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 
 import { FlightCalendar } from '../FlightCalendar';
-import { type CalendarMarks, openingDate, pressDay } from '../calendarRules';
+import { type CalendarMarks, gridStep, openingDate, pressDay } from '../calendarRules';
 
 const marks = (...entries: [string, string][]) => new Map(entries) as CalendarMarks;
 const list = (map: CalendarMarks) => [...map.entries()];
@@ -134,5 +134,45 @@ describe('FlightCalendar', () => {
     );
     fireEvent.press(screen.getByTestId('selectDateSelected-2027-05-22'));
     expect([...onChangeMarkedDates.mock.calls[0][0].entries()]).toEqual([['2027-05-22', 'single']]);
+  });
+});
+
+describe('for a screen reader and the keyboard', () => {
+  it.each([
+    ['2027-05-31', 'left', '2027-05-30'],
+    ['2027-05-31', 'right', '2027-06-01'],
+    ['2027-05-31', 'up', '2027-05-24'],
+    ['2027-05-31', 'down', '2027-06-07'],
+    // 2027-05-31 is a Monday: the week starts there and ends on Sunday.
+    ['2027-05-31', 'rowStart', undefined],
+    ['2027-06-02', 'rowStart', '2027-05-31'],
+    ['2027-06-02', 'rowEnd', '2027-06-06'],
+    ['2027-06-06', 'rowEnd', undefined],
+    ['2027-03-31', 'nextPage', '2027-04-30'],
+    ['2027-01-15', 'previousPage', '2026-12-15'],
+  ] as const)('from %s the key %s leads to %s', (day, key, next) => {
+    expect(gridStep(day, key)).toBe(next);
+  });
+
+  it('says each day with its date and whether it can be chosen, and the month as a heading', () => {
+    render(
+      <FlightCalendar
+        mode="single"
+        startDate="2027-05-20"
+        flightDates={['2027-05-20', '2027-05-22']}
+        loadedMonths={['2027-05-01']}
+      />,
+    );
+    expect(screen.getByTestId('selectDateSelected-2027-05-22').props.accessibilityLabel).toBe(
+      'sábado 22 de mayo de 2027, disponible',
+    );
+    expect(screen.getByTestId('selectDateSelected-2027-05-20').props.accessibilityLabel).toBe(
+      'jueves 20 de mayo de 2027, disponible, seleccionado',
+    );
+    const crossed = screen.getByTestId('selectDateDisabled-2027-05-21');
+    expect(crossed.props.accessibilityLabel).toBe('viernes 21 de mayo de 2027, no disponible');
+    expect(crossed.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('header', { name: /mayo 2027/i })).toBeTruthy();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface CouponSelectToggleProps {
   pressed: boolean;
@@ -27,8 +28,7 @@ export function CouponSelectToggle({ pressed, disabled = false, onPress, testId 
   return (
     <Pressable
       {...getTestProps(testId)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isSelected, disabled }}
+      {...controlA11y('switch', { checked: isSelected, disabled })}
       disabled={disabled}
       onPress={() => {
         onPress();

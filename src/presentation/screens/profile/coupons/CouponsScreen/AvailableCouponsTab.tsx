@@ -26,6 +26,7 @@ import { CouponList } from '../CouponList/CouponList';
 import { COUPON_KEYBOARD } from './couponKeyboard';
 import { CouponsEmptyState } from './CouponsEmptyState';
 import { useCouponForm } from './useCouponForm';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface AvailableCouponsTabProps {
   fetchingData: FetchCoupons;
@@ -113,8 +114,7 @@ export function AvailableCouponsTab({
         />
         <Pressable
           {...getTestProps('couponAddButton')}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isEmpty, busy: isLoadingButton }}
+          {...controlA11y('button', { disabled: isEmpty, busy: isLoadingButton })}
           disabled={isEmpty || isLoadingButton}
           onPress={() => void addCode(promoCode)}
           style={[styles.button, isEmpty ? styles.buttonDisabled : styles.buttonEnabled]}

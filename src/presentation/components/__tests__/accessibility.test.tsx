@@ -1,0 +1,138 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { translate } from '@/i18n';
+
+import { controlA11y, type ControlRole, type ControlState } from '../a11y/controlA11y';
+import { gridKeyOf } from '../focus/rovingFocus';
+import { TextField } from '../inputs/TextField';
+import { AppModal } from '../modal/AppModal';
+import { NavBar } from '../navBar/NavBar';
+import { Screen } from '../screen/Screen';
+import { TopTabBar } from '../topTabBar/TopTabBar';
+
+jest.mock('@/navigation/navigationService', () => ({
+  navigationService: { goBack: jest.fn(), navigate: jest.fn() },
+}));
+
+describe('controlA11y', () => {
+  it.each<[ControlRole, ControlState, Record<string, unknown>]>([
+    ['button', { disabled: true }, { 'aria-disabled': true }],
+    ['button', { selected: true }, { 'aria-pressed': true }],
+    ['tab', { selected: false }, { 'aria-selected': false }],
+    ['checkbox', {}, { 'aria-checked': false }],
+    ['checkbox', { checked: true, disabled: false }, { 'aria-checked': true, 'aria-disabled': false }],
+    ['radio', { selected: true }, { 'aria-checked': true }],
+    ['switch', { checked: false }, { 'aria-checked': false }],
+    ['button', { expanded: true, busy: false }, { 'aria-expanded': true, 'aria-busy': false }],
+  ])('a %s with %j carries %j for the browser and the state for the phones', (role, state, aria) => {
+    const props = controlA11y(role, state);
+    expect(props).toEqual({ accessibilityRole: role, accessibilityState: state, ...aria });
+  });
+
+  it('never gives a button aria-selected nor a tab aria-pressed', () => {
+    expect(controlA11y('button', { selected: true })).not.toHaveProperty('aria-selected');
+    expect(controlA11y('tab', { selected: true })).not.toHaveProperty('aria-pressed');
+  });
+});
+
+it.each([
+  ['ArrowLeft', 'left'],
+  ['ArrowDown', 'down'],
+  ['Home', 'rowStart'],
+  ['PageDown', 'nextPage'],
+  ['Tab', undefined],
+  ['Enter', undefined],
+])('the key %s moves %s in a grid', (key, move) => {
+  expect(gridKeyOf(key)).toBe(move);
+});
+
+const inSafeArea = (node: React.ReactNode) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 800 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }}
+  >
+    {node}
+  </SafeAreaProvider>
+);
+
+describe('the frame', () => {
+  it('names the bar buttons in words, never by their ids, and reads the title as a heading', () => {
+    render(inSafeArea(<NavBar title="Pasajeros" />));
+    expect(screen.getByRole('button', { name: translate('global.back') })).toBe(
+      screen.getByTestId('backButton'),
+    );
+    expect(screen.getByRole('button', { name: translate('global.close') })).toBe(
+      screen.getByTestId('cancelButton'),
+    );
+    expect(screen.getByRole('header', { name: 'Pasajeros' })).toBeTruthy();
+    expect(screen.queryByLabelText('backButton')).toBeNull();
+  });
+
+  it('holds the content in the main landmark under the bar', () => {
+    render(
+      inSafeArea(
+        <Screen navBar={{ title: 'Pago' }}>
+          <Text testID="content">x</Text>
+        </Screen>,
+      ),
+    );
+    const [main] = screen
+      .UNSAFE_getAllByProps({ role: 'main' })
+      .filter((node) => typeof node.type === 'string');
+    expect(main).toContainElement(screen.getByTestId('content'));
+    expect(main).not.toContainElement(screen.getByTestId('navBar'));
+  });
+
+  it('draws the top tabs inside a tab list, the active one selected', () => {
+    render(
+      <TopTabBar
+        routes={[
+          { title: 'Buscar', testId: 'tabSearch' },
+          { title: 'Recientes', testId: 'tabRecent' },
+        ]}
+        routeActiveIndex={1}
+        setRouteActiveIndex={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('topTabBar').props.role).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'Recientes', selected: true })).toBe(
+      screen.getByTestId('tabRecent'),
+    );
+    expect(screen.getByRole('tab', { name: 'Buscar', selected: false })).toBe(
+      screen.getByTestId('tabSearch'),
+    );
+  });
+});
+
+describe('AppModal', () => {
+  it.each([
+    [{ title: 'Cancelar compra', body: 'Se perderá todo' }, 'Cancelar compra'],
+    [{ body: 'Se perderá todo' }, 'Se perderá todo'],
+    [{ accessibilityLabel: 'Elegir país', children: <Text>x</Text> }, 'Elegir país'],
+  ])('is named by its title, else its text, else its label (%j)', (props, name) => {
+    render(<AppModal visible {...props} />);
+    expect(screen.UNSAFE_getByProps({ transparent: true, visible: true }).props.accessibilityLabel).toBe(
+      name,
+    );
+  });
+});
+
+describe('TextField', () => {
+  it('is named by its label and tied to its error text', () => {
+    render(<TextField testId="firstName" label="Nombre" errorText="Falta el nombre" />);
+    const input = screen.getByLabelText('Nombre');
+    expect(input).toBe(screen.getByTestId('firstName'));
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBe(screen.getByText('Falta el nombre').props.nativeID);
+  });
+
+  it('without an error is described by nothing and valid', () => {
+    render(<TextField testId="firstName" label="Nombre" />);
+    expect(screen.getByLabelText('Nombre').props).not.toHaveProperty('aria-describedby');
+    expect(screen.getByLabelText('Nombre').props['aria-invalid']).toBeUndefined();
+  });
+});

@@ -1,0 +1,43 @@
+import type { TextStyle } from 'react-native';
+
+/** The four font families; a weight is always chosen as a family, never as a number. */
+export enum FontWeight {
+  light = 'Roboto-Light',
+  regular = 'Roboto-Regular',
+  medium = 'Roboto-Medium',
+  bold = 'Roboto-Bold',
+}
+
+/** The text sizes of the looks, in points. */
+export const fontSizes = {
+  xs: 10,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  /** The round action buttons' text. */
+  action: 17,
+  xl: 18,
+  xxl: 20,
+  display: 26,
+} as const;
+
+/**
+ * The named text looks. `title` is a screen's title in its bar, `heading` the title of a dialog or
+ * of a screen's state (failure, empty), `subheading` a section's title, `body` running text,
+ * `label` a field's label, `caption` small print, `price` an amount, `button` a button's text.
+ * Colour is not part of a preset: it comes from the theme or the caller.
+ */
+export const typePresets = {
+  default: { fontSize: fontSizes.md, fontFamily: FontWeight.regular },
+  title: { fontSize: fontSizes.xxl, fontFamily: FontWeight.medium },
+  heading: { fontSize: fontSizes.xl, fontFamily: FontWeight.medium },
+  subheading: { fontSize: fontSizes.lg, fontFamily: FontWeight.medium },
+  body: { fontSize: fontSizes.md, fontFamily: FontWeight.regular },
+  bodyLarge: { fontSize: fontSizes.lg, fontFamily: FontWeight.regular },
+  label: { fontSize: fontSizes.md, fontFamily: FontWeight.regular },
+  caption: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular },
+  price: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold },
+  button: { fontSize: fontSizes.lg, fontFamily: FontWeight.regular },
+} as const satisfies Record<string, TextStyle>;
+
+export type TypePreset = keyof typeof typePresets;
