@@ -72,7 +72,10 @@ function describe(violation: Violation, nodes: readonly Node[]): string {
 export async function checkA11y(page: Page, screen: string): Promise<void> {
   // Fonts and the first frame settle before the colours and names are read.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Legacy mode runs in the page itself: the default opens a second page in the context to merge
+  // frame results, and the app's page going to the background changes what it does next.
   const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .exclude(SKIPPED)
     .analyze();

@@ -20,5 +20,6 @@ export const EN_A11Y_TEXTS: TranslationTable = {
     logo: 'Vok',
     menu: 'Menu',
     refresh: 'Refresh',
+    banner: 'Promotion',
   },
 };

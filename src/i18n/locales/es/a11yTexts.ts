@@ -20,5 +20,6 @@ export const ES_A11Y_TEXTS: TranslationTable = {
     logo: 'Vok',
     menu: 'Menú',
     refresh: 'Actualizar',
+    banner: 'Promoción',
   },
 };

@@ -20,5 +20,6 @@ export const PT_A11Y_TEXTS: TranslationTable = {
     logo: 'Vok',
     menu: 'Menu',
     refresh: 'Atualizar',
+    banner: 'Promoção',
   },
 };

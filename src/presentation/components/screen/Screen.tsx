@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
@@ -48,6 +48,9 @@ export const SCREEN_TEST_IDS = {
   retry: 'screenRetryButton',
 } as const;
 
+// A screen drawn inside another (a form under its own bar) is part of the outer one's main landmark.
+const InsideScreen = createContext(false);
+
 /** The failure slot, also for a part of a screen that failed while the rest still serves. */
 export function FailureSlot({ message, onRetry }: ScreenFailure) {
   return (
@@ -85,6 +88,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   useEffect(installSpaceKey, []);
+  const isInside = useContext(InsideScreen);
   const edges = safeAreaEdges ?? (navBar ? ['bottom'] : ['top', 'bottom']);
   const content = failure ? (
     <FailureSlot {...failure} />
@@ -97,18 +101,20 @@ export function Screen({
   );
 
   return (
-    <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
-      {navBar ? <NavBar {...navBar} /> : null}
-      <View role="main" style={styles.fill}>
-        {content}
-        {isLoading && !failure ? (
-          <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>
-            {loadingSlot ?? <CenteredSpinner />}
-          </View>
-        ) : null}
-        {failure ? null : overlay}
-      </View>
-    </SafeAreaView>
+    <InsideScreen.Provider value>
+      <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
+        {navBar ? <NavBar {...navBar} /> : null}
+        <View role={isInside ? undefined : 'main'} style={styles.fill}>
+          {content}
+          {isLoading && !failure ? (
+            <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>
+              {loadingSlot ?? <CenteredSpinner />}
+            </View>
+          ) : null}
+          {failure ? null : overlay}
+        </View>
+      </SafeAreaView>
+    </InsideScreen.Provider>
   );
 }
 

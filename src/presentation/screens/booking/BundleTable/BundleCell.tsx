@@ -23,6 +23,8 @@ export interface BundleCellProps {
 export function BundleCell({ bundleAttrValue, isSelectedCell, index, testID }: BundleCellProps) {
   const { count, icon, textKey } = bundleCellContent(bundleAttrValue, isSelectedCell);
   const color = isSelectedCell ? theme.activeColor : Colors.LIGHT_GREY;
+  // The count is text: on an idle column it takes the grey that keeps its contrast.
+  const countColor = isSelectedCell ? theme.activeColor : Colors.TEXT_GREY;
   return (
     <BundleCellRow shaded={isShadedRow(index)} testID={testID}>
       {icon ? (
@@ -31,7 +33,7 @@ export function BundleCell({ bundleAttrValue, isSelectedCell, index, testID }: B
         </View>
       ) : null}
       <Text style={styles.text} numberOfLines={2}>
-        {count ? <Text style={[styles.count, { color }]}>{count}</Text> : null}
+        {count ? <Text style={[styles.count, { color: countColor }]}>{count}</Text> : null}
         {textKey ? translate(textKey) : null}
       </Text>
     </BundleCellRow>

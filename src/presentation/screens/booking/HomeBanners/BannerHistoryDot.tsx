@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
@@ -20,7 +21,10 @@ export function BannerHistoryDot({
 }: BannerHistoryDotProps) {
   return (
     <Pressable
-      {...getTestProps(`${testIdPrefix}HistoryIndex-${selectedIndex}`)}
+      {...getTestProps(
+        `${testIdPrefix}HistoryIndex-${selectedIndex}`,
+        `${translate('a11y.banner')} ${index + 1}`,
+      )}
       {...controlA11y('button', { selected: index === selectedIndex })}
       onPress={onPress}
       style={[
