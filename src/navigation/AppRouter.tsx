@@ -202,7 +202,6 @@ function TabBar({ tree }: { tree: SceneTree }) {
           options={({ route }) => ({
             tabBarLabel: translate(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.key}`,
-            tabBarAccessibilityLabel: `tab-${tab.key}`,
             tabBarIcon: tab.icon,
             ...(hidesTabBar(tab, route) ? { tabBarStyle: styles.hiddenTabBar } : {}),
           })}

@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontFamily: FontWeight.medium, color: Colors.PURPLE },
-  type: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.GREY },
+  type: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
 });
