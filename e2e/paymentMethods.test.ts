@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { CHILE, draftOf } from './drafts';
 import { expect, test } from './fixtures';
 import { slideLeft } from './gestures';
 import { seedSignedInUser } from './seed';
@@ -9,83 +8,12 @@ import { seedSignedInUser } from './seed';
 const money = (amount: number) => `$${new Intl.NumberFormat('de-DE').format(amount)}`;
 const VOUCHER = { code: 'VCL100', pin: '482913', balance: 65000 };
 
-interface ShopFlight {
-  from: string;
-  to: string;
-  departureDate: string;
-  arrivalDate: string;
-  flightNumber: string;
-  vokInternalID: number;
-  fares: { fareBasis: string; fareAmount: number; fareAmountWithTaxes: number }[];
-}
-
-/** A complete one-way SCL-PUQ draft for one adult, on the sandbox's first flight with fares that day. */
-async function chileanDraft(request: APIRequestContext) {
-  const day = dayjs().add(10, 'day').format('YYYY-MM-DD');
-  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
-    data: {
-      segments: [{ from: 'SCL', to: 'PUQ', depDate: day }],
-      passengers: { adults: 1, children: 0, babies: 0 },
-      currency: 'CLP',
-      promoCode: '',
-    },
-  });
-  const flight = ((await answer.json()) as { flights: ShopFlight[] }).flights.find((f) => f.fares.length)!;
-  const [fare] = flight.fares;
-  const draft = {
-    startDate: day,
-    endDate: null,
-    origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
-    destination: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL' },
-    passengers: {
-      adult: [
-        {
-          id: 'A1',
-          type: 'adult',
-          index: 0,
-          name: 'Ana Rojas',
-          firstName: 'Ana',
-          lastName: 'Rojas',
-          birthDate: '1990-04-05',
-          documentType: 'rut',
-          documentNumber: '11111111-1',
-          gender: 'F',
-          email: 'ana.rojas@example.com',
-          phoneNumber: '+56911112222',
-          nationality: 'CL',
-          country: 'CL',
-          bookingFormComplete: true,
-        },
-      ],
-      child: [],
-      baby: [],
-      pet: [],
-    },
-    contactInfo: {
-      checked: true,
-      email: 'ana.rojas@example.com',
-      phoneNumber: '+56911112222',
-      phoneCode: '+56',
-    },
-    outboundFlight: {
-      from: flight.from,
-      to: flight.to,
-      departureDate: flight.departureDate,
-      arrivalDate: flight.arrivalDate,
-      flightNumber: flight.flightNumber,
-      vokInternalID: flight.vokInternalID,
-    },
-    fare: { id: 1, name: 'Zero', outbound: fare },
-    currency: 'CLP',
-  };
-  return { draft, total: fare.fareAmountWithTaxes };
-}
-
 async function openPaymentMethods(page: Page, request: APIRequestContext) {
   await seedSignedInUser(page);
   await page.goto('/');
   await page.getByTestId('homeFromButton').waitFor();
-  const { draft, total } = await chileanDraft(request);
+  const draft = await draftOf(request, CHILE);
+  const total = draft.fare.outbound.fareAmountWithTaxes;
   expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
     true,
   );

@@ -3,87 +3,18 @@ import dayjs from 'dayjs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { onTop, searchByLink, flightCards } from './flightChoice';
+import { CHILE, draftOf } from './drafts';
 import { expect, test } from './fixtures';
 import { seedSignedInUser, seedTravellerSession } from './seed';
 
 const BOOKING_PATH = '/api/bookings/bookFlightFull';
-
-interface ShopFlight {
-  from: string;
-  to: string;
-  departureDate: string;
-  arrivalDate: string;
-  flightNumber: string;
-  vokInternalID: number;
-  fares: { fareBasis: string; fareAmount: number; fareAmountWithTaxes: number }[];
-}
-
-/** A complete one-way Chilean draft for one adult, on the sandbox's first flight with fares in ten days. */
-async function chileanDraft(request: APIRequestContext) {
-  const day = dayjs().add(10, 'day').format('YYYY-MM-DD');
-  const answer = await request.post('/apim/shopping-fares/v1/fares-shop', {
-    data: {
-      segments: [{ from: 'SCL', to: 'PUQ', depDate: day }],
-      passengers: { adults: 1, children: 0, babies: 0 },
-      currency: 'CLP',
-      promoCode: '',
-    },
-  });
-  const flight = ((await answer.json()) as { flights: ShopFlight[] }).flights.find((f) => f.fares.length)!;
-  return {
-    startDate: day,
-    endDate: null,
-    origin: { code: 'SCL', cityName: 'Santiago', country: 'CL' },
-    destination: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL' },
-    passengers: {
-      adult: [
-        {
-          id: 'A1',
-          type: 'adult',
-          index: 0,
-          name: 'Ana Rojas',
-          firstName: 'Ana',
-          lastName: 'Rojas',
-          birthDate: '1990-04-05',
-          gender: 'F',
-          email: 'ana.rojas@example.com',
-          nationality: 'CL',
-          bookingFormComplete: true,
-          documentType: 'rut',
-          documentNumber: '11111111-1',
-          phoneNumber: '+56911112222',
-          country: 'CL',
-        },
-      ],
-      child: [],
-      baby: [],
-      pet: [],
-    },
-    contactInfo: {
-      checked: true,
-      email: 'ana.rojas@example.com',
-      phoneNumber: '+56911112222',
-      phoneCode: '+56',
-    },
-    outboundFlight: {
-      from: flight.from,
-      to: flight.to,
-      departureDate: flight.departureDate,
-      arrivalDate: flight.arrivalDate,
-      flightNumber: flight.flightNumber,
-      vokInternalID: flight.vokInternalID,
-    },
-    fare: { id: 1, name: 'Zero', outbound: flight.fares[0] },
-    currency: 'CLP',
-  };
-}
 
 /** The passengers list over a complete Chilean draft, as the sale leaves it before the reservation. */
 async function openPassengers(page: Page, request: APIRequestContext) {
   await seedTravellerSession(page, request, { homeMarket: 'CL', email: 'viajero@vok.example' });
   await page.goto('/');
   await page.getByTestId('homeFromButton').waitFor();
-  const draft = await chileanDraft(request);
+  const draft = await draftOf(request, CHILE);
   expect(await page.evaluate((seeded) => window.vokTestScenes?.openBooking(seeded as never), draft)).toBe(
     true,
   );

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import type { SheetModalProps } from './SheetModal';
+import type { SheetModalProps } from './sheetModalTypes';
 
 /**
  * The browser's modal keeps its focus trap while it slides out: for that time every focus on the page
