@@ -1,23 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushStreamOpen, seedSignedInUser, seedTravellerSession } from './seed';
+import { pushStreamOpen, seedLocalAccount, seedSignedInUser } from './seed';
 
 const ACCOUNT = 'viajero@vok.example';
 const PASSWORD = 'Viaje2027!';
-
-/** A real session of the seeded local account, as its sign-in left it on this browser. */
-async function seedLocalAccount(page: Page, request: APIRequestContext) {
-  return seedTravellerSession(page, request, {
-    name: 'Ana',
-    lastName: 'Rojas',
-    email: ACCOUNT,
-    type: 'local',
-    local: { email: ACCOUNT },
-    dni: '12345678-5',
-    documentType: 'rut',
-  });
-}
 
 /** The scene opened from the profile tab, as its screen opens it, so going back lands there. */
 async function openProfileScene(page: Page, key: string, screenTestId: string) {

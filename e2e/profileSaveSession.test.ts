@@ -1,21 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedTravellerSession } from './seed';
-
-const ACCOUNT = 'viajero@vok.example';
+import { seedLocalAccount } from './seed';
 
 /** A real session of the seeded local account, on the profile form opened from the profile tab. */
 async function openProfileForm(page: Page, request: APIRequestContext) {
-  await seedTravellerSession(page, request, {
-    name: 'Ana',
-    lastName: 'Rojas',
-    email: ACCOUNT,
-    type: 'local',
-    local: { email: ACCOUNT },
-    dni: '12345678-5',
-    documentType: 'rut',
-  });
+  await seedLocalAccount(page, request);
   await page.goto('/profile');
   await expect(page.getByTestId('profileScreen')).toBeVisible();
   expect(await page.evaluate(() => window.vokTestScenes?.openProfileScene('modifyProfile'))).toBe(true);

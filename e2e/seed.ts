@@ -188,6 +188,19 @@ export async function seedTravellerSession(
   return token as string;
 }
 
+/** The sandbox's local account (e-mail and password) signed in as its sign-in leaves it. Answers the access token. */
+export function seedLocalAccount(page: Page, request: APIRequestContext) {
+  return seedTravellerSession(page, request, {
+    name: 'Ana',
+    lastName: 'Rojas',
+    email: 'viajero@vok.example',
+    type: 'local',
+    local: { email: 'viajero@vok.example' },
+    dni: '12345678-5',
+    documentType: 'rut',
+  });
+}
+
 /** The Chilean traveller signed in with the sandbox's own tokens, on the booking home. Answers the access token. */
 export async function openTravellerHome(
   page: Page,
