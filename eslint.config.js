@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 
 const TESTS = ['**/__tests__/**', '**/__testing__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'];
 
@@ -22,6 +23,11 @@ const ICON_INDEX = {
   message: "Import the set from its module ('@expo/vector-icons/MaterialCommunityIcons').",
 };
 
+const PRESENTATION_LAYER = {
+  group: layers('app'),
+  message: 'Screens import no app module: what they share lives in presentation/ or below.',
+};
+
 function importZones(zones) {
   return [{ folder: 'src', group: null }, ...zones].map(({ folder, group, message }) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
@@ -34,6 +40,96 @@ function importZones(zones) {
     },
   }));
 }
+
+/** The folders whose looks still carry their own texts, sizes and colours; each leaves as it is moved onto the theme. */
+const NOT_YET_ON_THEME = [
+  'src/presentation/screens/booking/**',
+  'src/presentation/screens/booking/PayWebViewScreen/**',
+  'src/presentation/screens/booking/SelectPaymentMethodScreen/**',
+  'src/presentation/screens/booking/PassengerFormScreen/**',
+  'src/presentation/screens/bookingFinish/**',
+  'src/presentation/screens/flightChange/**',
+  'src/presentation/screens/flightStatus/**',
+  'src/presentation/booking/**',
+  'src/presentation/hooks/**',
+  'src/presentation/screens/ancillaries/**',
+  'src/presentation/screens/ancillaries/SelectSeatsScreen/**',
+  'src/presentation/screens/boardingPass/**',
+  'src/presentation/screens/help/**',
+  'src/presentation/screens/more/**',
+  'src/presentation/screens/webView/**',
+  'src/presentation/screens/profile/**',
+  'src/presentation/screens/myFlights/**',
+  'src/presentation/screens/checkIn/**',
+  'src/presentation/screens/checkIn/PassengerCheckInScreen/**',
+  'src/presentation/screens/account/**',
+];
+
+const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';
+const COLOUR_KEY = '/[cC]olor$/';
+
+/**
+ * Screens draw text through the kit's `StyledText` with a preset and take sizes and colours from the
+ * theme: the literals live in components/theme and the kit only.
+ */
+const ON_THEME = {
+  files: [
+    'src/presentation/screens/**/*.{ts,tsx}',
+    'src/presentation/booking/**/*.{ts,tsx}',
+    'src/presentation/hooks/**/*.{ts,tsx}',
+  ],
+  ignores: [...TESTS, ...NOT_YET_ON_THEME],
+  plugins: { 'react-native': reactNative },
+  rules: {
+    // The presentation layer's own rule repeated: a rule's later setting replaces its options whole.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ICON_INDEX,
+          {
+            name: 'react-native',
+            importNames: ['Text'],
+            message: "Draw text with the kit's StyledText and a preset.",
+          },
+        ],
+        patterns: [NO_SANDBOX, PRESENTATION_LAYER],
+      },
+    ],
+    'react-native/no-color-literals': 'error',
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9.]+$/]",
+        message: 'Take the size from a preset or `fontSizes`.',
+      },
+      {
+        selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+        message: 'Take the size from a preset or `fontSizes`.',
+      },
+      {
+        selector: `Literal[value=${COLOUR_TEXT}]`,
+        message: 'Take the colour from `Colors`.',
+      },
+      {
+        selector: `TemplateLiteral > TemplateElement[value.raw=/^(#|rgba?\\(|hsla?\\()/]`,
+        message: 'Take the colour from `Colors`.',
+      },
+      {
+        selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-z]+$/]`,
+        message: 'Take the colour from `Colors`.',
+      },
+      {
+        selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=/^[a-z]+$/]`,
+        message: 'Take the colour from `Colors`.',
+      },
+      {
+        selector: `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal[value=/^[a-z]+$/]`,
+        message: 'Take the colour from `Colors`.',
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -76,15 +172,12 @@ module.exports = defineConfig([
       group: layers('store', 'presentation', 'navigation', 'app'),
       message: 'The platform layer imports no store, presentation, navigation or app module.',
     },
-    {
-      folder: 'src/presentation',
-      group: layers('app'),
-      message: 'Screens import no app module: what they share lives in presentation/ or below.',
-    },
+    { folder: 'src/presentation', ...PRESENTATION_LAYER },
     {
       folder: 'src/navigation',
       group: layers('app'),
       message: 'Navigation imports no app module: the app mounts navigation, not the other way.',
     },
   ]),
+  ON_THEME,
 ]);

@@ -1,4 +1,4 @@
-export { Colors, type ColorName } from './Colors';
+export { BrandColors, Colors, FlagColors, type ColorName } from './Colors';
 export {
   Brightness,
   chooseTheme,

@@ -19,6 +19,14 @@ export const fontSizes = {
   xl: 18,
   xxl: 20,
   display: 26,
+  // The screens' sizes between and above those steps.
+  xsPlus: 11,
+  smPlus: 13,
+  mdPlus: 15,
+  xxlPlus: 21,
+  xxxl: 22,
+  huge: 24,
+  displayLarge: 30,
 } as const;
 
 /**
