@@ -4,6 +4,7 @@ import type { BookingFare } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { getFlightCurrency } from '@/domain/currency';
 import { SPECIAL_LUGGAGE_CODE } from '@/domain/pricingCategories';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
@@ -48,7 +49,10 @@ export function openCheckInTestScene(store: AppStore, pnr: string): boolean {
         (held) => held.from.iataLocationCode === record.origin?.code && held.isAvailableFlight(),
       ) ?? booking.getAvailableSegments()[0];
     if (!segment) return false;
-    navigationService.navigate(ROUTES.CHECK_IN.key, { booking, segment });
+    navigationService.navigate(ROUTES.CHECK_IN.key, {
+      bookingKey: holdRecord(booking),
+      segmentKey: holdRecord(segment),
+    });
     return true;
   } catch (error) {
     logger.warn('test scene not opened', { message: (error as Error).message });

@@ -132,6 +132,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
       content: 'At this time you do not have internet to perform this action.',
     },
     retry: 'Try again',
+    recordGone: 'The details of this screen are no longer available. Open it again from the start.',
     unexpectedError: 'Something went wrong and this screen cannot be shown.',
     requestAlert: {
       continue: 'Continue',

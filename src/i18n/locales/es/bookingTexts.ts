@@ -132,6 +132,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
       content: 'En este momento no cuenta con internet para realizar esta acción.',
     },
     retry: 'Reintentar',
+    recordGone: 'Los datos de esta pantalla ya no están disponibles. Vuelve a abrirla desde el inicio.',
     unexpectedError: 'Algo salió mal y no podemos mostrar esta pantalla.',
     requestAlert: {
       continue: 'Continuar',

@@ -132,6 +132,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
       content: 'Neste momento você não tem internet para realizar esta ação.',
     },
     retry: 'Tentar novamente',
+    recordGone: 'Os dados desta tela não estão mais disponíveis. Abra-a de novo a partir do início.',
     unexpectedError: 'Algo deu errado e não podemos mostrar esta tela.',
     requestAlert: {
       continue: 'Continuar',

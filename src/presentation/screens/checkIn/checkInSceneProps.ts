@@ -1,23 +1,23 @@
-import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
-import type { Passenger } from '@/domain/Passenger';
-import type { Segment } from '@/domain/Segment';
+
+// The records themselves stay out of the navigation state: a scene gets the keys they are held
+// under (`holdRecord` of '@/navigation/heldRecords') and reads them from there.
 
 /** Step 1, opened by the flight detail with the booking and the segment to check in. */
 export interface CheckInSceneProps {
-  booking: Booking;
-  segment: Segment;
+  bookingKey: string;
+  segmentKey: string;
 }
 
-/** Step 2, opened by step 1 for the first chosen passenger. */
+/** Step 2, opened by step 1 for the first chosen passenger (a passenger of the segment). */
 export interface PassengerCheckInSceneProps {
-  passenger: Passenger;
+  passengerKey: string;
   origin: string;
   pnr: string;
-  booking: Booking;
+  bookingKey: string;
   withAdditionalFields: boolean;
   urlsFormAdditionalFields: unknown;
-  segment: Segment;
+  segmentKey: string;
   phase: 'checking';
   flightPhase: 'checking';
   index: number;
@@ -28,7 +28,7 @@ export interface PassengerCheckInSceneProps {
 /** Step 2 in manage-booking mode: the booking's first passenger, corrected and sent at once. */
 export interface ManageBookingPassengerSceneProps {
   fromFlow: 'manageMyBooking';
-  passenger: Passenger;
+  passengerKey: string;
   pnr: string;
   flightPhase: FlightSliceKey;
   /** What the manage-booking flow does once the passenger is updated. */
@@ -43,12 +43,12 @@ export interface AdditionalFieldsUrls {
 
 /** The requirements step, opened with the segment of the check-in. */
 export interface CheckInSegmentSceneProps {
-  segment: Segment;
+  segmentKey: string;
 }
 
 /** The forbidden items: step 4 with a segment, an information page without one or in information mode. */
 export interface ForbiddenItemsSceneProps {
-  segment?: Segment;
+  segmentKey?: string;
   informationMode?: boolean;
   /** The legal menu opens the page without its continue button (information mode has none). */
   continueButton?: boolean;
@@ -58,12 +58,12 @@ export interface ForbiddenItemsSceneProps {
 
 /** The boarding pass at the end of the check-in. */
 export interface BoardingPassSceneProps {
-  segment: Segment;
+  segmentKey: string;
   cameFromCheckinFlow?: boolean;
 }
 
 /** The boarding pass opened from my flights. */
 export interface MyFlightsBoardingPassSceneProps {
-  segment: Segment;
+  segmentKey: string;
   showAddAncillaries?: boolean;
 }

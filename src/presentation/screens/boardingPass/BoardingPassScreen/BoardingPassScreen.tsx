@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { Segment } from '@/domain/Segment';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 
 import { BoardingPassContent } from './BoardingPassContent';
@@ -16,7 +19,12 @@ type Props = ScenePropsOf<'boardingPass'> | ScenePropsOf<'boardingPassWithoutGes
 
 /** The end of the online check-in, and where a checked-in traveller shows the boarding passes. */
 export function BoardingPassScreen(props: Props) {
-  const { segment } = props;
+  const segment = heldRecord(Segment, props.segmentKey);
+  if (!segment) return <RecordGone />;
+  return <BoardingPassOf segment={segment} props={props} />;
+}
+
+function BoardingPassOf({ segment, props }: { segment: Segment; props: Props }) {
   const cameFromCheckinFlow = 'cameFromCheckinFlow' in props && props.cameFromCheckinFlow === true;
   const showAddAncillaries = 'showAddAncillaries' in props && props.showAddAncillaries === true;
 

@@ -11,10 +11,13 @@ import {
 } from '@/domain/checkInRules';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { PassengerType } from '@/domain/PassengerType';
-import type { Segment } from '@/domain/Segment';
+import { Booking } from '@/domain/Booking';
+import { Segment } from '@/domain/Segment';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import {
   Button,
   requestErrorAlert,
@@ -52,7 +55,14 @@ export const CHECK_IN_TEST_IDS = { identityRetry: 'checkInIdentityRetryButton' }
 const checkInActions = () => flightActions(checkingPhase);
 
 /** Step 1 of the online check-in: who checks in now. */
-export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
+export function CheckInScreen({ bookingKey, segmentKey }: ScenePropsOf<'checkIn'>) {
+  const booking = heldRecord(Booking, bookingKey);
+  const segment = heldRecord(Segment, segmentKey);
+  if (!booking || !segment) return <RecordGone />;
+  return <CheckInPassengers booking={booking} segment={segment} />;
+}
+
+function CheckInPassengers({ booking, segment }: { booking: Booking; segment: Segment }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
   const [selectedPassengersIds, setSelectedPassengersIds] = useState<number[]>([]);
@@ -118,13 +128,13 @@ export function CheckInScreen({ booking, segment }: ScenePropsOf<'checkIn'>) {
     const flowSegment = segmentOfBooking(segment, booking);
     dispatch(checkInActions().setFlightSelectedPassengersIdForCheckin(selectedPassengersIds));
     navigationService.navigate(ROUTES.PASSENGER_CHECK_IN.key, {
-      passenger,
+      passengerKey: holdRecord(passenger),
       origin: segment.from.iataLocationCode,
       pnr: booking.pnr ?? '',
-      booking,
+      bookingKey: holdRecord(booking),
       withAdditionalFields,
       urlsFormAdditionalFields,
-      segment: flowSegment,
+      segmentKey: holdRecord(flowSegment),
       phase: checkingPhase,
       flightPhase: checkingPhase,
       index: 0,

@@ -9,14 +9,16 @@ import {
 } from 'react-native';
 
 import { ForbiddenElementsEvent } from '@/analytics/analyticsEvents';
-import type { Segment } from '@/domain/Segment';
+import { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { SegmentedControl } from '@/presentation/components/inputs/SegmentedControl';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
@@ -55,7 +57,23 @@ export async function acceptedForbiddenElements(segment: Segment): Promise<void>
  * The dangerous goods that may not travel in the cabin and in the hold. Step 4 of the check-in with a
  * segment; an information page without one or with `informationMode`.
  */
-export function ForbiddenItemsScreen({ segment, informationMode = false }: ScenePropsOf<'forbiddenItems'>) {
+export function ForbiddenItemsScreen({
+  segmentKey,
+  informationMode = false,
+}: ScenePropsOf<'forbiddenItems'>) {
+  const segment = heldRecord(Segment, segmentKey);
+  // Step 4 of a check-in whose segment is no longer held (a reload): no page without its way on.
+  if (segmentKey !== undefined && !segment && !informationMode) return <RecordGone />;
+  return <ForbiddenItems segment={segment} informationMode={informationMode} />;
+}
+
+function ForbiddenItems({
+  segment,
+  informationMode,
+}: {
+  segment: Segment | undefined;
+  informationMode: boolean;
+}) {
   const user = useAppSelector(selectUserItem);
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
   const { width } = useWindowDimensions();
@@ -89,7 +107,7 @@ export function ForbiddenItemsScreen({ segment, informationMode = false }: Scene
     if (segment.autoCheckIn) void acceptedForbiddenElements(segment);
     ForbiddenElementsEvent({ segment, user });
     navigationService.navigate(ROUTES.BOARDING_PASS_WITHOUT_GESTURES.key, {
-      segment,
+      segmentKey: holdRecord(segment),
       cameFromCheckinFlow: true,
     });
   };

@@ -11,9 +11,12 @@ import {
 } from '@/domain/checkInForm';
 import { isValidInternationalPhone } from '@/domain/converters/internationalPhone';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
+import { Segment } from '@/domain/Segment';
 import { isAFutureDate, validateEmail } from '@/domain/validators';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -35,6 +38,7 @@ import {
   passengerFieldTestIds,
 } from '@/presentation/components/passengerForm/PassengerFormParts';
 import { PhoneCountryInput } from '@/presentation/components/passengerForm/PhoneCountryInput';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { textOptions } from '@/presentation/components/passengerForm/textOptions';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -93,8 +97,24 @@ const leave = () => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.
  * corrected passenger is sent at once and the caller's flow goes on.
  */
 export function PassengerCheckInScreen(props: Props) {
-  const { passenger, flightPhase } = props;
-  const checkIn = isCheckIn(props) ? props : undefined;
+  const passenger = heldRecord(Passenger, props.passengerKey);
+  const segment = isCheckIn(props) ? heldRecord(Segment, props.segmentKey) : undefined;
+  if (!passenger || (isCheckIn(props) && !segment)) return <RecordGone />;
+  return <PassengerCheckInForm props={props} passenger={passenger} segment={segment} />;
+}
+
+function PassengerCheckInForm({
+  props,
+  passenger,
+  segment,
+}: {
+  props: Props;
+  passenger: Passenger;
+  /** The check-in's segment; none in manage-booking mode. */
+  segment: Segment | undefined;
+}) {
+  const { flightPhase } = props;
+  const checkIn = isCheckIn(props) && segment ? { ...props, segment } : undefined;
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
@@ -121,11 +141,14 @@ export function PassengerCheckInScreen(props: Props) {
   );
 
   const storeAndGoOn =
-    (held: PassengerCheckInSceneProps, record: ReturnType<typeof checkInPassengerRecord>): AppThunk =>
+    (
+      held: PassengerCheckInSceneProps & { segment: Segment },
+      record: ReturnType<typeof checkInPassengerRecord>,
+    ): AppThunk =>
     (thunkDispatch, getState) => {
       thunkDispatch(flightActions(held.flightPhase).setFlightPassenger(record));
       held.segment.setPassenger(bookingPassengerToPassenger(record));
-      continueAfterPassenger(held, getState().flight[held.flightPhase], withRequirements);
+      continueAfterPassenger(held, held.segment, getState().flight[held.flightPhase], withRequirements);
     };
 
   const onContinue = async () => {

@@ -2,6 +2,7 @@ import type { BookingDraft, BookingPassenger } from '@/domain/converters/draftTy
 import { dayOf } from '@/domain/dates';
 import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
 import type { Segment } from '@/domain/Segment';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 
@@ -12,10 +13,11 @@ export const REQUIREMENTS_TO_FLY_IN_CHECKIN = 'requirements-to-fly-in-checkin';
 
 /** Step 3 while its flag ("requirements-to-fly-in-checkin") is on, else straight to the forbidden items. */
 export function openStepAfterPassengers(segment: Segment, withRequirements: boolean): void {
+  const segmentKey = holdRecord(segment);
   if (withRequirements) {
-    navigationService.navigate(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, { segment });
+    navigationService.navigate(ROUTES.REQUIREMENTS_TO_FLY_CHECKIN.key, { segmentKey });
   } else {
-    navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segment });
+    navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey });
   }
 }
 
@@ -25,19 +27,20 @@ export function openStepAfterPassengers(segment: Segment, withRequirements: bool
  */
 export function continueAfterPassenger(
   props: PassengerCheckInSceneProps,
+  segment: Segment,
   draft: BookingDraft | undefined,
   withRequirements: boolean,
 ): void {
-  const { segment, index, selectedPassengersIds } = props;
+  const { index, selectedPassengersIds } = props;
   if (index + 1 < selectedPassengersIds.length) {
     const nextId = selectedPassengersIds[index + 1];
     const passenger = segment.passengers.find(({ id }) => id === nextId);
     if (passenger) {
       navigationService.push(ROUTES.PASSENGER_CHECK_IN.key, {
         ...props,
-        passenger,
+        passengerKey: holdRecord(passenger),
         index: index + 1,
-        segment,
+        segmentKey: holdRecord(segment),
       });
       return;
     }

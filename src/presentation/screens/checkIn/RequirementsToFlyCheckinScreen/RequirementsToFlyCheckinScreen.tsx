@@ -34,7 +34,7 @@ function openInBrowser(url: string) {
 }
 
 /** Step 3 of the online check-in: the airline's requirements page without the site's header and footer. */
-export function RequirementsToFlyCheckinScreen({ segment }: ScenePropsOf<'requirementsToFlyCheckin'>) {
+export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'requirementsToFlyCheckin'>) {
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
   // Read at every draw: a remote refresh changes the page the next time it draws.
   const url = getRemoteString(REQUIREMENTS_TO_FLY_URL);
@@ -82,7 +82,7 @@ export function RequirementsToFlyCheckinScreen({ segment }: ScenePropsOf<'requir
       </Screen>
       <CancelContinueFooter
         onCancel={() => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key))}
-        onContinue={() => navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segment })}
+        onContinue={() => navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey })}
       />
     </Screen>
   );

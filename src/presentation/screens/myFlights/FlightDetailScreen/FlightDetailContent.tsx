@@ -9,6 +9,7 @@ import type { MyFlight } from '@/domain/MyFlight';
 import { checkInModalKey, opensCheckInModal } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -131,7 +132,11 @@ export function FlightDetailContent({
     if (addPopBeforeNavigate) navigationService.goBack();
     uiAnalytics.trackEvent(SelectCheckinWP({ booking, segment, user: user ?? {} }), 'wp');
     if (opensCheckInModal(segment)) setShowAutoCheckInModal(true);
-    else navigationService.navigate(ROUTES.CHECK_IN.key, { booking, segment });
+    else
+      navigationService.navigate(ROUTES.CHECK_IN.key, {
+        bookingKey: holdRecord(booking),
+        segmentKey: holdRecord(segment),
+      });
   };
   const openAssistant = () =>
     navigationService.navigate(ROUTES.QUIB_WEB_VIEW.key, {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { MyFlight } from '@/domain/MyFlight';
 import { previousFlights, segmentOfRecord, soonFlights, type ListedFlight } from '@/domain/myFlightsLists';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { deviceStorage } from '@/platform/storage';
@@ -180,7 +181,11 @@ function SoonFlightItem({ record, country }: { record: ListedFlight; country: st
       refreshFlightSegment={refreshFlightSegment}
       onPress={
         opensBoardingPass
-          ? () => navigationService.navigate(ROUTES.BOARDING_PASS.key, { segment, showAddAncillaries: true })
+          ? () =>
+              navigationService.navigate(ROUTES.BOARDING_PASS.key, {
+                segmentKey: holdRecord(segment),
+                showAddAncillaries: true,
+              })
           : null
       }
     />

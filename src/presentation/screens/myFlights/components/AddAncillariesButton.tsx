@@ -7,6 +7,7 @@ import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToB
 import { firstRecordPassenger, isPassengerDataComplete } from '@/domain/flightDetailRules';
 import type { MyFlight } from '@/domain/MyFlight';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
@@ -53,7 +54,7 @@ export function continueAfterHub(flight: Pick<MyFlight, 'pnr' | 'passengers'>, f
   }
   navigationService.navigate(ROUTES.PASSENGER_CHECK_IN.key, {
     fromFlow: 'manageMyBooking',
-    passenger,
+    passengerKey: holdRecord(passenger),
     pnr: flight.pnr,
     flightPhase,
     handleContinue: openUpdate,

@@ -10,6 +10,7 @@ import {
 } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
 import { translator } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
@@ -129,8 +130,12 @@ export function BoardingPassButton({ segment, stack }: BoardingPassButtonProps) 
     const answer = await getAcceptedForbiddenElements(segment);
     const complete = areAcceptancesComplete(answer?.passengers_accepted, segment);
     if (segment.autoCheckIn && !complete)
-      navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segment });
-    else navigationService.navigate(ROUTES.BOARDING_PASS.key, { segment, showAddAncillaries });
+      navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey: holdRecord(segment) });
+    else
+      navigationService.navigate(ROUTES.BOARDING_PASS.key, {
+        segmentKey: holdRecord(segment),
+        showAddAncillaries,
+      });
   };
   return (
     <PillButton

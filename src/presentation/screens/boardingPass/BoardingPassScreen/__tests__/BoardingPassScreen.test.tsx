@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
+import type { Segment } from '@/domain/Segment';
+import { holdRecord } from '@/navigation/heldRecords';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
@@ -48,7 +50,7 @@ const GATEWAY = {
 };
 
 async function open(
-  props: Parameters<typeof BoardingPassScreen>[0],
+  { segment, ...props }: { segment: Segment; showAddAncillaries?: boolean; cameFromCheckinFlow?: boolean },
   {
     answer = checkedInAnswer(),
     routeKey = 'boardingPass' as 'boardingPass' | 'boardingPassWithoutGestures',
@@ -56,17 +58,17 @@ async function open(
 ) {
   return renderScreen(BoardingPassScreen as never, {
     routeKey,
-    props: props as never,
+    props: { ...props, segmentKey: holdRecord(segment) } as never,
     state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
     actions: [actions('checking').setFlightSelectedPassengersIdForCheckin([1, 2, 3])],
     deviceStorage: {
       checkinms_booking: JSON.stringify({ pnr: 'CK7M2S' }),
       checkinms_segment: JSON.stringify({
-        flightID: props.segment.flightID,
-        from: { iataLocationCode: props.segment.from.iataLocationCode },
-        to: { iataLocationCode: props.segment.to.iataLocationCode },
-        departureDate: props.segment.departureDate,
-        passengers: props.segment.passengers.map(({ id }) => ({ id })),
+        flightID: segment.flightID,
+        from: { iataLocationCode: segment.from.iataLocationCode },
+        to: { iataLocationCode: segment.to.iataLocationCode },
+        departureDate: segment.departureDate,
+        passengers: segment.passengers.map(({ id }) => ({ id })),
       }),
       checkinms_user: JSON.stringify({ country: 'CL' }),
     },

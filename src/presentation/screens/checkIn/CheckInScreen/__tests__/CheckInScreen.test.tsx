@@ -5,6 +5,9 @@ import { Alert } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
+import { Passenger } from '@/domain/Passenger';
+import { Segment } from '@/domain/Segment';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS, translate } from '@/presentation/components';
 import { renderScreen } from '@/testing';
@@ -53,7 +56,7 @@ async function open(options: { msi?: boolean; identity?: (mock: Network['apiClie
   const { booking, segment } = trip();
   const rendered = await renderScreen(CheckInScreen, {
     routeKey: 'checkIn',
-    props: { booking, segment },
+    props: { bookingKey: holdRecord(booking), segmentKey: holdRecord(segment) },
     state: {
       user: { isAuthenticated: true, item: { country: 'CL', name: 'Ana', email: 'ana@example.com' } },
     },
@@ -93,7 +96,8 @@ it('opens the first chosen passenger with every chosen id in order, keeping only
     index: 0,
     selectedPassengersIds: ids,
   });
-  expect((params.passenger as { id: number }).id).toBe(marco.id);
+  expect(heldRecord(Passenger, params.passengerKey as string)?.id).toBe(marco.id);
+  expect(heldRecord(Segment, params.segmentKey as string)?.booking?.pnr).toBe('CK7M2S');
   expect(store.getState().flight.checking.selectedPassengersIdForCheckin).toEqual(ids);
   expect(store.getState().flight.checking.pnr).toBe('CK7M2S');
 
@@ -208,7 +212,7 @@ it('a failed reload ends the loading with the failure slot and a retry', async (
   const { booking, segment } = trip();
   await renderScreen(CheckInScreen, {
     routeKey: 'checkIn',
-    props: { booking, segment },
+    props: { bookingKey: holdRecord(booking), segmentKey: holdRecord(segment) },
     network: (network) =>
       network.apiGatewayClient
         .onGet('/get-reservation')
@@ -226,7 +230,7 @@ it('a first passenger without a last name alerts and asks for nothing', async ()
   segment.passengers[0].lastName = undefined;
   const { requests } = await renderScreen(CheckInScreen, {
     routeKey: 'checkIn',
-    props: { booking, segment },
+    props: { bookingKey: holdRecord(booking), segmentKey: holdRecord(segment) },
   });
   expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
   expect(Alert.alert).toHaveBeenCalledTimes(1);

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
+import { Segment } from '@/domain/Segment';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { translate } from '@/presentation/components';
 import { theme } from '@/presentation/components/theme/theme';
 import { renderScreen } from '@/testing';
@@ -25,10 +27,12 @@ function segmentOf(autoCheckIn: boolean, withCode = true) {
 
 const ACCEPTANCES = '/dangerous-goods-accepted';
 
-async function open(props: Parameters<typeof ForbiddenItemsScreen>[0], features: string[] = []) {
+type OpenedWith = { segment?: Segment; informationMode?: boolean };
+
+async function open({ segment, ...props }: OpenedWith, features: string[] = []) {
   return renderScreen(ForbiddenItemsScreen, {
     routeKey: 'forbiddenItems',
-    props,
+    props: segment ? { ...props, segmentKey: holdRecord(segment) } : props,
     features,
     from: 'myFlights',
     otherRoutes: ['boardingPassWithoutGestures'],
@@ -47,7 +51,8 @@ it('Continue on the cabin tab only shows the hold tab; the second ends the step'
   expect(currentRoute().key).toBe('forbiddenItems');
   pressContinue();
   await waitFor(() => expect(currentRoute().key).toBe('boardingPassWithoutGestures'));
-  expect(currentRoute().params).toEqual({ segment, cameFromCheckinFlow: true });
+  expect(currentRoute().params).toEqual({ segmentKey: holdRecord(segment), cameFromCheckinFlow: true });
+  expect(heldRecord(Segment, holdRecord(segment))).toBe(segment);
   // Without automatic check-in nothing is accepted.
   expect(requests('apiGatewayClient').filter(({ url }) => url === ACCEPTANCES)).toEqual([]);
 });

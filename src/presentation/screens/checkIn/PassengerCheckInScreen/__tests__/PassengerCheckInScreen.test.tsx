@@ -6,6 +6,10 @@ import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToB
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import type { Booking } from '@/domain/Booking';
+import { Passenger } from '@/domain/Passenger';
+import { Segment } from '@/domain/Segment';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { translate } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { dropdownOptionTestId } from '@/presentation/components/passengerForm/DropdownSelect';
@@ -41,7 +45,21 @@ function trip() {
   return { booking, segment, valentina, marco, sofia };
 }
 
-function checkInProps(chosen: 'both' | 'last', withAdditionalFields = false): PassengerCheckInSceneProps {
+/** The scene's properties with the records themselves; `open` holds them and passes their keys. */
+type CheckInProps = Omit<PassengerCheckInSceneProps, 'passengerKey' | 'bookingKey' | 'segmentKey'> & {
+  passenger: Passenger;
+  booking: Booking;
+  segment: Segment;
+};
+
+const keysOf = ({ passenger, booking, segment, ...rest }: CheckInProps): PassengerCheckInSceneProps => ({
+  ...rest,
+  passengerKey: holdRecord(passenger),
+  bookingKey: holdRecord(booking),
+  segmentKey: holdRecord(segment),
+});
+
+function checkInProps(chosen: 'both' | 'last', withAdditionalFields = false): CheckInProps {
   const { booking, segment, marco, sofia } = trip();
   const ids = [marco.id, sofia.id];
   return {
@@ -69,13 +87,10 @@ const draftActions = (unpaid = false) => {
   return [actions('checking').setFlight(draft)];
 };
 
-async function open(
-  props: PassengerCheckInSceneProps,
-  options: { unpaid?: boolean; features?: string[] } = {},
-) {
+async function open(props: CheckInProps, options: { unpaid?: boolean; features?: string[] } = {}) {
   const rendered = await renderScreen(PassengerCheckInScreen, {
     routeKey: 'passengerCheckIn',
-    props,
+    props: keysOf(props),
     actions: draftActions(options.unpaid),
     features: options.features,
     otherRoutes: ['forbiddenItems', 'requirementsToFlyCheckin', 'updateFlight', 'myFlights'],
@@ -130,8 +145,8 @@ it('the first of two stores the record, replaces the segment passenger and opens
 
   await secondOpens(currentRoute);
   const params = currentRoute().params as unknown as PassengerCheckInSceneProps;
-  expect(params.passenger.id).toBe(trip().sofia.id);
-  expect(params.segment).toBe(props.segment);
+  expect(heldRecord(Passenger, params.passengerKey)?.id).toBe(trip().sofia.id);
+  expect(heldRecord(Segment, params.segmentKey)).toBe(props.segment);
   const stored = store.getState().flight.checking.passengers?.adult[1];
   expect(stored).toMatchObject({
     firstName: 'MARCO',
@@ -162,7 +177,7 @@ it.each([
   await waitFor(() => expect(currentRoute().key).toBe(key));
   const params = currentRoute().params as Record<string, unknown>;
   if (key !== 'updateFlight') {
-    expect(params.segment).toBe(props.segment);
+    expect(heldRecord(Segment, params.segmentKey as string)).toBe(props.segment);
     return;
   }
   expect(params).toMatchObject({ flightPhase: 'checking', pnr: 'CK7M2S' });
@@ -214,7 +229,7 @@ describe('manage-booking mode', () => {
     const { marco } = trip();
     return {
       fromFlow: 'manageMyBooking' as const,
-      passenger: marco,
+      passengerKey: holdRecord(marco),
       pnr: 'CK7M2S',
       flightPhase: 'manageMyBooking' as const,
       handleContinue,

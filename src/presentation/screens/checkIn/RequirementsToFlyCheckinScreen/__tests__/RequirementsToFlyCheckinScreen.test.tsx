@@ -8,6 +8,7 @@ import { loadStations, reservation } from '@/domain/converters/__tests__/fixture
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS, translate } from '@/presentation/components';
 import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
+import { holdRecord } from '@/navigation/heldRecords';
 import { renderScreen } from '@/testing';
 
 import { REQUIREMENTS_PAGE_SCRIPT } from '../requirementsPageScript';
@@ -32,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 const segment = () => bookingResponseToBooking(reservation('CK7M2S')).segments[0];
 
 async function open(features: string[] = []) {
-  const props = { segment: segment() };
+  const props = { segmentKey: holdRecord(segment()) };
   const rendered = await renderScreen(RequirementsToFlyCheckinScreen, {
     routeKey: 'requirementsToFlyCheckin',
     props,
@@ -56,7 +57,7 @@ it('loads the configured page, hides the site’s header and footers once loaded
 
   fireEvent.press(screen.getByTestId('continueButton'));
   expect(currentRoute().key).toBe('forbiddenItems');
-  expect((currentRoute().params as { segment: unknown }).segment).toBe(props.segment);
+  expect(currentRoute().params).toEqual({ segmentKey: props.segmentKey });
 });
 
 it('a page on a host not configured opens in the system browser, the footer still working', async () => {
