@@ -46,6 +46,10 @@ export const typePresets = {
   caption: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular },
   price: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold },
   button: { fontSize: fontSizes.lg, fontFamily: FontWeight.regular },
+  /** Fine print under a notice or a card. */
+  smallPrint: { fontSize: fontSizes.xs, fontFamily: FontWeight.regular },
+  /** A card's title (a form's, a voucher's). */
+  cardTitle: { fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold },
 } as const satisfies Record<string, TextStyle>;
 
 export type TypePreset = keyof typeof typePresets;

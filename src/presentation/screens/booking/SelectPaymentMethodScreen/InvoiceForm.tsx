@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export type DocType = 'invoice' | 'receipt';
 
@@ -49,7 +49,9 @@ export function InvoiceForm({
   return (
     <View style={[styles.card, style]}>
       <View style={styles.head}>
-        <StyledText style={styles.title}>{TITLE}</StyledText>
+        <StyledText preset="cardTitle" style={styles.title}>
+          {TITLE}
+        </StyledText>
         <Pressable
           {...getTestProps(INVOICE_TEST_IDS.checkbox)}
           accessibilityRole="checkbox"
@@ -92,5 +94,5 @@ export function InvoiceForm({
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, margin: 10, padding: 16, borderRadius: 6 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 15 },
+  title: { color: Colors.PURPLE },
 });

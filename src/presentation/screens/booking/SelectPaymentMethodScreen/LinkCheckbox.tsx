@@ -50,7 +50,9 @@ export function LinkCheckbox({
         />
       </Pressable>
       <Pressable {...getTestProps(`${testId}Text`)} onPress={onPress ?? onPressText} style={styles.textBox}>
-        <StyledText style={[styles.text, underline && styles.underline]}>{text}</StyledText>
+        <StyledText preset="body" style={[styles.text, underline && styles.underline]}>
+          {text}
+        </StyledText>
       </Pressable>
     </View>
   );
@@ -61,6 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   centered: { justifyContent: 'center' },
   textBox: { flexShrink: 1, marginLeft: 8 },
-  text: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 14 },
+  text: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   underline: { textDecorationLine: 'underline' },
 });

@@ -31,7 +31,7 @@ export function PaymentGatewayCard({ gateway, language, isSelected, onPress }: P
       onPress={() => onPress(gateway)}
       style={[styles.card, isSelected && styles.selected]}
     >
-      <StyledText style={styles.text} numberOfLines={2}>
+      <StyledText preset="body" style={styles.text} numberOfLines={2}>
         {gatewayDescription(gateway, language)}
       </StyledText>
       {gateway.logo ? (
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.WHITE,
   },
   selected: { borderWidth: 3, borderColor: Colors.PRIMARY_ACCENT },
-  text: { flex: 1, color: Colors.PURPLE, fontSize: 14 },
+  text: { flex: 1, color: Colors.PURPLE },
   logo: { width: 75, height: 36, marginLeft: 8 },
 });

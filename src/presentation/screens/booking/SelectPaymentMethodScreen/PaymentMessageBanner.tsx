@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { spacing } from '@/presentation/components/theme/spacing';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface PaymentMessage {
@@ -36,7 +37,9 @@ export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
         size={20}
         color={Colors.WHITE}
       />
-      <StyledText style={styles.text}>{text}</StyledText>
+      <StyledText preset="bodyLarge" style={styles.text}>
+        {text}
+      </StyledText>
       <Pressable
         {...getTestProps(MESSAGE_BANNER_TEST_IDS.close)}
         onPress={() => setClosed({ text, type, show })}
@@ -49,5 +52,5 @@ export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  text: { flex: 1, color: Colors.WHITE, fontSize: 16, marginHorizontal: 10 },
+  text: { flex: 1, color: Colors.WHITE, marginHorizontal: spacing.md },
 });

@@ -1,27 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CartAbandonment, PaymentSuccessful, SelectPayment } from '@/analytics/analyticsEvents';
+import { CartAbandonment } from '@/analytics/analyticsEvents';
 import { useScreenEvent } from '@/analytics/screenEvents';
 import { useBooking } from '@/presentation/booking/BookingContext';
-import { getAncillariesTotal } from '@/domain/converters/getAncillariesTotal';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getCoinByCountry } from '@/domain/markets';
-import {
-  amountForGateway,
-  cantContinue,
-  type PaymentSelection,
-  selectionAfterLoad,
-  showsProcessingNotice,
-} from '@/domain/payment/paymentChoice';
-import { type AppliedVoucher, type InvoiceData, isNoVoucher } from '@/domain/payment/paymentRecords';
-import { getHomemarketAndCurrency, type UserCreditCard, visibleDigits } from '@/domain/paymentCardUtils';
+import { type UserCreditCard, visibleDigits } from '@/domain/paymentCardUtils';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { facebookEvents } from '@/platform/facebookEvents';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { SavedCardItem } from '@/presentation/components/card/SavedCardItem';
@@ -34,25 +24,24 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import { describeError, logger } from '@/services/logger';
-import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
-import { getWebLinks } from '@/services/webLinks/webLinksService';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
-import { type DocType, InvoiceForm } from './InvoiceForm';
+import { InvoiceForm } from './InvoiceForm';
 import { LinkCheckbox } from './LinkCheckbox';
+import { handOverPayment, openGatewayPage } from './paymentCheckout';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
-import { EMPTY_MESSAGE, type PaymentMessage, PaymentMessageBanner } from './PaymentMessageBanner';
-import type { PaymentMethod, SelectPaymentMethodSceneProps } from './paymentSceneProps';
+import { PaymentMessageBanner } from './PaymentMessageBanner';
+import type { SelectPaymentMethodSceneProps } from './paymentSceneProps';
 import { SwornDeclarationNotice } from './SwornDeclarationNotice';
-import { usePaymentMethods } from './usePaymentMethods';
+import { type NamedCard, usePaymentMethodChoice } from './usePaymentMethodChoice';
 import { VoucherPaymentCard } from './VoucherPaymentCard';
 
-export const NO_HANDLE_CONTINUE = 'You should be pass by props handleContinue method';
+export { NO_HANDLE_CONTINUE } from './paymentCheckout';
 export const VOUCHER_FEATURE = 'voucher-method-pay';
 
 export const SELECT_PAYMENT_TEST_IDS = {
@@ -64,9 +53,7 @@ export const SELECT_PAYMENT_TEST_IDS = {
   chatLink: 'voucherInformativeAreaLink',
 } as const;
 
-type Selection = PaymentSelection<PaymentGateway, SavedCard & { name: number }>;
-
-const toCardItem = (card: SavedCard & { name: number }): UserCreditCard => ({
+const toCardItem = (card: NamedCard): UserCreditCard => ({
   ...card,
   _id: String(card.name),
   name: card.name,
@@ -114,83 +101,31 @@ export function SelectPaymentMethodScreen({
   const homeMarket = (refundCoin ? refundCoin.homeMarket : user?.homeMarket) ?? '';
   const isPeru = homeMarket === 'PE';
 
-  const [isLeaving, setIsLeaving] = useState(false);
-  const [selected, setSelected] = useState<Selection | undefined>(undefined);
-  const [voucher, setVoucherState] = useState<AppliedVoucher | null>(null);
-  const [RUC, setRUC] = useState('');
-  const [businessName, setBusinessName] = useState('');
-  const [docType, setDocType] = useState<DocType>('receipt');
-  const [message, setMessage] = useState<PaymentMessage>(EMPTY_MESSAGE);
-  const [isNoticeOpen, setIsNoticeOpen] = useState(false);
-  const [areTermsAccepted, setAreTermsAccepted] = useState(true);
-  const [isSwornAccepted, setIsSwornAccepted] = useState(!(isPeru && isInitialSale));
-  const [flexibilityPage, setFlexibilityPage] = useState<string | undefined>(undefined);
-  // The card is made anew after every load, so it starts from the applied voucher.
-  const [cardGeneration, setCardGeneration] = useState(0);
-  // An accepted voucher's message waits for the reload it starts.
-  const pendingMessage = useRef<PaymentMessage | null>(null);
-
-  const onLoaded = useCallback(
-    ({
-      gateways,
-      savedCards,
-    }: {
-      gateways: PaymentGateway[];
-      savedCards: (SavedCard & { name: number })[];
-    }) => {
-      setSelected((current) => selectionAfterLoad(current, gateways, savedCards));
-      setCardGeneration((generation) => generation + 1);
-    },
-    [],
-  );
-  const [isLoading, gateways, savedCards, reload, loadFailure, retryLoad] = usePaymentMethods(
+  const choice = usePaymentMethodChoice({
     draft,
     country,
     flowCode,
-    user?.token,
-    onLoaded,
-  );
+    accessToken: user?.token,
+    homeMarket,
+    pnr,
+    needsSwornDeclaration: isPeru && isInitialSale,
+  });
+  const { selected, voucher, markLeaving } = choice;
 
-  useEffect(() => {
-    let isCurrent = true;
-    getWebLinks(country).then(
-      (links) => {
-        if (isCurrent) setFlexibilityPage(links.FLEXIBILITY_FLIGHT);
-      },
-      (error: unknown) => logger.warn('web links not read', describeError(error)),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [country]);
-
-  const applyVoucher = (next: AppliedVoucher) => {
-    if (isNoVoucher(next)) {
-      // Without a voucher nothing stays chosen: a "Voucher" choice would start a voucher checkout.
-      setVoucherState(null);
-      setSelected(undefined);
-      setMessage(EMPTY_MESSAGE);
-      pendingMessage.current = null;
-      void reload(null, null, null);
-      return;
-    }
-    setVoucherState(next);
-    void reload(next.inputCode, next.inputPin, pnr).then(() => {
-      if (pendingMessage.current) setMessage(pendingMessage.current);
-      pendingMessage.current = null;
-    });
-  };
+  const leaveInitialSale = useCallback(() => {
+    cancelAlert(() => {
+      markLeaving();
+      leaveFlowByPhase('IS');
+    }, false);
+  }, [markLeaving]);
 
   const leave = () => {
     uiAnalytics.trackEvent(CartAbandonment('payment method', { ...draft }), 'wp');
     if (isInitialSale) {
-      cancelAlert(() => {
-        setIsLeaving(true);
-        leaveFlowByPhase('IS');
-      }, false);
+      leaveInitialSale();
       return;
     }
-    setIsLeaving(true);
+    markLeaving();
     dispatch(actions(flightPhase).revertBooking(draft, pnr, [handleBack]));
   };
 
@@ -198,83 +133,43 @@ export function SelectPaymentMethodScreen({
     useCallback(() => {
       if (!isInitialSale) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        cancelAlert(() => {
-          setIsLeaving(true);
-          leaveFlowByPhase('IS');
-        }, false);
+        leaveInitialSale();
         return true;
       });
       return () => subscription.remove();
-    }, [isInitialSale]),
+    }, [isInitialSale, leaveInitialSale]),
   );
-
-  const paymentDone = (isProcessingPayment = false) => {
-    if (!handleContinue) throw new Error(NO_HANDLE_CONTINUE);
-    // A payment still being processed is not reported as a successful one.
-    if (isProcessingPayment) {
-      handleContinue(voucher, selected?.item ?? null, true);
-      return;
-    }
-    const done = PaymentSuccessful({
-      total_amount: balanceDue,
-      payment_success: true,
-      currency_type: currency,
-    });
-    uiAnalytics.trackEvent(done, 'wp');
-    facebookEvents
-      .logPurchase(getAncillariesTotal(draft), currency, done.data)
-      .catch((error: unknown) => logger.warn('purchase app event not sent', describeError(error)));
-    handleContinue(voucher, selected?.item ?? null, isProcessingPayment);
-  };
 
   const pay = () => {
     if (!selected) return;
-    const method: PaymentMethod = selected.item;
-    const name = String(method.name ?? '');
-    const event = SelectPayment({
+    openGatewayPage({
+      method: selected.item,
       booking,
-      flight: { ...draft },
+      draft,
       user,
-      phase: flowCode,
-      payment_method: name,
-      pnr,
-      // The voucher's amounts only: never its code or PIN.
-      voucher: voucher
-        ? { originalAmount: voucher.originalAmount, balanceAmount: voucher.balanceAmount }
-        : '',
-    });
-    if (event) uiAnalytics.trackEvent(event, 'wp');
-    const market = getHomemarketAndCurrency(refundMarket ?? user?.country ?? '');
-    const paymentType: InvoiceData =
-      docType === 'invoice' ? { RUC, docType: 'invoice', firstName: businessName } : {};
-    navigationService.navigate(ROUTES.PAY_WEB_VIEW.key, {
-      pnr,
-      passengerWithIds,
-      gateway: method,
-      flight: draft,
-      webHomeMarket: market.webHomeMarket,
-      currency: market.currency,
-      balanceDue: amountForGateway(balanceDue, voucher, market.currency),
+      flowCode,
       phase,
-      handleContinue: paymentDone,
-      token: user?.token,
-      paymentType,
-      enableShowModalProcessingPayment: showsProcessingNotice(name),
-      ...(voucher ? { voucherNumber: voucher.inputCode, voucherPin: voucher.inputPin } : {}),
+      pnr,
+      balanceDue,
+      passengerWithIds,
+      voucher,
+      market: refundMarket ?? user?.country ?? '',
+      paymentType: choice.paymentType,
+      onPaid: (isProcessingPayment = false) =>
+        handOverPayment({
+          handleContinue,
+          voucher,
+          method: selected.item,
+          balanceDue,
+          currency,
+          draft,
+          isProcessingPayment,
+        }),
     });
   };
 
-  const isDisabled =
-    !areTermsAccepted ||
-    !isSwornAccepted ||
-    cantContinue({ RUC, firstName: businessName, selected, docType }, homeMarket);
   const showsCheckboxes = isInitialSale || !!originalBooking;
-  const isBusy = isLeaving || isLoading;
-
-  const toggleSworn = () => {
-    if (!isSwornAccepted) setIsNoticeOpen(true);
-    setIsSwornAccepted((accepted) => !accepted);
-  };
+  const isBusy = choice.isLeaving || choice.isLoading;
 
   return (
     <Screen
@@ -285,7 +180,11 @@ export function SelectPaymentMethodScreen({
       }}
       preset="fixed"
       testID={SELECT_PAYMENT_TEST_IDS.screen}
-      failure={!isBusy && loadFailure ? { message: failureText(loadFailure), onRetry: retryLoad } : null}
+      failure={
+        !isBusy && choice.loadFailure
+          ? { message: failureText(choice.loadFailure), onRetry: choice.retryLoad }
+          : null
+      }
     >
       {isBusy ? (
         <View style={styles.spinner} testID={SELECT_PAYMENT_TEST_IDS.spinner}>
@@ -295,45 +194,42 @@ export function SelectPaymentMethodScreen({
         <GestureHandlerRootView style={styles.body}>
           {isPeru ? (
             <InvoiceForm
-              RUC={RUC}
-              businessName={businessName}
-              onChangeRUC={setRUC}
-              onChangeBusinessName={setBusinessName}
-              onChangeDocType={setDocType}
+              RUC={choice.RUC}
+              businessName={choice.businessName}
+              onChangeRUC={choice.setRUC}
+              onChangeBusinessName={choice.setBusinessName}
+              onChangeDocType={choice.setDocType}
             />
           ) : null}
           <ScrollView contentContainerStyle={styles.list}>
-            {gateways && hasFeatureVoucher ? (
+            {choice.gateways && hasFeatureVoucher ? (
               <VoucherPaymentCard
-                key={cardGeneration}
+                key={choice.cardGeneration}
                 isSetVoucher={!!voucher}
                 inputCode={voucher?.inputCode ?? ''}
                 inputPin={voucher?.inputPin ?? ''}
                 pnr={pnr}
                 currency={currency}
-                onPressButton={(next) => {
-                  if (next.type === 'success') pendingMessage.current = next;
-                  else setMessage(next);
-                }}
-                setVoucher={applyVoucher}
+                onPressButton={choice.hearVoucherMessage}
+                setVoucher={choice.applyVoucher}
               />
             ) : null}
-            {(savedCards ?? []).map((card) => (
+            {(choice.savedCards ?? []).map((card) => (
               <SavedCardItem
                 key={`card-${card.name}`}
                 card={toCardItem(card)}
                 cardWithMargin
                 isSelected={selected?.kind === 'card' && selected.item.name === card.name}
-                onChange={() => setSelected({ kind: 'card', item: card })}
+                onChange={() => choice.choose({ kind: 'card', item: card })}
               />
             ))}
-            {(gateways ?? []).map((gateway, position) => (
+            {(choice.gateways ?? []).map((gateway, position) => (
               <PaymentGatewayCard
                 key={`${gateway.name}-${position}`}
                 gateway={gateway}
                 language={user?.language}
                 isSelected={selected?.kind === 'gateway' && selected.item.name === gateway.name}
-                onPress={(item) => setSelected({ kind: 'gateway', item })}
+                onPress={(item) => choice.choose({ kind: 'gateway', item })}
               />
             ))}
             {showsCheckboxes ? (
@@ -341,18 +237,18 @@ export function SelectPaymentMethodScreen({
                 <LinkCheckbox
                   testId={SELECT_PAYMENT_TEST_IDS.flexibility}
                   text={translate('paymentMethod.checkboxes.flexibility')}
-                  checked={areTermsAccepted}
+                  checked={choice.areTermsAccepted}
                   underline
-                  onPressBox={() => setAreTermsAccepted((accepted) => !accepted)}
-                  onPressText={() => openInBrowser(flexibilityPage)}
+                  onPressBox={choice.toggleTerms}
+                  onPressText={() => openInBrowser(choice.flexibilityPage)}
                 />
                 {isPeru ? (
                   <LinkCheckbox
                     testId={SELECT_PAYMENT_TEST_IDS.swornDeclaration}
                     text={translate('paymentMethod.checkboxes.swornDeclaration')}
-                    checked={isSwornAccepted}
+                    checked={choice.isSwornAccepted}
                     underline
-                    onPress={toggleSworn}
+                    onPress={choice.toggleSworn}
                   />
                 ) : null}
               </View>
@@ -364,10 +260,10 @@ export function SelectPaymentMethodScreen({
               initialCollapse
               style={styles.information}
               content={
-                <StyledText fontSize={10}>
+                <StyledText preset="smallPrint">
                   {translate('selectPaymentMethod.voucherInformativeArea.content')}
                   <StyledText
-                    fontSize={10}
+                    preset="smallPrint"
                     style={styles.chatLink}
                     testID={SELECT_PAYMENT_TEST_IDS.chatLink}
                     onPress={() => navigationService.navigate(ROUTES.CHAT.key)}
@@ -378,17 +274,17 @@ export function SelectPaymentMethodScreen({
               }
             />
           </ScrollView>
-          <PaymentMessageBanner {...message} />
+          <PaymentMessageBanner {...choice.message} />
           <Cart
             booking={originalBooking ? contextBooking : booking}
             originalBooking={originalBooking}
             voucher={voucher ?? undefined}
             onPress={pay}
-            disabled={isDisabled}
+            disabled={choice.isDisabled}
           />
         </GestureHandlerRootView>
       )}
-      <SwornDeclarationNotice visible={isNoticeOpen} onClose={() => setIsNoticeOpen(false)} />
+      <SwornDeclarationNotice visible={choice.isNoticeOpen} onClose={choice.closeNotice} />
     </Screen>
   );
 }

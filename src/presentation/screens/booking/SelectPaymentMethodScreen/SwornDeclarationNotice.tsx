@@ -27,7 +27,7 @@ export function SwornDeclarationNotice({ visible, onClose }: { visible: boolean;
       onContinue={onClose}
       content={
         <View style={styles.link}>
-          <StyledText center fontSize={14}>
+          <StyledText preset="body" center>
             {translate('paymentMethod.covid19PE.titleLink')}
           </StyledText>
           <Pressable {...getTestProps(SWORN_DECLARATION_TEST_IDS.link)} onPress={openPage}>

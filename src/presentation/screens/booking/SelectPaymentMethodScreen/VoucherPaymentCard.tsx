@@ -12,7 +12,9 @@ import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInp
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { SwipeRow } from '@/presentation/components/swipe/SwipeRow';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { spacing } from '@/presentation/components/theme/spacing';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 
 import type { PaymentMessage } from './PaymentMessageBanner';
@@ -122,7 +124,7 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
         }}
       />
       {isInvalid ? (
-        <StyledText style={styles.invalid}>
+        <StyledText preset="caption" style={styles.invalid}>
           {translate(
             which === 'code'
               ? 'paymentMethod.voucher.sendMessages.invalidCode'
@@ -141,7 +143,9 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
         onPress={() => setIsOpen((open) => !open)}
         style={styles.titleRow}
       >
-        <StyledText style={styles.title}>{ids.title}</StyledText>
+        <StyledText preset="cardTitle" style={styles.title}>
+          {ids.title}
+        </StyledText>
         <View style={styles.action}>
           <StyledText style={styles.actionText}>
             {translate(isSet ? 'global.detail' : 'global.add')}
@@ -191,12 +195,12 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 15 },
+  title: { color: Colors.PURPLE },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { color: Colors.PRIMARY, marginRight: 4 },
   content: { marginTop: 12 },
   field: { marginBottom: 8 },
-  invalid: { color: Colors.RED, fontSize: 12, marginTop: 2 },
+  invalid: { color: Colors.RED, marginTop: spacing.xxs },
   send: { marginTop: 8 },
   erase: {
     width: ERASE_WIDTH,
@@ -205,5 +209,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eraseText: { color: Colors.WHITE, fontSize: 11, marginTop: 2 },
+  eraseText: { color: Colors.WHITE, fontSize: fontSizes.xsPlus, marginTop: spacing.xxs },
 });
