@@ -4,8 +4,8 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { TextField, type TextFieldHandle } from '@/presentation/components/inputs/TextField';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { changePassword } from '@/services/account/authService';
-import { describeError, logger } from '@/services/logger';
 
 import { fieldBanner, outcomeAlert } from '../accountAlerts';
 import { TitledFormLayout } from '../TitledFormLayout';
@@ -29,11 +29,20 @@ export function ChangePasswordScreen({ dynamicLinksParams }: ScenePropsOf<'chang
   // Nothing means the field has not been touched yet.
   const [password, setPassword] = useState<string | null>(null);
   const [repeat, setRepeat] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
   const repeatField = useRef<TextFieldHandle>(null);
   const token = dynamicLinksParams?.token;
+  const change = usePendingAction(
+    async (newPassword: string) => {
+      if (!token) throw new Error('The link carries no recovery token');
+      await changePassword({ password: newPassword, recoveryToken: token });
+      navigationService.goBack();
+      setTimeout(() => outcomeAlert('changePassword.alertSuccess'), 0);
+    },
+    // The hook logs the facts only: the request carries the new password and the token.
+    { onFailure: () => outcomeAlert('changePassword.alertError') },
+  );
 
-  const onContinue = async () => {
+  const onContinue = () => {
     const fault = firstPasswordFault(password, repeat);
     if (fault) {
       fieldBanner(fault);
@@ -41,19 +50,7 @@ export function ChangePasswordScreen({ dynamicLinksParams }: ScenePropsOf<'chang
       if (fault === 'changePassword.repeatPasswordEmpty') setRepeat(repeat ?? '');
       return;
     }
-    setIsLoading(true);
-    try {
-      if (!token) throw new Error('The link carries no recovery token');
-      await changePassword({ password: password ?? '', recoveryToken: token });
-      navigationService.goBack();
-      setTimeout(() => outcomeAlert('changePassword.alertSuccess'), 0);
-    } catch (error) {
-      // The facts only: the request carries the new password and the token.
-      logger.warn('password change failed', describeError(error));
-      outcomeAlert('changePassword.alertError');
-    } finally {
-      setIsLoading(false);
-    }
+    void change.run(password ?? '');
   };
 
   const passwordInvalid = password !== null && (password === '' || password.length < MIN_LENGTH);
@@ -63,8 +60,8 @@ export function ChangePasswordScreen({ dynamicLinksParams }: ScenePropsOf<'chang
       testID={CHANGE_PASSWORD_TEST_ID}
       title={translate('changePassword.title')}
       subtitle={translate('changePassword.subtitle')}
-      onContinue={() => void onContinue()}
-      isLoading={isLoading}
+      onContinue={onContinue}
+      isLoading={change.isPending}
     >
       <TextField
         testId={NEW_PASSWORD_TEST_ID}

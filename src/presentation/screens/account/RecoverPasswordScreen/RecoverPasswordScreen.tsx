@@ -5,8 +5,8 @@ import { validateEmail } from '@/domain/validators';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TextField } from '@/presentation/components/inputs/TextField';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { recoveryEmail, recoveryEmailWithMS } from '@/services/account/authService';
-import { describeError, logger } from '@/services/logger';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -23,29 +23,27 @@ export function RecoverPasswordScreen() {
   const { country } = useAppSelector(selectUserItem);
   const throughAccountService = useFeature(MS_FORGOT_PASSWORD_FLAG);
   const [email, setEmail] = useState({ value: '', valid: true });
-  const [isLoading, setIsLoading] = useState(false);
 
   const send = (address: string) =>
     throughAccountService
       ? recoveryEmailWithMS({ email: address })
       : recoveryEmail({ email: address, homeMarket: getWebHomeMarketByCountry(country) });
 
-  const onContinue = async () => {
-    if (!email.value) return fieldBanner('recoverPassword.emailEmpty');
-    if (!email.valid) return fieldBanner('recoverPassword.emailInvalid');
-    setIsLoading(true);
-    try {
-      await send(email.value);
-      setIsLoading(false);
+  const recover = usePendingAction(
+    async (address: string) => {
+      await send(address);
       navigationService.goBack();
       // The modal is gone before the alert shows.
       setTimeout(() => outcomeAlert('recoverPassword.alertSuccess'), 0);
-    } catch (error) {
-      // The facts only: the request carries the address.
-      logger.warn('password recovery failed', describeError(error));
-      setIsLoading(false);
-      setTimeout(() => outcomeAlert('recoverPassword.alertError'), 0);
-    }
+    },
+    // The hook logs the facts only: the request carries the address.
+    { onFailure: () => setTimeout(() => outcomeAlert('recoverPassword.alertError'), 0) },
+  );
+
+  const onContinue = () => {
+    if (!email.value) return fieldBanner('recoverPassword.emailEmpty');
+    if (!email.valid) return fieldBanner('recoverPassword.emailInvalid');
+    void recover.run(email.value);
   };
 
   return (
@@ -53,8 +51,8 @@ export function RecoverPasswordScreen() {
       testID={RECOVER_PASSWORD_TEST_ID}
       title={translate('recoverPassword.title')}
       subtitle={translate('recoverPassword.subtitle')}
-      onContinue={() => void onContinue()}
-      isLoading={isLoading}
+      onContinue={onContinue}
+      isLoading={recover.isPending}
     >
       <TextField
         testId={RECOVER_EMAIL_TEST_ID}

@@ -13,7 +13,7 @@ import { DropdownSelect } from '@/presentation/components/passengerForm/Dropdown
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
-import { describeError, logger } from '@/services/logger';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 
 import { appCommentServices, type AppCommentPayload } from './appCommentServices';
 import { CustomImageRating, type RatingObject } from './CustomImageRating';
@@ -66,7 +66,6 @@ export function AppCommentScreen() {
   const [rating, setRating] = useState(-1);
   const [description, setDescription] = useState('');
   const [photo, setPhoto] = useState<PhotoRecord>(NO_PHOTO);
-  const [isSending, setSending] = useState(false);
   // The rating row is drawn anew for each cause, so a cause switch clears its faces too.
   const [ratingRound, setRatingRound] = useState(0);
   const latest = useRef({ cause, description, photo });
@@ -79,41 +78,37 @@ export function AppCommentScreen() {
     [],
   );
 
-  const send = useCallback(async (sentCause: Cause, sentRating: number) => {
-    setSending(true);
-    const { description: text, photo: attached } = latest.current;
-    let isSent = false;
-    try {
+  const sending = usePendingAction(
+    async (sentCause: Cause, sentRating: number) => {
+      const { description: text, photo: attached } = latest.current;
       const payload = await buildPayload(sentCause, sentRating, text, attached);
       const answer = await appCommentServices.createAppComment(payload);
-      isSent = answer.status === 200;
-    } catch (error) {
-      logger.warn('createAppComment failed', describeError(error));
-    }
-    setSending(false);
-    if (!isSent) {
+      if (answer.status !== 200) throw new Error(`The comment was answered with ${answer.status}`);
       showFlashMessage({
-        message: translate('appComment.alertMessages.errorMessage.title'),
-        description: translate('appComment.alertMessages.errorMessage.content'),
-        type: 'error',
-        duration: 4000,
+        message: translate('appComment.alertMessages.successMessage.title'),
+        description: translate('appComment.alertMessages.successMessage.content'),
+        type: 'success',
+        duration: 2000,
       });
-      return;
-    }
-    showFlashMessage({
-      message: translate('appComment.alertMessages.successMessage.title'),
-      description: translate('appComment.alertMessages.successMessage.content'),
-      type: 'success',
-      duration: 2000,
-    });
-    const score = sentCause === 'OPINION' ? sentRating + 1 : 0;
-    void analyticsTracker.setIdentify({ score: String(score) });
-    void analyticsTracker.trackEvent(
-      AppFeedback({ date: new Date().toISOString(), score, momento: 'unknow' }),
-      'wp',
-    );
-    navigationService.goBack();
-  }, []);
+      const score = sentCause === 'OPINION' ? sentRating + 1 : 0;
+      void analyticsTracker.setIdentify({ score: String(score) });
+      void analyticsTracker.trackEvent(
+        AppFeedback({ date: new Date().toISOString(), score, momento: 'unknow' }),
+        'wp',
+      );
+      navigationService.goBack();
+    },
+    {
+      onFailure: () =>
+        showFlashMessage({
+          message: translate('appComment.alertMessages.errorMessage.title'),
+          description: translate('appComment.alertMessages.errorMessage.content'),
+          type: 'error',
+          duration: 4000,
+        }),
+    },
+  );
+  const { run: send, isPending: isSending } = sending;
 
   const onRate = useCallback(
     (position: number) => {

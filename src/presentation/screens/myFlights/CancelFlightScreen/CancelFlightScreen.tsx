@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { toServiceFailure } from '@/services/failures';
 import { logger } from '@/services/logger';
 import { cancelBooking } from '@/services/pnr/pnrService';
@@ -69,9 +70,6 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
   const trips = useAppSelector(selectMyFlightItems);
   const [record] = useState<MyFlight | undefined>(() => (flight ? findStoredTrip(trips, flight) : undefined));
   const [accept, setAccept] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Guards a second press before the state of the first has been drawn.
-  const running = useRef(false);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -79,16 +77,13 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
     uiAnalytics.trackEvent(PageEventFS(SCREEN_TITLE), 'fs');
   }, []);
 
-  const onCancel = async () => {
-    if (running.current || !record) return;
-    const request = cancelFlightRequest(record);
-    if (!request) {
-      cancellationFailed();
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    try {
+  const cancellation = usePendingAction(
+    async (trip: MyFlight) => {
+      const request = cancelFlightRequest(trip);
+      if (!request) {
+        cancellationFailed();
+        return;
+      }
       const answer = await cancelBooking(request);
       // The outcome only: the answer's data is no business of the log.
       logger.info('CANCEL-FLIGHT-RESPONSE', {
@@ -96,24 +91,28 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
         code: answer.code,
         message: answer.message,
       });
-      if (answer.isCancelled) {
-        dispatch(removeFlight(record));
-        navigationService.replace(ROUTES.FINISH_MODIFY_FLIGHT.key, {
-          flight: record,
-          title: translate('cancelBooking.successTitle'),
-          subtitle: translate('cancelBooking.successSubTitle'),
-        });
+      if (!answer.isCancelled) {
+        cancellationFailed();
         return;
       }
-      cancellationFailed();
-    } catch (error) {
-      const { kind, code, backendMessage } = toServiceFailure(error);
-      logger.warn('CANCEL-FLIGHT-RESPONSE', { kind, code, message: backendMessage });
-      requestErrorAlert(error);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+      dispatch(removeFlight(trip));
+      navigationService.replace(ROUTES.FINISH_MODIFY_FLIGHT.key, {
+        flight: trip,
+        title: translate('cancelBooking.successTitle'),
+        subtitle: translate('cancelBooking.successSubTitle'),
+      });
+    },
+    {
+      onFailure: (error) => {
+        const { kind, code, backendMessage } = toServiceFailure(error);
+        logger.warn('CANCEL-FLIGHT-RESPONSE', { kind, code, message: backendMessage });
+        requestErrorAlert(error);
+      },
+    },
+  );
+  const loading = cancellation.isPending;
+  const onCancel = () => {
+    if (record) void cancellation.run(record);
   };
 
   return (
@@ -172,7 +171,7 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
             testId={CANCEL_FLIGHT_TEST_IDS.cancel}
             text={translate(loading ? 'cancelBooking.canceling' : 'cancelBooking.cancelFlight')}
             disabled={!accept}
-            onPress={() => void onCancel()}
+            onPress={onCancel}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -11,6 +11,7 @@ import { DropdownSelect, type DropdownOption } from '@/presentation/components/p
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ProfileSaveOutcome, updateUser } from '@/store/user/profileActions';
 import { clearError } from '@/store/user/userActions';
@@ -58,14 +59,6 @@ export function ModifyProfileScreen() {
   const [form, setForm] = useState(() => initialProfileForm(user));
   const isLocal = isLocalAccount(user);
   const fields = useRef<Partial<Record<FocusName, TextFieldHandle | null>>>({});
-  const [isSaving, setIsSaving] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   const change = (name: TextFieldName) => (text: string) =>
     setForm((current) => changeField(current, name, text));
@@ -76,11 +69,9 @@ export function ModifyProfileScreen() {
   };
 
   // The banner tells this save's own outcome: the slice's flags are also reset by a sign-out.
-  const modifyUser = async () => {
+  const save = usePendingAction(async () => {
     dispatch(clearError());
-    setIsSaving(true);
     const outcome = await dispatch(updateUser(profileBody(form, isLocal)));
-    if (isMounted.current) setIsSaving(false);
     showFlashMessage({
       message: translate('userProfile.modifyProfile'),
       description: translate(SAVE_TEXTS[outcome]),
@@ -89,7 +80,7 @@ export function ModifyProfileScreen() {
     });
     // A save that ended the session has already brought up the sign-in scene.
     if (outcome === 'saved') navigationService.goBack();
-  };
+  });
 
   const textField = (
     name: TextFieldName,
@@ -126,7 +117,7 @@ export function ModifyProfileScreen() {
     <Screen
       testID="modifyProfileScreen"
       backgroundColor={Colors.BACKGROUND}
-      isLoading={isSaving}
+      isLoading={save.isPending}
       loadingSlot={
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.PURPLE} />
@@ -171,7 +162,7 @@ export function ModifyProfileScreen() {
         testId="modifyProfileSave"
         text={translate('userProfile.modifyProfile')}
         disabled={!validData(form, isLocal)}
-        onPress={() => void modifyUser()}
+        onPress={() => void save.run()}
         style={styles.save}
       />
       <DeleteAccountLink />
