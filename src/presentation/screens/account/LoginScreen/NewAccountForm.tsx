@@ -13,8 +13,8 @@ import { TextField, type TextFieldHandle } from '@/presentation/components/input
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { registerEmailPassword } from '@/services/account/authService';
-import { describeError, logger } from '@/services/logger';
 import { resolveWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -54,7 +54,6 @@ const FIELD_ORDER: TextFieldName[] = [
 export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
   const { country } = useAppSelector(selectUserItem);
   const [form, setForm] = useState<NewAccountFormState>(INITIAL_NEW_ACCOUNT_FORM);
-  const [isLoading, setIsLoading] = useState(false);
   // The form is cleared after a success: it keeps its own copy of the type the drop-down shows.
   const [dropdownKey, setDropdownKey] = useState(0);
   const fields = useRef<Partial<Record<TextFieldName, TextFieldHandle | null>>>({});
@@ -89,10 +88,8 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
       },
     }));
 
-  const createAccount = async () => {
-    setIsLoading(true);
-    const sent = form;
-    try {
+  const creation = usePendingAction(
+    async (sent: NewAccountFormState) => {
       await registerEmailPassword(registrationBody(sent, country));
       showSystemAlert(translate('login.newAccountSuccess'), '', [
         { text: translate('global.requestAlert.continue') },
@@ -102,15 +99,16 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
       setDropdownKey((key) => key + 1);
       uiAnalytics.trackEvent(CreateAccount({ email: sent.email.value, platform: 'App' }), 'wp');
       jumpTo('registered');
-    } catch (error) {
-      logger.warn('registration failed', describeError(error));
-      showSystemAlert(translate(registrationErrorKey(error)), '', [
-        { text: translate('global.requestAlert.continue') },
-      ]);
-    } finally {
-      if (isShown.current) setIsLoading(false);
-    }
-  };
+    },
+    {
+      onFailure: (error) =>
+        showSystemAlert(translate(registrationErrorKey(error)), '', [
+          { text: translate('global.requestAlert.continue') },
+        ]),
+    },
+  );
+  const createAccount = () => creation.run(form);
+  const isLoading = creation.isPending;
 
   const textField = (
     name: TextFieldName,

@@ -10,7 +10,8 @@ import { AppModal } from '@/presentation/components/modal/AppModal';
 import { theme } from '@/presentation/components/theme/theme';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
-import { logger, describeError } from '@/services/logger';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
+import { failureText } from '@/services/failureText';
 
 import { PillButton } from '../../myFlights/components/PillButton';
 import { sendBoardingPass } from '../services/boardingPassService';
@@ -29,24 +30,16 @@ type DialogState = 'closed' | 'address' | 'sent';
 export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMailButtonProps) {
   const [address] = useState(() => firstPassenger?.email ?? '');
   const [dialog, setDialog] = useState<DialogState>('closed');
-  const [sending, setSending] = useState(false);
-
-  const send = async () => {
-    setSending(true);
-    try {
-      const answer = await sendBoardingPass({
-        pnr: flight.pnr,
-        flightNumber: flight.flightNumber,
-        passengerId: firstPassenger?.id,
-      });
-      setSending(false);
-      if (answer.error === undefined) setDialog((held) => (held === 'closed' ? held : 'sent'));
-      else logger.warn('boarding pass not mailed', describeError(answer.error));
-    } catch (error) {
-      setSending(false);
-      logger.warn('boarding pass not mailed', describeError(error));
-    }
-  };
+  const mailing = usePendingAction(async () => {
+    const answer = await sendBoardingPass({
+      pnr: flight.pnr,
+      flightNumber: flight.flightNumber,
+      passengerId: firstPassenger?.id,
+    });
+    if (answer.error !== undefined) throw answer.error;
+    setDialog((held) => (held === 'closed' ? held : 'sent'));
+  });
+  const sending = mailing.isPending;
 
   const sent = dialog === 'sent';
   return (
@@ -75,7 +68,7 @@ export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMai
           )}
           continueText={translate('boardingPass.sendToMail.modalButton')}
           disableContinue={sending || !validateEmail(address)}
-          onContinue={() => void send()}
+          onContinue={() => void mailing.run()}
           content={
             sent ? (
               <View style={styles.center} testID={IDS.sendByMailSent}>
@@ -86,9 +79,16 @@ export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMai
                 <ActivityIndicator color={Colors.PURPLE} />
               </View>
             ) : (
-              <Text style={styles.address} testID={IDS.sendByMailAddress}>
-                {address}
-              </Text>
+              <>
+                {mailing.failure ? (
+                  <Text style={styles.failure} testID={IDS.sendByMailFailure}>
+                    {failureText(mailing.error)}
+                  </Text>
+                ) : null}
+                <Text style={styles.address} testID={IDS.sendByMailAddress}>
+                  {address}
+                </Text>
+              </>
             )
           }
         />
@@ -107,5 +107,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontWeight.regular,
     marginVertical: 12,
+  },
+  failure: {
+    color: Colors.RED,
+    fontSize: 14,
+    textAlign: 'center',
+    fontFamily: FontWeight.regular,
+    marginTop: 12,
   },
 });

@@ -17,6 +17,7 @@ export const BOARDING_PASS_CARD_IDS = {
   sendByMailSend: 'boardingPassSendByMailSend',
   sendByMailAddress: 'boardingPassSendByMailAddress',
   sendByMailSent: 'boardingPassSendByMailSent',
+  sendByMailFailure: 'boardingPassSendByMailFailure',
   share: 'boardingPassShareButton',
   wallet: 'boardingPassAddToWalletButton',
   serviceIcon: (name: string) => `boardingPassService-${name}`,

@@ -16,11 +16,11 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { TextField } from '@/presentation/components/inputs/TextField';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { subscribeToFlight } from '@/notifications/topics';
 import { failureText } from '@/services/failureText';
 import { toServiceFailure } from '@/services/failures';
 import { getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight } from '@/services/flights/flightService';
-import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlights } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
@@ -61,7 +61,6 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
   const user = useAppSelector(selectUserItem);
   const [pnr, setPnr] = useState('');
   const [lastName, setLastName] = useState('');
-  const [adding, setAdding] = useState(false);
 
   useEffect(() => {
     uiAnalytics.trackEvent(PageEventFS('add_manual_pnr'), 'fs');
@@ -72,26 +71,15 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
     navigationService.goBack();
   };
 
-  const add = async () => {
-    if (pnr === '' || lastName === '') {
-      banner('addFlight.validations.mustEnterData', 'danger');
-      return;
-    }
-    const code = pnr.toUpperCase();
-    setAdding(true);
-    if (items.some((item) => item.pnr === code)) {
-      banner('addFlight.validations.alreadyAdded', 'success');
-      finish();
-      setAdding(false);
-      return;
-    }
-    try {
-      const records = await getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(
-        code,
-        lookUpName(lastName),
-      );
+  const adding = usePendingAction(
+    async (code: string, name: string) => {
+      if (items.some((item) => item.pnr === code)) {
+        banner('addFlight.validations.alreadyAdded', 'success');
+        finish();
+        return;
+      }
+      const records = await getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(code, lookUpName(name));
       if (!records.length) {
-        setAdding(false);
         banner('addFlight.validations.invalidData', 'danger');
         return;
       }
@@ -103,16 +91,24 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
         'wp',
       );
       finish();
-      setAdding(false);
       banner('addFlight.validations.correctlyAdded', 'success');
-    } catch (error) {
-      logger.warn('reservation not added', describeError(error));
-      setAdding(false);
+    },
+    {
       // A look-up that could not be made is no reservation that was not found.
-      if (isUnanswered(error))
-        showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
-      else banner('addFlight.validations.invalidData', 'danger');
+      onFailure: (error) => {
+        if (isUnanswered(error))
+          showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
+        else banner('addFlight.validations.invalidData', 'danger');
+      },
+    },
+  );
+
+  const add = () => {
+    if (pnr === '' || lastName === '') {
+      banner('addFlight.validations.mustEnterData', 'danger');
+      return;
     }
+    void adding.run(pnr.toUpperCase(), lastName);
   };
 
   return (
@@ -129,7 +125,7 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
     >
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
         <View style={styles.form}>
-          {adding ? (
+          {adding.isPending ? (
             <View style={styles.adding} testID={ADD_FLIGHT_TEST_IDS.adding}>
               <ActivityIndicator color={Colors.PURPLE} />
             </View>
@@ -156,8 +152,8 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
           <Button
             testId={ADD_FLIGHT_TEST_IDS.add}
             text={translate('addFlight.addFlight')}
-            disabled={adding}
-            onPress={() => void add()}
+            disabled={adding.isPending}
+            onPress={add}
             style={styles.button}
           />
         </View>

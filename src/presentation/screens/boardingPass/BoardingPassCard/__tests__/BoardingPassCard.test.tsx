@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,6 +7,7 @@ import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToB
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { Segment } from '@/domain/Segment';
+import { configureDomainSources } from '@/domain/sources';
 import * as topics from '@/notifications/topics';
 import { translate } from '@/presentation/components';
 import { renderScreen } from '@/testing';
@@ -26,7 +27,10 @@ beforeEach(() => {
     return () => undefined;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  configureDomainSources({ now: () => new Date() });
+});
 
 function checkedIn() {
   const answer = reservation('CK7M2S');
@@ -191,4 +195,34 @@ it.each<[string, (answer: PnrInformation) => void]>([
   const subscribe = jest.spyOn(topics, 'subscribeToSelfBagDropFlight').mockResolvedValue();
   await draw({ segment: kx4p2a(edit) });
   expect(subscribe).not.toHaveBeenCalled();
+});
+
+it('a pass that could not be mailed says so at the address, and a second press sends it', async () => {
+  // The fixtures' flight leaves on 3 March: the day before, the pass can still be mailed.
+  configureDomainSources({ now: () => new Date('2026-03-02T12:00:00Z') });
+  const segment = checkedIn();
+  const { requests } = await renderScreen(BoardingPassCard, {
+    props: { segment, passenger: segment.passengers[0] },
+    features: ALL_FLAGS,
+    network: (backEnds) =>
+      backEnds.defaultClient
+        .onPost(/sendBoardingPass/)
+        .replyOnce(200, { code: -1, message: 'Not sent' })
+        .onPost(/sendBoardingPass/)
+        .replyOnce(200, { code: 0 }),
+  });
+  const mail = await screen.findByTestId(IDS.sendByMail);
+  // Offline until the connection's first report.
+  await waitFor(() => expect(mail.props.accessibilityState?.disabled).toBe(false));
+  fireEvent.press(mail);
+  fireEvent.press(await screen.findByTestId('modalContinueButton'));
+  expect(await screen.findByTestId(IDS.sendByMailFailure)).toHaveTextContent(
+    translate('global.requestAlert.text'),
+  );
+  expect(screen.queryByTestId(IDS.sendByMailSent)).toBeNull();
+  expect(screen.getByTestId(IDS.sendByMailAddress)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('modalContinueButton'));
+  expect(await screen.findByTestId(IDS.sendByMailSent)).toBeTruthy();
+  expect(requests('defaultClient')).toHaveLength(2);
 });
