@@ -10,5 +10,6 @@ export {
 } from './themeModel';
 export { theme } from './theme';
 export { FONT_FILES, useAppFonts } from './fonts';
+export { sizes } from './sizes';
 export { spacing, type Spacing } from './spacing';
 export { FontWeight, fontSizes, typePresets, type TypePreset } from './typography';

@@ -50,6 +50,8 @@ export const typePresets = {
   smallPrint: { fontSize: fontSizes.xs, fontFamily: FontWeight.regular },
   /** A card's title (a form's, a voucher's). */
   cardTitle: { fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold },
+  /** The platform's own font at the default size, as a text that names no family draws. */
+  plain: { fontSize: fontSizes.md },
 } as const satisfies Record<string, TextStyle>;
 
 export type TypePreset = keyof typeof typePresets;

@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { sizes } from '@/presentation/components/theme/sizes';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export const BOOKING_CONFIRMED_HEADER_ID = 'bookingConfirmedHeader';
 
@@ -13,21 +16,24 @@ export function BookingConfirmedHeader({ pnr, message }: { pnr: string; message:
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.band, { minHeight: 132 + insets.top, paddingTop: insets.top + 12 }]}
+      style={[
+        styles.band,
+        { minHeight: sizes.confirmedBandHeight + insets.top, paddingTop: insets.top + 12 },
+      ]}
       testID={BOOKING_CONFIRMED_HEADER_ID}
     >
       <StatusBar style="light" />
       <View style={styles.row}>
-        <MaterialCommunityIcons name="check-circle" size={26} color="#FFFFFF" />
-        <Text style={styles.title}>{translate('bookingFinish.congratulations')}</Text>
+        <MaterialCommunityIcons name="check-circle" size={26} color={Colors.WHITE} />
+        <StyledText style={styles.title}>{translate('bookingFinish.congratulations')}</StyledText>
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <StyledText style={styles.message}>{message}</StyledText>
       <View style={styles.row}>
-        <Text style={styles.label}>{translate('bookingFinish.reservationNumber')}</Text>
+        <StyledText style={styles.label}>{translate('bookingFinish.reservationNumber')}</StyledText>
         <View style={styles.tag}>
-          <Text style={styles.code} testID={`${BOOKING_CONFIRMED_HEADER_ID}-pnr`}>
+          <StyledText style={styles.code} testID={`${BOOKING_CONFIRMED_HEADER_ID}-pnr`}>
             {pnr}
-          </Text>
+          </StyledText>
         </View>
       </View>
     </View>
@@ -35,17 +41,22 @@ export function BookingConfirmedHeader({ pnr, message }: { pnr: string; message:
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#21BA01', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+  band: {
+    backgroundColor: Colors.GREEN_2,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  title: { fontFamily: FontWeight.regular, fontSize: 26, color: '#FFFFFF', marginLeft: 8 },
+  title: { fontFamily: FontWeight.regular, fontSize: fontSizes.display, color: Colors.WHITE, marginLeft: 8 },
   message: {
     fontFamily: FontWeight.light,
-    fontSize: 18,
-    color: '#FFFFFF',
+    fontSize: fontSizes.xl,
+    color: Colors.WHITE,
     textAlign: 'center',
     marginTop: 4,
   },
-  label: { color: '#FFFFFF', fontFamily: FontWeight.bold, marginRight: 8 },
-  tag: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  code: { color: '#26A000', fontFamily: FontWeight.bold },
+  label: { color: Colors.WHITE, fontFamily: FontWeight.bold, marginRight: 8 },
+  tag: { backgroundColor: Colors.WHITE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  code: { color: Colors.GREEN, fontFamily: FontWeight.bold },
 });

@@ -6,7 +6,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { shareFlight } from '@/services/share/shareFlight';
@@ -38,7 +38,9 @@ export function FinishActionRow({ title, icon, onPress, border = false, testId =
   return (
     <Pressable {...getTestProps(testId)} onPress={onPress} style={[styles.row, border && styles.border]}>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.title}>{title}</Text>
+      <StyledText preset="plain" style={styles.title}>
+        {title}
+      </StyledText>
     </Pressable>
   );
 }
@@ -126,7 +128,7 @@ export function FinishActionsCard({ flight, country, containerStyle }: FinishAct
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 8, paddingHorizontal: 15 },
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_PINK },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },

@@ -1,9 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { sizes } from '@/presentation/components/theme/sizes';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export const PROCESSING_PAYMENT_HEADER_ID = 'processingPaymentHeader';
 
@@ -15,34 +19,42 @@ export function ProcessingPaymentHeader({ pnr }: { pnr: string }) {
       <StatusBar style="light" />
       <View style={styles.row}>
         <Image source={Images.CLOCK} style={styles.clock} />
-        <Text style={styles.title}>
+        <StyledText preset="plain" style={styles.title}>
           {translate('bookingFinish.processingPayment.header.processingPayment')}
-        </Text>
+        </StyledText>
       </View>
-      <Text style={styles.text}>{translate('bookingFinish.processingPayment.header.oncePaymentOf')}</Text>
+      <StyledText preset="plain" style={styles.text}>
+        {translate('bookingFinish.processingPayment.header.oncePaymentOf')}
+      </StyledText>
       <View style={styles.row}>
-        <Text style={styles.text}>{translate('bookingFinish.processingPayment.header.yourReservation')}</Text>
+        <StyledText preset="plain" style={styles.text}>
+          {translate('bookingFinish.processingPayment.header.yourReservation')}
+        </StyledText>
         <View style={styles.tag}>
-          <Text style={styles.code}>{pnr}</Text>
+          <StyledText preset="plain" style={styles.code}>
+            {pnr}
+          </StyledText>
         </View>
       </View>
-      <Text style={styles.text}>{translate('bookingFinish.processingPayment.header.youCanSee')}</Text>
+      <StyledText preset="plain" style={styles.text}>
+        {translate('bookingFinish.processingPayment.header.youCanSee')}
+      </StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    minHeight: 150,
-    backgroundColor: '#701C74',
+    minHeight: sizes.processingBandHeight,
+    backgroundColor: Colors.PURPLE,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  clock: { width: 24, height: 24, resizeMode: 'contain', tintColor: '#FFFFFF', marginRight: 8 },
-  title: { color: '#FFFFFF', fontSize: 20 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
-  tag: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
-  code: { color: '#26A000', fontWeight: 'bold' },
+  clock: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.WHITE, marginRight: 8 },
+  title: { color: Colors.WHITE, fontSize: fontSizes.xxl },
+  text: { color: Colors.WHITE, textAlign: 'center' },
+  tag: { backgroundColor: Colors.WHITE, borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 },
+  code: { color: Colors.GREEN, fontWeight: 'bold' },
 });

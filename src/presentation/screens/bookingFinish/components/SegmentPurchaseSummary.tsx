@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import type {
@@ -18,6 +18,8 @@ import { CartDateLine, CartRouteTimes } from '@/presentation/components/cart/Pur
 import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export const SEGMENT_PURCHASE_SUMMARY_ID = 'segmentPurchaseSummary';
 
@@ -194,20 +196,30 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
       <CartDateLine departureDate={segment.departureDate} />
       <CartRouteTimes segment={segment} />
       <View style={styles.line}>
-        <Text style={styles.flex}>{segment.getPassengersDescription()}</Text>
-        <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(fareTotal, currency)}`}</Text>
+        <StyledText preset="plain" style={styles.flex}>
+          {segment.getPassengersDescription()}
+        </StyledText>
+        <StyledText
+          preset="plain"
+          style={styles.amount}
+        >{`${currencyPrefix}${numberToMoney(fareTotal, currency)}`}</StyledText>
       </View>
       {included.map((line, index) => (
-        <Text
+        <StyledText
+          preset="plain"
           key={`${index}-${line}`}
           style={styles.included}
           testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-included`}
         >
           {line}
-        </Text>
+        </StyledText>
       ))}
       {passengerTypesAvailable && rows.length ? <Separator /> : null}
-      {rows.length ? <Text style={styles.caption}>{translate('ancillaries.navbarTitle')}</Text> : null}
+      {rows.length ? (
+        <StyledText preset="plain" style={styles.caption}>
+          {translate('ancillaries.navbarTitle')}
+        </StyledText>
+      ) : null}
       {rows.map((row) => (
         <View
           key={row.kind}
@@ -215,10 +227,17 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
           testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-${row.kind}`}
         >
           <Image source={row.picture} style={styles.icon} />
-          <Text style={styles.value}>{String(row.shown)}</Text>
-          <Text style={styles.flex}>{translate(row.title)}</Text>
+          <StyledText preset="plain" style={styles.value}>
+            {String(row.shown)}
+          </StyledText>
+          <StyledText preset="plain" style={styles.flex}>
+            {translate(row.title)}
+          </StyledText>
           {row.cost ? (
-            <Text style={styles.amount}>{`${servicePrefix}${numberToMoney(row.cost, currency)}`}</Text>
+            <StyledText
+              preset="plain"
+              style={styles.amount}
+            >{`${servicePrefix}${numberToMoney(row.cost, currency)}`}</StyledText>
           ) : null}
         </View>
       ))}
@@ -226,21 +245,29 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
         <>
           <Separator />
           <View style={styles.line}>
-            <Text style={styles.flex}>{translate('global.taxes')}</Text>
+            <StyledText preset="plain" style={styles.flex}>
+              {translate('global.taxes')}
+            </StyledText>
             <Pressable
               {...getTestProps(`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-taxes`)}
               onPress={() => setShowTaxes(!showTaxes)}
             >
-              <Text style={styles.toggle}>{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</Text>
+              <StyledText
+                preset="plain"
+                style={styles.toggle}
+              >{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</StyledText>
             </Pressable>
           </View>
           {showTaxes
             ? taxes.map((tax, index) => (
                 <View key={`${tax.id ?? index}`} style={styles.line}>
-                  <Text style={styles.flex}>{tax.description}</Text>
-                  <Text
+                  <StyledText preset="plain" style={styles.flex}>
+                    {tax.description}
+                  </StyledText>
+                  <StyledText
+                    preset="plain"
                     style={styles.amount}
-                  >{`${currencyPrefix}${numberToMoney(tax.amount, currency)}`}</Text>
+                  >{`${currencyPrefix}${numberToMoney(tax.amount, currency)}`}</StyledText>
                 </View>
               ))
             : null}
@@ -250,10 +277,14 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
         <>
           <Separator />
           <View style={styles.line}>
-            <Text
+            <StyledText
+              preset="plain"
               style={[styles.flex, styles.value]}
-            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</Text>
-            <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(discount, currency)}`}</Text>
+            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</StyledText>
+            <StyledText
+              preset="plain"
+              style={styles.amount}
+            >{`${currencyPrefix}${numberToMoney(discount, currency)}`}</StyledText>
           </View>
         </>
       ) : null}
@@ -264,10 +295,10 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
-  included: { color: Colors.DARK_GREY, fontSize: 13, paddingVertical: 2 },
+  included: { color: Colors.DARK_GREY, fontSize: fontSizes.smPlus, paddingVertical: 2 },
   flex: { flex: 1 },
   amount: { color: Colors.GREEN, fontWeight: 'bold' },
-  caption: { color: Colors.DARK_GREY, fontSize: 12, marginTop: 6 },
+  caption: { color: Colors.DARK_GREY, fontSize: fontSizes.sm, marginTop: 6 },
   value: { color: Colors.PURPLE, marginRight: 6 },
   toggle: { color: Colors.PINK },
 });

@@ -1,8 +1,9 @@
-import { Image, Linking, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { theme } from '@/presentation/components/theme/theme';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 
@@ -24,7 +25,9 @@ export function TicketLinkRow({ text, url, style }: TicketLinkRowProps) {
   return (
     <Pressable {...getTestProps(text)} accessibilityRole="link" onPress={open} style={[styles.row, style]}>
       <Image source={Images.TICKET} style={[styles.icon, { tintColor: theme.accentColor }]} />
-      <Text style={[styles.text, { color: theme.accentColor }]}>{text}</Text>
+      <StyledText preset="plain" style={[styles.text, { color: theme.accentColor }]}>
+        {text}
+      </StyledText>
     </Pressable>
   );
 }
@@ -32,5 +35,5 @@ export function TicketLinkRow({ text, url, style }: TicketLinkRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
-  text: { fontSize: 14, textDecorationLine: 'underline' },
+  text: { textDecorationLine: 'underline' },
 });

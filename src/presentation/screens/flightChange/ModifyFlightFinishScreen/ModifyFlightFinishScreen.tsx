@@ -85,12 +85,17 @@ export function ModifyFlightFinishScreen({
                 url={getInvoicePdfUrl(pnr, homeMarket)}
               />
             </View>
-            <StyledText fontSize={18} fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.title}>
+            <StyledText
+              preset="heading"
+              fontWeight={FontWeight.bold}
+              color={Colors.PURPLE}
+              style={styles.title}
+            >
               {translate('bookingFinish.maybeYouWouldLike')}
             </StyledText>
           </>
         )}
-        <StyledText fontSize={18} fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.title}>
+        <StyledText preset="heading" fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.title}>
           {translate('bookingFinish.flightInformation')}
         </StyledText>
         {outbound ? (

@@ -17,7 +17,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { InfoAlert } from '@/presentation/screens/boardingPass/components/InfoAlert';
 import { useFeature } from '@/services/remoteConfig';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
@@ -70,7 +70,7 @@ export function ModifyFlightFormScreen({ booking }: ScenePropsOf<'modifyFlightFo
       <View style={styles.content}>
         {segments.map((segment, position) => (
           <View key={segment.id} style={position > 0 ? styles.next : undefined}>
-            <StyledText fontSize={18} fontWeight={FontWeight.medium} color="#424242" style={styles.title}>
+            <StyledText preset="heading" color={Colors.UNCHANGED_TEXT} style={styles.title}>
               {`${translate('modifyFlight.segment')} ${position + 1}`}
             </StyledText>
             <SegmentChangeForm

@@ -12,12 +12,13 @@ import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
-const SAME = '#424242';
-const CHANGED = '#701C74';
+const SAME = Colors.UNCHANGED_TEXT;
+const CHANGED = Colors.PURPLE;
 
 export const segmentFormTestIds = (position: number) => ({
   origin: `modifyFlightOrigin-${position}`,
@@ -115,7 +116,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
           <Image source={Images.CALENDAR_MINI} style={styles.icon} />
           <View>
             <StyledText color={SAME}>{translate('global.outbound')}</StyledText>
-            <StyledText fontSize={16} color={colorOf(dateChanged)}>
+            <StyledText preset="bodyLarge" color={colorOf(dateChanged)}>
               {date ? calendarDay(date).format('DD MMM YYYY') : '-'}
             </StyledText>
           </View>

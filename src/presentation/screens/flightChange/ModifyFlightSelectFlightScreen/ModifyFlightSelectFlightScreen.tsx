@@ -11,6 +11,7 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { SegmentFlightChoice } from '@/presentation/screens/booking/flightChoice/SegmentFlightChoice';
 import {
   flightSearchParamsOf,
@@ -88,5 +89,5 @@ export function ModifyFlightSelectFlightScreen({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 18, height: 18, tintColor: '#FFFFFF', marginRight: 6, resizeMode: 'contain' },
+  icon: { width: 18, height: 18, tintColor: Colors.WHITE, marginRight: 6, resizeMode: 'contain' },
 });

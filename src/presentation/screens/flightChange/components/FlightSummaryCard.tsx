@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   BookingAncillaryFieldName,
@@ -19,6 +19,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import {
   farePerPassenger,
   taxLines,
@@ -113,45 +114,72 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
     <Card testID={id}>
       <View style={styles.line}>
         <Image source={Images.CALENDAR_MINI} style={styles.icon} />
-        <Text style={styles.date}>{day}</Text>
+        <StyledText preset="plain" style={styles.date}>
+          {day}
+        </StyledText>
       </View>
       <View style={styles.band}>
         <View>
-          <Text style={styles.hour}>{`${clockTimeOf(flight.departureDate)} hrs`}</Text>
-          <Text>{flight.origin?.cityName}</Text>
+          <StyledText
+            preset="plain"
+            style={styles.hour}
+          >{`${clockTimeOf(flight.departureDate)} hrs`}</StyledText>
+          <StyledText preset="plain">{flight.origin?.cityName}</StyledText>
         </View>
         <Image source={Images.ARROW_PURPLE} style={styles.arrow} />
         <View style={styles.right}>
-          <Text style={styles.hour}>{`${clockTimeOf(flight.arrivalDate)} hrs`}</Text>
-          <Text style={styles.rightText}>{flight.destination?.cityName}</Text>
+          <StyledText
+            preset="plain"
+            style={styles.hour}
+          >{`${clockTimeOf(flight.arrivalDate)} hrs`}</StyledText>
+          <StyledText preset="plain" style={styles.rightText}>
+            {flight.destination?.cityName}
+          </StyledText>
         </View>
       </View>
       <View style={styles.line} testID={`${id}-fare`}>
-        <Text style={styles.flex}>
+        <StyledText preset="plain" style={styles.flex}>
           {`${passengersText(passengers, ['adult', 'child'], ' x ').toLowerCase()} ${fareName}`}
-        </Text>
-        <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(fareTotal)}`}</Text>
+        </StyledText>
+        <StyledText
+          preset="plain"
+          style={styles.amount}
+        >{`${currencyPrefix}${numberToMoney(fareTotal)}`}</StyledText>
       </View>
       {rows.map((row) => (
         <View key={row.key} style={styles.line} testID={`${id}-${row.key.split('.')[1]}`}>
-          <Text style={styles.flex}>{translate(row.key)}</Text>
-          <Text style={styles.amount}>{amount(row.value)}</Text>
+          <StyledText preset="plain" style={styles.flex}>
+            {translate(row.key)}
+          </StyledText>
+          <StyledText preset="plain" style={styles.amount}>
+            {amount(row.value)}
+          </StyledText>
         </View>
       ))}
       {taxes.length ? (
         <>
           <Separator />
           <View style={styles.line}>
-            <Text style={styles.flex}>{translate('global.taxes')}</Text>
+            <StyledText preset="plain" style={styles.flex}>
+              {translate('global.taxes')}
+            </StyledText>
             <Pressable {...getTestProps(`${id}-taxes`)} onPress={() => setShowTaxes(!showTaxes)}>
-              <Text style={styles.toggle}>{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</Text>
+              <StyledText
+                preset="plain"
+                style={styles.toggle}
+              >{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</StyledText>
             </Pressable>
           </View>
           {showTaxes
             ? taxes.map((tax, index) => (
                 <View key={`${tax.id ?? index}`} style={styles.line}>
-                  <Text style={styles.flex}>{tax.description}</Text>
-                  <Text style={styles.amount}>{`${currencyPrefix}${numberToMoney(tax.amount)}`}</Text>
+                  <StyledText preset="plain" style={styles.flex}>
+                    {tax.description}
+                  </StyledText>
+                  <StyledText
+                    preset="plain"
+                    style={styles.amount}
+                  >{`${currencyPrefix}${numberToMoney(tax.amount)}`}</StyledText>
                 </View>
               ))
             : null}
@@ -161,10 +189,14 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
         <>
           <Separator />
           <View style={styles.line} testID={`${id}-promotion`}>
-            <Text
+            <StyledText
+              preset="plain"
               style={[styles.flex, styles.value]}
-            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</Text>
-            <Text style={styles.amount}>{`- ${currencyPrefix}${numberToMoney(discount ?? 0)}`}</Text>
+            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</StyledText>
+            <StyledText
+              preset="plain"
+              style={styles.amount}
+            >{`- ${currencyPrefix}${numberToMoney(discount ?? 0)}`}</StyledText>
           </View>
         </>
       ) : null}

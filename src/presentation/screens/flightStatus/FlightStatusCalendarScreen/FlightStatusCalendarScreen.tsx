@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { statusCalendarWindow } from '@/domain/flightStatus/flightStatusRules';
@@ -9,7 +9,10 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import type { FlightStatusCalendarSceneProps } from '@/navigation/sceneProps/flightStatus';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
@@ -18,7 +21,7 @@ export type { FlightStatusCalendarSceneProps };
 export const statusDayTestId = (day: string) => `statusCalendarDay-${day}`;
 export const STATUS_CALENDAR_CONTINUE = 'statusCalendarContinue';
 
-const DISABLED_TEXT = '#DEDEDE';
+const DISABLED_TEXT = Colors.GREY_LINE_SEPARATOR;
 
 interface DayContextValue {
   chosen: string;
@@ -42,14 +45,15 @@ function StatusDay({ date, state }: { date?: DateData; state?: string }) {
       onPress={() => onPress(day)}
       style={[styles.cell, isChosen && { backgroundColor: theme.accentColor }]}
     >
-      <Text
+      <StyledText
+        preset="plain"
         style={[
           styles.number,
           { color: isChosen ? theme.cardBackgroundColor : isDisabled ? DISABLED_TEXT : theme.primaryColor },
         ]}
       >
         {date.day}
-      </Text>
+      </StyledText>
     </Pressable>
   );
 }
@@ -112,6 +116,6 @@ export function FlightStatusCalendarScreen({
 
 const styles = StyleSheet.create({
   cell: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 16 },
+  number: { fontSize: fontSizes.lg },
   footer: { padding: 16 },
 });

@@ -5,6 +5,7 @@ import { Images } from '@/presentation/assets/images';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { translate } from '@/i18n';
 import { flightStateTextKey, FLIGHT_STATES } from '@/services/share/flightStates';
@@ -59,7 +60,7 @@ export function FlightStatusCardRoute({
           <StyledText color={Colors.GREY}>{origin.cityName}</StyledText>
           <View style={styles.row}>
             <Image source={Images.AIRPLANE_TAKEOFF} style={styles.planeIcon} />
-            <StyledText fontSize={26} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
+            <StyledText fontSize={fontSizes.display} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
               {origin.code}
             </StyledText>
           </View>
@@ -71,7 +72,7 @@ export function FlightStatusCardRoute({
           </StyledText>
           <View style={styles.row}>
             <Image source={Images.AIRPLANE_RETURN} style={styles.planeIcon} />
-            <StyledText fontSize={26} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
+            <StyledText fontSize={fontSizes.display} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
               {destination.code}
             </StyledText>
           </View>
@@ -98,7 +99,7 @@ export function FlightStatusLabel({ status }: { status: string }) {
   return (
     <StyledText
       testID="flightStatusLabel"
-      fontSize={14}
+      preset="body"
       fontWeight={FontWeight.bold}
       style={{ color: statusColorOf(status) }}
     >

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   list: { padding: 12 },
   row: { marginBottom: 12, borderRadius: 6 },
   share: { width: SHARE_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: '#FE0397' },
-  shareText: { color: '#FE0397', marginTop: 4 },
+  shareIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.PINK },
+  shareText: { color: Colors.PINK, marginTop: 4 },
   footer: { padding: 16 },
 });

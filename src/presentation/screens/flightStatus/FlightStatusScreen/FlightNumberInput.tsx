@@ -6,6 +6,7 @@ import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export const FLIGHT_NUMBER_INPUT_TEST_ID = 'flightNumberInput';
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 16 },
   label: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: Colors.PURPLE },
-  input: { fontSize: 18, color: Colors.PURPLE, paddingVertical: 4 },
+  input: { fontSize: fontSizes.xl, color: Colors.PURPLE, paddingVertical: 4 },
 });

@@ -10,6 +10,7 @@ import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface FlightStatusDateCardProps {
@@ -43,7 +44,7 @@ export function FlightStatusDateCard({ date = null, updateCalendar, testId }: Fl
           })
         }
       >
-        <StyledText fontSize={18} color={Colors.PURPLE}>
+        <StyledText fontSize={fontSizes.xl} color={Colors.PURPLE}>
           {calendarDay(shown).format('DD MMM YYYY')}
         </StyledText>
       </Pressable>

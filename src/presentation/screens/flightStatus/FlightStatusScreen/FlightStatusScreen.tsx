@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.VEIL_30,
     alignItems: 'center',
     justifyContent: 'center',
   },
