@@ -100,6 +100,40 @@ describe('NavBar', () => {
   });
 });
 
+describe('NavBar variants', () => {
+  const bar = (id = 'navBar') => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const iconColour = (id: string) =>
+    screen.getByTestId(id).findByProps({ name: id === 'backButton' ? 'arrow-left' : 'close' }).props.color;
+
+  it('a step bar puts the title by the back arrow and the counter where the close was', () => {
+    render(<NavBar title="Check-in" step={{ context: 'Paso', step: 2, totalSteps: 4 }} />);
+    expect(screen.queryByTestId('navBar')).toBeNull();
+    expect(bar('stepperNavBar')).toMatchObject({ backgroundColor: theme.primaryColor, height: 56 });
+    expect(screen.getByTestId('stepperNavBarStep')).toHaveTextContent('2/4');
+    expect(screen.getByRole('header', { name: 'Check-in' })).toBeTruthy();
+    expect(screen.queryByTestId('cancelButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigationService.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a transparent bar', { transparent: true }, 'transparent', Colors.PURPLE],
+    ['a coloured bar', { backgroundColor: Colors.GREEN_2 }, Colors.GREEN_2, Colors.WHITE],
+    [
+      'a tinted transparent bar',
+      { transparent: true, tint: theme.primaryColor },
+      'transparent',
+      theme.primaryColor,
+    ],
+  ])('%s paints its background and tints its buttons and title', (_case, props, background, tint) => {
+    render(<NavBar title="Equipaje" {...props} />);
+    expect(bar()).toMatchObject({ backgroundColor: background, height: 50 });
+    expect(iconColour('backButton')).toBe(tint);
+    expect(iconColour('cancelButton')).toBe(tint);
+    expect(StyleSheet.flatten(screen.getByText('Equipaje').props.style).color).toBe(tint);
+  });
+});
+
 describe('TopTabBar', () => {
   const routes = [
     { title: 'buscar', testId: 'searchTab' },

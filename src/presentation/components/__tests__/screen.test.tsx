@@ -70,4 +70,23 @@ describe('Screen', () => {
     draw({ preset });
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrollViews);
   });
+
+  it.each([
+    ['loading', { isLoading: true }],
+    ['failed', { failure: { onRetry: jest.fn() } }],
+  ])('keeps its footer in reach while %s', (_case, props) => {
+    draw({ ...props, footer: <Text testID="footer">footer</Text> });
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    const cover =
+      screen.queryByTestId(SCREEN_TEST_IDS.loading) ?? screen.getByTestId(SCREEN_TEST_IDS.failure);
+    expect(cover).not.toContainElement(screen.getByTestId('footer'));
+  });
+
+  it('keeps the content mounted when a footer arrives later', () => {
+    const { rerender } = draw({});
+    const before = screen.getByTestId('content');
+    rerender(<Screen footer={<Text testID="footer">footer</Text>}>{content}</Screen>);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(screen.getByTestId('content')).toBe(before);
+  });
 });

@@ -30,6 +30,14 @@ export interface NavBarStyles {
   subTitle: TextStyle;
 }
 
+/** Where the screen stands in a flow of numbered steps. */
+export interface NavBarStep {
+  /** The flow's name beside the counter ("Check-in"). */
+  context: string;
+  step: number;
+  totalSteps: number;
+}
+
 export interface NavBarProps {
   title?: string;
   subTitle?: string;
@@ -46,16 +54,28 @@ export interface NavBarProps {
   /** Leaves the side out entirely, room included. */
   disableLeft?: boolean;
   disableRight?: boolean;
+  /** The steps' bar: the title beside the back arrow and, in place of the close, the step counter. */
+  step?: NavBarStep;
+  /** No colour of its own: the screen shows through, under a dark status bar. */
+  transparent?: boolean;
+  /** The bar's colour in place of the theme's navigation colour. */
+  backgroundColor?: string;
+  /** The colour of the buttons and the texts; white, or purple on a transparent bar. */
+  tint?: string;
+  /** `start` puts the title beside the left side instead of in the middle. */
+  titleAlign?: 'center' | 'start';
 }
 
 function BarButton({
   icon,
   testId,
   action,
+  color,
 }: {
   icon: 'arrow-left' | 'close';
   testId: string;
   action?: Action;
+  color: string;
 }) {
   return (
     <Pressable
@@ -65,7 +85,7 @@ function BarButton({
       onPress={action ?? (() => navigationService.goBack())}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <MaterialCommunityIcons name={icon} size={26} color={Colors.WHITE} />
+      <MaterialCommunityIcons name={icon} size={26} color={color} />
     </Pressable>
   );
 }
@@ -102,11 +122,17 @@ export function NavBar(props: NavBarProps) {
     testIdBack = 'backButton',
     testIdCancel = 'cancelButton',
     testIdTitle = '',
+    step,
+    transparent = false,
+    titleAlign = 'center',
+  } = props;
+  const tint = props.tint ?? (step ? theme.primaryColorLight : transparent ? Colors.PURPLE : Colors.WHITE);
+  const {
     leftActionComponent = (action?: Action) => (
-      <BarButton icon="arrow-left" testId={testIdBack} action={action} />
+      <BarButton icon="arrow-left" testId={testIdBack} action={action} color={tint} />
     ),
     rightActionComponent = (action?: Action) => (
-      <BarButton icon="close" testId={testIdCancel} action={action} />
+      <BarButton icon="close" testId={testIdCancel} action={action} color={tint} />
     ),
     titleComponent = DefaultTitle,
     disableLeft = false,
@@ -115,19 +141,46 @@ export function NavBar(props: NavBarProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const topInset = navBarTopInset(insets);
+  const backgroundColor = transparent
+    ? 'transparent'
+    : (props.backgroundColor ?? (step ? theme.primaryColor : theme.navBarColor));
+  const statusBar = transparent ? (
+    <StatusBar barStyle="dark-content" />
+  ) : (
+    <StatusBar barStyle="light-content" backgroundColor={theme.primaryColor} />
+  );
+
+  if (step) {
+    return (
+      <View
+        testID="stepperNavBar"
+        style={[styles.bar, { width, height: 56 + topInset, paddingTop: topInset, backgroundColor }]}
+      >
+        {statusBar}
+        {disableLeft ? null : leftActionComponent(leftAction)}
+        <Text accessibilityRole="header" style={[styles.stepTitle, { color: tint }]} numberOfLines={1}>
+          {props.title}
+        </Text>
+        <View style={styles.fill} />
+        <View style={styles.counter}>
+          <Text style={[styles.stepContext, { color: tint }]}>{step.context}</Text>
+          <Text style={[styles.stepCount, { color: tint }]} testID="stepperNavBarStep">
+            {`${step.step}/${step.totalSteps}`}
+          </Text>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View
       testID="navBar"
-      style={[
-        styles.bar,
-        { width, height: 50 + topInset, paddingTop: topInset, backgroundColor: theme.navBarColor },
-      ]}
+      style={[styles.bar, { width, height: 50 + topInset, paddingTop: topInset, backgroundColor }]}
     >
-      <StatusBar barStyle="light-content" backgroundColor={theme.primaryColor} />
+      {statusBar}
       {disableLeft ? null : <View style={styles.slot}>{leftActionComponent(leftAction)}</View>}
-      <View testID={testIdTitle} style={styles.titleArea}>
-        {titleComponent(props, titleStyles)}
+      <View testID={testIdTitle} style={[styles.titleArea, titleAlign === 'start' && styles.titleAtStart]}>
+        {titleComponent(props, tintedTitleStyles(tint))}
       </View>
       {disableRight ? null : (
         <View style={[styles.slot, styles.rightSlot]}>{rightActionComponent(rightAction)}</View>
@@ -141,7 +194,13 @@ const styles = StyleSheet.create({
   slot: { width: 30 },
   rightSlot: { alignItems: 'flex-end' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleAtStart: { alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
+  fill: { flex: 1 },
+  stepTitle: { marginLeft: 16, fontSize: fontSizes.xxl, fontFamily: FontWeight.medium, flexShrink: 1 },
+  counter: { alignItems: 'flex-end' },
+  stepContext: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular },
+  stepCount: { fontSize: fontSizes.lg, fontFamily: FontWeight.medium },
 });
 
 const titleStyles: NavBarStyles = StyleSheet.create({
@@ -156,3 +215,20 @@ const titleStyles: NavBarStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const tintedTitles = new Map<string, NavBarStyles>([[Colors.WHITE, titleStyles]]);
+
+/** The title styles in the bar's tint, made once per colour. */
+function tintedTitleStyles(tint: string): NavBarStyles {
+  let own = tintedTitles.get(tint);
+  if (!own) {
+    own = {
+      titleRow: titleStyles.titleRow,
+      title: { ...titleStyles.title, color: tint },
+      titleWithSubTitle: { ...titleStyles.titleWithSubTitle, color: tint },
+      subTitle: { ...titleStyles.subTitle, color: tint },
+    };
+    tintedTitles.set(tint, own);
+  }
+  return own;
+}

@@ -34,6 +34,8 @@ export interface ScreenProps {
   failure?: ScreenFailure | null;
   /** Drawn over the content, outside the scrolling (a disclaimer card, a floating button). */
   overlay?: ReactNode;
+  /** Drawn under the content, outside the scrolling and the loading and failure slots (a flow's buttons). */
+  footer?: ReactNode;
   /** The bar handles the top edge; without a bar the screen pads it itself. */
   safeAreaEdges?: readonly Edge[];
   backgroundColor?: string;
@@ -82,6 +84,7 @@ export function Screen({
   loadingSlot,
   failure,
   overlay,
+  footer,
   safeAreaEdges,
   backgroundColor = Colors.WHITE,
   contentStyle,
@@ -100,18 +103,26 @@ export function Screen({
     <View style={[styles.fill, contentStyle]}>{children}</View>
   );
 
+  const body = (
+    <>
+      {content}
+      {isLoading && !failure ? (
+        <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>
+          {loadingSlot ?? <CenteredSpinner />}
+        </View>
+      ) : null}
+      {failure ? null : overlay}
+    </>
+  );
+
   return (
     <InsideScreen.Provider value>
       <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
         {navBar ? <NavBar {...navBar} /> : null}
         <View role={isInside ? undefined : 'main'} style={styles.fill}>
-          {content}
-          {isLoading && !failure ? (
-            <View style={[styles.layer, { backgroundColor }]} testID={SCREEN_TEST_IDS.loading}>
-              {loadingSlot ?? <CenteredSpinner />}
-            </View>
-          ) : null}
-          {failure ? null : overlay}
+          {/* One shape with or without a footer, so a footer that comes later keeps the content mounted. */}
+          <View style={styles.fill}>{body}</View>
+          {footer}
         </View>
       </SafeAreaView>
     </InsideScreen.Provider>

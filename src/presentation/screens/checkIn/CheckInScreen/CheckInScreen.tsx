@@ -30,7 +30,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
-import { getRemoteJSON, useFeature } from '@/services/remoteConfig';
+import { getRemoteJSON } from '@/services/remoteConfig';
 import { getFindPNRInformation } from '@/services/reservations/reservationService';
 // The store's own modules, not its index: the store reaches the router, which imports this screen.
 import { actions as flightActions } from '@/store/flight/flightActions';
@@ -39,7 +39,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
-import { CheckInNavBar, checkInNavBarProps, STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
+import { checkInNavBarProps, useCheckInStepBar } from '../components/CheckInNavBar';
 import { flightDayLabel, flightNumberLabel } from '../../myFlights/MyFlightCard/bookedFlightLabels';
 import { CheckInPassengerRow } from './CheckInPassengerRow';
 import { buildCheckInContext, removeCheckInContext, writeCheckInContext } from './checkInContext';
@@ -146,68 +146,63 @@ function CheckInPassengers({ booking, segment }: { booking: Booking; segment: Se
   const hasMinors = !!segment && (segment.hasInfants() || segment.hasChildren());
 
   const ready = reload.status === 'success';
-  const withStepper = useFeature(STEPPER_IN_CHECKIN);
+  const navBar = useCheckInStepBar(1, checkInNavBarProps('checkIn.navbarTitle'));
   return (
     <Screen
-      navBar={withStepper ? false : checkInNavBarProps('checkIn.navbarTitle')}
-      preset="fixed"
+      navBar={navBar}
       safeAreaEdges={['top', 'bottom']}
+      isLoading={reload.status === 'idle' || reload.status === 'loading'}
+      failure={reload.status === 'failure' ? { onRetry: reload.retry } : null}
+      contentStyle={styles.content}
+      footer={
+        ready ? (
+          <CancelContinueFooter
+            onCancel={() => navigationService.goBack()}
+            onContinue={onContinue}
+            isNotAvailableToContinue={!canContinue}
+          />
+        ) : null
+      }
     >
-      {withStepper ? <CheckInNavBar titleKey="checkIn.navbarTitle" step={1} /> : null}
-      <Screen
-        navBar={false}
-        safeAreaEdges={[]}
-        isLoading={reload.status === 'idle' || reload.status === 'loading'}
-        failure={reload.status === 'failure' ? { onRetry: reload.retry } : null}
-        contentStyle={styles.content}
-      >
-        {segment ? <SegmentSummary segment={segment} /> : null}
-        {listed.map((passenger) => {
-          const verdict = identityVerdict(check, passenger.id);
-          return (
-            <CheckInPassengerRow
-              key={`${passenger.type}-${passenger.id}`}
-              name={passenger.getFullName()}
-              isCheckIn={!passenger.hasNotCheckin()}
-              selected={selectedPassengersIds.includes(passenger.id)}
-              isAvailable={verdict === 'valid'}
-              keepLabel={identity.applies}
-              msiValidation={verdict === 'valid'}
-              isPending={verdict === 'pending'}
-              onPress={() => changeSelected(passenger.id)}
-            />
-          );
-        })}
-        {identity.needsRetry ? (
-          <Button
-            testId={CHECK_IN_TEST_IDS.identityRetry}
-            preset="outline"
-            text={translate('global.retry')}
-            onPress={() => void identity.run()}
-            style={styles.retry}
+      {segment ? <SegmentSummary segment={segment} /> : null}
+      {listed.map((passenger) => {
+        const verdict = identityVerdict(check, passenger.id);
+        return (
+          <CheckInPassengerRow
+            key={`${passenger.type}-${passenger.id}`}
+            name={passenger.getFullName()}
+            isCheckIn={!passenger.hasNotCheckin()}
+            selected={selectedPassengersIds.includes(passenger.id)}
+            isAvailable={verdict === 'valid'}
+            keepLabel={identity.applies}
+            msiValidation={verdict === 'valid'}
+            isPending={verdict === 'pending'}
+            onPress={() => changeSelected(passenger.id)}
           />
-        ) : null}
-        {refused.length ? <MSIDialog passengers={refused} /> : null}
-        {hasMinors ? (
-          <WarningMessage
-            outLineColor={Colors.RED}
-            contentColor={Colors.RED}
-            iconName="information-outline"
-            textComponent={
-              <Text style={styles.minors}>
-                {translate('checkIn.disclaimer-child-1')}{' '}
-                <Text style={styles.bold}>{translate('checkIn.disclaimer-child-2')}</Text>{' '}
-                {translate('checkIn.disclaimer-child-3')}
-              </Text>
-            }
-          />
-        ) : null}
-      </Screen>
-      {ready ? (
-        <CancelContinueFooter
-          onCancel={() => navigationService.goBack()}
-          onContinue={onContinue}
-          isNotAvailableToContinue={!canContinue}
+        );
+      })}
+      {identity.needsRetry ? (
+        <Button
+          testId={CHECK_IN_TEST_IDS.identityRetry}
+          preset="outline"
+          text={translate('global.retry')}
+          onPress={() => void identity.run()}
+          style={styles.retry}
+        />
+      ) : null}
+      {refused.length ? <MSIDialog passengers={refused} /> : null}
+      {hasMinors ? (
+        <WarningMessage
+          outLineColor={Colors.RED}
+          contentColor={Colors.RED}
+          iconName="information-outline"
+          textComponent={
+            <Text style={styles.minors}>
+              {translate('checkIn.disclaimer-child-1')}{' '}
+              <Text style={styles.bold}>{translate('checkIn.disclaimer-child-2')}</Text>{' '}
+              {translate('checkIn.disclaimer-child-3')}
+            </Text>
+          }
         />
       ) : null}
     </Screen>

@@ -23,13 +23,11 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { logger } from '@/services/logger';
-import { useFeature } from '@/services/remoteConfig';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
-import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
-import { StepperNavBar } from '../components/StepperNavBar';
+import { useCheckInStepBar } from '../components/CheckInNavBar';
 import { saveAcceptedForbiddenElements } from '../services/forbiddenElementsService';
 import { CABIN_ITEMS, HOLD_ITEMS, HOLD_NOTES } from './forbiddenItemsLists';
 import { ForbiddenItemsGrid } from './ForbiddenItemsGrid';
@@ -75,7 +73,8 @@ function ForbiddenItems({
   informationMode: boolean;
 }) {
   const user = useAppSelector(selectUserItem);
-  const withStepper = useFeature(STEPPER_IN_CHECKIN);
+  const plainBar = { title: translate('forbiddenItems.title'), disableRight: true };
+  const stepBar = useCheckInStepBar(4, plainBar);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -114,24 +113,9 @@ function ForbiddenItems({
 
   const onCancel = () => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key));
 
-  const stepper =
-    withStepper && isStep ? (
-      <StepperNavBar
-        title={translate('forbiddenItems.title')}
-        context={translate('checkIn.navbarContext')}
-        step={4}
-        totalSteps={4}
-      />
-    ) : null;
-
   const textColor = informationMode ? Colors.PURPLE : Colors.WHITE;
   return (
-    <Screen
-      navBar={stepper ? false : { title: translate('forbiddenItems.title'), disableRight: true }}
-      preset="fixed"
-      safeAreaEdges={['top', 'bottom']}
-    >
-      {stepper}
+    <Screen navBar={isStep ? stepBar : plainBar} preset="fixed" safeAreaEdges={['top', 'bottom']}>
       <View
         testID="forbiddenItemsBody"
         style={[

@@ -11,12 +11,11 @@ import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { PageView } from '@/presentation/screens/webView/PageView';
 import { describeError, logger } from '@/services/logger';
-import { getRemoteString, useFeature } from '@/services/remoteConfig';
+import { getRemoteString } from '@/services/remoteConfig';
 import { canOpenInApp, canOpenInBrowser } from '@/services/urls/addressPolicy';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
-import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
-import { StepperNavBar } from '../components/StepperNavBar';
+import { useCheckInStepBar } from '../components/CheckInNavBar';
 import { REQUIREMENTS_PAGE_SCRIPT } from './requirementsPageScript';
 
 export const REQUIREMENTS_TO_FLY_SCREEN_EVENT = 'requisitosParaViajar';
@@ -35,7 +34,6 @@ function openInBrowser(url: string) {
 
 /** Step 3 of the online check-in: the airline's requirements page without the site's header and footer. */
 export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'requirementsToFlyCheckin'>) {
-  const withStepper = useFeature(STEPPER_IN_CHECKIN);
   // Read at every draw: a remote refresh changes the page the next time it draws.
   const url = getRemoteString(REQUIREMENTS_TO_FLY_URL);
   const opensInside = canOpenInApp(url);
@@ -46,44 +44,37 @@ export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'req
     if (url && !opensInside) openInBrowser(url);
   }, [url, opensInside]);
 
-  const stepper = withStepper ? (
-    <StepperNavBar
-      title={translate('requirementsToFly.title')}
-      context={translate('checkIn.navbarContext')}
-      step={3}
-      totalSteps={4}
-    />
-  ) : null;
+  const navBar = useCheckInStepBar(3, { title: translate('requirementsToFly.title'), disableRight: true });
 
   return (
     <Screen
-      navBar={stepper ? false : { title: translate('requirementsToFly.title'), disableRight: true }}
+      navBar={navBar}
       preset="fixed"
       safeAreaEdges={['top', 'bottom']}
+      isLoading={opensInside && isLoading}
+      footer={
+        <CancelContinueFooter
+          onCancel={() => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key))}
+          onContinue={() => navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey })}
+        />
+      }
     >
-      {stepper}
-      <Screen navBar={false} preset="fixed" safeAreaEdges={[]} isLoading={opensInside && isLoading}>
-        <View style={styles.page}>
-          {opensInside ? (
-            <PageView
-              url={url}
-              script={REQUIREMENTS_PAGE_SCRIPT}
-              canOpenInApp={(address) => canOpenInApp(address)}
-              onLeaveApp={openInBrowser}
-              onLoadEnd={() => setLoading(false)}
-              onLoadError={() => {
-                logger.warn('requirements page did not load');
-                setLoading(false);
-              }}
-              testID="requirementsToFlyPage"
-            />
-          ) : null}
-        </View>
-      </Screen>
-      <CancelContinueFooter
-        onCancel={() => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key))}
-        onContinue={() => navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey })}
-      />
+      <View style={styles.page}>
+        {opensInside ? (
+          <PageView
+            url={url}
+            script={REQUIREMENTS_PAGE_SCRIPT}
+            canOpenInApp={(address) => canOpenInApp(address)}
+            onLeaveApp={openInBrowser}
+            onLoadEnd={() => setLoading(false)}
+            onLoadError={() => {
+              logger.warn('requirements page did not load');
+              setLoading(false);
+            }}
+            testID="requirementsToFlyPage"
+          />
+        ) : null}
+      </View>
     </Screen>
   );
 }

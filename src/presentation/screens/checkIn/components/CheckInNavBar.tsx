@@ -3,8 +3,6 @@ import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { useFeature } from '@/services/remoteConfig';
 
-import { StepperNavBar } from './StepperNavBar';
-
 export const STEPPER_IN_CHECKIN = 'stepper-in-checkin';
 export const CHECK_IN_STEPS = 4;
 
@@ -21,18 +19,17 @@ export const checkInNavBarProps = (titleKey: string): NavBarProps => ({
   disableRight: true,
 });
 
+/** The bar of a check-in step: its counter while "stepper-in-checkin" is active, else `plain`. */
+export function useCheckInStepBar(step: number, plain: NavBarProps): NavBarProps {
+  const withStepper = useFeature(STEPPER_IN_CHECKIN);
+  if (!withStepper) return plain;
+  return {
+    title: plain.title,
+    step: { context: translate('checkIn.navbarContext'), step, totalSteps: CHECK_IN_STEPS },
+  };
+}
+
 /** The stepper while "stepper-in-checkin" is active, else the plain bar. */
 export function CheckInNavBar({ titleKey, step }: CheckInNavBarProps) {
-  const withStepper = useFeature(STEPPER_IN_CHECKIN);
-  if (withStepper) {
-    return (
-      <StepperNavBar
-        title={translate(titleKey)}
-        context={translate('checkIn.navbarContext')}
-        step={step}
-        totalSteps={CHECK_IN_STEPS}
-      />
-    );
-  }
-  return <NavBar {...checkInNavBarProps(titleKey)} />;
+  return <NavBar {...useCheckInStepBar(step, checkInNavBarProps(titleKey))} />;
 }
