@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { Button } from '@/presentation/components/buttons/Button';
-import { ModalCloseButton } from '@/presentation/components/modal/ModalCloseButton';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -35,16 +34,13 @@ export function TitledFormLayout({
   const close = () => navigationService.goBack();
   return (
     <Screen
-      navBar={false}
+      navBar={{ transparent: true, disableLeft: true, rightAction: close, testIdCancel: 'modalCloseButton' }}
       testID={testID}
       isLoading={isLoading}
       backgroundColor={Colors.LIGHTER_GREY}
-      safeAreaEdges={['top', 'bottom']}
     >
-      <StatusBar barStyle="dark-content" />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.page}>
-        <ModalCloseButton onPress={close} />
-        <StyledText preset="heading" center style={styles.title}>
+        <StyledText preset="heading" center>
           {title}
         </StyledText>
         <StyledText center style={styles.subtitle}>
@@ -71,8 +67,7 @@ export function TitledFormLayout({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, paddingVertical: 16 },
-  title: { marginTop: 8 },
+  page: { paddingHorizontal: 24, paddingBottom: 16 },
   subtitle: { marginTop: 8, marginBottom: 8, color: Colors.GREY },
   continue: { marginTop: 32 },
   cancel: { marginTop: 20 },

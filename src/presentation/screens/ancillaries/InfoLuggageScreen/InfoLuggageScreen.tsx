@@ -99,16 +99,16 @@ function LuggageSection({ section }: { section: Section }) {
 /** What luggage is allowed: the handbag, the hand luggage and the hold baggage, and the forbidden items. */
 export function InfoLuggageScreen() {
   return (
-    <Screen navBar={false} testID={INFO_LUGGAGE_TEST_IDS.screen} contentStyle={styles.content}>
-      <Pressable
-        {...getTestProps(INFO_LUGGAGE_TEST_IDS.close)}
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigationService.goBack()}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={26} color={theme.primaryColor} />
-      </Pressable>
+    <Screen
+      navBar={{
+        transparent: true,
+        tint: theme.primaryColor,
+        disableLeft: true,
+        testIdCancel: INFO_LUGGAGE_TEST_IDS.close,
+      }}
+      testID={INFO_LUGGAGE_TEST_IDS.screen}
+      contentStyle={styles.content}
+    >
       {SECTIONS.map((section) => (
         <LuggageSection key={section.name} section={section} />
       ))}
@@ -133,8 +133,8 @@ export function InfoLuggageScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  // The bar stands where the close and its margin stood above the first section.
+  content: { padding: 20, paddingTop: 6 },
   section: { flexDirection: 'row', marginBottom: 25 },
   picture: { width: 90, height: 90, marginRight: 15 },
   sectionText: { flex: 1 },

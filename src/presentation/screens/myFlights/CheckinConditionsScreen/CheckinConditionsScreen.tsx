@@ -99,20 +99,17 @@ export function CheckinConditionsScreen() {
 
   return (
     <Screen
-      navBar={false}
+      navBar={{
+        transparent: true,
+        tint: theme.primaryColor,
+        disableLeft: true,
+        rightAction: close,
+        testIdCancel: CHECKIN_CONDITIONS_TEST_IDS.closeIcon,
+      }}
       backgroundColor={theme.cardBackgroundColor}
       testID={CHECKIN_CONDITIONS_TEST_IDS.screen}
       contentStyle={styles.content}
     >
-      <Pressable
-        {...getTestProps(CHECKIN_CONDITIONS_TEST_IDS.closeIcon)}
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={close}
-        style={styles.closeIcon}
-      >
-        <MaterialCommunityIcons name="close" size={26} color={theme.primaryColor} />
-      </Pressable>
       <Text style={styles.title}>{translate('checkInCondition.title')}</Text>
       <Text style={styles.description}>{translate('checkInCondition.description')}</Text>
       <Text style={styles.heading}>{translate('checkInCondition.adittional_info_title')}</Text>
@@ -143,8 +140,8 @@ export function CheckinConditionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  closeIcon: { alignSelf: 'flex-end' },
+  // The bar stands where the close stood above the title.
+  content: { padding: 20, paddingTop: 0 },
   title: {
     textAlign: 'center',
     fontSize: 20,

@@ -39,17 +39,17 @@ export function ForbiddenLuggageScreen() {
 
   const close = () => navigationService.goBack();
   return (
-    <Screen navBar={false} preset="fixed" testID={FORBIDDEN_LUGGAGE_TEST_IDS.screen}>
+    <Screen
+      navBar={{
+        transparent: true,
+        disableLeft: true,
+        rightAction: close,
+        testIdCancel: FORBIDDEN_LUGGAGE_TEST_IDS.closeIcon,
+      }}
+      preset="fixed"
+      testID={FORBIDDEN_LUGGAGE_TEST_IDS.screen}
+    >
       <View style={styles.body}>
-        <Pressable
-          {...getTestProps(FORBIDDEN_LUGGAGE_TEST_IDS.closeIcon)}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={close}
-          style={styles.closeIcon}
-        >
-          <MaterialCommunityIcons name="close" size={25} color={Colors.PURPLE} />
-        </Pressable>
         <Image source={Images.LOST_BAGGAGE} style={styles.picture} resizeMode="contain" />
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name="alert-outline" size={25} color={Colors.PURPLE} />
@@ -72,9 +72,8 @@ export function ForbiddenLuggageScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  closeIcon: { alignSelf: 'flex-end' },
-  picture: { width: '100%', height: 160, marginVertical: 10 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  picture: { width: '100%', height: 160, marginBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   title: { marginLeft: 8, fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   list: { fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
