@@ -1,29 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
-import { isValidPhoneOf } from '@/domain/converters/internationalPhone';
 import {
-  contactBlock,
   contactPhoneField,
   continueHeld,
   documentNumberField,
   emailField,
-  firstFailure,
-  initialPassengerForm,
-  loadRegularPassenger,
   nameField,
   passengerPhoneField,
-  passengerRecord,
-  showsContactBlock,
-  showsContactBox,
   type PassengerFormFacts,
-  type PassengerFormState,
 } from '@/domain/passengerForm';
 import { translate } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
@@ -45,13 +34,14 @@ import {
   PhoneCountryInput,
   type PhoneCountryInputHandle,
 } from '@/presentation/components/passengerForm/PhoneCountryInput';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { spacing } from '@/presentation/components/theme/spacing';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 import type { PassengerFormScreenProps } from '@/navigation/sceneProps/booking';
-import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+
+import { ContactDataCheckbox } from './ContactDataCheckbox';
+import { usePassengerForm } from './usePassengerForm';
 
 export const PASSENGER_FORM_SCREEN_EVENT = 'pasajeros/detalle';
 
@@ -93,10 +83,9 @@ function PassengerForm({
   update,
 }: PassengerFormScreenProps) {
   const user = useAppSelector(selectUserItem);
-  const [form, setForm] = useState<PassengerFormState>(() =>
-    initialPassengerForm(passenger, contactInfo, user.country),
-  );
   const facts: PassengerFormFacts = { isFirstPassenger, isUnnacompaniedChild, departureDate };
+  const { form, set, setContact, setDocumentType, loadRegular, withContactBlock, withContactBox, submit } =
+    usePassengerForm(passenger, contactInfo, user.country, facts, update);
   const lastName = useRef<TextFieldHandle>(null);
   const birthday = useRef<TextFieldHandle>(null);
   const documentNumber = useRef<TextFieldHandle>(null);
@@ -104,53 +93,22 @@ function PassengerForm({
   const email = useRef<TextFieldHandle>(null);
   const contactPhone = useRef<PhoneCountryInputHandle>(null);
   const contactEmail = useRef<TextFieldHandle>(null);
-
-  const set = <K extends keyof PassengerFormState>(key: K, value: PassengerFormState[K]) =>
-    setForm((held) => ({ ...held, [key]: value }));
-  const setContact = (change: Partial<PassengerFormState['contactInfoForm']>) =>
-    setForm((held) => ({ ...held, contactInfoForm: { ...held.contactInfoForm, ...change } }));
-
   const isAdult = form.type === 'adult';
-  const withContactBlock = showsContactBlock(form, facts);
-  const withContactBox = showsContactBox(form, facts);
-
-  const onContinue = () => {
-    const failure = firstFailure(form, facts);
-    if (failure === 'error.errorPhone') {
-      set('phoneNumber', passengerPhoneField(form.phoneNumber.value, isValidPhoneOf(form.phoneNumber.value)));
-    }
-    if (failure) {
-      showFlashMessage({ message: 'Error', description: translate(failure), type: 'danger' });
-      return;
-    }
-    if (withContactBlock) {
-      uiAnalytics.trackEvent(
-        {
-          name: 'add_passenger_info',
-          data: { phoneCode: form.phoneCode, document_type: form.documentType },
-        },
-        'wp',
-      );
-    }
-    const contact = contactBlock(form, facts, contactInfo);
-    update?.(passengerRecord(passenger, form, contact), contact);
-    navigationService.goBack();
-  };
 
   return (
     <PassengerFormFrame
       navBar={{
         title: translate('addPassengerInfo.title'),
-        icon: <MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />,
+        icon: <MaterialCommunityIcons name="account" size={18} color={Colors.WHITE} />,
         rightAction: () => cancelAlert(),
       }}
       contentStyle={styles.content}
-      footer={<PassengerFormFooter handleContinue={onContinue} validateButton={continueHeld(form)} />}
+      footer={<PassengerFormFooter handleContinue={submit} validateButton={continueHeld(form)} />}
     >
       <PassengerFormHeader
         passengerType={form.type}
         passenger={passenger}
-        loadRegularPassenger={(regular) => setForm((held) => loadRegularPassenger(held, regular))}
+        loadRegularPassenger={loadRegular}
       />
       <View style={styles.fields}>
         <FormSectionTitle text={translate('addPassengerInfo.data')} />
@@ -197,13 +155,7 @@ function PassengerForm({
         <DocumentFields
           documentType={form.documentType}
           documentNumber={form.documentNumber}
-          onChangeType={(type) =>
-            setForm((held) => ({
-              ...held,
-              documentType: type,
-              documentNumber: documentNumberField(held.documentNumber.value, type),
-            }))
-          }
+          onChangeType={setDocumentType}
           onChangeNumber={(text) => set('documentNumber', documentNumberField(text, form.documentType))}
           testIds={IDS}
           withNumberPlaceholder
@@ -242,17 +194,11 @@ function PassengerForm({
           </>
         ) : null}
         {withContactBox ? (
-          <Pressable
-            {...getTestProps(IDS.useDataForContactInfo)}
-            {...controlA11y('checkbox', { checked: form.checked })}
+          <ContactDataCheckbox
+            testId={IDS.useDataForContactInfo}
+            checked={form.checked}
             onPress={() => set('checked', !form.checked)}
-            style={styles.checkRow}
-          >
-            <View style={styles.box}>
-              {form.checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
-            </View>
-            <Text style={styles.checkText}>{translate('addPassengerInfo.useDataForContactInfo')}</Text>
-          </Pressable>
+          />
         ) : null}
         {withContactBlock ? (
           <>
@@ -283,19 +229,8 @@ function PassengerForm({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30, backgroundColor: Colors.BACKGROUND },
-  fields: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', gap: 10 },
+  content: { paddingBottom: spacing.xxxl, backgroundColor: Colors.BACKGROUND },
+  fields: { paddingHorizontal: spacing.xxl },
+  row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: Colors.PINK,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkText: { flex: 1, marginLeft: 10, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
 });

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { spacing } from '@/presentation/components/theme/spacing';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+
+/** The tick that takes the passenger's own phone and e-mail as the payer's contact. */
+export function ContactDataCheckbox({
+  testId,
+  checked,
+  onPress,
+}: {
+  testId: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      {...getTestProps(testId)}
+      {...controlA11y('checkbox', { checked })}
+      onPress={onPress}
+      style={styles.checkRow}
+    >
+      <View style={styles.box}>
+        {checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
+      </View>
+      <StyledText preset="body" style={styles.checkText}>
+        {translate('addPassengerInfo.useDataForContactInfo')}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: Colors.PINK,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: { flex: 1, marginLeft: spacing.md, color: Colors.PURPLE },
+});
