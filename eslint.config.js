@@ -54,7 +54,6 @@ const NOT_YET_ON_THEME = [
   'src/presentation/screens/profile/**',
   'src/presentation/screens/myFlights/**',
   'src/presentation/screens/checkIn/**',
-  'src/presentation/screens/checkIn/PassengerCheckInScreen/**',
   'src/presentation/screens/account/**',
 ];
 

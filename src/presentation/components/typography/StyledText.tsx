@@ -42,6 +42,8 @@ export interface StyledTextProps {
   numberOfLines?: number;
   /** Read out as a heading (a screen's or a section's title). */
   isHeading?: boolean;
+  /** Read out as a link (a marked part of a text that opens a page). */
+  isLink?: boolean;
   /** Read instead of the text, where the text alone says too little (a price without its currency). */
   accessibilityLabel?: string;
   /** Left out by screen readers: the text repeats what is said beside it. */
@@ -73,7 +75,7 @@ export function StyledText(props: StyledTextProps) {
       testID={props.testID}
       numberOfLines={props.numberOfLines}
       nativeID={props.nativeID}
-      accessibilityRole={props.isHeading ? 'header' : undefined}
+      accessibilityRole={props.isHeading ? 'header' : props.isLink ? 'link' : undefined}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityElementsHidden={props.isDecorative}
       importantForAccessibility={props.isDecorative ? 'no-hide-descendants' : undefined}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { destinationEntry, type CheckInFormFields, type FormEntry } from '@/domain/checkInForm';
 import { translate } from '@/i18n';
 import { FocusChain, type Focusable } from '@/presentation/components/inputs/FocusChain';
 import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInput';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { spacing } from '@/presentation/components/theme/spacing';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import type { AdditionalFieldsUrls } from '../checkInSceneProps';
 import { MarkedLinkText } from './MarkedLinkText';
@@ -89,8 +90,12 @@ export function DestinationBlock({
         />
       </View>
       <View style={styles.card}>
-        <Text style={styles.title}>{translate('addPassengerInfo.additionalFields.cardTitle')}</Text>
-        <Text style={styles.subTitle}>{translate('addPassengerInfo.additionalFields.cardSubTitle')}</Text>
+        <StyledText preset="subheading" style={styles.title}>
+          {translate('addPassengerInfo.additionalFields.cardTitle')}
+        </StyledText>
+        <StyledText preset="body" style={styles.subTitle}>
+          {translate('addPassengerInfo.additionalFields.cardSubTitle')}
+        </StyledText>
         <MarkedLinkText
           text={translate('addPassengerInfo.additionalFields.cardBody')}
           markedText={translate('addPassengerInfo.additionalFields.textLink')}
@@ -110,10 +115,10 @@ export function DestinationBlock({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  hint: { marginTop: 10 },
+  hint: { marginTop: spacing.md },
   card: { marginTop: 20, padding: 15, borderRadius: 8, backgroundColor: Colors.WHITE },
-  title: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  subTitle: { fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PURPLE, marginVertical: 6 },
+  title: { fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  subTitle: { fontFamily: FontWeight.medium, color: Colors.PURPLE, marginVertical: 6 },
 });

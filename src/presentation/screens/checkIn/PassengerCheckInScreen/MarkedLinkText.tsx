@@ -1,8 +1,8 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { describeError, logger } from '@/services/logger';
 
@@ -28,21 +28,21 @@ export function openInSystemBrowser(url: string | undefined): void {
 /** A text whose marked part, bold and underlined, opens its page in the system browser. */
 export function MarkedLinkText({ text, markedText, url, textColor, testId }: MarkedLinkTextProps) {
   return (
-    <Text style={[styles.text, textColor ? { color: textColor } : null]}>
+    <StyledText preset="body" style={[styles.text, textColor ? { color: textColor } : null]}>
       {text}
-      <Text
+      <StyledText
         {...getTestProps(testId)}
-        accessibilityRole="link"
+        isLink
         onPress={() => openInSystemBrowser(url)}
         style={[styles.marked, { color: textColor ?? Colors.PINK }]}
       >
         {markedText}
-      </Text>
-    </Text>
+      </StyledText>
+    </StyledText>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  text: { color: Colors.PURPLE },
   marked: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
 });

@@ -1,28 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  checkInPassengerRecord,
-  documentNumberEntry,
-  firstFormFailure,
-  initialCheckInForm,
-  nameEntry,
-  type CheckInFormFields,
-} from '@/domain/checkInForm';
-import { isValidInternationalPhone } from '@/domain/converters/internationalPhone';
-import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { documentNumberEntry, nameEntry } from '@/domain/checkInForm';
 import { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import { Segment } from '@/domain/Segment';
 import { isAFutureDate, validateEmail } from '@/domain/validators';
 import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
-import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
-import { cancelAlert, requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FocusChain } from '@/presentation/components/inputs/FocusChain';
 import { CountrySelect } from '@/presentation/components/passengerForm/CountrySelect';
@@ -41,25 +30,21 @@ import { PhoneCountryInput } from '@/presentation/components/passengerForm/Phone
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { textOptions } from '@/presentation/components/passengerForm/textOptions';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { spacing } from '@/presentation/components/theme/spacing';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig';
-// The store's own modules, not its index: the store reaches the router, which imports this screen.
-import { actions as flightActions } from '@/store/flight/flightActions';
-import { selectDraft } from '@/store/flight/flightSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppThunk } from '@/store/types';
 
-import type { AdditionalFieldsUrls, PassengerCheckInSceneProps } from '../checkInSceneProps';
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
 import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
 import { StepperNavBar } from '../components/StepperNavBar';
-import { updatePassengers } from '../services/checkInService';
 import { DestinationBlock } from './DestinationBlock';
+import { REQUIREMENTS_TO_FLY_IN_CHECKIN } from './passengerCheckInFlow';
 import {
-  continueAfterPassenger,
-  passengerUpdateRecord,
-  REQUIREMENTS_TO_FLY_IN_CHECKIN,
-} from './passengerCheckInFlow';
+  additionalFieldsUrls,
+  isCheckIn,
+  type PassengerCheckInProps,
+  usePassengerCheckInForm,
+} from './usePassengerCheckInForm';
 
 export const PASSENGER_CHECK_IN_SCREEN_EVENT = 'misVuelos/detalle/checkIn/detallePasajeros';
 
@@ -72,21 +57,10 @@ export const PASSENGER_CHECK_IN_TEST_IDS = {
 } as const;
 const IDS = PASSENGER_CHECK_IN_TEST_IDS;
 
-type Props = ScenePropsOf<'passengerCheckIn'>;
+type Props = PassengerCheckInProps;
 
 /** The fields the keyboard's next key moves to. */
 type ChainedField = 'lastName' | 'birthday' | 'gender' | 'expiry' | 'phone' | 'email' | 'destination';
-
-const isCheckIn = (props: Props): props is PassengerCheckInSceneProps => !('fromFlow' in props);
-
-function additionalFieldsUrls(value: unknown): AdditionalFieldsUrls {
-  if (!value || typeof value !== 'object') return {};
-  const { shortText, longText } = value as Record<string, unknown>;
-  return {
-    shortText: typeof shortText === 'string' ? shortText : undefined,
-    longText: typeof longText === 'string' ? longText : undefined,
-  };
-}
 
 /** Leaves the check-in after asking: back to my flights, then home as the alert always does. */
 const leave = () => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key));
@@ -115,13 +89,18 @@ function PassengerCheckInForm({
 }) {
   const { flightPhase } = props;
   const checkIn = isCheckIn(props) && segment ? { ...props, segment } : undefined;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectDraft(flightPhase));
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
   const withRequirements = useFeature(REQUIREMENTS_TO_FLY_IN_CHECKIN);
-  const [form, setForm] = useState<CheckInFormFields>(() => initialCheckInForm(passenger));
-  const [accepted, setAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
+  const {
+    form,
+    set,
+    setDocumentType,
+    accepted,
+    toggleAccepted,
+    withAdditionalFields,
+    isContinueHeld,
+    submit,
+  } = usePassengerCheckInForm(props, passenger, checkIn, withRequirements);
   // The next key: first name, last name, birth date, gender; document number, expiry, phone, e-mail,
   // then the destination address block.
   const [chain] = useState(() => new FocusChain<ChainedField>());
@@ -130,61 +109,8 @@ function PassengerCheckInForm({
     uiAnalytics.sendScreenEvent(PASSENGER_CHECK_IN_SCREEN_EVENT, undefined, flightPhase);
   }, [flightPhase]);
 
-  const set = <K extends keyof CheckInFormFields>(key: K, value: CheckInFormFields[K]) =>
-    setForm((held) => ({ ...held, [key]: value }));
-
-  const withAdditionalFields = !!checkIn?.withAdditionalFields;
   const urls = additionalFieldsUrls(checkIn?.urlsFormAdditionalFields);
   const namesEditable = !!checkIn && passenger.getFareName() === 'FULL';
-  const destinationComplete = [form.destinationAddress, form.city, form.state, form.postal].every(
-    ({ value }) => !!value,
-  );
-
-  const storeAndGoOn =
-    (
-      held: PassengerCheckInSceneProps & { segment: Segment },
-      record: ReturnType<typeof checkInPassengerRecord>,
-    ): AppThunk =>
-    (thunkDispatch, getState) => {
-      thunkDispatch(flightActions(held.flightPhase).setFlightPassenger(record));
-      held.segment.setPassenger(bookingPassengerToPassenger(record));
-      continueAfterPassenger(held, held.segment, getState().flight[held.flightPhase], withRequirements);
-    };
-
-  const onContinue = async () => {
-    if (sending) return;
-    const drafted = draft?.passengers;
-    const failure = firstFormFailure(form, {
-      mode: checkIn ? 'checkIn' : 'manageMyBooking',
-      passengerType: passenger.type,
-      departureDate: checkIn?.departureDate,
-      draftHasAdult: !!drafted?.adult.length,
-      draftHasChild: !!drafted?.child.length,
-      withAdditionalFields,
-      phoneIsValid: isValidInternationalPhone(form.phoneNumber.value),
-    });
-    if (failure) {
-      showFlashMessage({ message: 'Error', description: translate(failure), type: 'danger' });
-      return;
-    }
-    if (checkIn) {
-      dispatch(storeAndGoOn(checkIn, checkInPassengerRecord(passenger, form, checkIn.segment.passengers)));
-      return;
-    }
-    if (isCheckIn(props)) return;
-    const record = checkInPassengerRecord(passenger, form);
-    setSending(true);
-    try {
-      await updatePassengers({ passengers: [passengerUpdateRecord(passenger.id, record)], pnr: props.pnr });
-    } catch (error) {
-      // The update reported itself; the form stays as it was typed.
-      setSending(false);
-      requestErrorAlert(error);
-      return;
-    }
-    setSending(false);
-    await props.handleContinue();
-  };
 
   const stepper = withStepper ? (
     <StepperNavBar
@@ -199,7 +125,7 @@ function PassengerCheckInForm({
     <PassengerFormFrame
       navBar={{
         title: `${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`,
-        icon: <MaterialCommunityIcons name="account" size={18} color="#FFFFFF" />,
+        icon: <MaterialCommunityIcons name="account" size={18} color={Colors.WHITE} />,
         rightAction: leave,
       }}
       stepper={stepper}
@@ -207,12 +133,16 @@ function PassengerCheckInForm({
       footer={
         <CancelContinueFooter
           onCancel={leave}
-          onContinue={() => void onContinue()}
-          isNotAvailableToContinue={sending || (withAdditionalFields && (!accepted || !destinationComplete))}
+          onContinue={() => void submit()}
+          isNotAvailableToContinue={isContinueHeld}
         />
       }
     >
-      {checkIn ? null : <Text style={styles.note}>{translate('global.updatePassengerMMB')}</Text>}
+      {checkIn ? null : (
+        <StyledText preset="body" style={styles.note}>
+          {translate('global.updatePassengerMMB')}
+        </StyledText>
+      )}
       <FormSectionTitle text={translate('addPassengerInfo.data')} />
       {namesEditable ? (
         <NameInputs
@@ -226,7 +156,9 @@ function PassengerCheckInForm({
       ) : (
         <View style={styles.readOnlyName} testID="passengerCheckinName">
           <MaterialCommunityIcons name="account" size={20} color={Colors.PURPLE} />
-          <Text style={styles.name}>{`${form.firstName.value} ${form.lastName.value}`}</Text>
+          <StyledText preset="subheading" style={styles.name}>
+            {`${form.firstName.value} ${form.lastName.value}`}
+          </StyledText>
         </View>
       )}
       <MaskedDateInput
@@ -267,14 +199,7 @@ function PassengerCheckInForm({
       <DocumentFields
         documentType={form.documentType}
         documentNumber={form.documentNumber}
-        onChangeType={(type) =>
-          setForm((held) => ({
-            ...held,
-            documentType: type,
-            documentExpiration: '',
-            documentNumber: documentNumberEntry(held.documentNumber.value, type),
-          }))
-        }
+        onChangeType={setDocumentType}
         onChangeNumber={(text) => set('documentNumber', documentNumberEntry(text, form.documentType))}
         testIds={IDS}
         numberKeys={chain.nextTo(checkIn ? 'expiry' : 'phone')}
@@ -328,7 +253,7 @@ function PassengerCheckInForm({
           urls={urls}
           accepted={accepted}
           onChange={(field, entry) => set(field, entry)}
-          onToggleAccepted={() => setAccepted((held) => !held)}
+          onToggleAccepted={toggleAccepted}
           firstField={chain.hold('destination')}
         />
       ) : null}
@@ -337,10 +262,14 @@ function PassengerCheckInForm({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 30, backgroundColor: Colors.BACKGROUND },
-  note: { marginTop: 15, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
-  row: { flexDirection: 'row', gap: 10 },
+  content: {
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxxl,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  note: { marginTop: 15, color: Colors.PURPLE },
+  row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   readOnlyName: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  name: { marginLeft: 8, fontSize: 16, fontFamily: FontWeight.medium, color: Colors.PURPLE },
+  name: { marginLeft: spacing.sm, color: Colors.PURPLE },
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { spacing } from '@/presentation/components/theme/spacing';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PrivacyNoticeCheckboxProps {
@@ -29,11 +31,15 @@ export function PrivacyNoticeCheckbox({
         onPress={onPressBox}
         style={styles.box}
       >
-        {checked ? <MaterialCommunityIcons name="check" size={20} color="#FE0397" /> : null}
+        {checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
       </Pressable>
       <Pressable {...getTestProps('privacyNoticeText')} onPress={onPressText} style={styles.texts}>
-        <Text style={styles.first}>{firstText}</Text>
-        <Text style={styles.second}>{secondText}</Text>
+        <StyledText preset="body" style={styles.first}>
+          {firstText}
+        </StyledText>
+        <StyledText preset="body" style={styles.second}>
+          {secondText}
+        </StyledText>
       </Pressable>
     </View>
   );
@@ -45,12 +51,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderWidth: 2,
-    borderColor: '#FE0397',
+    borderColor: Colors.PINK,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 10 },
-  first: { fontSize: 14, fontFamily: FontWeight.bold, color: '#000000' },
-  second: { fontSize: 14, fontFamily: FontWeight.regular, color: '#000000' },
+  texts: { flex: 1, marginLeft: spacing.md },
+  first: { fontFamily: FontWeight.bold, color: Colors.BLACK },
+  second: { color: Colors.BLACK },
 });

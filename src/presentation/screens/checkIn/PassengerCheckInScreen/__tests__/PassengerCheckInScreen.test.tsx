@@ -279,6 +279,16 @@ describe('manage-booking mode', () => {
     });
   });
 
+  it('sends one correction for two quick presses', async () => {
+    const handleContinue = jest.fn();
+    const { requests } = await openManage(handleContinue, 200);
+    type(IDS.email, 'marco@example.com');
+    pressContinue();
+    pressContinue();
+    await waitFor(() => expect(handleContinue).toHaveBeenCalledTimes(1));
+    expect(requests('apiClient').filter(({ url }) => url === '/bookings/updatePassengers')).toHaveLength(1);
+  });
+
   it.each([
     ['an HTTP failure', 503],
     ['a negative code', [200, { code: -1, message: 'No se pudo actualizar' }]] as const,
