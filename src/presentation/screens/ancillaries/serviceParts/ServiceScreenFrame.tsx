@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import { AncillaryInfoText, type AncillaryInfoTextProps } from './AncillaryInfoText';
-import { AncillaryScreenHeader, type AncillaryScreenHeaderProps } from './AncillaryScreenHeader';
+import { ancillaryNavBar, type AncillaryScreenHeaderProps } from './AncillaryScreenHeader';
 import { TwoButtonFooter } from './footerParts';
 
 export interface ServiceScreenFrameProps extends AncillaryScreenHeaderProps {
@@ -30,9 +30,7 @@ export function ServiceScreenFrame({
   children,
 }: ServiceScreenFrameProps) {
   return (
-    <Screen navBar={false} preset="fixed" testID={testID}>
-      <StatusBar barStyle="dark-content" />
-      <AncillaryScreenHeader icon={icon} title={title} discount={discount} />
+    <Screen navBar={ancillaryNavBar({ icon, title, discount })} preset="fixed" testID={testID}>
       <AncillaryInfoText {...info} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
         {children}

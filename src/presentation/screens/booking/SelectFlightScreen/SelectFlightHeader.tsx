@@ -4,7 +4,7 @@ import { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
 import type { Station } from '@/domain/Station';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
+import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 
 export interface SelectFlightHeaderProps {
@@ -16,30 +16,28 @@ export interface SelectFlightHeaderProps {
 
 export const EDIT_SEARCH_BUTTON_ID = 'selectFlightEditSearchButton';
 
-/** The direction and the route, with the pen that goes back to edit the search. */
-export function SelectFlightHeader({
+/** The bar of the flight choice: the direction and the route, with the pen that goes back to edit the search. */
+export function selectFlightNavBar({
   mode,
   origin,
   destination,
   rightButtonAction,
-}: SelectFlightHeaderProps) {
+}: SelectFlightHeaderProps): NavBarProps {
   const isOutbound = mode !== SelectFlightMode.returnFlight;
   const [from, to] = isOutbound ? [origin, destination] : [destination, origin];
-  return (
-    <NavBar
-      title={translate(isOutbound ? 'selectFlight.outboundFlight' : 'selectFlight.returnFlight')}
-      subTitle={`${from.name} ${translate('global.to')} ${to.name}`}
-      testIdTitle="selectFlightTitle"
-      icon={
-        <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
-      }
-      rightActionComponent={() => (
-        <Pressable {...getTestProps(EDIT_SEARCH_BUTTON_ID)} hitSlop={10} onPress={rightButtonAction}>
-          <Image source={Images.WRITING} style={styles.pen} />
-        </Pressable>
-      )}
-    />
-  );
+  return {
+    title: translate(isOutbound ? 'selectFlight.outboundFlight' : 'selectFlight.returnFlight'),
+    subTitle: `${from.name} ${translate('global.to')} ${to.name}`,
+    testIdTitle: 'selectFlightTitle',
+    icon: (
+      <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
+    ),
+    rightActionComponent: () => (
+      <Pressable {...getTestProps(EDIT_SEARCH_BUTTON_ID)} hitSlop={10} onPress={rightButtonAction}>
+        <Image source={Images.WRITING} style={styles.pen} />
+      </Pressable>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ import {
   useFlightSearch,
   type FlightSearchParams,
 } from '../flightChoice/useFlightSearch';
-import { SelectFlightHeader } from './SelectFlightHeader';
+import { selectFlightNavBar } from './SelectFlightHeader';
 import type { SelectFlightScreenProps } from '@/navigation/sceneProps/booking';
 
 export { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
@@ -182,14 +182,12 @@ export function SelectFlightScreen({
   return (
     <SegmentFlightChoice
       testID="selectFlightScreen"
-      header={
-        <SelectFlightHeader
-          mode={mode}
-          origin={origin}
-          destination={destination}
-          rightButtonAction={() => navigationService.popTo(ROUTES.FLY.key)}
-        />
-      }
+      navBar={selectFlightNavBar({
+        mode,
+        origin,
+        destination,
+        rightButtonAction: () => navigationService.popTo(ROUTES.FLY.key),
+      })}
       booking={booking}
       segment={segment}
       previousSegment={index > 0 ? segments[index - 1] : undefined}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
@@ -6,6 +6,7 @@ import type { Flight } from '@/domain/converters/Flight';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { Cart } from '@/presentation/components/cart/Cart';
+import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
@@ -16,8 +17,8 @@ import type { FlightSearch, FlightSearchParams } from './useFlightSearch';
 
 export interface SegmentFlightChoiceProps {
   testID: string;
-  /** The nav bar: direction and route. */
-  header: ReactNode;
+  /** The bar: direction and route. */
+  navBar: NavBarProps;
   /** The booking whose segment is chosen; the cart shows it. */
   booking: Booking;
   /** In a flight change, the booking as booked: the cart subtracts it. */
@@ -43,7 +44,7 @@ export interface SegmentFlightChoiceProps {
  */
 export function SegmentFlightChoice({
   testID,
-  header,
+  navBar,
   booking,
   originalBooking,
   segment,
@@ -60,13 +61,12 @@ export function SegmentFlightChoice({
   const [hasNoDays, setHasNoDays] = useState(false);
   return (
     <Screen
-      navBar={false}
+      navBar={navBar}
       preset="fixed"
       safeAreaEdges={['bottom']}
       backgroundColor={hasNoDays ? Colors.WHITE : Colors.BACKGROUND}
       testID={testID}
     >
-      {header}
       <DatePriceCarousel
         searchParams={{
           origin: segment.from,

@@ -10,7 +10,6 @@ import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { SegmentFlightChoice } from '@/presentation/screens/booking/flightChoice/SegmentFlightChoice';
 import {
@@ -64,14 +63,12 @@ export function ModifyFlightSelectFlightScreen({
   return (
     <SegmentFlightChoice
       testID="modifyFlightSelectFlightScreen"
-      header={
-        <NavBar
-          title={translate('selectFlight.outboundFlight')}
-          subTitle={`${segment.from.name} ${translate('global.to')} ${segment.to.name}`}
-          testIdTitle="selectFlightTitle"
-          icon={<Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />}
-        />
-      }
+      navBar={{
+        title: translate('selectFlight.outboundFlight'),
+        subTitle: `${segment.from.name} ${translate('global.to')} ${segment.to.name}`,
+        testIdTitle: 'selectFlightTitle',
+        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
+      }}
       booking={booking}
       originalBooking={originalBooking}
       segment={segment}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type RegularPassenger, splitByFavourite } from '@/domain/RegularPassenger';
 import { translate } from '@/i18n';
@@ -8,7 +8,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/components/buttons/Button';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { FailureSlot, Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
@@ -70,36 +70,37 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
       }}
       preset="fixed"
     >
-      <Screen
-        navBar={false}
-        safeAreaEdges={[]}
-        backgroundColor={Colors.BACKGROUND}
-        contentStyle={styles.list}
+      {error && !isFetching ? (
         // A list that could not be read is told with a retry, not drawn as no passengers.
-        failure={
-          error && !isFetching
-            ? { message: failureText(error), onRetry: () => void dispatch(fetchAllRegularPassengers()) }
-            : null
-        }
-      >
-        <View style={styles.header}>
-          <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>
-          <Pressable
-            {...getTestProps(IDS.addLink)}
-            accessibilityRole="link"
-            onPress={() => openForm()}
-            style={styles.link}
-          >
-            <MaterialCommunityIcons name="plus" size={16} color={Colors.PINK} />
-            <Text style={styles.linkText}>{translate('regularPassenger.addPassenger.plural')}</Text>
-          </Pressable>
-        </View>
-        <View testID={IDS.favourites}>{rows(favourites)}</View>
-        <View style={styles.header}>
-          <Text style={styles.title}>{translate('regularPassenger.myPassengers')}</Text>
-        </View>
-        <View testID={IDS.others}>{rows(others)}</View>
-      </Screen>
+        <FailureSlot
+          message={failureText(error)}
+          onRetry={() => void dispatch(fetchAllRegularPassengers())}
+        />
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.header}>
+            <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>
+            <Pressable
+              {...getTestProps(IDS.addLink)}
+              accessibilityRole="link"
+              onPress={() => openForm()}
+              style={styles.link}
+            >
+              <MaterialCommunityIcons name="plus" size={16} color={Colors.PINK} />
+              <Text style={styles.linkText}>{translate('regularPassenger.addPassenger.plural')}</Text>
+            </Pressable>
+          </View>
+          <View testID={IDS.favourites}>{rows(favourites)}</View>
+          <View style={styles.header}>
+            <Text style={styles.title}>{translate('regularPassenger.myPassengers')}</Text>
+          </View>
+          <View testID={IDS.others}>{rows(others)}</View>
+        </ScrollView>
+      )}
       <View style={styles.footer}>
         <Button
           testId={IDS.addButton}
@@ -113,6 +114,7 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 20 },
   header: {
     flexDirection: 'row',
