@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Screen } from '@/presentation/components/screen/Screen';
+import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { PageView } from '@/presentation/screens/webView/PageView';
 import { describeError, logger } from '@/services/logger';
 import { getRemoteString } from '@/services/remoteConfig';
@@ -37,7 +38,7 @@ export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'req
   // Read at every draw: a remote refresh changes the page the next time it draws.
   const url = getRemoteString(REQUIREMENTS_TO_FLY_URL);
   const opensInside = canOpenInApp(url);
-  const [isLoading, setLoading] = useState(true);
+  const page = usePageAttempts();
 
   useEffect(() => uiAnalytics.sendScreenEvent(REQUIREMENTS_TO_FLY_SCREEN_EVENT), []);
   useEffect(() => {
@@ -51,7 +52,8 @@ export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'req
       navBar={navBar}
       preset="fixed"
       safeAreaEdges={['top', 'bottom']}
-      isLoading={opensInside && isLoading}
+      isLoading={opensInside && page.isLoading}
+      failure={opensInside && page.hasFailed ? { onRetry: page.retry } : null}
       footer={
         <CancelContinueFooter
           onCancel={() => cancelAlert(() => navigationService.popTo(ROUTES.MY_FLIGHTS.key))}
@@ -62,14 +64,15 @@ export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'req
       <View style={styles.page}>
         {opensInside ? (
           <PageView
+            key={page.attempt}
             url={url}
             script={REQUIREMENTS_PAGE_SCRIPT}
             canOpenInApp={(address) => canOpenInApp(address)}
             onLeaveApp={openInBrowser}
-            onLoadEnd={() => setLoading(false)}
+            onLoadEnd={page.loaded}
             onLoadError={() => {
               logger.warn('requirements page did not load');
-              setLoading(false);
+              page.failed();
             }}
             testID="requirementsToFlyPage"
           />

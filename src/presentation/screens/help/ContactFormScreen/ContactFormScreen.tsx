@@ -1,46 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
-import { describeError, logger } from '@/services/logger';
-import { getWebLinks } from '@/services/webLinks';
+import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
+import { resolveWebLinks } from '@/services/webLinks';
 
 import { HelpPage } from '../HelpPage';
 
 /** The contact-form page alone; always the default link set, whatever the market. */
 export function ContactFormScreen() {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let active = true;
-    getWebLinks(null)
-      .then((links) => {
-        if (active) setUrl(links.CONTACT_US);
-      })
-      .catch((error: unknown) => {
-        logger.warn('contact form link not read', describeError(error));
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+  const [url] = useState(() => resolveWebLinks(null).CONTACT_US);
+  const page = usePageAttempts();
 
   return (
     <Screen
       testID="contactFormScreen"
       preset="fixed"
-      isLoading={isLoading}
+      isLoading={page.isLoading}
+      failure={page.hasFailed ? { onRetry: page.retry } : null}
       navBar={{
         title: translate('more.form'),
         icon: <Image source={Images.FORM} style={styles.titleIcon} />,
         disableRight: true,
       }}
     >
-      {url ? <HelpPage url={url} onLoadEnd={() => setLoading(false)} /> : null}
+      <HelpPage key={page.attempt} url={url} onLoadEnd={page.loaded} onLoadError={page.failed} />
     </Screen>
   );
 }

@@ -91,6 +91,29 @@ describe('HelpCenterScreen', () => {
   });
 });
 
+it.each([
+  [
+    'the help centre',
+    () => renderScreen(HelpCenterScreen, { routeKey: 'helpCenter', state: user({ country: 'PE' }) }),
+  ],
+  [
+    'the contact form',
+    () => renderScreen(ContactFormScreen, { routeKey: 'contactForm', state: user({ country: 'PE' }) }),
+  ],
+])('%s tells a page that failed to load with a retry, which loads it again', async (_case, open) => {
+  await open();
+  const address = page().props.source;
+  act(() => page().props.onError({ nativeEvent: { description: 'offline' } }));
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+  expect(screen.getByTestId('screenFailureText')).toHaveTextContent(translate('global.requestAlert.text'));
+  expect(screen.queryByTestId('webView')).toBeNull();
+  fireEvent.press(screen.getByTestId('screenRetryButton'));
+  expect(page().props.source).toEqual(address);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  loadEnds();
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+});
+
 describe('ContactUsScreen and ContactFormScreen', () => {
   it('opens the chat and the form of the home market when the user has no country', async () => {
     remote.set('webLinksPE', JSON.stringify({ CHAT: 'https://www.vok.app/pe/chat' }));

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { PageView } from '@/presentation/screens/webView/PageView';
-import { describeError, logger } from '@/services/logger';
 import { canOpenInApp } from '@/services/urls/addressPolicy';
 import { siteHosts } from '@/services/urls/inAppUrl';
-import { DEFAULT_WEB_LINKS, getWebLinks } from '@/services/webLinks';
+import { resolveWebLinks } from '@/services/webLinks';
 
 import { openInSystem } from '../openInSystem';
 
@@ -17,25 +17,8 @@ import { openInSystem } from '../openInSystem';
  * every market. The page may move within the airline's hosts; anything else leaves for the browser.
  */
 export function ComplaintsBookScreen() {
-  const [url, setUrl] = useState<string>();
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let isCurrent = true;
-    getWebLinks(null)
-      .catch((error: unknown) => {
-        logger.warn('Complaints-book link could not be read', describeError(error));
-        return DEFAULT_WEB_LINKS;
-      })
-      .then((links) => {
-        if (isCurrent) setUrl(links.COMPLAINTS_BOOK);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  const [url] = useState(() => resolveWebLinks(null).COMPLAINTS_BOOK);
+  const page = usePageAttempts();
 
   const allowed = (address: string) => canOpenInApp(address, { extraHosts: siteHosts() });
 
@@ -48,33 +31,18 @@ export function ComplaintsBookScreen() {
       }}
       preset="fixed"
       backgroundColor={Colors.WHITE}
-      isLoading={url !== undefined && isLoading}
-      failure={
-        hasFailed
-          ? {
-              onRetry: () => {
-                setFailed(false);
-                setLoading(true);
-                setAttempt((count) => count + 1);
-              },
-            }
-          : null
-      }
+      isLoading={page.isLoading}
+      failure={page.hasFailed ? { onRetry: page.retry } : null}
     >
-      {url ? (
-        <PageView
-          key={attempt}
-          url={url}
-          testID="complaintsBookPage"
-          canOpenInApp={allowed}
-          onLeaveApp={openInSystem}
-          onLoadEnd={() => setLoading(false)}
-          onLoadError={() => {
-            setLoading(false);
-            setFailed(true);
-          }}
-        />
-      ) : null}
+      <PageView
+        key={page.attempt}
+        url={url}
+        testID="complaintsBookPage"
+        canOpenInApp={allowed}
+        onLeaveApp={openInSystem}
+        onLoadEnd={page.loaded}
+        onLoadError={page.failed}
+      />
     </Screen>
   );
 }

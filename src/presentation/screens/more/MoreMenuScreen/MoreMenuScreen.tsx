@@ -10,13 +10,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fileDownloads } from '@/platform/fileDownload';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
-import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { OptionListCard, type OptionEntry } from '@/presentation/components/optionList/OptionListCard';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
-import { DEFAULT_WEB_LINKS, getWebLinks, type WebLinks } from '@/services/webLinks';
+import { resolveWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
@@ -24,17 +23,7 @@ import { updateAllMenus } from '../documents/inFlightMenu';
 import { buildMoreMenuRows } from './moreMenuRows';
 import { versionLine } from './versionLine';
 
-export const MORE_MENU_TEST_IDS = { version: 'moreVersion', loading: 'moreLoading' } as const;
-
-async function readLinks(country: string): Promise<WebLinks> {
-  try {
-    return await getWebLinks(country);
-  } catch (error) {
-    // Links that cannot be read give the built-in ones: the menu never stays on its spinner.
-    logger.warn('More menu web links could not be read', describeError(error));
-    return { ...DEFAULT_WEB_LINKS };
-  }
-}
+export const MORE_MENU_TEST_IDS = { version: 'moreVersion' } as const;
 
 /** A document a push message names: the menus are refreshed, and the document shown. */
 function openNamedDocument(name: string, url: string) {
@@ -55,25 +44,11 @@ function openNamedDocument(name: string, url: string) {
 export function MoreMenuScreen({ name, url }: ScenePropsOf<'more'>) {
   const user = useAppSelector(selectUserItem);
   const country = typeof user?.country === 'string' ? user.country : '';
-  const [rows, setRows] = useState<OptionEntry[]>([]);
-  const [isLoading, setLoading] = useState(true);
+  // Built once, from the country and links of the first showing.
+  const [rows] = useState<OptionEntry[]>(() => buildMoreMenuRows(country, resolveWebLinks(country)));
   const [version] = useState(() =>
     versionLine(translate('global.appVersion'), deviceInfo.getVersion(), environmentSettings.ENVIRONMENT),
   );
-
-  // Built once, from the country and links of the first showing.
-  const [firstCountry] = useState(country);
-  useEffect(() => {
-    let isCurrent = true;
-    void readLinks(firstCountry).then((links) => {
-      if (!isCurrent) return;
-      setRows(buildMoreMenuRows(firstCountry, links));
-      setLoading(false);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [firstCountry]);
 
   // Again whenever the name changes; `url` comes with the name.
   useEffect(() => {
@@ -95,11 +70,6 @@ export function MoreMenuScreen({ name, url }: ScenePropsOf<'more'>) {
       <View style={styles.fill}>
         <View style={styles.scroll}>
           <ScrollView contentContainerStyle={styles.scrollContent}>
-            {isLoading ? (
-              <View testID={MORE_MENU_TEST_IDS.loading}>
-                <CenteredSpinner />
-              </View>
-            ) : null}
             <OptionListCard options={rows} style={styles.card} />
             <StyledText
               testID={MORE_MENU_TEST_IDS.version}

@@ -11,6 +11,7 @@ import { TextField, type TextFieldHandle } from '@/presentation/components/input
 import { CollapsibleInformativeArea } from '@/presentation/components/notices/CollapsibleInformativeArea';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 
 import { VoucherConsultButton } from './VoucherConsultButton';
@@ -35,7 +36,6 @@ export function VoucherBalanceScreen() {
   const [pin, setPin] = useState('');
   const [isCodeInvalid, setCodeInvalid] = useState(false);
   const [isPinInvalid, setPinInvalid] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const [results, setResults] = useState<VoucherResult[]>([]);
   const [isConsulted, setConsulted] = useState(false);
   const pinField = useRef<TextFieldHandle>(null);
@@ -50,10 +50,9 @@ export function VoucherBalanceScreen() {
     setPinInvalid(false);
   };
 
-  const consult = async () => {
-    setLoading(true);
-    try {
-      const answer = await verifyVoucherPayment(code.toUpperCase(), pin.toUpperCase());
+  const consultation = usePendingAction(
+    async (voucher: string, secret: string) => {
+      const answer = await verifyVoucherPayment(voucher, secret);
       setCodeInvalid(answer.code === VOUCHER_NOT_FOUND);
       setPinInvalid(answer.code === VOUCHER_WRONG_PIN);
       const found = answer.voucherData;
@@ -61,12 +60,11 @@ export function VoucherBalanceScreen() {
         setConsulted(true);
         setResults((current) => [{ ...found }, ...current]);
       }
-    } catch (error) {
-      requestErrorAlert(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+    { onFailure: requestErrorAlert },
+  );
+  const isLoading = consultation.isPending;
+  const consult = () => consultation.run(code.toUpperCase(), pin.toUpperCase());
 
   const reset = () => {
     setCode('');

@@ -79,3 +79,21 @@ it('with the stepper it is step 3 of 4; Cancel asks before leaving', async () =>
     expect.any(Array),
   );
 });
+
+it('a page that fails to load says so with a retry, which loads it again, the footer still working', async () => {
+  const { currentRoute } = await open();
+  act(() => screen.getByTestId('webView').props.onError({ nativeEvent: { description: 'offline' } }));
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+    translate('global.requestAlert.text'),
+  );
+  expect(screen.queryByTestId('webView')).toBeNull();
+
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  const page = screen.getByTestId('webView');
+  expect(page.props.source).toEqual({ uri: PAGE });
+  act(() => page.props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  fireEvent.press(screen.getByTestId('continueButton'));
+  expect(currentRoute().key).toBe('forbiddenItems');
+});
