@@ -11,6 +11,7 @@ import { AppModal } from '../modal/AppModal';
 import { NavBar } from '../navBar/NavBar';
 import { Screen } from '../screen/Screen';
 import { TopTabBar } from '../topTabBar/TopTabBar';
+import { StyledText } from '../typography/StyledText';
 
 jest.mock('@/navigation/navigationService', () => ({
   navigationService: { goBack: jest.fn(), navigate: jest.fn() },
@@ -105,6 +106,22 @@ describe('the frame', () => {
     expect(screen.getByRole('tab', { name: 'Buscar', selected: false })).toBe(
       screen.getByTestId('tabSearch'),
     );
+  });
+});
+
+describe('StyledText', () => {
+  it.each([
+    [{ isHeading: true }, 'header'],
+    [{ isLink: true, onPress: () => undefined }, 'link'],
+  ] as const)('with %j is read as a %s named by its text', (props, role) => {
+    render(<StyledText {...props}>Ver condiciones</StyledText>);
+    expect(screen.getByRole(role, { name: 'Ver condiciones' })).toBeTruthy();
+  });
+
+  it('is no link nor heading by default', () => {
+    render(<StyledText onPress={() => undefined}>Ver condiciones</StyledText>);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

@@ -40,6 +40,7 @@ describe('StyledText', () => {
     ['heading', {}, { fontSize: 18, fontFamily: 'Roboto-Medium' }],
     ['heading', { fontSize: 22, fontWeight: FontWeight.bold }, { fontSize: 22, fontFamily: 'Roboto-Bold' }],
     ['default', {}, { fontSize: 14, fontFamily: 'Roboto-Regular' }],
+    ['caption', { fontWeight: FontWeight.system }, { fontSize: 12, fontFamily: 'System' }],
   ] as const)('draws the "%s" preset, %o winning over it', (preset, props, expected) => {
     render(
       <StyledText testID="t" preset={preset} {...props}>

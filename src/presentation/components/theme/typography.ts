@@ -6,6 +6,8 @@ export enum FontWeight {
   regular = 'Roboto-Regular',
   medium = 'Roboto-Medium',
   bold = 'Roboto-Bold',
+  /** The platform's own font, which some screens' texts have always been drawn in; kept so their look stays. */
+  system = 'System',
 }
 
 /** The text sizes of the looks, in points. */
