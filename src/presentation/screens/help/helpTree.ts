@@ -1,4 +1,5 @@
 import { isRecord } from '@/domain/guards';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 /** A node of the help-centre tree; a node without children is a leaf, which is what the user picks. */
 export interface HelpCategory {
@@ -41,7 +42,7 @@ export function toHelpQuestion(value: unknown): HelpQuestion {
 
 export const isLeaf = (node: HelpCategory) => node.children.length === 0;
 
-const DEPTH_COLOURS = ['#FFFFFF', '#FAF4FB', '#C4C4C4'];
+const DEPTH_COLOURS = [Colors.WHITE, Colors.LIGHTER_PINK, Colors.LIGHT_GREY];
 
 /** The accordion's background by the node's depth; deeper or unreadable depths share the last. */
 export function depthColour(depth: number | string): string {

@@ -17,7 +17,6 @@ import { trackHelpPage } from '../trackHelpPage';
 
 /** The page shows only this long after its load, while the assistant opens on it. */
 export const CHAT_REVEAL_DELAY_MS = 2500;
-const CHAT_BACKGROUND = '#5F2671';
 
 /** The airline's chat page, whose assistant opens by itself. */
 export function ChatScreen() {
@@ -44,7 +43,7 @@ export function ChatScreen() {
     <Screen
       testID="chatScreen"
       preset="fixed"
-      backgroundColor={CHAT_BACKGROUND}
+      backgroundColor={Colors.CHAT_BACKGROUND}
       navBar={{
         title: translate('chat.title'),
         icon: <Image source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,

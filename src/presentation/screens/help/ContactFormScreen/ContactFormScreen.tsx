@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { resolveWebLinks } from '@/services/webLinks';
 
@@ -32,5 +33,5 @@ export function ContactFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: '#FFFFFF' },
+  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.WHITE },
 });

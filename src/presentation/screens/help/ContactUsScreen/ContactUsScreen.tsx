@@ -77,7 +77,9 @@ export function ContactUsScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Image source={row.icon} style={styles.icon} />
-            <StyledText style={styles.text}>{translate(row.textKey)}</StyledText>
+            <StyledText preset="bodyLarge" style={styles.text}>
+              {translate(row.textKey)}
+            </StyledText>
           </Pressable>
         ))}
       </View>
@@ -103,6 +105,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   icon: { width: 28, height: 28, resizeMode: 'contain', marginRight: 15 },
-  text: { color: Colors.PURPLE, fontSize: 16 },
+  text: { color: Colors.PURPLE },
   close: { marginHorizontal: 15, marginTop: 30 },
 });

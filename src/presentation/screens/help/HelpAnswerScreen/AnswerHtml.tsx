@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { describeError, logger } from '@/services/logger';
 import { isWebUrl } from '@/services/urls/inAppUrl';
 
@@ -31,7 +32,7 @@ const DOM_VISITORS = {
 };
 
 const TAGS_STYLES = {
-  body: { color: Colors.PURPLE, fontSize: 14 },
+  body: { color: Colors.PURPLE, fontSize: fontSizes.md },
   a: { color: Colors.PINK },
   ul: { listStyleType: 'none' as const, paddingLeft: 0 },
 };

@@ -8,7 +8,7 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { answerHtml, toHelpQuestion } from '../helpTree';
 import { AnswerHtml } from './AnswerHtml';
@@ -27,7 +27,12 @@ export function HelpAnswerScreen({ question }: ScenePropsOf<'answer'>) {
         rightActionComponent: () => null,
       }}
     >
-      <StyledText style={styles.title} testID="helpAnswerTitle">
+      <StyledText
+        preset="heading"
+        fontWeight={FontWeight.regular}
+        style={styles.title}
+        testID="helpAnswerTitle"
+      >
         {shown.title}
       </StyledText>
       <ScrollView style={styles.scroll}>
@@ -46,7 +51,7 @@ export function HelpAnswerScreen({ question }: ScenePropsOf<'answer'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.PURPLE, fontWeight: 'bold', fontSize: 18, margin: 15 },
+  title: { color: Colors.PURPLE, fontWeight: 'bold', margin: 15 },
   scroll: { flex: 1 },
   card: { backgroundColor: Colors.WHITE, marginHorizontal: 15, padding: 15, borderRadius: 8 },
   close: { margin: 15 },

@@ -9,6 +9,7 @@ import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import {
@@ -41,7 +42,10 @@ function CategoryTree({ node, open, onChange }: TreeProps) {
               {...getTestProps(`helpCategory-${String(child.id)}`)}
               accessibilityRole="button"
               onPress={() => onChange(node, toggleSection(sections, index))}
-              style={({ pressed }) => [styles.header, { backgroundColor: pressed ? '#EBEBEB' : background }]}
+              style={({ pressed }) => [
+                styles.header,
+                { backgroundColor: pressed ? Colors.BORDER : background },
+              ]}
             >
               <StyledText style={styles.name}>{child.name}</StyledText>
               {isLeaf(child) ? null : (
@@ -103,6 +107,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.GREY_LINE_SEPARATOR,
   },
-  name: { flex: 1, color: Colors.PURPLE, fontSize: 15 },
+  name: { flex: 1, color: Colors.PURPLE, fontSize: fontSizes.mdPlus },
   close: { margin: 15 },
 });

@@ -138,7 +138,12 @@ export function AppCommentScreen() {
       backgroundColor={Colors.WHITE}
     >
       <View style={styles.content}>
-        <StyledText fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.heading}>
+        <StyledText
+          preset="bodyLarge"
+          fontWeight={FontWeight.bold}
+          color={Colors.PURPLE}
+          style={styles.heading}
+        >
           {translate('appComment.title')}
         </StyledText>
         <DropdownSelect
@@ -153,7 +158,12 @@ export function AppCommentScreen() {
         />
         {cause === 'OPINION' ? (
           <>
-            <StyledText fontWeight={FontWeight.bold} color={Colors.PURPLE} style={styles.heading}>
+            <StyledText
+              preset="bodyLarge"
+              fontWeight={FontWeight.bold}
+              color={Colors.PURPLE}
+              style={styles.heading}
+            >
               {translate('appComment.rating.title')}
             </StyledText>
             <CustomImageRating key={ratingRound} ratingObjects={faces} rateAction={onRate} />
@@ -191,7 +201,7 @@ export function AppCommentScreen() {
           />
         ) : null}
         {isSending ? (
-          <ActivityIndicator testID={APP_COMMENT_TEST_IDS.sending} size="small" color="#999999" />
+          <ActivityIndicator testID={APP_COMMENT_TEST_IDS.sending} size="small" color={Colors.MEDIUM_GREY} />
         ) : null}
       </View>
     </Screen>
@@ -201,7 +211,7 @@ export function AppCommentScreen() {
 const styles = StyleSheet.create({
   navIcon: { width: 20, height: 20, tintColor: Colors.WHITE },
   content: { padding: 15 },
-  heading: { marginVertical: 10, fontSize: 16 },
+  heading: { marginVertical: 10 },
   divider: { height: 1, backgroundColor: Colors.LIGHT_PINK, marginVertical: 15 },
   note: { marginTop: 8 },
   button: { marginTop: 20 },

@@ -47,7 +47,7 @@ export function CustomImageRating({ ratingObjects, rateAction, style }: CustomIm
           style={[styles.face, { opacity: isSelected(face, index) ? 1 : 0.2 }]}
         >
           <MaterialCommunityIcons name={face.image} size={44} color={Colors.PURPLE} />
-          <StyledText fontWeight={FontWeight.bold} color={Colors.PURPLE} fontSize={12} center>
+          <StyledText preset="caption" fontWeight={FontWeight.bold} color={Colors.PURPLE} center>
             {face.text}
           </StyledText>
         </Pressable>

@@ -18,7 +18,7 @@ function LegalRow({ icon, title }: { icon: ImageSourcePropType; title: string })
       <View style={styles.iconBox}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
-      <StyledText fontWeight={FontWeight.medium} fontSize={14} color={Colors.PURPLE} style={styles.text}>
+      <StyledText preset="body" fontWeight={FontWeight.medium} color={Colors.PURPLE} style={styles.text}>
         {title}
       </StyledText>
       <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.PINK} />

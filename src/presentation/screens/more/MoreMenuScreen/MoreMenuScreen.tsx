@@ -73,8 +73,8 @@ export function MoreMenuScreen({ name, url }: ScenePropsOf<'more'>) {
             <OptionListCard options={rows} style={styles.card} />
             <StyledText
               testID={MORE_MENU_TEST_IDS.version}
+              preset="body"
               fontWeight={FontWeight.medium}
-              fontSize={14}
               color={Colors.PURPLE}
               center
               style={styles.version}

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface ShadowTextProps {
   children?: string;
@@ -12,7 +14,11 @@ export interface ShadowTextProps {
 /** A text with a black shadow below it; `style` comes after the shadow. */
 export function ShadowText({ children, color = Colors.WHITE, style }: ShadowTextProps) {
   if (!children) return null;
-  return <Text style={[styles.shadow, { color }, style]}>{children}</Text>;
+  return (
+    <StyledText fontWeight={FontWeight.system} color={color} style={[styles.shadow, style]}>
+      {children}
+    </StyledText>
+  );
 }
 
 export interface RequirementsBackgroundImageProps {
@@ -48,6 +54,6 @@ export function RequirementsBackgroundImage({ imageUrl, showText }: Requirements
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, width: '100%' },
   caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  captionText: { fontSize: 22, fontFamily: 'Roboto-Bold' },
+  captionText: { fontSize: fontSizes.xxxl, fontFamily: FontWeight.bold },
   shadow: { textShadowColor: Colors.BLACK, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
 });
