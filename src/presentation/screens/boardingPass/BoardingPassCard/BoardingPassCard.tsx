@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AncillaryType } from '@/domain/AncillaryType';
@@ -12,7 +12,7 @@ import { subscribeToSelfBagDropFlight } from '@/notifications/topics';
 import { RoundButton } from '@/presentation/components/buttons/RoundButton';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { describeError, logger } from '@/services/logger';
 import { checkingPhase } from '@/store/flight/flowPhases';
@@ -132,7 +132,9 @@ export function BoardingPassCard({
       />
       {blockedCheckFailed ? (
         <View style={styles.failed} testID={IDS.blockedCheckFailed}>
-          <Text style={styles.failedText}>{translate('global.requestAlert.text')}</Text>
+          <StyledText preset="body" style={styles.failedText}>
+            {translate('global.requestAlert.text')}
+          </StyledText>
           <RoundButton
             testId={IDS.retryBlockedCheck}
             text={translate('global.retry')}
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.BACKGROUND, paddingBottom: 20 },
   qr: { alignItems: 'center', marginTop: 15 },
   failed: { alignItems: 'center', marginTop: 15, gap: 10, paddingHorizontal: 12 },
-  failedText: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.medium, textAlign: 'center' },
+  failedText: { color: Colors.PURPLE, fontFamily: FontWeight.medium, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
   wallet: { marginTop: 30 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import { parseDateTime } from '@/domain/dates';
@@ -14,7 +14,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { GradientLabel } from '@/presentation/components/notices/GradientLabel';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import {
   getBoardingPassIncludesDisclaimerLabel,
   getBoardingPassLuggageInformativeAlert,
@@ -47,7 +47,9 @@ function ListCard({
     <View style={styles.list}>
       <View style={styles.listHeader}>
         <View style={styles.listTitleRow}>
-          <Text style={styles.listTitle}>{title}</Text>
+          <StyledText preset="body" style={styles.listTitle}>
+            {title}
+          </StyledText>
           {titleLabel}
         </View>
         <Pressable
@@ -55,7 +57,9 @@ function ListCard({
           onPress={() => setCollapsed((held) => !held)}
           style={styles.toggle}
         >
-          <Text style={styles.toggleText}>{translate('global.detail')}</Text>
+          <StyledText preset="caption" style={styles.toggleText}>
+            {translate('global.detail')}
+          </StyledText>
           <MaterialCommunityIcons
             name={collapsed ? 'chevron-down' : 'chevron-up'}
             size={18}
@@ -68,8 +72,12 @@ function ListCard({
         : rows.map((row) => (
             <View key={row.label} style={styles.row}>
               {row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}
-              <Text style={styles.rowLabel}>{translate(row.label)}</Text>
-              <Text style={styles.rowValue}>{row.value}</Text>
+              <StyledText preset="caption" style={styles.rowLabel}>
+                {translate(row.label)}
+              </StyledText>
+              <StyledText preset="caption" style={styles.rowValue}>
+                {row.value}
+              </StyledText>
             </View>
           ))}
     </View>
@@ -184,7 +192,7 @@ export function BoardingPassDetails({ segment, passenger }: { segment: Segment; 
 function InformativeArea({ entry, testId }: { entry: InformativeAlertConfig; testId: string }) {
   if (!entry.enable) return null;
   const { url, urlWebViewTitle, text, textColor = Colors.WHITE } = entry;
-  const background = entry.backgroundColor ?? [Colors.PURPLE, '#AB13C5'];
+  const background = entry.backgroundColor ?? [Colors.PURPLE, Colors.BRIGHT_PURPLE];
   return (
     <Pressable
       {...getTestProps(testId)}
@@ -196,10 +204,14 @@ function InformativeArea({ entry, testId }: { entry: InformativeAlertConfig; tes
     >
       <BackgroundFill background={background} />
       <Image source={entry.linkIcon ?? Images.INFORMATION_WHITE} style={styles.areaIcon} />
-      <Text style={[styles.areaText, { color: textColor }]}>
+      <StyledText preset="caption" color={textColor} style={styles.areaText}>
         {text?.content ?? ''}
-        {text?.link ? <Text style={styles.areaLink}>{` ${text.link}`}</Text> : null}
-      </Text>
+        {text?.link ? (
+          <StyledText preset="caption" color={textColor} style={styles.areaLink}>
+            {` ${text.link}`}
+          </StyledText>
+        ) : null}
+      </StyledText>
     </Pressable>
   );
 }
@@ -234,13 +246,13 @@ const styles = StyleSheet.create({
   list: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, backgroundColor: Colors.WHITE, padding: 10 },
   listHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  listTitle: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.bold },
+  listTitle: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { color: Colors.PINK, fontSize: 12, fontFamily: FontWeight.medium },
+  toggleText: { color: Colors.PINK, fontFamily: FontWeight.medium },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   rowIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  rowLabel: { flex: 1, color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.regular },
-  rowValue: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.bold },
+  rowLabel: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.regular },
+  rowValue: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   label: { marginLeft: 4 },
   area: {
     flexDirection: 'row',
@@ -253,6 +265,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   areaIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  areaText: { flex: 1, fontSize: 12, fontFamily: FontWeight.regular },
+  areaText: { flex: 1, fontFamily: FontWeight.regular },
   areaLink: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
 });

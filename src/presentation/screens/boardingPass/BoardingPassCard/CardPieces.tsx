@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import { parseDateTime } from '@/domain/dates';
@@ -8,15 +8,16 @@ import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { FLIGHT_STATES, type FlightStateCode } from '@/services/share/flightStates';
 
 import { FlightRouteSummary } from '../../myFlights/MyFlightCard/FlightRouteSummary';
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
 
-const GREEN = '#26A000';
-const ORANGE = '#F79B4C';
-const RED = '#D80027';
+const GREEN = Colors.GREEN;
+const ORANGE = Colors.BOARDING_ORANGE;
+const RED = Colors.RED;
 
 /** The colour of a flight state's text; other states keep the default text colour. */
 export const STATUS_COLOURS: Partial<Record<string, string>> = {
@@ -49,7 +50,9 @@ export function seatText(passenger: Passenger, flightNumber: string | undefined)
 export function FareRibbon({ fareName }: { fareName: string }) {
   return (
     <View style={styles.ribbon}>
-      <Text style={styles.ribbonText}>{`${translate('global.tarifa')} ${fareName}`.toUpperCase()}</Text>
+      <StyledText preset="caption" style={styles.ribbonText}>
+        {`${translate('global.tarifa')} ${fareName}`.toUpperCase()}
+      </StyledText>
     </View>
   );
 }
@@ -77,7 +80,9 @@ export function servicesOf(
 export function SpecialServicesStrip({ segment, passenger }: { segment: Segment; passenger: Passenger }) {
   return (
     <View style={styles.strip}>
-      <Text style={styles.stripLabel}>{translate('boardingPass.specialServices')}</Text>
+      <StyledText preset="caption" style={styles.stripLabel}>
+        {translate('boardingPass.specialServices')}
+      </StyledText>
       <MaterialCommunityIcons name="arrow-right" size={18} color={GREEN} />
       {servicesOf(segment, passenger).map(({ name, icon }) => (
         <Image key={name} source={icon} style={styles.serviceIcon} testID={IDS.serviceIcon(name)} />
@@ -94,13 +99,15 @@ export function BoardingPassFlightBand({ segment }: { segment: Segment }) {
     : '';
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText}>
+      <StyledText preset="body" style={styles.bandText}>
         {`${translate('global.flight')} `}
-        <Text style={styles.bold}>{segment.flightNumber ?? ''}</Text>
-      </Text>
+        <StyledText preset="body" style={[styles.bandText, styles.bold]}>
+          {segment.flightNumber ?? ''}
+        </StyledText>
+      </StyledText>
       <View style={styles.bandDate}>
         <MaterialCommunityIcons name="calendar" size={16} color={Colors.WHITE} />
-        <Text style={styles.bandText}>{` ${date}`}</Text>
+        <StyledText preset="body" style={styles.bandText}>{` ${date}`}</StyledText>
       </View>
     </View>
   );
@@ -118,19 +125,23 @@ export function GateStatusSeatRow({ passenger, flightStatus, gate, flightNumber 
   return (
     <View style={styles.cells}>
       <Cell icon="door" label={translate('global.gate')}>
-        <Text style={styles.bigGreen} testID={IDS.gate}>
+        <StyledText style={styles.bigGreen} testID={IDS.gate}>
           {gate || '-'}
-        </Text>
+        </StyledText>
       </Cell>
       <Cell icon="information-outline" label={translate('global.status')}>
-        <Text style={[styles.status, status.color ? { color: status.color } : null]} testID={IDS.status}>
+        <StyledText
+          preset="heading"
+          style={[styles.status, status.color ? { color: status.color } : null]}
+          testID={IDS.status}
+        >
           {status.text}
-        </Text>
+        </StyledText>
       </Cell>
       <Cell icon="seat-passenger" label={translate('global.seat')}>
-        <Text style={styles.bigGreen} testID={IDS.seat}>
+        <StyledText style={styles.bigGreen} testID={IDS.seat}>
           {seatText(passenger, flightNumber)}
-        </Text>
+        </StyledText>
       </Cell>
     </View>
   );
@@ -140,7 +151,9 @@ function Cell({ icon, label, children }: { icon: string; label: string; children
   return (
     <View style={styles.cell}>
       <MaterialCommunityIcons name={icon as 'door'} size={20} color={Colors.PURPLE} />
-      <Text style={styles.cellLabel}>{label}</Text>
+      <StyledText preset="caption" style={styles.cellLabel}>
+        {label}
+      </StyledText>
       {children}
     </View>
   );
@@ -151,7 +164,9 @@ export function BoatFlightNote({ passenger, flightNumber }: { passenger: Passeng
   return (
     <View style={styles.boat} testID={IDS.boatNote}>
       {seats.length === 1 ? (
-        <Text style={styles.boatText}>{translate('boardingPass.boatFlightRecomendations.oneSeat')}</Text>
+        <StyledText preset="caption" style={styles.boatText}>
+          {translate('boardingPass.boatFlightRecomendations.oneSeat')}
+        </StyledText>
       ) : null}
     </View>
   );
@@ -161,12 +176,20 @@ export function BoardingPassHeader({ segment, passenger }: { segment: Segment; p
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Text style={styles.name}>{passenger.getFullName()}</Text>
-        <Text style={styles.small}>{`${translate('global.bn')}${passenger.boardingPassNumber ?? ''}`}</Text>
-        <Text style={[styles.small, styles.bold]}>{passenger.dni ?? ''}</Text>
+        <StyledText preset="bodyLarge" style={styles.name}>
+          {passenger.getFullName()}
+        </StyledText>
+        <StyledText preset="caption" style={styles.small}>
+          {`${translate('global.bn')}${passenger.boardingPassNumber ?? ''}`}
+        </StyledText>
+        <StyledText preset="caption" style={[styles.small, styles.bold]}>
+          {passenger.dni ?? ''}
+        </StyledText>
       </View>
       <FlightRouteSummary segment={segment} />
-      <Text style={[styles.info, styles.bold]}>{translate('boardingPass.info')}</Text>
+      <StyledText preset="caption" style={[styles.info, styles.bold]}>
+        {translate('boardingPass.info')}
+      </StyledText>
     </View>
   );
 }
@@ -176,15 +199,21 @@ export function BlockedBoardingPassNotice({ segment }: { segment: Segment }) {
     <View style={styles.blocked} testID={IDS.blocked}>
       <View style={styles.blockedRow}>
         <MaterialCommunityIcons name="card-account-details-outline" size={30} color={Colors.PURPLE} />
-        <Text style={styles.blockedText}>
-          <Text style={styles.bold}>{translate('boardingPass.bloquedBoardingPass.atention')}</Text>
+        <StyledText style={styles.blockedText}>
+          <StyledText style={styles.blockedBold}>
+            {translate('boardingPass.bloquedBoardingPass.atention')}
+          </StyledText>
           {translate('boardingPass.bloquedBoardingPass.retrive')}
-          <Text style={styles.bold}>{translate('boardingPass.bloquedBoardingPass.boldparraf')}</Text>
+          <StyledText style={styles.blockedBold}>
+            {translate('boardingPass.bloquedBoardingPass.boldparraf')}
+          </StyledText>
           {translate('boardingPass.bloquedBoardingPass.parraf')}
-          <Text style={styles.bold}>{segment.to.name}</Text>
-        </Text>
+          <StyledText style={styles.blockedBold}>{segment.to.name}</StyledText>
+        </StyledText>
       </View>
-      <Text style={styles.blockedText}>{translate('boardingPass.bloquedBoardingPass.lastparraf')}</Text>
+      <StyledText style={styles.blockedText}>
+        {translate('boardingPass.bloquedBoardingPass.lastparraf')}
+      </StyledText>
     </View>
   );
 }
@@ -196,9 +225,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  ribbonText: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: 12 },
+  ribbonText: { color: Colors.WHITE, fontFamily: FontWeight.bold },
   strip: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 10 },
-  stripLabel: { color: Colors.PURPLE, fontFamily: FontWeight.medium, fontSize: 12 },
+  stripLabel: { color: Colors.PURPLE, fontFamily: FontWeight.medium },
   serviceIcon: { height: 30, width: 30, resizeMode: 'contain' },
   band: {
     flexDirection: 'row',
@@ -209,21 +238,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bandDate: { flexDirection: 'row', alignItems: 'center' },
-  bandText: { color: Colors.WHITE, fontFamily: FontWeight.regular, fontSize: 14 },
+  bandText: { color: Colors.WHITE, fontFamily: FontWeight.regular },
   bold: { fontFamily: FontWeight.bold },
   cells: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   cell: { alignItems: 'center', flex: 1 },
-  cellLabel: { color: Colors.TEXT_GREY, fontSize: 12, fontFamily: FontWeight.regular, marginTop: 2 },
-  bigGreen: { color: GREEN, fontSize: 24, fontFamily: FontWeight.bold },
-  status: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  cellLabel: { color: Colors.TEXT_GREY, fontFamily: FontWeight.regular, marginTop: 2 },
+  bigGreen: { color: GREEN, fontSize: fontSizes.huge, fontFamily: FontWeight.bold },
+  status: { fontFamily: FontWeight.bold, color: Colors.PURPLE },
   boat: { alignItems: 'center', paddingHorizontal: 10 },
-  boatText: { textAlign: 'center', color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.medium },
+  boatText: { textAlign: 'center', color: Colors.PURPLE, fontFamily: FontWeight.medium },
   header: { paddingHorizontal: 12, paddingVertical: 8 },
   headerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
-  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
-  small: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.regular },
-  info: { textAlign: 'center', color: Colors.PURPLE, fontSize: 12, marginTop: 8 },
-  blocked: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFF4D6', gap: 8 },
+  name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
+  small: { color: Colors.PURPLE, fontFamily: FontWeight.regular },
+  info: { textAlign: 'center', color: Colors.PURPLE, marginTop: 8 },
+  blocked: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.CREAM, gap: 8 },
   blockedRow: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  blockedText: { flex: 1, color: Colors.PURPLE, fontSize: 13, fontFamily: FontWeight.regular },
+  blockedText: { flex: 1, color: Colors.PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular },
+  blockedBold: { color: Colors.PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.bold },
 });

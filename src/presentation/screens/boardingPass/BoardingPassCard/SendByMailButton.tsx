@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { Passenger } from '@/domain/Passenger';
 import { validateEmail } from '@/domain/validators';
@@ -9,7 +9,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { theme } from '@/presentation/components/theme/theme';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { failureText } from '@/services/failureText';
 
@@ -81,13 +82,13 @@ export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMai
             ) : (
               <>
                 {mailing.failure ? (
-                  <Text style={styles.failure} testID={IDS.sendByMailFailure}>
+                  <StyledText preset="body" style={styles.failure} testID={IDS.sendByMailFailure}>
                     {failureText(mailing.error)}
-                  </Text>
+                  </StyledText>
                 ) : null}
-                <Text style={styles.address} testID={IDS.sendByMailAddress}>
+                <StyledText preset="bodyLarge" style={styles.address} testID={IDS.sendByMailAddress}>
                   {address}
-                </Text>
+                </StyledText>
               </>
             )
           }
@@ -98,19 +99,17 @@ export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMai
 }
 
 const styles = StyleSheet.create({
-  pillText: { fontSize: 12 },
+  pillText: { fontSize: fontSizes.sm },
   center: { alignItems: 'center', paddingVertical: 16 },
   plane: { width: 80, height: 80, resizeMode: 'contain' },
   address: {
     color: Colors.PURPLE,
-    fontSize: 16,
     textAlign: 'center',
     fontFamily: FontWeight.regular,
     marginVertical: 12,
   },
   failure: {
     color: Colors.RED,
-    fontSize: 14,
     textAlign: 'center',
     fontFamily: FontWeight.regular,
     marginTop: 12,

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { messageOf } from '@/services/backend';
@@ -35,7 +35,9 @@ export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view
       style={[styles.button, disabled && styles.disabled]}
     >
       <MaterialCommunityIcons name="share-variant" size={18} color={color} />
-      <Text style={[styles.text, { color }]}>{translate('boardingPass.share')}</Text>
+      <StyledText preset="body" color={color} style={styles.text}>
+        {translate('boardingPass.share')}
+      </StyledText>
     </Pressable>
   );
 }
@@ -54,6 +56,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.WHITE,
     backgroundColor: Colors.WHITE,
   },
-  disabled: { backgroundColor: '#EBEBEB', borderColor: '#C4C4C4' },
-  text: { fontSize: 14, fontFamily: FontWeight.medium },
+  disabled: { backgroundColor: Colors.BORDER, borderColor: Colors.LIGHT_GREY },
+  text: { fontFamily: FontWeight.medium },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseDateTime } from '@/domain/dates';
 import type { Segment } from '@/domain/Segment';
@@ -10,7 +10,8 @@ import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
 import { InfoAlert } from '../components/InfoAlert';
@@ -88,15 +89,15 @@ export function BoardingPassContent({
     <View style={styles.column} testID={BOARDING_PASS_IDS.content}>
       {(checkingIn || loadingReservation) && !checkInFailed ? <LoadingModal /> : null}
       <View style={styles.presentation} testID={BOARDING_PASS_IDS.presentation}>
-        <Text style={styles.presentationText}>
+        <StyledText preset="bodyLarge" style={styles.presentationText}>
           {`${translate('boardingPass.presentationTime')} ${presentation?.isValid() ? presentation.format('HH:mm') : ''} hr`}
-        </Text>
+        </StyledText>
       </View>
       {reloaded?.hasConnections() ? (
         <InfoAlert text={translate('flightDetail.luggageForConnectionsDisclaimer')} />
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.title}>{translate('global.boardingPass')}</Text>
+        <StyledText style={styles.title}>{translate('global.boardingPass')}</StyledText>
         <BoardingPassPassengerPicker
           titleDropdown={translate('global.selectPassenger')}
           data={passengers.map((passenger, index) => ({ label: passenger.getFullName(), value: index }))}
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.BACKGROUND },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { width: 60, height: 60, resizeMode: 'contain' },
-  presentation: { backgroundColor: '#FFD600', paddingVertical: 8, alignItems: 'center' },
-  presentationText: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold, textAlign: 'center' },
+  presentation: { backgroundColor: Colors.BRIGHT_YELLOW, paddingVertical: 8, alignItems: 'center' },
+  presentationText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, textAlign: 'center' },
   scroll: { flex: 1 },
   scrollContent: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 30, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  title: { fontSize: fontSizes.displayLarge, fontFamily: FontWeight.bold, color: Colors.PURPLE },
 });

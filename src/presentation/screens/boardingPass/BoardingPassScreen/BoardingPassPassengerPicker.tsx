@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const PASSENGER_PICKER_ID = 'boardingPassPassengerPicker';
@@ -37,11 +38,13 @@ export function BoardingPassPassengerPicker({
         style={styles.field}
       >
         {chosen || open ? (
-          <Text style={[styles.floating, { color: open ? '#AB13C5' : '#3C3C3C' }]}>{titleDropdown}</Text>
+          <StyledText color={open ? Colors.BRIGHT_PURPLE : Colors.CHARCOAL} style={styles.floating}>
+            {titleDropdown}
+          </StyledText>
         ) : null}
-        <Text style={styles.value} numberOfLines={1}>
+        <StyledText preset="body" style={styles.value} numberOfLines={1}>
           {chosen?.label ?? (open ? '' : titleDropdown)}
-        </Text>
+        </StyledText>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={Colors.PURPLE} />
       </Pressable>
       {open
@@ -55,7 +58,9 @@ export function BoardingPassPassengerPicker({
               }}
               style={styles.option}
             >
-              <Text style={styles.value}>{entry.label}</Text>
+              <StyledText preset="body" style={styles.value}>
+                {entry.label}
+              </StyledText>
             </Pressable>
           ))
         : null}
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: Colors.LIGHT_GREY,
     borderRadius: 4,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -80,17 +85,17 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    fontSize: 11,
+    fontSize: fontSizes.xsPlus,
     backgroundColor: Colors.WHITE,
     fontFamily: FontWeight.regular,
   },
-  value: { flex: 1, color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  value: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.regular },
   option: {
     height: 48,
     justifyContent: 'center',
     paddingHorizontal: 12,
     backgroundColor: Colors.WHITE,
     borderBottomWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: Colors.BORDER,
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsTracker, PageEventFS, PageEventWP } from '@/analytics';
 import { translate } from '@/i18n';
@@ -7,7 +7,7 @@ import { phoneWallet } from '@/platform/phoneWallet';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 
 import type { AddToWalletButtonProps } from './addToWalletTypes';
@@ -65,7 +65,9 @@ export function AddToWalletButton({
         image={
           <View style={[styles.badge, disabled && styles.disabled]}>
             <MaterialCommunityIcons name="wallet" size={20} color={Colors.WHITE} />
-            <Text style={styles.text}>{translate('boardingPass.addToPassbook')}</Text>
+            <StyledText preset="body" style={styles.text}>
+              {translate('boardingPass.addToPassbook')}
+            </StyledText>
           </View>
         }
       />
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLACK,
   },
   disabled: { backgroundColor: Colors.GREY },
-  text: { color: Colors.WHITE, fontSize: 14, fontFamily: FontWeight.medium },
+  text: { color: Colors.WHITE, fontFamily: FontWeight.medium },
 });

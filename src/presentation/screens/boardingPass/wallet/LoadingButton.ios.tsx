@@ -54,5 +54,5 @@ export function LoadingButton({
 
 const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.VEIL_30 },
 });
