@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AddAncillariesEvent, CartAbandonment } from '@/analytics/analyticsEvents';
 import {
@@ -28,7 +28,7 @@ import { cancelAlert, leaveFlowByPhase } from '@/presentation/components/flowAle
 import { Skeleton } from '@/presentation/components/notices/Skeleton';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -251,7 +251,9 @@ export function AdditionalsScreen({
             ) : (
               <View style={styles.header} testID={ADDITIONALS_TEST_IDS.notHiredHeader}>
                 <Image source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />
-                <Text style={styles.headerText}>{translate('ancillaries.addAdditionals')}</Text>
+                <StyledText preset="bodyLarge" style={styles.headerText}>
+                  {translate('ancillaries.addAdditionals')}
+                </StyledText>
               </View>
             )}
             {sections.notHired.map((row) => item(row, false))}
@@ -280,5 +282,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   headerIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
-  headerText: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  headerText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

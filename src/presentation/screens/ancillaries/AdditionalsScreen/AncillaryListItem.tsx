@@ -2,7 +2,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,7 +14,8 @@ import { Skeleton } from '@/presentation/components/notices/Skeleton';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface AncillaryListItemProps {
   style?: StyleProp<ViewStyle>;
@@ -71,7 +71,7 @@ export function AncillaryListItem({
       if (notModifiable) return null;
       return (
         <View style={styles.right}>
-          <Text style={styles.modify}>{translate('global.modify').toLowerCase()}</Text>
+          <StyledText style={styles.modify}>{translate('global.modify').toLowerCase()}</StyledText>
           <Image source={Images.WRITING} style={styles.smallIcon} />
         </View>
       );
@@ -81,15 +81,15 @@ export function AncillaryListItem({
       <View style={styles.priceBox}>
         {discount && discount > 0 ? (
           <View style={styles.badge} testID={testId ? `${testId}-discount` : undefined}>
-            <Text style={styles.badgeText}>{`-${discount}%`}</Text>
+            <StyledText style={styles.badgeText}>{`-${discount}%`}</StyledText>
             <Image source={Images.ARROW_DOWN} style={styles.badgeIcon} />
           </View>
         ) : null}
-        <Text style={styles.priceLabel}>{translate('global.additionals.priceFrom')}</Text>
-        <Text style={styles.price} testID={testId ? `${testId}-price` : undefined}>
+        <StyledText style={styles.priceLabel}>{translate('global.additionals.priceFrom')}</StyledText>
+        <StyledText style={styles.price} testID={testId ? `${testId}-price` : undefined}>
           {currencyPrefix}
           {fromPrice}
-        </Text>
+        </StyledText>
       </View>
     );
   };
@@ -103,11 +103,15 @@ export function AncillaryListItem({
     >
       <Image source={icon} style={styles.icon} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        <StyledText style={styles.name}>{name}</StyledText>
         {hired ? (
-          <Text style={styles.hired}>{translate('global.hired')}</Text>
+          <StyledText preset="caption" style={styles.hired}>
+            {translate('global.hired')}
+          </StyledText>
         ) : (
-          <Text style={styles.description}>{description}</Text>
+          <StyledText preset="caption" style={styles.description}>
+            {description}
+          </StyledText>
         )}
       </View>
       {right()}
@@ -132,11 +136,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { width: 30, height: 30, resizeMode: 'contain', marginRight: 12 },
   texts: { flex: 1 },
-  name: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold' },
-  description: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.regular },
-  hired: { color: Colors.GREEN, fontSize: 12, fontFamily: FontWeight.bold },
+  name: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  description: { color: Colors.PURPLE },
+  hired: { color: Colors.GREEN, fontFamily: FontWeight.bold },
   right: { flexDirection: 'row', alignItems: 'center' },
-  modify: { color: Colors.PINK, fontSize: 13, fontFamily: FontWeight.regular, marginRight: 4 },
+  modify: { color: Colors.PINK, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular, marginRight: 4 },
   smallIcon: { width: 16, height: 16, resizeMode: 'contain' },
   priceBox: { alignItems: 'flex-end' },
   badge: {
@@ -147,8 +151,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginBottom: 2,
   },
-  badgeText: { color: Colors.WHITE, fontSize: 11, fontFamily: FontWeight.bold },
+  badgeText: { color: Colors.WHITE, fontSize: fontSizes.xsPlus, fontFamily: FontWeight.bold },
   badgeIcon: { width: 10, height: 10, resizeMode: 'contain', marginLeft: 2, tintColor: Colors.WHITE },
-  priceLabel: { color: Colors.TEXT_GREY, fontSize: 11, fontFamily: FontWeight.regular },
-  price: { color: Colors.GREEN, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  priceLabel: { color: Colors.TEXT_GREY, fontSize: fontSizes.xsPlus, fontFamily: FontWeight.regular },
+  price: { color: Colors.GREEN, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

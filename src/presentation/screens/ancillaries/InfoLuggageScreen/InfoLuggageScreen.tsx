@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,7 +9,8 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export const INFO_LUGGAGE_TEST_IDS = {
   screen: 'infoLuggageScreen',
@@ -76,8 +77,8 @@ function LuggageSection({ section }: { section: Section }) {
     <View style={styles.section} testID={INFO_LUGGAGE_TEST_IDS.section(section.name)}>
       <Image source={section.picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.sectionText}>
-        <Text style={styles.caption}>{translate('luggageModal.allowedDimensions')}</Text>
-        <Text style={styles.title}>{translate(section.title)}</Text>
+        <StyledText style={styles.caption}>{translate('luggageModal.allowedDimensions')}</StyledText>
+        <StyledText style={styles.title}>{translate(section.title)}</StyledText>
         {section.lines.map((line) => (
           <View key={line.text} style={styles.line}>
             {line.icon ? (
@@ -88,7 +89,13 @@ function LuggageSection({ section }: { section: Section }) {
                 style={styles.lineIcon}
               />
             ) : null}
-            <Text style={line.isNote ? styles.note : styles.lineText}>{translate(line.text)}</Text>
+            <StyledText
+              preset={line.isNote ? 'caption' : 'body'}
+              fontWeight={FontWeight.system}
+              style={line.isNote ? styles.note : styles.lineText}
+            >
+              {translate(line.text)}
+            </StyledText>
           </View>
         ))}
       </View>
@@ -115,7 +122,9 @@ export function InfoLuggageScreen() {
       <View style={styles.notice}>
         <View style={styles.noticeRow}>
           <Image source={Images.WARNING} style={styles.alert} resizeMode="contain" />
-          <Text style={styles.noticeText}>{translate('luggageModal.message')}</Text>
+          <StyledText preset="body" fontWeight={FontWeight.system} style={styles.noticeText}>
+            {translate('luggageModal.message')}
+          </StyledText>
         </View>
         <Pressable
           {...getTestProps(INFO_LUGGAGE_TEST_IDS.forbiddenItems)}
@@ -125,7 +134,9 @@ export function InfoLuggageScreen() {
             navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { informationMode: true })
           }
         >
-          <Text style={styles.link}>{translate('luggageModal.btn')}</Text>
+          <StyledText preset="body" style={styles.link}>
+            {translate('luggageModal.btn')}
+          </StyledText>
         </Pressable>
       </View>
     </Screen>
@@ -138,12 +149,12 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', marginBottom: 25 },
   picture: { width: 90, height: 90, marginRight: 15 },
   sectionText: { flex: 1 },
-  caption: { color: '#c673d5', fontSize: 13 },
-  title: { color: Colors.PURPLE, fontSize: 17, fontFamily: FontWeight.bold, marginBottom: 6 },
+  caption: { color: Colors.LIGHT_PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.system },
+  title: { color: Colors.PURPLE, fontSize: fontSizes.action, fontFamily: FontWeight.bold, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   lineIcon: { marginRight: 6 },
-  lineText: { color: Colors.PURPLE, fontSize: 14 },
-  note: { color: Colors.GREY, fontSize: 12 },
+  lineText: { color: Colors.PURPLE },
+  note: { color: Colors.GREY },
   notice: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -153,11 +164,10 @@ const styles = StyleSheet.create({
   },
   noticeRow: { flexDirection: 'row', alignItems: 'center' },
   alert: { width: 24, height: 24, marginRight: 10 },
-  noticeText: { flex: 1, color: Colors.PURPLE, fontSize: 14 },
+  noticeText: { flex: 1, color: Colors.PURPLE },
   link: {
     marginTop: 12,
     color: theme.accentColor,
-    fontSize: 14,
     textDecorationLine: 'underline',
     fontFamily: FontWeight.bold,
   },

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface CollapsibleCardProps {
   title?: string;
@@ -19,7 +19,9 @@ export function CollapsibleCard({ title = '', style, children }: CollapsibleCard
   return (
     <View style={[styles.card, style]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <StyledText preset="bodyLarge" style={styles.title}>
+          {title}
+        </StyledText>
         <Pressable
           {...getTestProps('collapsibleCardToggle')}
           accessibilityRole="button"
@@ -53,6 +55,6 @@ const styles = StyleSheet.create({
     ...getShadowStyle(2),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  title: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   line: { height: 1, backgroundColor: Colors.LIGHTER_PURPLE, marginVertical: 10 },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface LuggageCounterProps {
   minCount: number;
@@ -46,9 +46,9 @@ export function LuggageCounter({
           color={count > minCount ? Colors.PINK : Colors.LIGHT_GREY}
         />
       </Pressable>
-      <Text style={styles.count} testID={COUNTER_TEST_IDS.count}>
+      <StyledText preset="heading" style={styles.count} testID={COUNTER_TEST_IDS.count}>
         {count}
-      </Text>
+      </StyledText>
       <Pressable {...getTestProps(COUNTER_TEST_IDS.increment)} accessibilityRole="button" onPress={increment}>
         <MaterialCommunityIcons
           name="plus-circle"
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
     minWidth: 32,
     textAlign: 'center',
     color: Colors.PURPLE,
-    fontSize: 18,
     fontFamily: FontWeight.bold,
     fontWeight: 'bold',
   },

@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Ancillary } from '@/domain/Ancillary';
 import type { Passenger } from '@/domain/Passenger';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { CollapsibleCard } from './CollapsibleCard';
 import { SelectLuggageSelector } from './SelectLuggageSelector';
@@ -41,7 +42,7 @@ export function LuggageSegmentCard({
         <View testID={`luggageSegment-${route}`}>
           {passengers.map((passenger, index) => (
             <Fragment key={keyOf(passenger)}>
-              <Text style={styles.name}>{passenger.getFullName()}</Text>
+              <StyledText style={styles.name}>{passenger.getFullName()}</StyledText>
               <SelectLuggageSelector
                 testId={`luggageSelector-luggageOnBoard-${keyOf(passenger)}`}
                 ancillaries={luggageOnBoardAncillaries}
@@ -71,6 +72,12 @@ export function LuggageSegmentCard({
 }
 
 const styles = StyleSheet.create({
-  name: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.bold, fontWeight: 'bold', marginTop: 6 },
+  name: {
+    color: Colors.PURPLE,
+    fontSize: fontSizes.mdPlus,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+    marginTop: 6,
+  },
   line: { height: 1, backgroundColor: Colors.LIGHTER_PURPLE, marginVertical: 8 },
 });

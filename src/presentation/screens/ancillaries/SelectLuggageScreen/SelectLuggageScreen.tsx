@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
 import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
@@ -22,7 +22,8 @@ import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingAncillariesToAncillaries } from '@/services/pricing/servicePricing';
 import { actions } from '@/store/flight/flightActions';
@@ -153,9 +154,11 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
         <Pressable {...getTestProps('luggageKnownSizes')} onPress={openInfo} style={styles.intro}>
           <View style={styles.introRow}>
             <Image source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
-            <Text style={styles.handBag}>{translate('selectLuggage.handBag')}</Text>
+            <StyledText preset="body" style={styles.handBag}>
+              {translate('selectLuggage.handBag')}
+            </StyledText>
           </View>
-          <Text style={styles.link}>{translate('selectLuggage.knownSizes')}</Text>
+          <StyledText style={styles.link}>{translate('selectLuggage.knownSizes')}</StyledText>
         </Pressable>
         {prices.isLoading ? (
           <ActivityIndicator color={Colors.PURPLE} style={styles.spinner} testID="luggageLoading" />
@@ -197,10 +200,10 @@ const styles = StyleSheet.create({
   intro: { marginHorizontal: 16, marginTop: 14, marginBottom: 4 },
   introRow: { flexDirection: 'row', alignItems: 'center' },
   introIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },
-  handBag: { flex: 1, color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  handBag: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   link: {
     color: Colors.PINK,
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     textDecorationLine: 'underline',
     marginLeft: 24,
     fontFamily: FontWeight.regular,

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Ancillary } from '@/domain/Ancillary';
 import { routeConfigEntries } from '@/domain/ancillaries/hubRules';
@@ -17,7 +17,8 @@ import type { Passenger } from '@/domain/Passenger';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { LuggageCounter } from './LuggageCounter';
 
@@ -81,17 +82,21 @@ export function SelectLuggageSelector({
             source={ancillaryType === 'luggage' ? Images.LUGGAGE : Images.LUGGAGE_ON_BOARD}
             style={styles.icon}
           />
-          <Text style={styles.name}>{translate(`luggageInfo.${ancillaryType}.name`)}</Text>
+          <StyledText preset="body" style={styles.name}>
+            {translate(`luggageInfo.${ancillaryType}.name`)}
+          </StyledText>
         </View>
         <View style={styles.boxes}>
-          <Text style={styles.box}>{translate(`luggageInfo.${ancillaryType}.dimensions`)}</Text>
-          <Text style={styles.box}>{translate(`luggageInfo.${ancillaryType}.weight`)}</Text>
+          <StyledText style={styles.box}>{translate(`luggageInfo.${ancillaryType}.dimensions`)}</StyledText>
+          <StyledText style={styles.box}>{translate(`luggageInfo.${ancillaryType}.weight`)}</StyledText>
         </View>
         {INCLUDED_FAMILIES.includes(family) ? (
-          <Text style={styles.included} testID="luggageIncluded">
+          <StyledText preset="caption" style={styles.included} testID="luggageIncluded">
             {`${min} ${translate('luggage.includedIn.text')} `}
-            <Text style={styles.bold}>{translate(`luggage.includedIn.${family}`)}</Text>
-          </Text>
+            <StyledText preset="caption" color={Colors.GREEN} style={styles.bold}>
+              {translate(`luggage.includedIn.${family}`)}
+            </StyledText>
+          </StyledText>
         ) : null}
       </View>
       <View style={styles.right}>
@@ -103,12 +108,14 @@ export function SelectLuggageSelector({
           onDecrement={decrement}
         />
         {price ? (
-          <Text
+          <StyledText
             testID="luggagePrice"
-            style={[styles.price, { color: price.tone === 'green' ? Colors.GREEN : Colors.GREY }]}
+            preset="body"
+            color={price.tone === 'green' ? Colors.GREEN : Colors.GREY}
+            style={styles.price}
           >
             {`${currencyPrefix}${numberToMoney(price.amount)}`}
-          </Text>
+          </StyledText>
         ) : null}
       </View>
     </View>
@@ -120,19 +127,19 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 6 },
-  name: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  name: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   boxes: { flexDirection: 'row', marginTop: 4, gap: 6 },
   box: {
     borderWidth: 1,
     borderColor: Colors.LIGHT_GREY,
     borderRadius: 4,
     paddingHorizontal: 4,
-    fontSize: 11,
+    fontSize: fontSizes.xsPlus,
     color: Colors.DARK_GREY,
     fontFamily: FontWeight.regular,
   },
-  included: { color: Colors.GREEN, fontSize: 12, marginTop: 4, fontFamily: FontWeight.regular },
+  included: { color: Colors.GREEN, marginTop: 4, fontFamily: FontWeight.regular },
   bold: { fontFamily: FontWeight.bold, fontWeight: 'bold' },
   right: { alignItems: 'center', marginLeft: 8 },
-  price: { fontSize: 14, marginTop: 2, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  price: { marginTop: 2, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

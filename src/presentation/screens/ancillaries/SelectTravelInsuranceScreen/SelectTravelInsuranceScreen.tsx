@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddTravelInsurance } from '@/analytics/analyticsEvents';
 import { travelInsuranceCode } from '@/domain/ancillaries/travelInsuranceRules';
@@ -17,7 +17,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
@@ -44,7 +44,7 @@ export const TRAVEL_INSURANCE_TEST_IDS = {
   conditions: 'travelInsuranceConditions',
 } as const;
 
-const FRAME = '#701C74';
+const FRAME = Colors.PURPLE;
 
 type Quote = { kind: 'loading' } | { kind: 'priced'; price: number; currency: string } | { kind: 'failed' };
 
@@ -128,9 +128,9 @@ export function SelectTravelInsuranceScreen({
       );
     if (quote.kind === 'failed')
       return (
-        <Text style={styles.text} testID={TRAVEL_INSURANCE_TEST_IDS.unavailable}>
+        <StyledText preset="body" style={styles.text} testID={TRAVEL_INSURANCE_TEST_IDS.unavailable}>
           {translate('selectTravelInsurance.unavailable')}
-        </Text>
+        </StyledText>
       );
     const prefix = getPrefixByCurrency(quote.currency);
     const boxColor = insuranceIsHired ? Colors.LIGHTER_GREY : Colors.PINK;
@@ -149,17 +149,21 @@ export function SelectTravelInsuranceScreen({
             size={24}
             color={boxColor}
           />
-          <Text style={[styles.text, styles.optionText]}>
+          <StyledText preset="body" style={[styles.text, styles.optionText]}>
             {translate(
               yes
                 ? 'selectTravelInsurance.acceptTravelInsuranceMessage'
                 : 'selectTravelInsurance.notAcceptTravelInsuranceMessage',
             )}
-            <Text style={styles.amount} testID={yes ? TRAVEL_INSURANCE_TEST_IDS.price : undefined}>
+            <StyledText
+              preset="body"
+              style={styles.amount}
+              testID={yes ? TRAVEL_INSURANCE_TEST_IDS.price : undefined}
+            >
               {prefix}
               {yes ? numberToMoney(quote.price) : '0'}
-            </Text>
-          </Text>
+            </StyledText>
+          </StyledText>
         </Pressable>
       );
     };
@@ -177,7 +181,9 @@ export function SelectTravelInsuranceScreen({
       <View style={styles.frame}>
         <View style={styles.header}>
           <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
-          <Text style={styles.title}>{translate('selectTravelInsurance.title')}</Text>
+          <StyledText preset="heading" style={styles.title}>
+            {translate('selectTravelInsurance.title')}
+          </StyledText>
           <Pressable
             {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.close)}
             accessibilityRole="button"
@@ -187,7 +193,9 @@ export function SelectTravelInsuranceScreen({
           </Pressable>
         </View>
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={styles.text}>{translate('selectTravelInsurance.info')}</Text>
+          <StyledText preset="body" style={styles.text}>
+            {translate('selectTravelInsurance.info')}
+          </StyledText>
           {(
             [
               'selectTravelInsurance.medicalAssistance',
@@ -196,26 +204,31 @@ export function SelectTravelInsuranceScreen({
               'selectTravelInsurance.assistanceService24Hours',
             ] as const
           ).map((key) => (
-            <Text key={key} style={styles.text}>
+            <StyledText key={key} preset="body" style={styles.text}>
               - {translate(key)}
-            </Text>
+            </StyledText>
           ))}
           <View style={styles.insurer}>
-            <Text style={styles.text}>{translate('selectTravelInsurance.insuranceLabel')}</Text>
-            <Text style={styles.insurerName}>CHUBB</Text>
+            <StyledText preset="body" style={styles.text}>
+              {translate('selectTravelInsurance.insuranceLabel')}
+            </StyledText>
+            <StyledText preset="heading" style={styles.insurerName}>
+              CHUBB
+            </StyledText>
           </View>
-          <Text style={styles.text}>
+          <StyledText preset="body" style={styles.text}>
             {translate('selectTravelInsurance.checkInsuranceConditions')}{' '}
-            <Text
+            <StyledText
               {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.conditions)}
+              preset="body"
               style={styles.link}
               onPress={() =>
                 navigationService.navigate(ROUTES.CONDITIONS.key, { additionalType: 'travelInsurance' })
               }
             >
               {translate('selectTravelInsurance.seeTravelInsuranceConditions')}
-            </Text>
-          </Text>
+            </StyledText>
+          </StyledText>
           <View style={styles.box}>{choiceBox()}</View>
         </ScrollView>
         <TwoButtonFooter onLeftButtonPress={goBack} onRightButtonPress={handleContinue} />
@@ -228,12 +241,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: FRAME },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
-  title: { flex: 1, color: Colors.WHITE, fontSize: 18, fontFamily: FontWeight.bold },
+  title: { flex: 1, color: Colors.WHITE, fontFamily: FontWeight.bold },
   page: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: 16, gap: 6 },
-  text: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  text: { color: Colors.PURPLE, fontFamily: FontWeight.regular },
   insurer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  insurerName: { color: Colors.BLACK, fontSize: 18, letterSpacing: 2, fontFamily: FontWeight.bold },
+  insurerName: { color: Colors.BLACK, letterSpacing: 2, fontFamily: FontWeight.bold },
   link: { color: Colors.PINK, textDecorationLine: 'underline' },
   box: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 12, marginTop: 12 },
   option: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 8 },

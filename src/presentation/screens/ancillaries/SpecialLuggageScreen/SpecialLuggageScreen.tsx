@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AddSpecialEquipment } from '@/analytics/analyticsEvents';
 import { adultsAndChildren, offersByDirection } from '@/domain/ancillaries/serviceScreenRules';
@@ -19,7 +19,7 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import {
   countHiredAncillaries,
   getMaxCountByPassengerAncillary,
@@ -125,9 +125,9 @@ export function SpecialLuggageScreen({
           };
         }}
         noOffers={(direction) => (
-          <Text style={styles.none} testID={noPiecesTestId(direction)}>
+          <StyledText preset="body" style={styles.none} testID={noPiecesTestId(direction)}>
             {translate('ancillaries.specialLuggageNotAvailable')}
-          </Text>
+          </StyledText>
         )}
         onIncrement={onIncrement}
         onDecrement={onDecrement}
@@ -137,5 +137,5 @@ export function SpecialLuggageScreen({
 }
 
 const styles = StyleSheet.create({
-  none: { color: Colors.PURPLE, fontSize: 14, padding: 16, fontFamily: FontWeight.regular },
+  none: { color: Colors.PURPLE, padding: 16, fontFamily: FontWeight.regular },
 });

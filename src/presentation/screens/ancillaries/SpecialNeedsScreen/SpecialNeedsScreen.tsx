@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AddSpecialNeeds } from '@/analytics/analyticsEvents';
 import { adultsAndChildren, directionOf, shownSegments } from '@/domain/ancillaries/serviceScreenRules';
@@ -23,7 +23,7 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { SearchableDropdown } from '@/presentation/components/inputs/SearchableDropdown';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
@@ -132,7 +132,11 @@ export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: Servic
     if (load.kind === 'loading')
       return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
     if (load.kind === 'failed')
-      return <Text style={styles.notice}>{translate('specialNeeds.notLoaded')}</Text>;
+      return (
+        <StyledText preset="body" style={styles.notice}>
+          {translate('specialNeeds.notLoaded')}
+        </StyledText>
+      );
     return (
       <SearchableDropdown
         key={`${testId}-${revisions[testId] ?? 0}`}
@@ -156,9 +160,9 @@ export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: Servic
               key={`${passenger.type}-${passenger.id}`}
               style={[styles.passenger, index < passengers.length - 1 ? styles.separator : null]}
             >
-              <Text style={styles.name} numberOfLines={1}>
+              <StyledText preset="bodyLarge" style={styles.name} numberOfLines={1}>
                 {bookingPassengerToPassenger(passenger).getFullName()}
-              </Text>
+              </StyledText>
               {needField(passenger, direction)}
             </View>
           ))}
@@ -185,6 +189,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
   passenger: { paddingVertical: 12 },
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
-  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
-  notice: { color: Colors.GREY, fontSize: 14, paddingTop: 8, fontFamily: FontWeight.regular },
+  name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
+  notice: { color: Colors.GREY, paddingTop: 8, fontFamily: FontWeight.regular },
 });

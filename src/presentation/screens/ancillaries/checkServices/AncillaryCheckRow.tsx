@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
@@ -7,6 +7,7 @@ import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
 import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { checkRowStyles } from '../shared/checkRowStyles';
 
@@ -59,15 +60,20 @@ export function AncillaryCheckRow({
   return (
     <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <StyledText preset="bodyLarge" style={styles.name} numberOfLines={1}>
           {bookingPassengerToPassenger(passenger).getFullName()}
-        </Text>
-        <Text style={[styles.price, { color: isChecked ? Colors.PURPLE : Colors.GREY }]} testID={ids.price}>
+        </StyledText>
+        <StyledText
+          preset="body"
+          color={isChecked ? Colors.PURPLE : Colors.GREY}
+          style={styles.price}
+          testID={ids.price}
+        >
           {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
-          <Text style={{ color: isChecked ? Colors.GREEN_FLUORESCENT : Colors.GREY }}>
+          <StyledText preset="body" color={isChecked ? Colors.GREEN_FLUORESCENT : Colors.GREY}>
             {hasPrice ? `${currencyPrefix}${numberToMoney(price)}` : ''}
-          </Text>
-        </Text>
+          </StyledText>
+        </StyledText>
       </View>
       {hasPrice ? (
         <CheckBoxButton

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { isEmptyRecord } from '@/domain/converters/draftTypes';
@@ -8,6 +8,7 @@ import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
 import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { checkRowStyles } from '../shared/checkRowStyles';
 
@@ -51,21 +52,21 @@ export function PetOnBoardCheckRow({
   return (
     <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <StyledText preset="bodyLarge" style={styles.name} numberOfLines={1}>
           {bookingPassengerToPassenger(passenger).getFullName()}
-        </Text>
-        <Text style={[styles.price, { color: shade }]} testID={ids.price}>
+        </StyledText>
+        <StyledText preset="body" color={shade} style={styles.price} testID={ids.price}>
           {price === undefined ? (
             translate('global.unavailableStock')
           ) : (
             <>
               {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
-              <Text style={{ color: isChecked ? Colors.GREEN_2 : Colors.GREY }}>
+              <StyledText preset="body" color={isChecked ? Colors.GREEN_2 : Colors.GREY}>
                 {currencyPrefix} {numberToMoney(price)}
-              </Text>
+              </StyledText>
             </>
           )}
-        </Text>
+        </StyledText>
       </View>
       <CheckBoxButton
         isChecked={isChecked}

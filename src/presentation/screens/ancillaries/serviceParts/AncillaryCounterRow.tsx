@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
@@ -8,7 +8,8 @@ import { Images } from '@/presentation/assets/images';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
@@ -51,10 +52,10 @@ export const counterRowTestIds = (
   };
 };
 
-const ACTIVE_GREEN = '#26A000';
-const ACTIVE_TEXT = '#21BA01';
-const IDLE_GREY = '#9D9D9D';
-const OFF_GREY = '#EBEBEB';
+const ACTIVE_GREEN = Colors.GREEN;
+const ACTIVE_TEXT = Colors.GREEN_2;
+const IDLE_GREY = Colors.GREY;
+const OFF_GREY = Colors.BORDER;
 
 /** One passenger's counter of a service sold by the piece, in one direction; it keeps no count of its own. */
 export function AncillaryCounterRow({
@@ -92,25 +93,27 @@ export function AncillaryCounterRow({
   return (
     <View style={[styles.row, border ? styles.border : null]} testID={ids.row}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <StyledText preset="heading" style={styles.name} numberOfLines={1}>
           {bookingPassengerToPassenger(passenger).getFullName()}
-        </Text>
-        <Text style={styles.service}>{text}</Text>
+        </StyledText>
+        <StyledText preset="body" style={styles.service}>
+          {text}
+        </StyledText>
         <View style={styles.priceLine}>
           <Image
             source={Images.BAGGAGE_WHITE}
             style={[styles.bag, { tintColor: held ? ACTIVE_GREEN : IDLE_GREY }]}
           />
-          <Text style={[styles.price, { color: shade }]}>
+          <StyledText preset="body" color={shade} style={styles.price}>
             {' '}
             {held ? `${count} x` : translate('global.addFrom')} {currencyPrefix}
             {numberToMoney(amount)}
-          </Text>
+          </StyledText>
         </View>
         {showAvailable ? (
-          <Text style={styles.stock}>
+          <StyledText style={styles.stock}>
             {petQuantityAvailable} {translate('global.availableCoupons')}
-          </Text>
+          </StyledText>
         ) : null}
       </View>
       <View style={styles.counter}>
@@ -124,9 +127,9 @@ export function AncillaryCounterRow({
         >
           <MaterialCommunityIcons name="minus-circle" size={32} color={canRemove ? Colors.PINK : OFF_GREY} />
         </Pressable>
-        <Text style={styles.count} testID={ids.count}>
+        <StyledText preset="heading" style={styles.count} testID={ids.count}>
           {count}
-        </Text>
+        </StyledText>
         <Pressable
           {...getTestProps(ids.plus)}
           {...controlA11y('button', { disabled: !canAdd })}
@@ -149,16 +152,15 @@ const styles = StyleSheet.create({
   row: { height: 122, paddingHorizontal: 13, flexDirection: 'row', alignItems: 'center' },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
   texts: { flex: 1, gap: 2 },
-  name: { color: Colors.PURPLE, fontSize: 18, fontFamily: FontWeight.bold },
-  service: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
+  name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
+  service: { color: Colors.PURPLE },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   bag: { width: 18, height: 18, resizeMode: 'contain' },
-  price: { fontSize: 14, fontFamily: FontWeight.medium },
-  stock: { color: IDLE_GREY, fontSize: 13, fontFamily: FontWeight.regular },
+  price: { fontFamily: FontWeight.medium },
+  stock: { color: IDLE_GREY, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   count: {
     color: Colors.PURPLE,
-    fontSize: 18,
     fontFamily: FontWeight.regular,
     minWidth: 16,
     textAlign: 'center',

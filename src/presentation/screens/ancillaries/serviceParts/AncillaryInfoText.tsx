@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface AncillaryInfoTextProps {
   /** Already translated; always shown. */
@@ -19,24 +19,31 @@ export const ANCILLARY_CONDITION_LINK_TEST_ID = 'ancillaryConditionLink';
 export function AncillaryInfoText({ messagePre, condition, onPress, messagePost }: AncillaryInfoTextProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.text}>{messagePre}</Text>
+      <StyledText preset="body" style={styles.text}>
+        {messagePre}
+      </StyledText>
       {condition ? (
-        <Text
+        <StyledText
           {...getTestProps(ANCILLARY_CONDITION_LINK_TEST_ID)}
-          accessibilityRole="link"
+          preset="body"
+          isLink
           style={styles.link}
           onPress={() => onPress?.()}
         >
           {condition}
-        </Text>
+        </StyledText>
       ) : null}
-      {messagePost ? <Text style={styles.text}>{messagePost}</Text> : null}
+      {messagePost ? (
+        <StyledText preset="body" style={styles.text}>
+          {messagePost}
+        </StyledText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 10, gap: 4 },
-  text: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
-  link: { color: Colors.PINK, fontSize: 14, textDecorationLine: 'underline', fontFamily: FontWeight.regular },
+  text: { color: Colors.PURPLE },
+  link: { color: Colors.PINK, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface AncillaryScreenHeaderProps {
   icon: ImageSourcePropType;
@@ -28,12 +29,12 @@ export function ancillaryNavBar({ icon, title, discount }: AncillaryScreenHeader
     titleComponent: () => (
       <View style={styles.line}>
         <Image source={icon} style={styles.icon} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <StyledText preset="heading" isHeading style={styles.title}>
           {title}
-        </Text>
+        </StyledText>
         {discount ? (
           <View style={styles.badge} testID={ANCILLARY_HEADER_TEST_IDS.discount}>
-            <Text style={styles.badgeText}>{discount}</Text>
+            <StyledText style={styles.badgeText}>{discount}</StyledText>
             <Image source={Images.ARROW_DOWN} style={styles.arrow} />
           </View>
         ) : null}
@@ -45,7 +46,7 @@ export function ancillaryNavBar({ icon, title, discount }: AncillaryScreenHeader
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 28, height: 28, resizeMode: 'contain' },
-  title: { color: Colors.PURPLE, fontSize: 18, fontFamily: FontWeight.bold },
+  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   badge: {
     width: 50,
     height: 18,
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.WHITE, fontSize: 13, fontFamily: FontWeight.bold },
+  badgeText: { color: Colors.WHITE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.bold },
   arrow: { width: 10, height: 10, tintColor: Colors.WHITE, resizeMode: 'contain' },
 });

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface AncillarySegmentHeaderProps {
   /** "outbound"; any other value reads as the return. */
@@ -17,17 +17,19 @@ export function AncillarySegmentHeader({ type, segment }: AncillarySegmentHeader
   const isOutbound = type === 'outbound';
   return (
     <View style={styles.line} testID={`ancillarySegmentHeader-${isOutbound ? 'outbound' : 'return'}`}>
-      <Text style={styles.text}>{translate(isOutbound ? 'booking.ida' : 'booking.vuelta')}</Text>
+      <StyledText preset="bodyLarge" style={styles.text}>
+        {translate(isOutbound ? 'booking.ida' : 'booking.vuelta')}
+      </StyledText>
       <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
-      <Text style={styles.text}>
+      <StyledText preset="bodyLarge" style={styles.text}>
         {segment.from?.name} - {segment.to?.name}
-      </Text>
+      </StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  text: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface SavingBannerProps {
   /** Already translated by the caller. */
@@ -23,7 +23,9 @@ export function SavingBanner({ text }: SavingBannerProps) {
         style={StyleSheet.absoluteFill}
       />
       <MaterialCommunityIcons name="piggy-bank-outline" size={28} color={Colors.WHITE} />
-      <Text style={styles.text}>{text}</Text>
+      <StyledText preset="caption" style={styles.text}>
+        {text}
+      </StyledText>
     </View>
   );
 }
@@ -39,5 +41,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     gap: 10,
   },
-  text: { flex: 1, color: Colors.WHITE, fontSize: 12, textAlign: 'left', fontFamily: FontWeight.regular },
+  text: { flex: 1, color: Colors.WHITE, textAlign: 'left', fontFamily: FontWeight.regular },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight } from '@/presentation/components/typography/StyledText';
 
 export interface TwoButtonFooterProps {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 8 },
   outlinedText: {
     color: Colors.WHITE,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: FontWeight.regular,
     textAlign: 'center',
     textTransform: 'capitalize',

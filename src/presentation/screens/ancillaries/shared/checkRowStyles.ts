@@ -8,6 +8,6 @@ export const checkRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
   texts: { flex: 1, gap: 4 },
-  name: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
-  price: { fontSize: 14, fontFamily: FontWeight.regular },
+  name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
+  price: { fontFamily: FontWeight.regular },
 });
