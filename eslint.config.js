@@ -45,12 +45,7 @@ function importZones(zones) {
 const NOT_YET_ON_THEME = [
   'src/presentation/screens/booking/**',
   'src/presentation/screens/booking/PayWebViewScreen/**',
-  'src/presentation/screens/ancillaries/**',
   'src/presentation/screens/ancillaries/SelectSeatsScreen/**',
-  'src/presentation/screens/boardingPass/**',
-  'src/presentation/screens/help/**',
-  'src/presentation/screens/more/**',
-  'src/presentation/screens/webView/**',
   'src/presentation/screens/profile/**',
   'src/presentation/screens/myFlights/**',
   'src/presentation/screens/checkIn/**',
