@@ -44,6 +44,8 @@ export interface StyledTextProps {
   isHeading?: boolean;
   /** Read out as a link (a marked part of a text that opens a page). */
   isLink?: boolean;
+  /** The heading's level under the screen's title, on the web. */
+  headingLevel?: number;
   /** Read instead of the text, where the text alone says too little (a price without its currency). */
   accessibilityLabel?: string;
   /** Left out by screen readers: the text repeats what is said beside it. */
@@ -76,6 +78,7 @@ export function StyledText(props: StyledTextProps) {
       numberOfLines={props.numberOfLines}
       nativeID={props.nativeID}
       accessibilityRole={props.isHeading ? 'header' : props.isLink ? 'link' : undefined}
+      aria-level={props.headingLevel}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityElementsHidden={props.isDecorative}
       importantForAccessibility={props.isDecorative ? 'no-hide-descendants' : undefined}

@@ -24,6 +24,7 @@ import type { RootState } from '@/store/types';
 import type { PaymentMethod } from '../SelectPaymentMethodScreen/paymentSceneProps';
 import { type Handover, reserve } from './reservationStep';
 import type { BookFlightScreenProps } from '@/navigation/sceneProps/booking';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export type { BookFlightScreenProps };
 
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
   road: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10, backgroundColor: Colors.GREEN_FLUORESCENT },
   airplane: { width: 36, height: 36, resizeMode: 'contain', marginLeft: 6 },
-  text: { color: Colors.WHITE, fontSize: 18 },
+  text: { color: Colors.WHITE, fontSize: fontSizes.xl },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bundleCellContent, type BundleCellValue } from '@/domain/fareFamily/bundleTableRules';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { isShadedRow, ROW_HEIGHT } from './bundleRows';
 
@@ -32,10 +33,10 @@ export function BundleCell({ bundleAttrValue, isSelectedCell, index, testID }: B
           <MaterialCommunityIcons name={icon} size={18} color={color} />
         </View>
       ) : null}
-      <Text style={styles.text} numberOfLines={2}>
-        {count ? <Text style={[styles.count, { color: countColor }]}>{count}</Text> : null}
+      <StyledText style={styles.text} numberOfLines={2}>
+        {count ? <StyledText style={[styles.count, { color: countColor }]}>{count}</StyledText> : null}
         {textKey ? translate(textKey) : null}
-      </Text>
+      </StyledText>
     </BundleCellRow>
   );
 }
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: Colors.LIGHT_PINK },
   text: {
     marginLeft: 2,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontFamily: FontWeight.medium,
     color: Colors.DARK_GREY,
     textAlign: 'center',
     flexShrink: 1,
   },
-  count: { fontSize: 16, fontFamily: FontWeight.bold },
+  count: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold },
 });

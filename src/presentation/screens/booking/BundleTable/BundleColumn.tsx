@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BundleConfigEntry } from '@/domain/fareFamily/bundleConfig';
 import type { BundleCellValue } from '@/domain/fareFamily/bundleTableRules';
@@ -7,11 +7,12 @@ import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle'
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { BundleCell } from './BundleCell';
 import { BUNDLE_ROWS, HEADER_HEIGHT } from './bundleRows';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface BundleColumnProps {
   bundle: BundleConfigEntry;
@@ -35,15 +36,15 @@ export function BundleColumn({ bundle, isSelected, hasToBlockedFare, onPress }: 
       style={[styles.column, isSelected ? styles.selected : styles.idle]}
     >
       <View style={styles.header}>
-        <Text style={styles.fare}>{translate('global.fare')}</Text>
-        <Text
+        <StyledText style={styles.fare}>{translate('global.fare')}</StyledText>
+        <StyledText
           style={[
             styles.name,
             isSelected ? { ...styles.nameSelected, color: theme.activeColor } : styles.nameIdle,
           ]}
         >
           {bundle.name}
-        </Text>
+        </StyledText>
       </View>
       {BUNDLE_ROWS.map((row, index) => (
         <BundleCell
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   selected: { flex: 3, backgroundColor: Colors.WHITE, zIndex: 1, ...getShadowStyle(8) },
   idle: { flex: 2, backgroundColor: Colors.LIGHTER_GREY },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  fare: { fontSize: 10, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
+  fare: { fontSize: fontSizes.xs, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
   name: { fontFamily: FontWeight.bold },
-  nameSelected: { fontSize: 22 },
-  nameIdle: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
+  nameSelected: { fontSize: fontSizes.xxxl },
+  nameIdle: { fontSize: fontSizes.md, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FEATURE_ICONS, ROW_HEIGHT, type BundleFeatureName as FeatureName } from './bundleRows';
 
@@ -17,9 +18,9 @@ export function BundleFeatureName({ name, highlights }: BundleFeatureNameProps) 
   return (
     <View style={[styles.row, highlights && styles.shaded]} testID={`bundleFeature-${name}`}>
       <MaterialCommunityIcons name={FEATURE_ICONS[name]} size={16} color={Colors.PURPLE} />
-      <Text style={styles.label} numberOfLines={2}>
+      <StyledText style={styles.label} numberOfLines={2}>
         {translate(`flight_features.${name}`)}
-      </Text>
+      </StyledText>
     </View>
   );
 }
@@ -27,5 +28,11 @@ export function BundleFeatureName({ name, highlights }: BundleFeatureNameProps) 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   shaded: { backgroundColor: Colors.LIGHT_PINK },
-  label: { flex: 1, marginLeft: 6, fontSize: 12, fontFamily: FontWeight.regular, color: Colors.DEFAULT_TEXT },
+  label: {
+    flex: 1,
+    marginLeft: 6,
+    fontSize: fontSizes.sm,
+    fontFamily: FontWeight.regular,
+    color: Colors.DEFAULT_TEXT,
+  },
 });

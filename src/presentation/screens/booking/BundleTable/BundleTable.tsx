@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FareOption, RouteEntry } from '@/domain/fareFamily/fareOptions';
 import { isUnavailableOption } from '@/domain/fareFamily/fareOptions';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { getRemoteBundleConfig } from '@/services/remoteConfig/bundleConfig';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { BundleColumn } from './BundleColumn';
 import { BundleFeatureName } from './BundleFeatureName';
@@ -66,9 +67,9 @@ export function BundleTable({
 
   return (
     <View style={styles.table}>
-      <Text style={styles.topLine} testID={BUNDLE_TABLE_TEST_IDS.topLine}>
+      <StyledText style={styles.topLine} testID={BUNDLE_TABLE_TEST_IDS.topLine}>
         {`*${topLine}`}
-      </Text>
+      </StyledText>
       <View style={styles.grid}>
         <View style={styles.labels}>
           <View style={styles.labelHeader} />
@@ -88,7 +89,7 @@ export function BundleTable({
       </View>
       <View style={styles.footer}>
         <MaterialCommunityIcons name="minus" size={16} color={Colors.GREY} />
-        <Text style={styles.footerText}>{translate('bundles.footerDisclaimer')}</Text>
+        <StyledText style={styles.footerText}>{translate('bundles.footerDisclaimer')}</StyledText>
       </View>
       <View style={styles.buttons}>
         {fares.map((fare, position) => (
@@ -112,7 +113,12 @@ export function BundleTable({
 
 const styles = StyleSheet.create({
   table: { paddingHorizontal: 12, paddingVertical: 12 },
-  topLine: { fontSize: 12, fontFamily: FontWeight.regular, color: Colors.DARK_GREY, marginBottom: 12 },
+  topLine: {
+    fontSize: fontSizes.sm,
+    fontFamily: FontWeight.regular,
+    color: Colors.DARK_GREY,
+    marginBottom: 12,
+  },
   grid: { flexDirection: 'row', alignItems: 'flex-start' },
   labels: { flex: 3 },
   labelHeader: { height: HEADER_HEIGHT },
@@ -120,7 +126,7 @@ const styles = StyleSheet.create({
   footerText: {
     flex: 1,
     marginLeft: 6,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontFamily: FontWeight.regular,
     color: Colors.DARK_GREY,
   },

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fareButtonPrices } from '@/domain/fareFamily/bundleTableRules';
 import type { FareOption } from '@/domain/fareFamily/fareOptions';
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { PriceLabel } from './PriceLabel';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface FareButtonProps {
   fare: FareOption;
@@ -58,11 +59,14 @@ export function FareButton({
     >
       <View style={styles.upper}>
         {selection === -1 ? (
-          <Text style={[styles.select, { color: textColor }]}>{translate('global.select-alt')}</Text>
+          <StyledText style={[styles.select, { color: textColor }]}>
+            {translate('global.select-alt')}
+          </StyledText>
         ) : null}
-        <Text style={[styles.family, { color: textColor }]}>
-          {translate('global.tarifa')} <Text style={styles.bold}>{fare.name.toUpperCase()}</Text>
-        </Text>
+        <StyledText style={[styles.family, { color: textColor }]}>
+          {translate('global.tarifa')}{' '}
+          <StyledText style={[styles.bold, { color: textColor }]}>{fare.name.toUpperCase()}</StyledText>
+        </StyledText>
       </View>
       <PriceLabel
         currencyPrefix={currencyPrefix}
@@ -83,13 +87,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: Colors.TRANSPARENT,
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
   },
   selected: { borderColor: Colors.PINK },
   upper: { alignItems: 'center', marginBottom: 4 },
-  select: { fontSize: 12, fontFamily: FontWeight.regular },
-  family: { fontSize: 12, fontFamily: FontWeight.regular },
-  bold: { fontFamily: FontWeight.bold },
+  select: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular },
+  family: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular },
+  bold: { fontSize: fontSizes.sm, fontFamily: FontWeight.bold },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NO_PRICE } from '@/domain/fareFamily/bundleTableRules';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface PriceLabelProps {
   currencyPrefix: string;
@@ -29,19 +30,19 @@ export function PriceLabel({
   return (
     <View style={styles.box}>
       {previousPrice ? (
-        <Text style={[styles.previous, { color }]} testID={testID ? `${testID}Previous` : undefined}>
+        <StyledText style={[styles.previous, { color }]} testID={testID ? `${testID}Previous` : undefined}>
           {written(previousPrice)}
-        </Text>
+        </StyledText>
       ) : null}
-      <Text style={[styles.actual, { color }]} testID={testID}>
+      <StyledText style={[styles.actual, { color }]} testID={testID}>
         {written(actualPrice)}
-      </Text>
+      </StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  previous: { fontSize: 12, fontFamily: FontWeight.regular, textDecorationLine: 'line-through' },
-  actual: { fontSize: 15, fontFamily: FontWeight.bold },
+  previous: { fontSize: fontSizes.sm, fontFamily: FontWeight.regular, textDecorationLine: 'line-through' },
+  actual: { fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsTracker, PageEventFS, PageEventWP, PassengerConditions } from '@/analytics';
@@ -18,6 +18,7 @@ import { isWebUrl } from '@/services/urls/inAppUrl';
 
 import { AdditionalType, type ConditionKind, conditionKindOf } from './conditionKinds';
 import type { ConditionsScreenProps } from '@/navigation/sceneProps/booking';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export type { ConditionsScreenProps };
 
@@ -45,7 +46,7 @@ function openChildDocument(url: string | undefined) {
 }
 
 function UnaccompaniedChildBody({ url }: { url?: string }) {
-  const bold = (key: string) => <Text style={styles.bold}>{translate(key)}</Text>;
+  const bold = (key: string) => <StyledText style={styles.bold}>{translate(key)}</StyledText>;
   return (
     <>
       <StyledText style={styles.subtitle}>
@@ -57,13 +58,13 @@ function UnaccompaniedChildBody({ url }: { url?: string }) {
         {translate('global.childCondition.row_one.end')}
         {'\n'}
         {translate('global.childCondition.row_two')}
-        <Text
+        <StyledText
           {...getTestProps(CONDITIONS_TEST_IDS.childLink)}
           style={[styles.bold, styles.link]}
           onPress={() => openChildDocument(url)}
         >
           {translate('global.childCondition.row_two_link')}
-        </Text>
+        </StyledText>
         {'\n'}
         {translate('global.childCondition.row_three')}
         {'\n'}
@@ -80,10 +81,10 @@ function KindBody({ kind, type }: { kind: ConditionKind; type: string }) {
   return (
     <StyledText>
       {kind.parts.map((part, index) => (
-        <Text key={part.key} style={part.isSubtitle ? styles.subtitle : styles.description}>
+        <StyledText key={part.key} style={part.isSubtitle ? styles.subtitle : styles.description}>
           {translate(part.key)}
           {index < last || type === AdditionalType.vokFlex ? '\n\n' : ''}
-        </Text>
+        </StyledText>
       ))}
     </StyledText>
   );
@@ -167,9 +168,9 @@ export function ConditionsScreen({
             onPress={decline}
             style={styles.decline}
           >
-            <Text style={styles.declineText}>
+            <StyledText style={styles.declineText}>
               {capitalised(cancelText ?? translate('global.dontAccept'))}
-            </Text>
+            </StyledText>
           </Pressable>
           <Button
             testId={CONDITIONS_TEST_IDS.accept}
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   iconImage: { width: 56, height: 56, resizeMode: 'contain' },
-  title: { fontFamily: 'Roboto-Bold', color: Colors.PURPLE, fontSize: 20, marginBottom: 16 },
+  title: { fontFamily: 'Roboto-Bold', color: Colors.PURPLE, fontSize: fontSizes.xxl, marginBottom: 16 },
   subtitle: { fontFamily: 'Roboto-Bold' },
   description: { fontFamily: 'Roboto-Regular', textAlign: 'justify' },
   childParagraph: { lineHeight: 24 },
@@ -227,5 +228,5 @@ const styles = StyleSheet.create({
   declineText: { color: Colors.WHITE, fontFamily: 'Roboto-Bold' },
   accept: { flex: 1 },
   closeButton: { position: 'absolute', left: 20, right: 20, bottom: 24 },
-  transparentClose: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.WHITE },
+  transparentClose: { backgroundColor: Colors.TRANSPARENT, borderWidth: 1, borderColor: Colors.WHITE },
 });

@@ -16,8 +16,9 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
-const PRICE_GREEN = '#21BA01';
+const PRICE_GREEN = Colors.GREEN_2;
 
 const amountText = (prefix: string, amount: number | undefined) =>
   typeof amount === 'number' && Number.isFinite(amount) ? `${prefix}${numberToMoney(amount)}` : '';
@@ -59,20 +60,20 @@ export function DestinationCard({ destination, prefix, width, onPress }: Destina
           <StyledText fontWeight={FontWeight.bold} color={Colors.PURPLE}>
             {destination.cityName}
           </StyledText>
-          <StyledText fontSize={10}>{translate('browse.from')}</StyledText>
+          <StyledText fontSize={fontSizes.xs}>{translate('browse.from')}</StyledText>
           {discount !== undefined && destination.highestPrice !== undefined ? (
-            <StyledText fontSize={12} style={styles.struck}>
+            <StyledText fontSize={fontSizes.sm} style={styles.struck}>
               {amountText(prefix, destination.highestPrice)}
             </StyledText>
           ) : null}
           <StyledText fontWeight={FontWeight.bold} color={PRICE_GREEN}>
             {amountText(prefix, shownPrice(destination))}{' '}
-            <StyledText fontSize={10}>{translate('browse.taxesIncluded')}</StyledText>
+            <StyledText fontSize={fontSizes.xs}>{translate('browse.taxesIncluded')}</StyledText>
           </StyledText>
           {seats > 0 ? (
             <View style={styles.seats}>
               <MaterialCommunityIcons name="timer-outline" size={14} color={theme.accentColor} />
-              <StyledText fontSize={10}>
+              <StyledText fontSize={fontSizes.xs}>
                 {`${seats} ${translate(
                   seats > 1
                     ? 'browse.stockAvailableForThisFare.plural'

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { translate, translator } from '@/i18n';
@@ -8,6 +8,7 @@ import type { CellFocusProps } from '@/presentation/components/focus/rovingFocus
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { FontWeight, fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { type CalendarMarks, type CalendarMode, dayAvailability, type MarkStyle } from './calendarRules';
 
@@ -62,7 +63,7 @@ const MARK_COLORS: Record<MarkStyle, { background: string; text: string }> = {
 };
 
 const CELL_HEIGHT = 32;
-const DISABLED = '#DEDEDE';
+const DISABLED = Colors.GREY_LINE_SEPARATOR;
 
 /** A triangle reaching out of the cell's side, so a period reads as one band. */
 function Point({ side, color }: { side: 'left' | 'right'; color: string }) {
@@ -99,10 +100,12 @@ export function DayCell({ date, state }: { date?: DateData; state?: string }) {
   const followsFirst = mode === 'period' && before !== undefined && marks.get(before) === 'first';
 
   const number = (
-    <Text style={[styles.number, { color: colors?.text ?? (isDisabled ? DISABLED : Colors.PURPLE) }]}>
+    <StyledText style={[styles.number, { color: colors?.text ?? (isDisabled ? DISABLED : Colors.PURPLE) }]}>
       {date.day}
-      {indicator?.type === 'promo' ? <Text style={[styles.promo, { color: indicator.color }]}>!</Text> : null}
-    </Text>
+      {indicator?.type === 'promo' ? (
+        <StyledText style={[styles.promo, { color: indicator.color }]}>!</StyledText>
+      ) : null}
+    </StyledText>
   );
 
   const body = (
@@ -178,8 +181,8 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: CELL_HEIGHT / 2,
     borderBottomWidth: CELL_HEIGHT / 2,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: Colors.TRANSPARENT,
+    borderBottomColor: Colors.TRANSPARENT,
     zIndex: 1,
   },
 });

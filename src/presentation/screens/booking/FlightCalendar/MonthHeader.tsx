@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 interface MonthHeaderProps {
   /** The library's date of the month shown. */
@@ -27,16 +28,16 @@ export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
     <View testID={testID}>
       <View style={styles.header}>
         <View />
-        <Text accessibilityRole="header" aria-level={2} style={styles.monthText}>
+        <StyledText isHeading headingLevel={2} style={styles.monthText}>
           {month?.toString('MMMM yyyy')}
-        </Text>
+        </StyledText>
         <View />
       </View>
       <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
         {weekDayNames(firstDay).map((name, index) => (
-          <Text key={`${name}-${index}`} style={styles.dayHeader} numberOfLines={1}>
+          <StyledText key={`${name}-${index}`} style={styles.dayHeader} numberOfLines={1}>
             {name}
-          </Text>
+          </StyledText>
         ))}
       </View>
     </View>

@@ -16,6 +16,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 import { pressBanner, pressOfflineBanner } from './bannerPress';
 import { BannerHistoryDot } from './BannerHistoryDot';
@@ -132,6 +133,6 @@ export function BannerCarousel({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'transparent', padding: 13, marginBottom: 6, borderRadius: 4 },
+  card: { backgroundColor: Colors.TRANSPARENT, padding: 13, marginBottom: 6, borderRadius: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

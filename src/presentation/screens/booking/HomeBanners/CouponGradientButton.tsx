@@ -11,6 +11,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 export interface CouponGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -41,7 +42,7 @@ export function CouponGradientButton({
       >
         {source ? <Image source={source} style={styles.picture} /> : null}
         {children}
-        <MaterialCommunityIcons name="chevron-right" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.WHITE} />
       </LinearGradient>
     </Pressable>
   );

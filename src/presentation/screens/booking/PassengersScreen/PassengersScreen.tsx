@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddPassengerInfoEvent } from '@/analytics/analyticsEvents';
 import type { BookingContactInfo, BookingPassenger } from '@/domain/converters/draftTypes';
@@ -16,7 +16,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 // The store's own modules, not its index: the store reaches the router, which imports this screen.
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
@@ -24,6 +24,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PassengersScreenProps } from '@/navigation/sceneProps/booking';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const PASSENGERS_SCREEN_EVENT = 'pasajeros';
 
@@ -45,7 +46,7 @@ const TYPE_TEXT = {
   baby: 'flightSummaryCard.baby',
 } as const;
 
-const ACTIVE_GREEN = '#26DE00';
+const ACTIVE_GREEN = Colors.GREEN_FLUORESCENT;
 
 /**
  * Every passenger of the booking who needs data, each opening the passenger form; what the form
@@ -110,7 +111,7 @@ export function PassengersScreen({ flightPhase = bookingPhase }: PassengersScree
       safeAreaEdges={['top', 'bottom']}
       navBar={{
         title: translate('addPassengerInfo.title'),
-        icon: <MaterialCommunityIcons name="account-multiple" size={18} color="#FFFFFF" />,
+        icon: <MaterialCommunityIcons name="account-multiple" size={18} color={Colors.WHITE} />,
         leftAction: () => navigationService.goBack(),
         rightAction: () => cancelAlert(),
       }}
@@ -167,8 +168,8 @@ function PassengerRow({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.type}>{translate(TYPE_TEXT[type])}</Text>
+        <StyledText style={styles.name}>{name}</StyledText>
+        <StyledText style={styles.type}>{translate(TYPE_TEXT[type])}</StyledText>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.PURPLE} />
     </Pressable>
@@ -188,6 +189,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontFamily: FontWeight.medium, color: Colors.PURPLE },
-  type: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
+  name: { fontSize: fontSizes.lg, fontFamily: FontWeight.medium, color: Colors.PURPLE },
+  type: { fontSize: fontSizes.md, fontFamily: FontWeight.regular, color: Colors.TEXT_GREY },
 });

@@ -7,6 +7,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import type { RecentSearchEntry } from './recentSearchEntry';
 
@@ -24,10 +25,10 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
     <Pressable {...getTestProps(testId)} onPress={() => handleSelect(search)} style={{ width }}>
       <Card style={[styles.card, { width: width - 20 }]} withoutPaddings>
         <View style={styles.header}>
-          <StyledText fontSize={12}>
+          <StyledText fontSize={fontSizes.sm}>
             {translate(endDate ? 'search.outboundAndReturn' : 'search.outbound')}
           </StyledText>
-          <StyledText fontSize={12}>
+          <StyledText fontSize={fontSizes.sm}>
             {endDate ? `${dayText(startDate)} - ${dayText(endDate)}` : dayText(startDate)}
           </StyledText>
         </View>
@@ -35,18 +36,18 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
           <View>
             <View style={styles.row}>
               <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
-              <StyledText fontSize={12}>{translate('search.from')}</StyledText>
+              <StyledText fontSize={fontSizes.sm}>{translate('search.from')}</StyledText>
             </View>
-            <StyledText fontSize={18} fontWeight={FontWeight.bold}>
+            <StyledText fontSize={fontSizes.xl} fontWeight={FontWeight.bold}>
               {origin.cityName}
             </StyledText>
           </View>
           <View style={styles.right}>
             <View style={styles.row}>
-              <StyledText fontSize={12}>{translate('search.to')}</StyledText>
+              <StyledText fontSize={fontSizes.sm}>{translate('search.to')}</StyledText>
               <Image source={Images.AIRPLANE_RETURN} style={styles.icon} />
             </View>
-            <StyledText fontSize={18} fontWeight={FontWeight.bold} right>
+            <StyledText fontSize={fontSizes.xl} fontWeight={FontWeight.bold} right>
               {destination.cityName}
             </StyledText>
           </View>

@@ -8,12 +8,13 @@ import { CollapsibleInformativeArea } from '@/presentation/components/notices/Co
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { LinkText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 const ACTION_MARKER = '__text_for_action_webview__';
 
 function Link({ text, testId, onPress }: { text: string; testId: string; onPress: () => void }) {
   return (
-    <LinkText {...getTestProps(testId)} fontSize={10} onPress={onPress}>
+    <LinkText {...getTestProps(testId)} fontSize={fontSizes.xs} onPress={onPress}>
       {text}
     </LinkText>
   );

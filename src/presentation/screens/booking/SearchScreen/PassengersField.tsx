@@ -5,6 +5,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { SelectField } from '@/presentation/components/inputs/SelectField';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 export interface PassengersFieldProps {
   passengers: readonly Passenger[];
@@ -19,7 +20,7 @@ export function PassengersField({ passengers, onPress }: PassengersFieldProps) {
         testId="homePassengersSelect"
         label={translate('global.passengers')}
         value={passengersSummaryText({ passengers })}
-        labelIcon={<MaterialCommunityIcons name="account" size={16} color="#C4C4C4" />}
+        labelIcon={<MaterialCommunityIcons name="account" size={16} color={Colors.LIGHT_GREY} />}
         onPress={onPress}
       />
     </Card>

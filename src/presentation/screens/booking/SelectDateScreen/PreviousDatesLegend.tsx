@@ -6,6 +6,7 @@ import { Images } from '@/presentation/assets/images';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 const shown = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   legend: { padding: 16, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 14, height: 14, resizeMode: 'contain' },
-  date: { fontFamily: 'Roboto-Bold', fontSize: 18, color: Colors.PURPLE },
+  date: { fontFamily: 'Roboto-Bold', fontSize: fontSizes.xl, color: Colors.PURPLE },
 });

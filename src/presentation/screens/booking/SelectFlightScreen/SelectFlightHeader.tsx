@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 export interface SelectFlightHeaderProps {
   mode: SelectFlightMode;
@@ -41,6 +42,6 @@ export function selectFlightNavBar({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 18, height: 18, tintColor: '#FFFFFF', marginRight: 6, resizeMode: 'contain' },
-  pen: { width: 22, height: 22, tintColor: '#FFFFFF', resizeMode: 'contain' },
+  icon: { width: 18, height: 18, tintColor: Colors.WHITE, marginRight: 6, resizeMode: 'contain' },
+  pen: { width: 22, height: 22, tintColor: Colors.WHITE, resizeMode: 'contain' },
 });

@@ -6,6 +6,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface PassengerCounterProps {
   type: BookingPassengerType;
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   button: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  count: { width: 36, textAlign: 'center', fontSize: 18 },
+  count: { width: 36, textAlign: 'center', fontSize: fontSizes.xl },
 });

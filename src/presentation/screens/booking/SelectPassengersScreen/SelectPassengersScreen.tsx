@@ -34,6 +34,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { AdditionalType } from '../ConditionsScreen/conditionKinds';
 import { PassengerCounter } from './PassengerCounter';
 import type { SelectPassengersScreenProps } from '@/navigation/sceneProps/booking';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 export type { SelectPassengersScreenProps };
 
@@ -192,7 +193,7 @@ export function SelectPassengersScreen({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: '#FFFFFF' },
+  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
   boxes: { padding: 20, gap: 12 },
   continue: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -15,6 +15,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { CountryStations, LastSearchedStations } from './StationLists';
 import { useCountriesWithStations, useLastStationsSearched } from './useStationLists';
 import type { SelectStationScreenProps } from '@/navigation/sceneProps/booking';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 export type { SelectStationScreenProps };
 
@@ -63,5 +64,5 @@ export function SelectStationScreen({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: '#FFFFFF' },
+  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
 });

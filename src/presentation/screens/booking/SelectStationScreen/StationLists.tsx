@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.LIGHT_GREY },
   country: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { marginBottom: 4 },
-  lastBox: { backgroundColor: '#F1F1F1', paddingHorizontal: 20, paddingVertical: 12 },
+  lastBox: { backgroundColor: Colors.LIGHTER_GREY, paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -20,6 +20,7 @@ import { generateIframeUrl, getRedirectionRoute, getWalletPublicKey } from '@/se
 import { actions } from '@/store/flight/flightActions';
 import { bookingPhaseCode } from '@/store/flight/flowPhases';
 import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/presentation/components/theme/Colors';
 
 import { isCheckoutPageAddress, openInSystemBrowser } from '../checkoutPages/checkoutPageParts';
 
@@ -203,5 +204,5 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8, tintColor: '#FFFFFF' },
+  icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8, tintColor: Colors.WHITE },
 });

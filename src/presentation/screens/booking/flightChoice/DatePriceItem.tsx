@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { parseDateToHumanFormat2 } from '@/domain/flightChoice/dayPrices';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface DatePriceItemProps {
   date: string;
@@ -31,13 +32,13 @@ export function DatePriceItem({
   const labelColor = !looksFlown ? Colors.LIGHT_GREY : isSelected ? Colors.PINK : Colors.PURPLE;
   return (
     <View style={[styles.cell, { borderBottomColor: underline }]}>
-      <Text style={[styles.label, { color: labelColor }]}>{parseDateToHumanFormat2(date)}</Text>
+      <StyledText style={[styles.label, { color: labelColor }]}>{parseDateToHumanFormat2(date)}</StyledText>
       {isPriceUnknown ? null : hasPrice ? (
         hidePrice ? null : (
-          <Text style={[styles.price, { color: isSelected ? Colors.PINK : Colors.PURPLE }]}>
+          <StyledText style={[styles.price, { color: isSelected ? Colors.PINK : Colors.PURPLE }]}>
             {currencyPrefix}
             {numberToMoney(price)}
-          </Text>
+          </StyledText>
         )
       ) : (
         <Image source={Images.NO_FLIGHTS} style={styles.noFlights} testID={`datePriceNoFlights-${date}`} />
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 4,
   },
-  label: { fontSize: 16, fontFamily: FontWeight.regular },
-  price: { fontSize: 18, fontFamily: FontWeight.bold, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.lg, fontFamily: FontWeight.regular },
+  price: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   noFlights: { width: 30, height: 30, resizeMode: 'contain' },
 });

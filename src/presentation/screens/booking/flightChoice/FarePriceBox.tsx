@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { getPrefixByCurrency } from '@/domain/currency';
 import type { Fare } from '@/domain/Fare';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface FarePriceBoxProps {
   flight: Flight;
@@ -24,16 +25,16 @@ export function FarePriceBox({ flight, selectedFare, disabled = false }: FarePri
   return (
     <View style={[styles.box, { backgroundColor: disabled ? Colors.LIGHTER_GREY : Colors.LIGHT_PINK }]}>
       {before ? (
-        <Text style={[styles.before, { color }]} testID="farePriceBefore">
+        <StyledText style={[styles.before, { color }]} testID="farePriceBefore">
           {prefix}
           {numberToMoney(before)}
-        </Text>
+        </StyledText>
       ) : null}
-      <Text style={[styles.price, { color }]} testID="farePrice">
+      <StyledText style={[styles.price, { color }]} testID="farePrice">
         {hasModification
           ? `+ ${prefix}${numberToMoney(modification)}`
           : `${prefix}${numberToMoney(selectedFare?.fareAmount ?? 0)}`}
-      </Text>
+      </StyledText>
     </View>
   );
 }
@@ -41,10 +42,10 @@ export function FarePriceBox({ flight, selectedFare, disabled = false }: FarePri
 const styles = StyleSheet.create({
   box: { width: 100, minHeight: 70, justifyContent: 'center', alignItems: 'flex-end', padding: 8 },
   before: {
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: FontWeight.bold,
     fontWeight: 'bold',
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 18, fontFamily: FontWeight.bold, fontWeight: 'bold', textAlign: 'right' },
+  price: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, fontWeight: 'bold', textAlign: 'right' },
 });

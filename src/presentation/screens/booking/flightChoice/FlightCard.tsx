@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.TRANSPARENT,
     ...getShadowStyle(4),
   },
   selected: { borderColor: Colors.PINK },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { formatMinutes } from '@/domain/flightChoice/offerRules';
@@ -7,7 +7,8 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightDetailModal } from './FlightDetailModal';
 
@@ -34,14 +35,14 @@ export function FlightConnectionsRow({
   return (
     <View style={styles.row}>
       <Pressable {...getTestProps(flightDetailLinkId(flight))} onPress={() => setIsDetailOpen(true)}>
-        <Text style={[styles.link, { textDecorationColor: theme.primaryColor }, text]}>
+        <StyledText style={[styles.link, { textDecorationColor: theme.primaryColor }, text]}>
           {connections > 0 ? `${connections} ${translate('selectFlight.connection')}` : 'Directo'}
-        </Text>
+        </StyledText>
       </Pressable>
-      <Text style={[styles.duration, text]}>{formatMinutes(flight.flightTime)}</Text>
-      <Text style={[styles.seats, disabled ? styles.disabledText : null]}>
+      <StyledText style={[styles.duration, text]}>{formatMinutes(flight.flightTime)}</StyledText>
+      <StyledText style={[styles.seats, disabled ? styles.disabledText : null]}>
         {seatsAvailable} {translate('selectFlight.availableSeatsFlight')}
-      </Text>
+      </StyledText>
       {isDetailOpen ? (
         <FlightDetailModal
           flight={flight}
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   link: {
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: Colors.PURPLE,
     textDecorationLine: 'underline',
     fontFamily: FontWeight.regular,
   },
-  duration: { fontSize: 14, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
-  seats: { fontSize: 14, color: Colors.GREEN, textAlign: 'right', fontFamily: FontWeight.regular },
+  duration: { fontSize: fontSizes.md, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  seats: { fontSize: fontSizes.md, color: Colors.GREEN, textAlign: 'right', fontFamily: FontWeight.regular },
   disabledText: { color: Colors.GREY },
 });

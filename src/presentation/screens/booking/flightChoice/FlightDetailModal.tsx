@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { formatMinutes } from '@/domain/flightChoice/offerRules';
@@ -9,7 +9,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightLegRow } from './FlightLegRow';
 
@@ -42,13 +43,13 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
         />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.route}>
-            <Text style={styles.station}>{flight.from.name}</Text>
+            <StyledText style={styles.station}>{flight.from.name}</StyledText>
             <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.GREEN} />
-            <Text style={styles.station}>{flight.to.name}</Text>
+            <StyledText style={styles.station}>{flight.to.name}</StyledText>
           </View>
-          <Text style={styles.total}>
+          <StyledText style={styles.total}>
             {translate('selectFlight.flightTotalDuration')} {formatMinutes(flight.flightTime)}
-          </Text>
+          </StyledText>
           {legs.map((leg, index) => (
             <View key={`${leg.flightNumber}-${leg.departureDateTime}`}>
               <FlightLegRow detail={leg} marketingCarrierCode={flight.marketingCarrierCode} />
@@ -60,7 +61,7 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
                     color={Colors.PURPLE}
                   />
                   <View style={styles.waitText}>
-                    <Text style={styles.bold}>
+                    <StyledText style={styles.bold}>
                       {[
                         translate('selectFlight.connection'),
                         translate('selectFlight.of'),
@@ -68,10 +69,10 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
                         translate('global.in'),
                         legs[index + 1].from.name,
                       ].join(' ')}
-                    </Text>
-                    <Text style={styles.small}>
+                    </StyledText>
+                    <StyledText style={styles.small}>
                       {translate(isBoat ? 'selectFlight.mustStay' : 'selectFlight.mustChange')}
-                    </Text>
+                    </StyledText>
                   </View>
                 </View>
               ) : null}
@@ -97,8 +98,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: 20 },
   route: { flexDirection: 'row', alignItems: 'center' },
-  station: { fontSize: 18, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
-  total: { fontSize: 14, color: Colors.DARK_GREY, marginBottom: 12, fontFamily: FontWeight.regular },
+  station: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
+  total: {
+    fontSize: fontSizes.md,
+    color: Colors.DARK_GREY,
+    marginBottom: 12,
+    fontFamily: FontWeight.regular,
+  },
   wait: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +115,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   waitText: { marginLeft: 10, flex: 1 },
-  bold: { fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.DEFAULT_TEXT },
-  small: { fontSize: 12, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  bold: {
+    fontSize: fontSizes.md,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+    color: Colors.DEFAULT_TEXT,
+  },
+  small: { fontSize: fontSizes.sm, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
   footer: { height: 76, justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { clockTimeOf, formatMinutes, minutesBetween } from '@/domain/flightChoice/offerRules';
@@ -7,8 +7,9 @@ import type { FlightLegDetail } from '@/domain/FlightLegDetail';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { getAirportByCode } from '@/services/stations/stationService';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 const dayLabel = (dateTime: string) =>
   calendarDay(dateTime)
@@ -49,11 +50,11 @@ export function FlightLegRow({
   return (
     <View style={styles.row} testID={`flightLegRow-${fromCode}-${toCode}`}>
       <View style={styles.times}>
-        <Text style={styles.day}>{dayLabel(detail.departureDateTime)}</Text>
-        <Text style={styles.time}>{clockTimeOf(detail.departureDateTime)}</Text>
+        <StyledText style={styles.day}>{dayLabel(detail.departureDateTime)}</StyledText>
+        <StyledText style={styles.time}>{clockTimeOf(detail.departureDateTime)}</StyledText>
         <View style={styles.gap} />
-        <Text style={styles.day}>{dayLabel(detail.arrivalDateTime)}</Text>
-        <Text style={styles.time}>{clockTimeOf(detail.arrivalDateTime)}</Text>
+        <StyledText style={styles.day}>{dayLabel(detail.arrivalDateTime)}</StyledText>
+        <StyledText style={styles.time}>{clockTimeOf(detail.arrivalDateTime)}</StyledText>
       </View>
       <View style={styles.timeline}>
         <View style={styles.dot} />
@@ -61,26 +62,26 @@ export function FlightLegRow({
         <View style={styles.dot} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.station}>{detail.from.name}</Text>
-        <Text style={styles.airport}>
+        <StyledText style={styles.station}>{detail.from.name}</StyledText>
+        <StyledText style={styles.airport}>
           {airports.from} ({fromCode})
-        </Text>
+        </StyledText>
         <View style={styles.box}>
           <MaterialCommunityIcons name="airplane-clock" size={18} color={Colors.PURPLE} />
           <View style={styles.boxText}>
-            <Text style={styles.small}>
+            <StyledText style={styles.small}>
               {translate('selectFlight.flightDuration')}: {duration}
-            </Text>
-            <Text style={styles.small}>
+            </StyledText>
+            <StyledText style={styles.small}>
               {translate('global.flight')} {marketingCarrierCode}-{detail.flightNumber}
-            </Text>
-            <Text style={styles.small}>{translate(operator)}</Text>
+            </StyledText>
+            <StyledText style={styles.small}>{translate(operator)}</StyledText>
           </View>
         </View>
-        <Text style={styles.station}>{detail.to.name}</Text>
-        <Text style={styles.airport}>
+        <StyledText style={styles.station}>{detail.to.name}</StyledText>
+        <StyledText style={styles.airport}>
           {airports.to} ({toCode})
-        </Text>
+        </StyledText>
       </View>
     </View>
   );
@@ -90,14 +91,24 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
   times: { width: 80 },
   gap: { flex: 1, minHeight: 40 },
-  day: { fontSize: 12, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
-  time: { fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.DEFAULT_TEXT },
+  day: { fontSize: fontSizes.sm, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  time: {
+    fontSize: fontSizes.lg,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+    color: Colors.DEFAULT_TEXT,
+  },
   timeline: { width: 16, alignItems: 'center', paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GREEN },
   line: { flex: 1, width: 1, backgroundColor: Colors.LIGHT_GREY },
   body: { flex: 1, marginLeft: 8 },
-  station: { fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.DEFAULT_TEXT },
-  airport: { fontSize: 12, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  station: {
+    fontSize: fontSizes.lg,
+    fontFamily: FontWeight.bold,
+    fontWeight: 'bold',
+    color: Colors.DEFAULT_TEXT,
+  },
+  airport: { fontSize: fontSizes.sm, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
   box: {
     flexDirection: 'row',
     backgroundColor: Colors.WHITE,
@@ -108,5 +119,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER,
   },
   boxText: { marginLeft: 8, flex: 1 },
-  small: { fontSize: 12, color: Colors.DEFAULT_TEXT, fontFamily: FontWeight.regular },
+  small: { fontSize: fontSizes.sm, color: Colors.DEFAULT_TEXT, fontFamily: FontWeight.regular },
 });

@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -19,12 +18,13 @@ import { Images } from '@/presentation/assets/images';
 import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import type { ServiceFailure } from '@/services/failures';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { shareFlight } from '@/services/share/shareFlight';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { NoFlightsView } from './NoFlightsView';
 
@@ -54,7 +54,7 @@ function ShareAction({ flight, canShare }: { flight: Flight; canShare: boolean }
           onPress={() => void shareFlight(flightToBookingFlight(flight), 'flightSelection')}
         >
           <Image source={Images.SHARE} style={styles.shareIcon} />
-          <Text style={styles.shareText}>{translate('global.share')}</Text>
+          <StyledText style={styles.shareText}>{translate('global.share')}</StyledText>
         </Pressable>
       ) : null}
     </View>
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   action: { width: SHARE_WIDTH, justifyContent: 'center', alignItems: 'center' },
   share: { alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  shareText: { color: Colors.PINK, fontSize: 14, fontFamily: FontWeight.medium, marginTop: 4 },
+  shareText: { color: Colors.PINK, fontSize: fontSizes.md, fontFamily: FontWeight.medium, marginTop: 4 },
 });

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { getInCardNote, type InCardNoteEntry } from '@/domain/flightChoice/routeNotes';
 import { getRemoteJSON } from '@/domain/sources';
 import { translator } from '@/i18n';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 /** The one-line note configured for the flight's route. */
 export function FlightRouteDisclaimer({ flight }: { flight: Flight }) {
@@ -16,9 +17,9 @@ export function FlightRouteDisclaimer({ flight }: { flight: Flight }) {
   );
   if (!note) return null;
   return (
-    <Text style={styles.note} numberOfLines={1} testID="flightRouteDisclaimer">
+    <StyledText style={styles.note} numberOfLines={1} testID="flightRouteDisclaimer">
       {note}
-    </Text>
+    </StyledText>
   );
 }
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   note: {
     height: 30,
     lineHeight: 30,
-    fontSize: 11,
+    fontSize: fontSizes.xsPlus,
     fontFamily: FontWeight.regular,
     color: Colors.DARK_GREY,
     textAlign: 'center',

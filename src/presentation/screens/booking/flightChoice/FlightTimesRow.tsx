@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { clockTimeOf } from '@/domain/flightChoice/offerRules';
@@ -7,7 +7,8 @@ import { getFlightNotes, type RouteNotesConfig } from '@/domain/flightChoice/rou
 import { getRemoteJSON } from '@/domain/sources';
 import { translate } from '@/i18n';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightRouteDisclaimer } from './FlightRouteDisclaimer';
 
@@ -24,28 +25,28 @@ export function FlightTimesRow({ flight, disabled = false }: { flight: Flight; d
     <View style={styles.fill}>
       <View style={styles.row}>
         <View style={styles.column}>
-          <Text style={[styles.small, text]}> {translate('global.exit')}</Text>
-          <Text style={[styles.time, text]}>{hoursText(flight.departureDateTime)}</Text>
-          <Text style={[styles.code, text]}>{flight.from.iataLocationCode}</Text>
+          <StyledText style={[styles.small, text]}> {translate('global.exit')}</StyledText>
+          <StyledText style={[styles.time, text]}>{hoursText(flight.departureDateTime)}</StyledText>
+          <StyledText style={[styles.code, text]}>{flight.from.iataLocationCode}</StyledText>
         </View>
         <View style={[styles.column, styles.middle]}>
-          <Text style={[styles.small, text]}> {translate('global.flight').toUpperCase()}</Text>
-          <Text style={styles.number}>
+          <StyledText style={[styles.small, text]}> {translate('global.flight').toUpperCase()}</StyledText>
+          <StyledText style={styles.number}>
             {flight.marketingCarrierCode}-{flight.flightNumber}
-          </Text>
+          </StyledText>
         </View>
         <View style={[styles.column, styles.end]}>
-          <Text style={[styles.small, text]}> {translate('global.arrival')}</Text>
-          <Text style={[styles.time, text]}>{hoursText(flight.arrivalDateTime)}</Text>
-          <Text style={[styles.code, text]}>{flight.to.iataLocationCode}</Text>
+          <StyledText style={[styles.small, text]}> {translate('global.arrival')}</StyledText>
+          <StyledText style={[styles.time, text]}>{hoursText(flight.arrivalDateTime)}</StyledText>
+          <StyledText style={[styles.code, text]}>{flight.to.iataLocationCode}</StyledText>
         </View>
       </View>
       <FlightRouteDisclaimer flight={flight} />
       {[notes.arrival, notes.departure, notes.route].map((note, index) =>
         note ? (
-          <Text key={index} style={[styles.note, text]} testID="flightCardNote">
+          <StyledText key={index} style={[styles.note, text]} testID="flightCardNote">
             {note}
-          </Text>
+          </StyledText>
         ) : null,
       )}
     </View>
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   middle: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  small: { fontSize: 12, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
-  time: { fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
-  code: { fontSize: 14, color: Colors.DEFAULT_TEXT, fontFamily: FontWeight.regular },
-  number: { fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
+  small: { fontSize: fontSizes.sm, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
+  time: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
+  code: { fontSize: fontSizes.md, color: Colors.DEFAULT_TEXT, fontFamily: FontWeight.regular },
+  number: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
   note: {
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontFamily: FontWeight.bold,
     fontWeight: 'bold',
     color: Colors.DEFAULT_TEXT,

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 /** No flight on the day picked: the invitation to try the other days above. */
 export function NoFlightsView() {
@@ -11,8 +12,8 @@ export function NoFlightsView() {
     <View style={styles.view} testID="noFlightsView">
       <Image source={Images.NO_FLIGHTS} style={styles.image} />
       <View style={styles.column}>
-        <Text style={styles.title}>{translate('selectFlight.noFlights.title')}</Text>
-        <Text style={styles.content}>{translate('selectFlight.noFlights.content')}</Text>
+        <StyledText style={styles.title}>{translate('selectFlight.noFlights.title')}</StyledText>
+        <StyledText style={styles.content}>{translate('selectFlight.noFlights.content')}</StyledText>
       </View>
     </View>
   );
@@ -23,14 +24,14 @@ const styles = StyleSheet.create({
   image: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 12 },
   column: { width: 300 },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontFamily: FontWeight.bold,
     fontWeight: 'bold',
     textAlign: 'center',
     color: Colors.DEFAULT_TEXT,
   },
   content: {
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: Colors.DARK_GREY,
     marginTop: 6,
