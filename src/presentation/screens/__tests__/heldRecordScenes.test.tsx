@@ -11,6 +11,14 @@ import { BoardingPassScreen } from '@/presentation/screens/boardingPass/Boarding
 import { CheckInScreen } from '@/presentation/screens/checkIn/CheckInScreen/CheckInScreen';
 import { ForbiddenItemsScreen } from '@/presentation/screens/checkIn/ForbiddenItemsScreen/ForbiddenItemsScreen';
 import { PassengerCheckInScreen } from '@/presentation/screens/checkIn/PassengerCheckInScreen/PassengerCheckInScreen';
+import { BookingFinishScreen } from '@/presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen';
+import { ModifyFlightFormScreen } from '@/presentation/screens/flightChange/ModifyFlightFormScreen/ModifyFlightFormScreen';
+import { ModifyFlightFinishScreen } from '@/presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen';
+import { ModifyFlightSelectFlightScreen } from '@/presentation/screens/flightChange/ModifyFlightSelectFlightScreen/ModifyFlightSelectFlightScreen';
+import { ModifyFlightScreen } from '@/presentation/screens/flightChange/ModifyFlightScreen/ModifyFlightScreen';
+import { FinishModifyFlightScreen } from '@/presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen';
+import { FlightDetailScreen } from '@/presentation/screens/myFlights/FlightDetailScreen/FlightDetailScreen';
+import { NextFlightScreen } from '@/presentation/screens/myFlights/NextFlightScreen/NextFlightScreen';
 import { renderScreen } from '@/testing';
 
 beforeAll(loadStations);
@@ -53,6 +61,31 @@ const cases: [RouteKey, ComponentType<never>, (keys: ReturnType<typeof staleKeys
     BoardingPassScreen,
     ({ segmentKey }) => ({ segmentKey, cameFromCheckinFlow: true }),
   ],
+  ['flightDetail', FlightDetailScreen, ({ segmentKey }) => ({ pnr: 'CK7M2S', segmentKey })],
+  [
+    'nextFlight',
+    NextFlightScreen,
+    ({ segmentKey }) => ({
+      segmentKey,
+      origin: { code: 'PUQ' },
+      pnr: 'CK7M2S',
+      preHomeType: 'BOARDING_PASS',
+    }),
+  ],
+  ['bookingFinish', BookingFinishScreen, ({ bookingKey }) => ({ bookingKey, pnr: 'CK7M2S' })],
+  [
+    'finishModifyFlight',
+    FinishModifyFlightScreen,
+    ({ bookingKey }) => ({ bookingKey, flight: { pnr: 'CK7M2S' }, flightPhase: 'manageMyBooking' }),
+  ],
+  ['modifyFlightForm', ModifyFlightFormScreen, ({ bookingKey }) => ({ bookingKey })],
+  ['modifyFlight', ModifyFlightScreen, ({ bookingKey }) => ({ originalBookingKey: bookingKey })],
+  [
+    'selectFlight',
+    ModifyFlightSelectFlightScreen,
+    ({ bookingKey }) => ({ originalBookingKey: bookingKey, handleContinue: () => undefined }),
+  ],
+  ['modifyFlightFinishScreen', ModifyFlightFinishScreen, ({ bookingKey }) => ({ bookingKey })],
 ];
 
 it.each(cases)('%s whose record is no longer held says so and leads home', async (routeKey, Scene, props) => {

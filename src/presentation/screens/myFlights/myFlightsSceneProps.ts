@@ -1,14 +1,13 @@
-import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
-import type { Segment } from '@/domain/Segment';
 import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
 
 /** The flight detail, opened by a my-flights card. */
 export interface FlightDetailSceneProps {
   pnr: string;
-  segment: Segment;
+  /** The card's segment, held under this key (`holdRecord`). */
+  segmentKey: string;
   /** False for a segment that is no longer available. */
   showActions?: boolean;
   /** Given by the card; the detail reads the segment's own passengers. */
@@ -43,14 +42,15 @@ export interface UpdateFlightSceneProps {
 }
 
 /**
- * The confirmation after purchase. With `booking`: the services bought, once the payment is
+ * The confirmation after purchase. With `bookingKey`: the services bought, once the payment is
  * confirmed. Without it (a cancellation): the given, already translated `title` and `subtitle`.
  */
 export interface FinishModifyFlightSceneProps {
   /** The phase's draft after services; the cancelled trip's record after a cancellation. */
   flight: BookingDraft | MyFlight;
   flightPhase?: FlightSliceKey;
-  booking?: Booking;
+  /** The reservation after services, held under this key (`holdRecord`). */
+  bookingKey?: string;
   voucher?: AppliedVoucher | null;
   selectedPaymentMethod?: PaymentMethodChoice | null;
   /** The payment pages said the payment is still being processed. */

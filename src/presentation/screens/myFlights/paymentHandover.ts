@@ -2,6 +2,7 @@ import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
 import { myFlightFase } from '@/domain/ssrCodesByPhase';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
@@ -52,7 +53,7 @@ export async function handOverBalancePayment(input: BalancePaymentInput): Promis
     return;
   }
   navigationService.navigate(ROUTES.MODIFY_FLIGHT_SELECT_PAYMENT_METHOD.key, {
-    ...(input.originalBooking ? { originalBooking: input.originalBooking } : {}),
+    ...(input.originalBooking ? { originalBookingKey: holdRecord(input.originalBooking) } : {}),
     passengerWithIds: draft.passengers,
     flightPhase: input.flightPhase,
     pnr,

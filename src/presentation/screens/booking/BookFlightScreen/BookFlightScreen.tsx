@@ -8,6 +8,7 @@ import type { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -44,7 +45,7 @@ const finishWith =
     isProcessingPayment: boolean,
   ) =>
     navigationService.navigate(ROUTES.BOOKING_FINISH.key, {
-      booking,
+      bookingKey: holdRecord(booking),
       pnr,
       isProcessingPayment,
       voucher,

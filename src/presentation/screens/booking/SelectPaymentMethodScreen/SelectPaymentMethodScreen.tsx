@@ -6,10 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CartAbandonment } from '@/analytics/analyticsEvents';
 import { useScreenEvent } from '@/analytics/screenEvents';
 import { useBooking } from '@/presentation/booking/BookingContext';
+import { Booking } from '@/domain/Booking';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { getCoinByCountry } from '@/domain/markets';
 import { type UserCreditCard, visibleDigits } from '@/domain/paymentCardUtils';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -81,8 +83,9 @@ export function SelectPaymentMethodScreen({
   passengerWithIds,
   handleContinue,
   handleBack = () => navigationService.goBack(),
-  originalBooking,
+  originalBookingKey,
 }: SelectPaymentMethodSceneProps) {
+  const originalBooking = heldRecord(Booking, originalBookingKey);
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);

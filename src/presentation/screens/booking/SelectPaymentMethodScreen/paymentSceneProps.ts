@@ -1,4 +1,3 @@
-import type { Booking } from '@/domain/Booking';
 import type { BookingPassengers, FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import type { PaymentGateway, SavedCard } from '@/services/payments/paymentsService';
@@ -33,6 +32,6 @@ export interface SelectPaymentMethodSceneProps {
   handleContinue?: PaymentContinue;
   /** The flow's way back; one scene back when absent. */
   handleBack?: () => void;
-  /** Only in the flight change: the booking before the change. */
-  originalBooking?: Booking;
+  /** Only in the flight change: the booking before the change, held under this key (`holdRecord`). */
+  originalBookingKey?: string;
 }

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Poll } from '@/analytics/analyticsEvents';
-import type { Booking } from '@/domain/Booking';
+import { Booking } from '@/domain/Booking';
 import { getHomeMarketByCoinCode } from '@/domain/markets';
 import type { MyFlight } from '@/domain/MyFlight';
 import { PassengerType } from '@/domain/PassengerType';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -66,14 +68,20 @@ function passengerTypesOf(segment: Booking['segments'][number]) {
  * The last screen of a purchase: it confirms the reservation and, once, records what follows it
  * (the follow-up document, frequent passengers, my flights, the calendar, the purchase events).
  */
-export function BookingFinishScreen({
+export function BookingFinishScreen({ bookingKey, ...props }: ScenePropsOf<'bookingFinish'>) {
+  const booking = heldRecord(Booking, bookingKey);
+  if (!booking) return <RecordGone />;
+  return <BookingFinish {...props} booking={booking} />;
+}
+
+function BookingFinish({
   booking,
   pnr,
   isProcessingPayment = false,
   voucher,
   selectedPaymentMethod,
   flightPhase = 'booking',
-}: ScenePropsOf<'bookingFinish'>) {
+}: Omit<ScenePropsOf<'bookingFinish'>, 'bookingKey'> & { booking: Booking }) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft(flightPhase));
   const user = useAppSelector(selectUserItem);

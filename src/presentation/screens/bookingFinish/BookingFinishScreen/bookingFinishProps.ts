@@ -1,12 +1,11 @@
-import type { Booking } from '@/domain/Booking';
 import type { FlightSliceKey } from '@/domain/converters/draftTypes';
 import type { AppliedVoucher } from '@/domain/payment/paymentRecords';
 import type { PaymentMethod } from '@/presentation/screens/booking/SelectPaymentMethodScreen/paymentSceneProps';
 
 /** The last screen of a purchase, opened by the payment pages' continuation. */
 export interface BookingFinishSceneProps {
-  /** The reserved booking: code, currency, balance and promo code. */
-  booking: Booking;
+  /** The reserved booking (code, currency, balance and promo code), held under this key (`holdRecord`). */
+  bookingKey: string;
   pnr: string;
   /** The payment was accepted but is still being processed. */
   isProcessingPayment?: boolean;

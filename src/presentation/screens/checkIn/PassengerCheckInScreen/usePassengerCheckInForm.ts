@@ -49,9 +49,11 @@ const storeAndGoOn =
     withRequirements: boolean,
   ): AppThunk =>
   (thunkDispatch, getState) => {
+    const { segment, ...sceneProps } = held;
     thunkDispatch(flightActions(held.flightPhase).setFlightPassenger(record));
-    held.segment.setPassenger(bookingPassengerToPassenger(record));
-    continueAfterPassenger(held, held.segment, getState().flight[held.flightPhase], withRequirements);
+    segment.setPassenger(bookingPassengerToPassenger(record));
+    // The next form gets the scene's own properties: the segment goes by its key.
+    continueAfterPassenger(sceneProps, segment, getState().flight[held.flightPhase], withRequirements);
   };
 
 /**

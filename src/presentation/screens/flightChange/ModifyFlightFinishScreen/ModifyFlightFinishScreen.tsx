@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Booking } from '@/domain/Booking';
 import type { BookingPassengers } from '@/domain/converters/draftTypes';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
@@ -45,10 +48,16 @@ function summaryFlightOf(
 }
 
 /** The confirmation of a flight change; the traveller leaves it through the tab bar. */
-export function ModifyFlightFinishScreen({
+export function ModifyFlightFinishScreen({ bookingKey, ...props }: ScenePropsOf<'modifyFlightFinishScreen'>) {
+  const booking = heldRecord(Booking, bookingKey);
+  if (!booking) return <RecordGone />;
+  return <ModifyFlightFinish {...props} booking={booking} />;
+}
+
+function ModifyFlightFinish({
   booking,
   isProcessingPayment = false,
-}: ScenePropsOf<'modifyFlightFinishScreen'>) {
+}: Omit<ScenePropsOf<'modifyFlightFinishScreen'>, 'bookingKey'> & { booking: Booking }) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(manageMyBookingDraft);
   const pnr = booking.pnr ?? '';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
-import type { Booking } from '@/domain/Booking';
+import { Booking } from '@/domain/Booking';
 import { deepCopy } from '@/domain/deepCopy';
 import {
   bookingForChangeSearch,
@@ -11,10 +11,12 @@ import {
   withSegment,
 } from '@/domain/flightChange/flightChangeRules';
 import { translate } from '@/i18n';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/components/buttons/Button';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
@@ -32,7 +34,8 @@ export const MODIFY_FLIGHT_INFO_FLAG = 'modify-flight-information-alert';
 
 /** After the flights are chosen: the seat choice when the booking held seats, then the processing. */
 export function continueFlightChange(originalBooking: Booking, changed: Booking | undefined): void {
-  const openProcessing = () => navigationService.navigate(ROUTES.MODIFY_FLIGHT.key, { originalBooking });
+  const openProcessing = () =>
+    navigationService.navigate(ROUTES.MODIFY_FLIGHT.key, { originalBookingKey: holdRecord(originalBooking) });
   if (!holdsSeats(originalBooking)) {
     openProcessing();
     return;
@@ -46,7 +49,13 @@ export function continueFlightChange(originalBooking: Booking, changed: Booking 
 }
 
 /** The new route or day of each segment of a booking; the search takes the changed ones to the flight choice. */
-export function ModifyFlightFormScreen({ booking }: ScenePropsOf<'modifyFlightForm'>) {
+export function ModifyFlightFormScreen({ bookingKey }: ScenePropsOf<'modifyFlightForm'>) {
+  const booking = heldRecord(Booking, bookingKey);
+  if (!booking) return <RecordGone />;
+  return <ModifyFlightForm booking={booking} />;
+}
+
+function ModifyFlightForm({ booking }: { booking: Booking }) {
   const context = useBooking();
   const withAlert = useFeature(MODIFY_FLIGHT_INFO_FLAG);
   const [current, setCurrent] = useState(() => deepCopy(booking));
@@ -55,7 +64,7 @@ export function ModifyFlightFormScreen({ booking }: ScenePropsOf<'modifyFlightFo
   const search = () => {
     context?.setBooking(bookingForChangeSearch(current, booking));
     navigationService.navigate(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, {
-      originalBooking: booking,
+      originalBookingKey: holdRecord(booking),
       handleContinue: (changed?: Booking) => continueFlightChange(booking, changed),
     });
   };

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
+import { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
@@ -31,7 +34,13 @@ const manageMyBooking = flightActions(manageMyBookingPhase);
  * payment pages and the finish; coming back to it (a system back from a payment page) never leaves
  * the traveller on the wait: the unpaid change is reverted and my flights shows.
  */
-export function ModifyFlightScreen({ originalBooking }: ScenePropsOf<'modifyFlight'>) {
+export function ModifyFlightScreen({ originalBookingKey }: ScenePropsOf<'modifyFlight'>) {
+  const originalBooking = heldRecord(Booking, originalBookingKey);
+  if (!originalBooking) return <RecordGone />;
+  return <ModifyFlightProcessing originalBooking={originalBooking} />;
+}
+
+function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
   const context = useBooking();

@@ -3,6 +3,7 @@ import type { BookingDraft } from '@/domain/converters/draftTypes';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { roundMoney } from '@/domain/currency';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { malformedAnswer } from '@/services/backend';
@@ -42,7 +43,7 @@ async function handOverPayment(
 ): Promise<void> {
   const continuation: PaymentContinuation = (_voucher, _method, isProcessingPayment) =>
     navigationService.navigate(ROUTES.MODIFY_FLIGHT_FINISH.key, {
-      booking: newBooking,
+      bookingKey: holdRecord(newBooking),
       isProcessingPayment,
     });
   input.onPaymentOpened(draft, pnr);
@@ -87,7 +88,7 @@ export async function processModifyFlight(input: ModifyFlightInput): Promise<Mod
     }
     await savePNR(pnr);
     navigationService.navigate(ROUTES.MODIFY_FLIGHT_FINISH.key, {
-      booking: newBooking,
+      bookingKey: holdRecord(newBooking),
       isProcessingPayment: false,
     });
     return 'finished';

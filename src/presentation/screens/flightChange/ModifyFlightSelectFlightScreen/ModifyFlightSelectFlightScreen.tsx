@@ -2,14 +2,17 @@ import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
+import { Booking } from '@/domain/Booking';
 import type { Flight } from '@/domain/converters/Flight';
 import { Station } from '@/domain/Station';
 import { getPrefixByCurrency } from '@/domain/currency';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { SegmentFlightChoice } from '@/presentation/screens/booking/flightChoice/SegmentFlightChoice';
 import {
@@ -25,10 +28,11 @@ const NO_STATION = new Station('', '', '');
 
 /** The new flight of one changed segment; one screen after the other for each changed segment. */
 export function ModifyFlightSelectFlightScreen({
-  originalBooking,
+  originalBookingKey,
   selectedSegmentIndex = 0,
   handleContinue,
 }: ScenePropsOf<'selectFlight'>) {
+  const originalBooking = heldRecord(Booking, originalBookingKey);
   const context = useBooking();
   const booking = context?.booking;
   const segments = useMemo(() => booking?.getAvailableSegments() ?? [], [booking]);
@@ -41,7 +45,8 @@ export function ModifyFlightSelectFlightScreen({
   );
   const search = useFlightSearch(searchParams, segment?.from ?? NO_STATION, originalBooking);
 
-  if (!booking || !segment || !originalBooking || !handleContinue) return null;
+  if (!originalBooking) return <RecordGone />;
+  if (!booking || !segment || !handleContinue) return null;
 
   const isSelected = (offer: Flight) =>
     offer.from?.iataLocationCode === segment.from.iataLocationCode &&
@@ -51,7 +56,7 @@ export function ModifyFlightSelectFlightScreen({
   const goOn = () => {
     if (selectedSegmentIndex + 1 < segments.length) {
       navigationService.push(ROUTES.MODIFY_FLIGHT_SELECT_FLIGHT.key, {
-        originalBooking,
+        originalBookingKey,
         selectedSegmentIndex: selectedSegmentIndex + 1,
         handleContinue,
       });

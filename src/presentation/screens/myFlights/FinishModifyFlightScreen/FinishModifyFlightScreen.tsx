@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Booking } from '@/domain/Booking';
+import { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import { getHomeMarketByCoinCode } from '@/domain/markets';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Card } from '@/presentation/components/card/Card';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
@@ -43,7 +45,7 @@ function CancellationFinish({ title = '', subtitle = '' }: { title?: string; sub
   );
 }
 
-interface ServicesFinishProps extends Omit<FinishModifyFlightSceneProps, 'booking' | 'flight'> {
+interface ServicesFinishProps extends Omit<FinishModifyFlightSceneProps, 'bookingKey' | 'flight'> {
   booking: Booking;
   flight: BookingDraft;
   flightPhase: FlightSliceKey;
@@ -146,10 +148,12 @@ function ServicesFinish({
 
 /** The confirmation of services bought after the purchase, or of a cancellation (no `booking`). */
 export function FinishModifyFlightScreen(props: ScenePropsOf<'finishModifyFlight'>) {
-  const { booking, flight, flightPhase = 'manageMyBooking' } = props;
-  if (!booking) return <CancellationFinish title={props.title} subtitle={props.subtitle} />;
+  const { bookingKey, flight, flightPhase = 'manageMyBooking', ...rest } = props;
+  if (bookingKey === undefined) return <CancellationFinish title={props.title} subtitle={props.subtitle} />;
+  const booking = heldRecord(Booking, bookingKey);
+  if (!booking) return <RecordGone />;
   return (
-    <ServicesFinish {...props} booking={booking} flight={flight as BookingDraft} flightPhase={flightPhase} />
+    <ServicesFinish {...rest} booking={booking} flight={flight as BookingDraft} flightPhase={flightPhase} />
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import type { Booking } from '@/domain/Booking';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -53,7 +54,7 @@ export function ModifyFlightRow({ booking }: { booking: Booking }) {
   const [showNotice, setShowNotice] = useState(false);
   const goOn = () => {
     if (isActiveFeature('modify-flight-web')) navigationService.navigate(ROUTES.MODIFY_FLIGHT_WEB.key);
-    else navigationService.navigate(ROUTES.MODIFY_FLIGHT_FORM.key, { booking });
+    else navigationService.navigate(ROUTES.MODIFY_FLIGHT_FORM.key, { bookingKey: holdRecord(booking) });
   };
   const press = () => {
     if (isActiveFeature('modify-flight-covid-19-modal')) setShowNotice(true);

@@ -3,8 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { Booking } from '@/domain/Booking';
-import type { Segment } from '@/domain/Segment';
+import { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Images } from '@/presentation/assets/images';
@@ -13,6 +14,7 @@ import { useIsConnected } from '@/presentation/components/connectivity/useIsConn
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { describeError, logger } from '@/services/logger';
@@ -28,12 +30,18 @@ import { reloadFlightDetail } from './flightDetailReload';
 export const FLIGHT_DETAIL_TEST_IDS = { screen: 'flightDetailScreen', back: 'flightDetailBack' } as const;
 
 /** One booked segment in full, reloaded from the reservation when it shows. */
-export function FlightDetailScreen({
+export function FlightDetailScreen({ segmentKey, ...props }: ScenePropsOf<'flightDetail'>) {
+  const segment = heldRecord(Segment, segmentKey);
+  if (!segment) return <RecordGone />;
+  return <FlightDetail {...props} routeSegment={segment} />;
+}
+
+function FlightDetail({
   pnr,
-  segment: routeSegment,
+  routeSegment,
   showActions = true,
   flightPhase = manageMyBookingPhase,
-}: ScenePropsOf<'flightDetail'>) {
+}: Omit<ScenePropsOf<'flightDetail'>, 'segmentKey'> & { routeSegment: Segment }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserItem);
   const items = useAppSelector(selectMyFlightItems);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { checkInModalKey, opensCheckInModal } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { AppModal } from '@/presentation/components/modal/AppModal';
@@ -44,11 +45,13 @@ const lastNameOf = (segment: Segment): string =>
 
 function openDetail(segment: Segment, noActions: boolean) {
   const pnr = segment.booking?.pnr ?? '';
-  if (noActions) navigationService.navigate(ROUTES.FLIGHT_DETAIL.key, { pnr, segment, showActions: false });
+  const segmentKey = holdRecord(segment);
+  if (noActions)
+    navigationService.navigate(ROUTES.FLIGHT_DETAIL.key, { pnr, segmentKey, showActions: false });
   else
     navigationService.navigate(ROUTES.FLIGHT_DETAIL.key, {
       pnr,
-      segment,
+      segmentKey,
       lastName: lastNameOf(segment),
       showActions: segment.isAvailableFlight(),
     });

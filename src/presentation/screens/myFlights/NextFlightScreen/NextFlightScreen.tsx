@@ -5,13 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { MyFlight } from '@/domain/MyFlight';
+import { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -35,7 +38,18 @@ export const NEXT_FLIGHT_TEST_IDS = {
  * The page of the traveller's next flight, before the home: its boarding pass, the invitation to
  * check in, or the flight with the offer of services. It reloads the reservation first.
  */
-export function NextFlightScreen({ segment, origin, pnr, preHomeType }: ScenePropsOf<'nextFlight'>) {
+export function NextFlightScreen({ segmentKey, ...props }: ScenePropsOf<'nextFlight'>) {
+  const segment = heldRecord(Segment, segmentKey);
+  if (!segment) return <RecordGone />;
+  return <NextFlight {...props} segment={segment} />;
+}
+
+function NextFlight({
+  segment,
+  origin,
+  pnr,
+  preHomeType,
+}: Omit<ScenePropsOf<'nextFlight'>, 'segmentKey'> & { segment: Segment }) {
   const dispatch = useAppDispatch();
   const phase = nextFlightPhase(preHomeType);
   const user = useAppSelector(selectUserItem);

@@ -1,5 +1,4 @@
 import type { Airport } from '@/domain/Airport';
-import type { Segment } from '@/domain/Segment';
 
 /** What the next-flight page shows; each value is its own name. */
 export const PRE_HOME_TYPES = {
@@ -11,7 +10,8 @@ export const PRE_HOME_TYPES = {
 export type PreHomeType = (typeof PRE_HOME_TYPES)[keyof typeof PRE_HOME_TYPES];
 
 export interface NextFlightSceneProps {
-  segment: Segment;
+  /** The next segment, held under this key (`holdRecord`). */
+  segmentKey: string;
   origin: Pick<Airport, 'code'>;
   pnr: string;
   preHomeType?: PreHomeType;

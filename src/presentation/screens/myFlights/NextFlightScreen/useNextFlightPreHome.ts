@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { MyFlight } from '@/domain/MyFlight';
 import { getFirstPassenger } from '@/domain/passengerRules';
 import { stationToAirport } from '@/domain/stationRegistry';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { findBooking } from '@/services/booking/bookingService';
@@ -39,7 +40,7 @@ async function runPreHome(records: readonly MyFlight[], state: PreHomeState): Pr
   state.lastType = type;
   if (isSame || segment.isAnyPassengerWithFareUnPaid()) return;
   navigationService.navigate(ROUTES.NEXT_FLIGHT.key, {
-    segment,
+    segmentKey: holdRecord(segment),
     origin: stationToAirport(segment.from),
     pnr,
     preHomeType: type,

@@ -3,6 +3,7 @@ import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToB
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { roundMoney } from '@/domain/currency';
+import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import {
@@ -60,7 +61,7 @@ function isTooLate(opened: Booking | undefined, draft: BookingDraft): boolean {
 function confirmationContinuation(input: UpdateFlightInput, booking: Booking): PaymentContinuation {
   return (voucher, selectedPaymentMethod, isProcessingPayment) =>
     navigationService.navigate(ROUTES.FINISH_MODIFY_FLIGHT.key, {
-      booking,
+      bookingKey: holdRecord(booking),
       flight: input.draft,
       flightPhase: input.flightPhase,
       voucher,
@@ -124,7 +125,7 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
     navigationService.navigate(ROUTES.FINISH_MODIFY_FLIGHT.key, {
       flight: draft,
       flightPhase: input.flightPhase,
-      booking: bookingResponseToBooking(data),
+      bookingKey: holdRecord(bookingResponseToBooking(data)),
     });
     return 'finished';
   } catch (error) {

@@ -2,8 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, BackHandler } from 'react-native';
 
+import { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
+import { heldRecord } from '@/navigation/heldRecords';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { clearExchangeRates, convertCurrencies } from '@/services/payments/paymentsService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
@@ -104,6 +106,8 @@ it('sends an empty promo code without a coupon and finishes the booking through 
     key: 'bookingFinish',
     params: { pnr: 'VK1234', isProcessingPayment: false, voucher, selectedPaymentMethod: { name: 'Webpay' } },
   });
+  const { bookingKey } = rendered.currentRoute().params as { bookingKey: string };
+  expect(heldRecord(Booking, bookingKey)?.pnr).toBe('VK1234');
 });
 
 it.each([

@@ -10,6 +10,7 @@ import { Alert } from 'react-native';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
+import { holdRecord } from '@/navigation/heldRecords';
 import { fetchPNRInformationAsLight, getFindPNRInformation } from '@/services/flights/flightService';
 import { apiClient, apiGatewayClient, cloudFunctionsClient, defaultClient } from '@/services/http';
 import { actions } from '@/store/flight/flightActions';
@@ -44,7 +45,13 @@ async function finishRoundTrip(listed = false) {
   const items = listed ? await getFindPNRInformation('RT8M3Q', 'Soto') : [];
   const rendered = await renderScreen(BookingFinishScreen, {
     routeKey: 'bookingFinish',
-    props: { booking, pnr: 'RT8M3Q', isProcessingPayment: false, voucher: null, selectedPaymentMethod: null },
+    props: {
+      bookingKey: holdRecord(booking),
+      pnr: 'RT8M3Q',
+      isProcessingPayment: false,
+      voucher: null,
+      selectedPaymentMethod: null,
+    },
     state: {
       user: { isAuthenticated: true, item: { country: 'CL', homeMarket: 'CL', language: 'es' } },
       myFlights: { items: (Array.isArray(items) ? items : [items]).filter((item) => !!item) },

@@ -8,6 +8,7 @@ import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converter
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { phoneCalendar } from '@/platform/phoneCalendar';
 import { documentDatabase } from '@/platform/documentDatabase';
@@ -73,7 +74,7 @@ async function open({
   const draft = parsePNRInformationToFlight(answer);
   const rendered = await renderScreen(BookingFinishScreen, {
     routeKey: 'bookingFinish',
-    props: { booking: bookingResponseToBooking(answer), pnr: PNR, isProcessingPayment },
+    props: { bookingKey: holdRecord(bookingResponseToBooking(answer)), pnr: PNR, isProcessingPayment },
     state: { user: { isAuthenticated: true, item: { country: 'CL', homeMarket: 'CL', language: 'es' } } },
     actions: [actions('booking').setFlight(draft)],
     features,

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import { type BookingContextValue, useBooking } from '@/presentation/booking/BookingContext';
+import { Booking } from '@/domain/Booking';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { FIXTURE_NOW, loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { Station } from '@/domain/Station';
+import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { renderScreen } from '@/testing';
 
 import {
@@ -33,7 +35,7 @@ const booking = () => bookingResponseToBooking(reservation('RT8M3Q'));
 const open = (original = booking()) =>
   renderScreen(WithContext, {
     routeKey: 'modifyFlightForm',
-    props: { booking: original },
+    props: { bookingKey: holdRecord(original) },
     otherRoutes: ['selectDate', 'selectStation', 'selectFlight', 'selectSeats', 'modifyFlight'],
   });
 
@@ -65,7 +67,10 @@ it('enables the search only while a day differs, and hands the flight choice onl
   await act(async () => (currentRoute().params as DateProps).onContinue('2026-03-30'));
   fireEvent.press(screen.getByTestId(MODIFY_FLIGHT_SEARCH_TEST_ID));
   expect(currentRoute().key).toBe('selectFlight');
-  expect(currentRoute().params).toEqual(expect.objectContaining({ originalBooking: original }));
+  expect(currentRoute().params).toEqual(
+    expect.objectContaining({ originalBookingKey: holdRecord(original) }),
+  );
+  expect(heldRecord(Booking, holdRecord(original))).toBe(original);
   const changed = held.context?.booking;
   expect(
     changed?.segments.map((segment) => [segment.id, segment.departureDate, segment.flightNumber]),
@@ -108,5 +113,9 @@ it('a booking with seats goes through the seat choice before the processing', as
     expect.objectContaining({ isModifyFlight: true, flightType: 'outbound', flightPhase: 'manageMyBooking' }),
   );
   await act(async () => seats.handleContinue());
-  expect(currentRoute()).toEqual({ key: 'modifyFlight', params: { originalBooking: original } });
+  expect(currentRoute()).toEqual({
+    key: 'modifyFlight',
+    params: { originalBookingKey: holdRecord(original) },
+  });
+  expect(heldRecord(Booking, holdRecord(original))).toBe(original);
 });

@@ -17,6 +17,7 @@ import type { Booking } from '@/domain/Booking';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { getFlightsWithAncillariesForModify } from '@/services/flightSearch/flightSearchService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
+import { holdRecord } from '@/navigation/heldRecords';
 import { renderScreen } from '@/testing';
 
 import {
@@ -67,7 +68,7 @@ async function open(change?: { original: Booking; changed: Booking }) {
   return renderScreen(withChangedBooking(changed), {
     routeKey: 'modifyFlight',
     from: 'modifyFlightForm',
-    props: { originalBooking: original },
+    props: { originalBookingKey: holdRecord(original) },
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     otherRoutes: ['myFlights', 'walletWebView', 'selectPaymentMethod', 'modifyFlightFinishScreen'],
     clients: { walletHttpClient },

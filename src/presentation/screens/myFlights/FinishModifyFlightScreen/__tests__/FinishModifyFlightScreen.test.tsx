@@ -7,6 +7,7 @@ import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInforma
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { renderScreen } from '@/testing';
 
 import { PROCESSING_PAYMENT_HEADER_ID } from '../../../bookingFinish/components/ProcessingPaymentHeader';
@@ -42,7 +43,7 @@ async function open(
   const { draft, booking } = purchase();
   const rendered = await renderScreen(FinishModifyFlightScreen, {
     routeKey: 'finishModifyFlight',
-    props: { flight: draft, booking, flightPhase: 'manageMyBooking', ...props },
+    props: { flight: draft, bookingKey: holdRecord(booking), flightPhase: 'manageMyBooking', ...props },
     network: (network: Network) => {
       const last = answers[answers.length - 1];
       answers.forEach((answer) => network.defaultClient.onPost(/bookingFindPNR$/).replyOnce(200, answer));

@@ -12,6 +12,7 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
+import { holdRecord } from '@/navigation/heldRecords';
 import { renderScreen } from '@/testing';
 
 import { ADD_ANCILLARIES_BUTTON_ID } from '../../components/AddAncillariesButton';
@@ -62,7 +63,11 @@ const open = ({ record, props, answer }: Open) =>
   renderScreen(FlightDetailScreen, {
     routeKey: 'flightDetail',
     from: 'myFlights',
-    props: { pnr: props.pnr as string, segment: props.segment as Segment, flightPhase: 'manageMyBooking' },
+    props: {
+      pnr: props.pnr as string,
+      segmentKey: holdRecord(props.segment as Segment),
+      flightPhase: 'manageMyBooking',
+    },
     state: {
       user: { isAuthenticated: true, item: { country: 'CL', email: 'camila@example.com' } },
       myFlights: { items: [record] },

@@ -5,6 +5,7 @@ import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converter
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { holdRecord } from '@/navigation/heldRecords';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { renderScreen } from '@/testing';
@@ -31,7 +32,7 @@ function open(
   return renderScreen(NextFlightScreen, {
     routeKey: 'nextFlight',
     from: 'home',
-    props: { segment, origin: { code: 'SCL' }, pnr: 'KX4P2A', preHomeType },
+    props: { segmentKey: holdRecord(segment), origin: { code: 'SCL' }, pnr: 'KX4P2A', preHomeType },
     state: { user: { isAuthenticated: true, item: { country: 'CL' } }, myFlights: { items } },
     network: (backEnds) => backEnds.defaultClient.onPost(LOOK_UP).reply(answer),
   });

@@ -6,6 +6,8 @@ import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converter
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { Segment } from '@/domain/Segment';
+import { heldRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { findBooking } from '@/services/booking/bookingService';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
@@ -100,11 +102,13 @@ describe('useNextFlightPreHome', () => {
     expect(findBooking).toHaveBeenCalledWith('KX4P2A', 'PEREZ GOMEZ');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('nextFlight', {
-      segment: booking.segments[0],
+      segmentKey: expect.any(String),
       origin: expect.objectContaining({ code: 'SCL' }),
       pnr: 'KX4P2A',
       preHomeType: 'TIME_TO_CHECK_IN',
     });
+    const [[, opened]] = jest.mocked(navigate).mock.calls as unknown as [[string, { segmentKey: string }]];
+    expect(heldRecord(Segment, opened.segmentKey)).toBe(booking.segments[0]);
     hook.rerender({ myFlights: [...records] });
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, BackHandler } from 'react-native';
 
+import { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { heldRecord } from '@/navigation/heldRecords';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
@@ -107,11 +109,11 @@ it('with nothing left to pay saves the bought services before the confirmation',
   expect(sentTo(requests, /savePNR$/)).toHaveLength(1);
   const params = currentRoute().params as {
     flight: BookingDraft;
-    booking: { pnr: string };
+    bookingKey: string;
     flightPhase: string;
   };
   expect(params.flight.pnr).toBe('KX4P2A');
-  expect(params.booking.pnr).toBe('KX4P2A');
+  expect(heldRecord(Booking, params.bookingKey)?.pnr).toBe('KX4P2A');
   expect(params.flightPhase).toBe('manageMyBooking');
 });
 
