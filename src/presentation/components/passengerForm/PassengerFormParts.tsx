@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -43,30 +43,20 @@ export type NextKeyProps = Pick<LabeledInputProps, 'returnKeyType' | 'blurOnSubm
  */
 export function PassengerFormFrame({
   navBar,
-  stepper,
   contentStyle,
   footer,
   children,
 }: {
+  /** The check-in's steps give theirs a step counter. */
   navBar: NavBarProps;
-  /** The check-in's step bar, drawn instead of the navigation bar. */
-  stepper?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   footer: ReactNode;
   children: ReactNode;
 }) {
   return (
-    // Neither bar pads the top edge itself: the frame does.
-    <Screen navBar={stepper ? false : navBar} preset="fixed" safeAreaEdges={['top', 'bottom']}>
-      {stepper}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      {footer}
+    // The bar does not pad the top edge itself: the frame does.
+    <Screen navBar={navBar} contentStyle={contentStyle} footer={footer} safeAreaEdges={['top', 'bottom']}>
+      {children}
     </Screen>
   );
 }
@@ -195,7 +185,6 @@ export function EmailInput({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

@@ -35,8 +35,7 @@ import { StyledText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig';
 
 import { CancelContinueFooter } from '../components/CancelContinueFooter';
-import { STEPPER_IN_CHECKIN } from '../components/CheckInNavBar';
-import { StepperNavBar } from '../components/StepperNavBar';
+import { useCheckInStepBar } from '../components/CheckInNavBar';
 import { DestinationBlock } from './DestinationBlock';
 import { REQUIREMENTS_TO_FLY_IN_CHECKIN } from './passengerCheckInFlow';
 import {
@@ -89,7 +88,6 @@ function PassengerCheckInForm({
 }) {
   const { flightPhase } = props;
   const checkIn = isCheckIn(props) && segment ? { ...props, segment } : undefined;
-  const withStepper = useFeature(STEPPER_IN_CHECKIN);
   const withRequirements = useFeature(REQUIREMENTS_TO_FLY_IN_CHECKIN);
   const {
     form,
@@ -112,23 +110,19 @@ function PassengerCheckInForm({
   const urls = additionalFieldsUrls(checkIn?.urlsFormAdditionalFields);
   const namesEditable = !!checkIn && passenger.getFareName() === 'FULL';
 
-  const stepper = withStepper ? (
-    <StepperNavBar
-      title={translate('passengerCheckin.navbarTitle')}
-      context={translate('checkIn.navbarContext')}
-      step={2}
-      totalSteps={4}
-    />
-  ) : undefined;
+  const navBar = useCheckInStepBar(
+    2,
+    {
+      title: `${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`,
+      icon: <MaterialCommunityIcons name="account" size={18} color={Colors.WHITE} />,
+      rightAction: leave,
+    },
+    translate('passengerCheckin.navbarTitle'),
+  );
 
   return (
     <PassengerFormFrame
-      navBar={{
-        title: `${translate('addPassengerInfo.passenger')} ${translate(`addPassengerInfo.${passenger.type}`)}`,
-        icon: <MaterialCommunityIcons name="account" size={18} color={Colors.WHITE} />,
-        rightAction: leave,
-      }}
-      stepper={stepper}
+      navBar={navBar}
       contentStyle={styles.content}
       footer={
         <CancelContinueFooter

@@ -19,12 +19,15 @@ export const checkInNavBarProps = (titleKey: string): NavBarProps => ({
   disableRight: true,
 });
 
-/** The bar of a check-in step: its counter while "stepper-in-checkin" is active, else `plain`. */
-export function useCheckInStepBar(step: number, plain: NavBarProps): NavBarProps {
+/**
+ * The bar of a check-in step: its counter while "stepper-in-checkin" is active (titled `stepTitle`
+ * where the step names itself otherwise than its plain bar), else `plain`.
+ */
+export function useCheckInStepBar(step: number, plain: NavBarProps, stepTitle = plain.title): NavBarProps {
   const withStepper = useFeature(STEPPER_IN_CHECKIN);
   if (!withStepper) return plain;
   return {
-    title: plain.title,
+    title: stepTitle,
     step: { context: translate('checkIn.navbarContext'), step, totalSteps: CHECK_IN_STEPS },
   };
 }

@@ -185,6 +185,29 @@ it.each([
   await waitFor(() => expect(currentRoute().key).toBe('forbiddenItems'));
 });
 
+it.each([
+  ['the plain bar names the passenger, its close asking before leaving', []],
+  ['the step bar counts step 2 of 4 in place of the close', ['stepper-in-checkin']],
+])('%s', async (_case, features) => {
+  await open(checkInProps('both'), { features });
+  if (features.length) {
+    expect(screen.getByTestId('stepperNavBarStep')).toHaveTextContent('2/4');
+    expect(screen.getByRole('header')).toHaveTextContent(translate('passengerCheckin.navbarTitle'));
+    expect(screen.queryByTestId('navBar')).toBeNull();
+    return;
+  }
+  expect(screen.queryByTestId('stepperNavBar')).toBeNull();
+  expect(screen.getByRole('header')).toHaveTextContent(
+    `${translate('addPassengerInfo.passenger')} ${translate('addPassengerInfo.adult')}`,
+  );
+  fireEvent.press(screen.getAllByTestId('cancelButton')[0]);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    translate('booking.cancelAlert.title'),
+    translate('booking.cancelAlert.text'),
+    expect.any(Array),
+  );
+});
+
 it('a FULL passenger edits the name: three letters pass, one does not', async () => {
   const props = checkInProps('both');
   props.passenger.fare = fare('FULL', 10000);
