@@ -177,21 +177,25 @@ export function SelectTravelInsuranceScreen({
   };
 
   return (
-    <Screen navBar={false} preset="fixed" testID={TRAVEL_INSURANCE_TEST_IDS.screen}>
+    <Screen
+      navBar={{
+        backgroundColor: FRAME,
+        disableLeft: true,
+        titleAlign: 'start',
+        testIdCancel: TRAVEL_INSURANCE_TEST_IDS.close,
+        titleComponent: () => (
+          <View style={styles.header}>
+            <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
+            <StyledText preset="heading" isHeading style={styles.title}>
+              {translate('selectTravelInsurance.title')}
+            </StyledText>
+          </View>
+        ),
+      }}
+      preset="fixed"
+      testID={TRAVEL_INSURANCE_TEST_IDS.screen}
+    >
       <View style={styles.frame}>
-        <View style={styles.header}>
-          <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
-          <StyledText preset="heading" style={styles.title}>
-            {translate('selectTravelInsurance.title')}
-          </StyledText>
-          <Pressable
-            {...getTestProps(TRAVEL_INSURANCE_TEST_IDS.close)}
-            accessibilityRole="button"
-            onPress={goBack}
-          >
-            <MaterialCommunityIcons name="close" size={26} color={Colors.WHITE} />
-          </Pressable>
-        </View>
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <StyledText preset="body" style={styles.text}>
             {translate('selectTravelInsurance.info')}
@@ -239,7 +243,7 @@ export function SelectTravelInsuranceScreen({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: FRAME },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
   title: { flex: 1, color: Colors.WHITE, fontFamily: FontWeight.bold },
   page: { flex: 1, backgroundColor: Colors.BACKGROUND },

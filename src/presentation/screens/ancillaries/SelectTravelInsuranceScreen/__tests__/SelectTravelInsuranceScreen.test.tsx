@@ -8,6 +8,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { checkPushSceneProps } from '@/notifications/pushScenes';
+import { translate } from '@/presentation/components';
 import { clearExchangeRates } from '@/services/payments/paymentsService';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
@@ -159,6 +160,9 @@ it('a failed conversion ends the wait with the request alert and the way back', 
   expect(alert).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId(IDS.loading)).toBeNull();
   expect(screen.getByTestId(IDS.unavailable)).toBeTruthy();
+  // The bar holds the title and the close.
+  expect(screen.getByRole('header')).toHaveTextContent(translate('selectTravelInsurance.title'));
+  expect(screen.getByTestId(IDS.close)).toHaveAccessibleName(translate('global.close'));
   fireEvent.press(screen.getByTestId(IDS.close));
   expect(store.getState().flight.booking.travelInsurance).toBeUndefined();
   expect(currentRoute().key).toBe('additionals');
