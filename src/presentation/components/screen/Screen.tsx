@@ -19,6 +19,9 @@ export interface ScreenFailure {
   message?: string;
   /** Shows the retry button when given. */
   onRetry?: () => void;
+  /** The slot's and its retry's test ids, for a part of a screen that keeps ids of its own. */
+  testId?: string;
+  retryTestId?: string;
 }
 
 export interface ScreenProps {
@@ -54,15 +57,15 @@ export const SCREEN_TEST_IDS = {
 const InsideScreen = createContext(false);
 
 /** The failure slot, also for a part of a screen that failed while the rest still serves. */
-export function FailureSlot({ message, onRetry }: ScreenFailure) {
+export function FailureSlot({ message, onRetry, testId, retryTestId }: ScreenFailure) {
   return (
-    <View style={styles.failure} testID={SCREEN_TEST_IDS.failure}>
+    <View style={styles.failure} testID={testId ?? SCREEN_TEST_IDS.failure}>
       <StyledText preset="heading" center testID={SCREEN_TEST_IDS.failureText}>
         {message ?? translate('global.requestAlert.text')}
       </StyledText>
       {onRetry ? (
         <Button
-          testId={SCREEN_TEST_IDS.retry}
+          testId={retryTestId ?? SCREEN_TEST_IDS.retry}
           text={translate('global.retry')}
           onPress={onRetry}
           style={styles.retry}

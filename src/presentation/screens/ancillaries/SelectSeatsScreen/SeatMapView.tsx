@@ -10,6 +10,7 @@ import { Images } from '@/presentation/assets/images';
 import type { GridKey } from '@/presentation/components/focus/rovingFocus';
 import { useRovingFocus } from '@/presentation/components/focus/useRovingFocus';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { Colors } from '@/presentation/components/theme/Colors';
 import type { SeatMap } from '@/services/seats/seatAvailabilityService';
 
 import { SavingBanner } from '../serviceParts/footerParts';
@@ -125,12 +126,12 @@ function SeatMapViewInner({
 export const SeatMapView = memo(SeatMapViewInner);
 
 const styles = StyleSheet.create({
-  vertical: { flex: 1, backgroundColor: '#DEDEDE' },
+  vertical: { flex: 1, backgroundColor: Colors.GREY_LINE_SEPARATOR },
   cabin: { paddingVertical: 40, alignItems: 'center' },
   rows: { alignSelf: 'stretch', alignItems: 'center' },
   door: { width: 40, height: 40, resizeMode: 'contain', marginVertical: 10 },
   notes: {
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.WHITE,
     padding: 12,
     marginHorizontal: 30,
     borderRadius: 10,

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export type AlertBoxType = 'default' | 'info' | 'success' | 'warning' | 'danger';
 
@@ -29,11 +29,11 @@ export interface AlertBoxProps {
 }
 
 const BACKGROUNDS: Record<AlertBoxType, string> = {
-  default: '#FFF',
-  info: '#FE0397',
-  success: '#26DE00',
-  warning: '#26A000',
-  danger: '#FE0397',
+  default: Colors.WHITE,
+  info: Colors.PINK,
+  success: Colors.GREEN_FLUORESCENT,
+  warning: Colors.GREEN,
+  danger: Colors.PINK,
 };
 
 export const ALERT_BOX_CLOSE_TEST_ID = 'alertBoxClose';
@@ -46,7 +46,7 @@ export function AlertBox({
   large = false,
   renderIcon = () => null,
   onClose,
-  closeTextColor = '#000000',
+  closeTextColor = Colors.BLACK,
   children,
   iconRight,
   onPress,
@@ -58,7 +58,7 @@ export function AlertBox({
   const [isVisible, setIsVisible] = useState(true);
   if (!isVisible) return null;
   const close = onClose ?? (() => setIsVisible(false));
-  const colour = textColor ?? (type === 'default' ? '#393939' : Colors.WHITE);
+  const colour = textColor ?? (type === 'default' ? Colors.TEXT_DARK : Colors.WHITE);
   const closeControl = (content: ReactNode) => (
     <Pressable {...getTestProps(ALERT_BOX_CLOSE_TEST_ID)} onPress={close} hitSlop={8}>
       {content}
@@ -67,7 +67,9 @@ export function AlertBox({
   const body = (
     <View style={styles.line}>
       {renderIcon()}
-      <Text style={[styles.text, { color: colour }]}>{text}</Text>
+      <StyledText preset="body" style={[styles.text, { color: colour }]}>
+        {text}
+      </StyledText>
     </View>
   );
   const content =
@@ -75,7 +77,9 @@ export function AlertBox({
     (large ? (
       <>
         <View style={styles.head}>
-          <Text style={[styles.title, { color: closeTextColor }]}>{title}</Text>
+          <StyledText preset="body" style={[styles.title, { color: closeTextColor }]}>
+            {title}
+          </StyledText>
           {closeControl(<MaterialCommunityIcons name="close" size={24} color={Colors.GREY} />)}
         </View>
         <View style={styles.separator} />
@@ -84,7 +88,13 @@ export function AlertBox({
     ) : (
       <>
         <View style={styles.smallHead}>
-          {closeControl(iconRight ?? <Text style={[styles.title, { color: closeTextColor }]}>{title}</Text>)}
+          {closeControl(
+            iconRight ?? (
+              <StyledText preset="body" style={[styles.title, { color: closeTextColor }]}>
+                {title}
+              </StyledText>
+            ),
+          )}
         </View>
         {body}
       </>
@@ -118,8 +128,8 @@ const styles = StyleSheet.create({
   float: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   smallHead: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { flex: 1, fontSize: 14, fontFamily: FontWeight.bold },
+  title: { flex: 1, fontFamily: FontWeight.bold },
   separator: { height: 1, backgroundColor: Colors.BORDER, marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { flex: 1, fontSize: 14, textAlign: 'justify', fontFamily: FontWeight.regular },
+  text: { flex: 1, textAlign: 'justify' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
 import type { Passenger } from '@/domain/Passenger';
@@ -6,7 +6,7 @@ import { capitalize } from '@/domain/textUtils';
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface PassengerSeatCardProps {
@@ -34,13 +34,17 @@ export function PassengerSeatCard({
 }: PassengerSeatCardProps) {
   const seat = passenger.getSeat(flightNumber);
   const status = !seat ? (
-    <Text style={[styles.status, styles.pink]}>{translate('selectSeats.selectSeat')}</Text>
+    <StyledText preset="body" style={[styles.status, styles.pink]}>
+      {translate('selectSeats.selectSeat')}
+    </StyledText>
   ) : seat.isPaid ? (
-    <Text style={[styles.status, styles.pink]}>Editar</Text>
+    <StyledText preset="body" style={[styles.status, styles.pink]}>
+      Editar
+    </StyledText>
   ) : (
-    <Text style={[styles.status, styles.green]}>
+    <StyledText preset="body" style={[styles.status, styles.green]}>
       {currencyPrefix} {numberToMoney(seat.amountWithTaxes)}
-    </Text>
+    </StyledText>
   );
   return (
     <Pressable
@@ -50,19 +54,25 @@ export function PassengerSeatCard({
       style={[styles.card, { width }, selected ? styles.selected : null]}
     >
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <StyledText preset="body" style={styles.name} numberOfLines={1}>
           {capitalizeWords(passenger.getFullName())}
-        </Text>
+        </StyledText>
         {status}
       </View>
       <View style={[styles.seatBox, { width: Math.min(60, width / 3) }, seat ? styles.seated : styles.empty]}>
         {seat ? (
           <>
-            <Text style={styles.seatLabel}>{translate('global.seat')}</Text>
-            <Text style={styles.seatText}>{seat.getDescription()}</Text>
+            <StyledText preset="smallPrint" style={styles.seatLabel}>
+              {translate('global.seat')}
+            </StyledText>
+            <StyledText preset="bodyLarge" style={styles.seatText}>
+              {seat.getDescription()}
+            </StyledText>
           </>
         ) : (
-          <Text style={styles.dashes}>--</Text>
+          <StyledText preset="bodyLarge" style={styles.dashes}>
+            --
+          </StyledText>
         )}
       </View>
     </Pressable>
@@ -81,14 +91,14 @@ const styles = StyleSheet.create({
   },
   selected: { borderWidth: 3, borderColor: Colors.PINK },
   texts: { flex: 1, paddingHorizontal: 10 },
-  name: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
-  status: { fontSize: 14, fontFamily: FontWeight.bold, marginTop: 2 },
+  name: { color: Colors.PURPLE },
+  status: { fontFamily: FontWeight.bold, marginTop: 2 },
   pink: { color: Colors.PINK },
   green: { color: Colors.GREEN_2 },
   seatBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   seated: { backgroundColor: Colors.PINK },
   empty: { backgroundColor: Colors.LIGHTER_GREY },
-  seatLabel: { color: Colors.WHITE, fontSize: 10, fontFamily: FontWeight.regular },
-  seatText: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.bold },
-  dashes: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  seatLabel: { color: Colors.WHITE },
+  seatText: { color: Colors.WHITE, fontFamily: FontWeight.bold },
+  dashes: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
 });

@@ -1,5 +1,5 @@
 import { memo, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
 import type { Passenger } from '@/domain/Passenger';
@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import type { PriceBand, SeatMapSeat, SeatRowLayout } from '@/services/seats/seatAvailabilityService';
 
 import { SeatFocusContext, seatCellId } from './seatFocus';
@@ -135,7 +136,9 @@ function SeatCellView({
       ]}
     >
       {passenger ? (
-        <Text style={styles.initials}>{passenger.getKeyName()}</Text>
+        <StyledText preset="caption" style={styles.initials}>
+          {passenger.getKeyName()}
+        </StyledText>
       ) : enabled ? null : (
         <View style={styles.cross}>
           <View style={[styles.line, styles.lineDown]} />
@@ -148,19 +151,21 @@ function SeatCellView({
   return (
     <View style={styles.column}>
       {letterAbove !== undefined ? (
-        <Text style={styles.letter} aria-hidden>
+        <StyledText preset="caption" style={styles.letter} isDecorative>
           {letterAbove}
-        </Text>
+        </StyledText>
       ) : null}
       {enabled ? (
         <View>
           {isTooltipOpen && hasHolder ? (
             <View style={styles.tooltip} pointerEvents="none" testID={`seatTooltip-${data.seat}${rowNumber}`}>
-              <Text style={styles.tooltipKind}>{translate(`selectSeats.seatName.${data.seatName}`)}</Text>
-              <Text style={styles.tooltipPrice}>
+              <StyledText style={styles.tooltipKind}>
+                {translate(`selectSeats.seatName.${data.seatName}`)}
+              </StyledText>
+              <StyledText style={styles.tooltipPrice}>
                 {prefix}
                 {numberToMoney(data.amountWithTaxes)}
-              </Text>
+              </StyledText>
             </View>
           ) : null}
           <Pressable
@@ -201,7 +206,7 @@ export const SeatCell = memo(SeatCellView, sameCell);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  letter: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.sm, marginBottom: 2 },
+  letter: { color: Colors.PURPLE, fontFamily: FontWeight.bold, marginBottom: 2 },
   cell: {
     width: 33,
     height: 33,
@@ -214,9 +219,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   taken: { borderColor: Colors.WHITE, backgroundColor: Colors.WHITE },
-  initials: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: 12 },
+  initials: { color: Colors.WHITE, fontFamily: FontWeight.bold },
   cross: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  line: { position: 'absolute', left: -4, right: -4, top: '50%', height: 1, backgroundColor: '#ccc' },
+  line: { position: 'absolute', left: -4, right: -4, top: '50%', height: 1, backgroundColor: Colors.SILVER },
   lineDown: { transform: [{ rotate: '45deg' }] },
   lineUp: { transform: [{ rotate: '-45deg' }] },
   tooltip: {
@@ -236,6 +241,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  tooltipKind: { color: Colors.PURPLE, fontSize: 13, fontFamily: FontWeight.regular },
-  tooltipPrice: { color: Colors.PINK, fontSize: 21, fontFamily: FontWeight.bold },
+  tooltipKind: { color: Colors.PURPLE, fontSize: fontSizes.smPlus },
+  tooltipPrice: { color: Colors.PINK, fontSize: fontSizes.xxlPlus, fontFamily: FontWeight.bold },
 });

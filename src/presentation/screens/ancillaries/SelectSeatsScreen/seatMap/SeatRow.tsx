@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BookingFareChoice, BookingSeat } from '@/domain/converters/draftTypes';
 import { numberToMoney } from '@/domain/numberToMoney';
@@ -9,7 +9,8 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { AdditionalType } from '@/presentation/screens/booking/ConditionsScreen/conditionKinds';
 import type { PriceBand, SeatMapSeat, SeatRowInfo } from '@/services/seats/seatAvailabilityService';
 
@@ -146,7 +147,9 @@ function SeatRowView(props: SeatRowProps) {
         testID={sides[side] ? `exitMarker-${side}-${rowNumber}` : undefined}
       >
         {side === 'right' ? <View style={[styles.triangle, styles.pointsLeft]} /> : null}
-        <Text style={styles.exitText}>EXIT</Text>
+        <StyledText preset="smallPrint" style={styles.exitText}>
+          EXIT
+        </StyledText>
         {side === 'left' ? <View style={[styles.triangle, styles.pointsRight]} /> : null}
       </View>
     ) : null;
@@ -163,7 +166,7 @@ function SeatRowView(props: SeatRowProps) {
             style={[styles.band, { width: share, backgroundColor: colour }]}
             testID={`priceBand-${rowNumber}`}
           >
-            <Text style={styles.bandText}>{bandText()}</Text>
+            <StyledText style={styles.bandText}>{bandText()}</StyledText>
           </View>
           <View style={styles.markerPlace} />
         </View>
@@ -175,7 +178,9 @@ function SeatRowView(props: SeatRowProps) {
             if (character === ' ') {
               return (
                 <View key={`aisle-${position}`} style={styles.aisle}>
-                  <Text style={styles.rowNumber}>{rowNumber}</Text>
+                  <StyledText preset="caption" style={styles.rowNumber}>
+                    {rowNumber}
+                  </StyledText>
                 </View>
               );
             }
@@ -220,7 +225,6 @@ const styles = StyleSheet.create({
   exitText: {
     color: Colors.WHITE,
     backgroundColor: Colors.LIGHT_GREY,
-    fontSize: 10,
     fontFamily: FontWeight.bold,
     paddingHorizontal: 3,
     paddingVertical: 2,
@@ -230,8 +234,8 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: 6,
     borderBottomWidth: 6,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: Colors.TRANSPARENT,
+    borderBottomColor: Colors.TRANSPARENT,
   },
   pointsRight: { borderLeftWidth: 7, borderLeftColor: Colors.LIGHT_GREY },
   pointsLeft: { borderRightWidth: 7, borderRightColor: Colors.LIGHT_GREY },
@@ -241,7 +245,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  bandText: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: 13 },
+  bandText: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: fontSizes.smPlus },
   block: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -250,6 +254,6 @@ const styles = StyleSheet.create({
   },
   closing: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: 10 },
   aisle: { width: 24, height: 43, alignItems: 'center', justifyContent: 'center' },
-  rowNumber: { color: Colors.PURPLE, fontSize: 12, fontFamily: FontWeight.medium },
+  rowNumber: { color: Colors.PURPLE, fontFamily: FontWeight.medium },
   emergency: { width: 40, height: 40, alignSelf: 'center', resizeMode: 'contain' },
 });

@@ -4,6 +4,7 @@
  * own table; every other type (the 321) shares the second.
  */
 import { appConstants } from '@/domain/appConstants';
+import { Colors } from '@/presentation/components/theme/Colors';
 import type {
   PriceBand,
   SeatMapSeat,
@@ -35,7 +36,7 @@ export const cabinLayoutOf = (aircraftType: string | number | null | undefined):
 /** The fixed column letters by position in a row text of one blank: position 3 is the aisle. */
 export const COLUMN_LETTERS = ['A', 'B', 'C', '', 'D', 'E', 'F'] as const;
 
-const DEFAULT_CATEGORY_COLOUR = '#666666';
+const DEFAULT_CATEGORY_COLOUR = Colors.DARK_GREY;
 export const seatCategoryColour = (code: string | undefined): string =>
   (code && (appConstants.seatColors as Record<string, string>)[code]) || DEFAULT_CATEGORY_COLOUR;
 
