@@ -7,6 +7,8 @@ import { seedSignedInUser } from './seed';
 const seedTraveller = (page: Page) =>
   seedSignedInUser(page, { name: 'Matías', lastName: 'Soto', email: 'matias.soto@example.com' });
 
+const STATUS_PATH = '/apim/flight/status/charter-off/v1';
+
 const returnCard = (page: Page) =>
   page.locator('[data-testid^="myFlightCardRT8M3QPUQ"][data-testid$="Body"]');
 
@@ -135,5 +137,24 @@ test.describe('the flight change', () => {
       await expect(page.getByTestId('flightStatusResultScreen').getByText(word).first()).toBeVisible();
     }
     await expect(page.locator('[data-testid^="flightStatusResult-"]')).toHaveCount(10);
+  });
+
+  test('a failed route search shows the failure with a retry, and the retry finds the flights', async ({
+    page,
+    request,
+  }) => {
+    await seedTraveller(page);
+    await page.goto('/flight-status?from=SCL&to=ARI&date=' + dmy(new Date().toISOString().slice(0, 10)));
+    await expect(page.getByTestId('flightStatusDestination')).toContainText('Arica');
+    await request.post('/__sandbox/faults', { data: { path: STATUS_PATH, code: -1 } });
+    await page.getByTestId('flightStatusSearchByRoute').click();
+    await expect(page.getByTestId('screenFailure')).toBeVisible();
+    await expect(page.getByText('No encontramos vuelos')).toHaveCount(0);
+    await request.delete('/__sandbox/faults');
+    await page.getByTestId('screenRetryButton').click();
+    await expect(page.locator('[data-testid^="flightStatusResult-"]')).toHaveCount(10);
+    await page.getByTestId('flightStatusResultClose').click();
+    // The search is drawn again on the route tab it was sent from.
+    await expect(page.getByTestId('flightStatusSearchByRoute')).toBeInViewport();
   });
 });

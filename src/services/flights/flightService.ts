@@ -278,23 +278,34 @@ export interface FlightStatusRecord {
   gate?: string;
 }
 
-async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {
+/** The status records a look-up found; an empty list only when the back end found none. Any failure raises. */
+async function fetchFlightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {
   const params = Object.fromEntries(
     Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
+  const body = await bodyOf(apiGatewayClient.get('/flight/status/charter-off/v1', { params }));
+  const { data } = checkAnswer<{ data?: unknown }>(body, undefined, 'Flight status failed');
+  if (!Array.isArray(data)) throw malformedAnswer();
+  return data as FlightStatusRecord[];
+}
+
+async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {
   try {
-    const body = await bodyOf(apiGatewayClient.get('/flight/status/charter-off/v1', { params }));
-    const data = answerRecord<{ data?: FlightStatusRecord[] }>(body).data;
-    return Array.isArray(data) ? data : [];
+    return await fetchFlightStatus(query);
   } catch (error) {
-    // Not essential: the screens show their not-found banner for an empty list.
+    // Not essential where it is read this way (the boarding pass): an empty list shows no status.
     logger.warn('flight status failed', { message: messageOf(error) });
     return [];
   }
 }
 
-export const getFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
-  flightStatus({ searchType: 'Route', flightNumber: 0, origin, destination, departureDate });
+const routeQuery = (departureDate: string, origin: string, destination: string): FlightStatusQuery => ({
+  searchType: 'Route',
+  flightNumber: 0,
+  origin,
+  destination,
+  departureDate,
+});
 
 export interface FlightNumberStatusQuery {
   flightNumber: string | number;
@@ -303,13 +314,31 @@ export interface FlightNumberStatusQuery {
   origin?: string;
 }
 
-export const getFlightStatusByFlightNumber = ({
+const numberQuery = ({
   flightNumber,
   departureDate,
   destination,
   origin,
-}: FlightNumberStatusQuery) =>
-  flightStatus({ searchType: 'Flight', flightNumber, origin, destination, departureDate });
+}: FlightNumberStatusQuery): FlightStatusQuery => ({
+  searchType: 'Flight',
+  flightNumber,
+  origin,
+  destination,
+  departureDate,
+});
+
+export const getFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
+  flightStatus(routeQuery(departureDate, origin, destination));
+
+export const getFlightStatusByFlightNumber = (query: FlightNumberStatusQuery) =>
+  flightStatus(numberQuery(query));
+
+/** The status search's look-ups: a failure raises, so a screen can tell it from a day without the flight. */
+export const fetchFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
+  fetchFlightStatus(routeQuery(departureDate, origin, destination));
+
+export const fetchFlightStatusByFlightNumber = (query: FlightNumberStatusQuery) =>
+  fetchFlightStatus(numberQuery(query));
 
 // Members without a caller in the app
 

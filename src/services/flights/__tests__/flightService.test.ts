@@ -5,6 +5,8 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import {
+  fetchFlightStatusByFlightNumber,
+  fetchFlightStatusByRoute,
   getCalendarAvailability,
   getFindPNRInformation,
   getFlightSegmentsByPnrAndLastName,
@@ -238,5 +240,23 @@ describe('flight status', () => {
   ])('answers an empty list on %s', async (_case, arrange) => {
     arrange(gateway);
     await expect(getFlightStatusByRoute('2027-01-15', 'SCL', 'LIM')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP error', (m: MockAdapter) => m.onGet(STATUS).reply(404), 'status'],
+    ['a coded failure', (m: MockAdapter) => m.onGet(STATUS).reply(200, { code: -1 }), 'code'],
+    ['a malformed body', (m: MockAdapter) => m.onGet(STATUS).reply(200, 'x'), 'malformed'],
+    ['no data', (m: MockAdapter) => m.onGet(STATUS).reply(200, { code: 0 }), 'malformed'],
+  ])('raises for the status search on %s', async (_case, arrange, kind) => {
+    arrange(gateway);
+    await expect(fetchFlightStatusByRoute('2027-01-15', 'SCL', 'LIM')).rejects.toMatchObject({ kind });
+    await expect(
+      fetchFlightStatusByFlightNumber({ flightNumber: 1201, departureDate: '2027-01-15' }),
+    ).rejects.toMatchObject({ kind });
+  });
+
+  it('answers an empty list to the status search only when the back end found nothing', async () => {
+    gateway.onGet(STATUS).reply(200, { code: 0, data: [] });
+    await expect(fetchFlightStatusByRoute('2027-01-15', 'SCL', 'LIM')).resolves.toEqual([]);
   });
 });

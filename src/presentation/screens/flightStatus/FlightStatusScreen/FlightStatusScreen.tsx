@@ -18,6 +18,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { useAppDispatch } from '@/store/hooks';
 
 import { FlightStatusByNumberTab } from './FlightStatusByNumberTab';
@@ -43,7 +44,6 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
-  const [isSearching, setIsSearching] = useState(false);
   const [isApplyingLink, setIsApplyingLink] = useState(false);
   const isShown = useRef(true);
 
@@ -72,15 +72,10 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dynamicLinksParams]);
 
-  // The overlay covers the screen while a look-up runs, so a second one cannot start.
-  const run = async (search: () => Promise<void>) => {
-    setIsSearching(true);
-    try {
-      await search();
-    } finally {
-      if (isShown.current) setIsSearching(false);
-    }
-  };
+  // The overlay covers the screen while a look-up runs, so a second one cannot start; a failed one
+  // takes the screen with its retry, which runs the same search again.
+  const search = useRequest((find: () => Promise<void>) => find());
+  const run = (find: () => Promise<void>) => void search.run(find);
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
@@ -96,8 +91,9 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
         title: translate('global.flightState'),
         icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
       }}
+      failure={search.status === 'failure' ? { onRetry: () => void search.retry() } : null}
       overlay={
-        isSearching || isApplyingLink ? (
+        search.isLoading || isApplyingLink ? (
           <View style={styles.loading} testID={FLIGHT_STATUS_TEST_IDS.loading}>
             <ActivityIndicator color={Colors.WHITE} size="large" />
           </View>
@@ -115,15 +111,17 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        // Drawn again after a failed search, the pager opens on the tab the bar shows.
+        onLayout={() => pager.current?.scrollTo({ x: index * width, animated: false })}
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
       >
         <View style={{ width }}>
-          <FlightStatusByNumberTab onSearch={(number, day) => void run(() => searchByNumber(number, day))} />
+          <FlightStatusByNumberTab onSearch={(number, day) => run(() => searchByNumber(number, day))} />
         </View>
         <View style={{ width }}>
           <FlightStatusByRouteTab
-            onSearch={(day, origin, destination) => void run(() => searchByRoute(day, origin, destination))}
+            onSearch={(day, origin, destination) => run(() => searchByRoute(day, origin, destination))}
           />
         </View>
       </ScrollView>

@@ -6,8 +6,8 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import { Colors } from '@/presentation/components/theme/Colors';
 import {
   type FlightStatusRecord,
-  getFlightStatusByFlightNumber,
-  getFlightStatusByRoute,
+  fetchFlightStatusByFlightNumber,
+  fetchFlightStatusByRoute,
 } from '@/services/flights/flightService';
 
 /** Opens the results for a non-empty list, else shows the tab's red banner; the tab stays as it was. */
@@ -25,15 +25,19 @@ function show(flights: FlightStatusRecord[], notFound: 'notFound' | 'notFoundRou
   });
 }
 
-/** The number search: the stored text without its carrier prefix and blanks, on the stored day. */
+/**
+ * The number search: the stored text without its carrier prefix and blanks, on the stored day. A
+ * failed look-up raises: only an answer without the flight is "not found".
+ */
 export async function searchByNumber(storedNumber: string, day: string): Promise<void> {
-  const flights = await getFlightStatusByFlightNumber({
+  const flights = await fetchFlightStatusByFlightNumber({
     flightNumber: cleanFlightNumber(storedNumber),
     departureDate: day,
   });
   show(flights, 'notFound');
 }
 
+/** The route search on the stored day; a failed look-up raises, like the number search's. */
 export async function searchByRoute(day: string, origin: string, destination: string): Promise<void> {
-  show(await getFlightStatusByRoute(day, origin, destination), 'notFoundRoute');
+  show(await fetchFlightStatusByRoute(day, origin, destination), 'notFoundRoute');
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import * as stations from '@/services/stations/stationService';
 import { renderScreen } from '@/testing';
@@ -69,11 +71,8 @@ describe('the search by number', () => {
     });
   });
 
-  it.each([
-    ['a failing look-up', { code: -1, message: 'caído' }],
-    ['an empty answer', { code: 0, data: [] }],
-  ])('shows the red not-found banner after %s and stays with the values typed', async (_case, answer) => {
-    const { store, currentRoute } = await open({}, answer);
+  it('shows the red not-found banner after an empty answer and stays with the values typed', async () => {
+    const { store, currentRoute } = await open({}, { code: 0, data: [] });
     fireEvent.changeText(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID), '1234');
     fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
     await waitFor(() => expect(banner).toHaveBeenCalled());
@@ -87,6 +86,64 @@ describe('the search by number', () => {
     expect(currentRoute().key).toBe('flightStatus');
     expect(screen.queryByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeNull();
     expect(store.getState().flightStateSection.searchedByNumber.flightNumber).toBe('1234');
+  });
+});
+
+describe('a failed look-up', () => {
+  it.each([
+    ['a coded failure', (m: MockAdapter) => m.onGet(STATUS_PATH).reply(200, { code: -1, message: 'caído' })],
+    ['an error status', (m: MockAdapter) => m.onGet(STATUS_PATH).reply(503)],
+    ['an answer without its list', (m: MockAdapter) => m.onGet(STATUS_PATH).reply(200, { code: 0 })],
+  ])(
+    'after %s shows the failure with a retry, never "not found", and the retry searches again',
+    async (_case, fail) => {
+      const { network, requests, currentRoute } = await open();
+      network.apiGatewayClient.reset();
+      fail(network.apiGatewayClient);
+      fireEvent.changeText(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID), '1234');
+      fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+      expect(await screen.findByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
+      expect(banner).not.toHaveBeenCalled();
+      expect(currentRoute().key).toBe('flightStatus');
+
+      network.apiGatewayClient.reset();
+      network.apiGatewayClient.onGet(STATUS_PATH).reply(200, { code: 0, data: [RECORD] });
+      const sent = requests('apiGatewayClient').length;
+      fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+      await waitFor(() => expect(currentRoute().key).toBe('flightStatusResult'));
+      expect(requests('apiGatewayClient').slice(sent)[0].params).toEqual(
+        expect.objectContaining({ searchType: 'Flight', flightNumber: '1234' }),
+      );
+    },
+  );
+
+  it('of a route gives the route tab back after the retry finds nothing', async () => {
+    const { store, network } = await open();
+    network.apiGatewayClient.reset();
+    network.apiGatewayClient.onGet(STATUS_PATH).reply(200, { code: -1 });
+    await act(async () => {
+      store.dispatch({
+        type: 'SET_FLIGHT_ORIGIN',
+        phase: 'flightStatus',
+        payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
+      });
+      store.dispatch({
+        type: 'SET_FLIGHT_DESTINATION',
+        phase: 'flightStatus',
+        payload: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: '' },
+      });
+    });
+    fireEvent.press(screen.getByTestId(FLIGHT_STATUS_TEST_IDS.routeTab));
+    fireEvent.press(screen.getByTestId(ROUTE_TAB_TEST_IDS.search));
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
+    network.apiGatewayClient.reset();
+    network.apiGatewayClient.onGet(STATUS_PATH).reply(200, { code: 0, data: [] });
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'No encontramos vuelos' })),
+    );
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+    expect(screen.getByTestId(ROUTE_TAB_TEST_IDS.search)).toBeEnabled();
   });
 });
 
