@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import type {
@@ -16,10 +15,11 @@ import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
 import { CartDateLine, CartRouteTimes } from '@/presentation/components/cart/PurchaseDetail';
 import { Separator } from '@/presentation/components/notices/Separator';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+
+import { AmountLine, PromotionLine, summaryStyles, TaxesDetail } from './SummaryLines';
 
 export const SEGMENT_PURCHASE_SUMMARY_ID = 'segmentPurchaseSummary';
 
@@ -173,7 +173,6 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
     discount = 0,
   } = props;
   const currencyPrefix = props.currencyPrefix ?? segment.getCurrencyPrefix();
-  const [showTaxes, setShowTaxes] = useState(false);
   if (!flight || isEmpty(flight)) return null;
   const currency = segment.booking?.currency;
   const onlyUnpaid = phase !== 'booking';
@@ -191,19 +190,12 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
   const code = typeof promoCode === 'string' ? promoCode : (promoCode?.code ?? '');
   const included = passengerTypesAvailable ? includedLines(segment, passengerTypesAvailable) : [];
   const servicePrefix = `${currencyPrefix.trimEnd()} `;
+  const money = (value: number) => `${currencyPrefix}${numberToMoney(value, currency)}`;
   return (
     <Card testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}`}>
       <CartDateLine departureDate={segment.departureDate} />
       <CartRouteTimes segment={segment} />
-      <View style={styles.line}>
-        <StyledText preset="plain" style={styles.flex}>
-          {segment.getPassengersDescription()}
-        </StyledText>
-        <StyledText
-          preset="plain"
-          style={styles.amount}
-        >{`${currencyPrefix}${numberToMoney(fareTotal, currency)}`}</StyledText>
-      </View>
+      <AmountLine label={segment.getPassengersDescription()} amount={money(fareTotal)} />
       {included.map((line, index) => (
         <StyledText
           preset="plain"
@@ -223,82 +215,35 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
       {rows.map((row) => (
         <View
           key={row.kind}
-          style={styles.line}
+          style={summaryStyles.line}
           testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-${row.kind}`}
         >
-          <Image source={row.picture} style={styles.icon} />
-          <StyledText preset="plain" style={styles.value}>
+          <Image source={row.picture} style={summaryStyles.icon} />
+          <StyledText preset="plain" style={summaryStyles.value}>
             {String(row.shown)}
           </StyledText>
-          <StyledText preset="plain" style={styles.flex}>
+          <StyledText preset="plain" style={summaryStyles.flex}>
             {translate(row.title)}
           </StyledText>
           {row.cost ? (
             <StyledText
               preset="plain"
-              style={styles.amount}
+              style={summaryStyles.amount}
             >{`${servicePrefix}${numberToMoney(row.cost, currency)}`}</StyledText>
           ) : null}
         </View>
       ))}
-      {taxes.length ? (
-        <>
-          <Separator />
-          <View style={styles.line}>
-            <StyledText preset="plain" style={styles.flex}>
-              {translate('global.taxes')}
-            </StyledText>
-            <Pressable
-              {...getTestProps(`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-taxes`)}
-              onPress={() => setShowTaxes(!showTaxes)}
-            >
-              <StyledText
-                preset="plain"
-                style={styles.toggle}
-              >{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</StyledText>
-            </Pressable>
-          </View>
-          {showTaxes
-            ? taxes.map((tax, index) => (
-                <View key={`${tax.id ?? index}`} style={styles.line}>
-                  <StyledText preset="plain" style={styles.flex}>
-                    {tax.description}
-                  </StyledText>
-                  <StyledText
-                    preset="plain"
-                    style={styles.amount}
-                  >{`${currencyPrefix}${numberToMoney(tax.amount, currency)}`}</StyledText>
-                </View>
-              ))
-            : null}
-        </>
-      ) : null}
-      {code || discount > 0 ? (
-        <>
-          <Separator />
-          <View style={styles.line}>
-            <StyledText
-              preset="plain"
-              style={[styles.flex, styles.value]}
-            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</StyledText>
-            <StyledText
-              preset="plain"
-              style={styles.amount}
-            >{`${currencyPrefix}${numberToMoney(discount, currency)}`}</StyledText>
-          </View>
-        </>
-      ) : null}
+      <TaxesDetail
+        taxes={taxes}
+        formatAmount={money}
+        toggleTestId={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-taxes`}
+      />
+      {code || discount > 0 ? <PromotionLine code={code} amount={money(discount)} /> : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
   included: { color: Colors.DARK_GREY, fontSize: fontSizes.smPlus, paddingVertical: 2 },
-  flex: { flex: 1 },
-  amount: { color: Colors.GREEN, fontWeight: 'bold' },
   caption: { color: Colors.DARK_GREY, fontSize: fontSizes.sm, marginTop: 6 },
-  value: { color: Colors.PURPLE, marginRight: 6 },
-  toggle: { color: Colors.PINK },
 });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type {
   BookingAncillaryFieldName,
@@ -16,14 +15,18 @@ import { filterPassengers, getAllpassengers, passengersText } from '@/domain/pas
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Card } from '@/presentation/components/card/Card';
-import { Separator } from '@/presentation/components/notices/Separator';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import {
   farePerPassenger,
   taxLines,
 } from '@/presentation/screens/bookingFinish/components/SegmentPurchaseSummary';
+import {
+  AmountLine,
+  PromotionLine,
+  summaryStyles,
+  TaxesDetail,
+} from '@/presentation/screens/bookingFinish/components/SummaryLines';
 
 /** The flight a card shows: the departure and arrival date-times, the airports and the offered fares. */
 export interface SummaryFlight {
@@ -90,10 +93,9 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
     applicableTaxes,
     currencyPrefix = '$',
   } = props;
-  const [showTaxes, setShowTaxes] = useState(false);
   if (!flight || isEmpty(flight)) return null;
 
-  const amount = (value: number) => ` ${currencyPrefix}${numberToMoney(value)}`;
+  const money = (value: number) => `${currencyPrefix}${numberToMoney(value)}`;
   const all = getAllpassengers(passengers);
   const travellers = filterPassengers(passengers, ['adult', 'child']);
   const fareTotal = farePerPassenger(fare, flightType, flight) * travellers;
@@ -112,8 +114,8 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
 
   return (
     <Card testID={id}>
-      <View style={styles.line}>
-        <Image source={Images.CALENDAR_MINI} style={styles.icon} />
+      <View style={summaryStyles.line}>
+        <Image source={Images.CALENDAR_MINI} style={summaryStyles.icon} />
         <StyledText preset="plain" style={styles.date}>
           {day}
         </StyledText>
@@ -137,76 +139,28 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
           </StyledText>
         </View>
       </View>
-      <View style={styles.line} testID={`${id}-fare`}>
-        <StyledText preset="plain" style={styles.flex}>
-          {`${passengersText(passengers, ['adult', 'child'], ' x ').toLowerCase()} ${fareName}`}
-        </StyledText>
-        <StyledText
-          preset="plain"
-          style={styles.amount}
-        >{`${currencyPrefix}${numberToMoney(fareTotal)}`}</StyledText>
-      </View>
+      <AmountLine
+        label={`${passengersText(passengers, ['adult', 'child'], ' x ').toLowerCase()} ${fareName}`}
+        amount={money(fareTotal)}
+        testID={`${id}-fare`}
+      />
       {rows.map((row) => (
-        <View key={row.key} style={styles.line} testID={`${id}-${row.key.split('.')[1]}`}>
-          <StyledText preset="plain" style={styles.flex}>
-            {translate(row.key)}
-          </StyledText>
-          <StyledText preset="plain" style={styles.amount}>
-            {amount(row.value)}
-          </StyledText>
-        </View>
+        <AmountLine
+          key={row.key}
+          label={translate(row.key)}
+          amount={` ${money(row.value)}`}
+          testID={`${id}-${row.key.split('.')[1]}`}
+        />
       ))}
-      {taxes.length ? (
-        <>
-          <Separator />
-          <View style={styles.line}>
-            <StyledText preset="plain" style={styles.flex}>
-              {translate('global.taxes')}
-            </StyledText>
-            <Pressable {...getTestProps(`${id}-taxes`)} onPress={() => setShowTaxes(!showTaxes)}>
-              <StyledText
-                preset="plain"
-                style={styles.toggle}
-              >{`${translate('global.detail')} ${showTaxes ? '-' : '+'}`}</StyledText>
-            </Pressable>
-          </View>
-          {showTaxes
-            ? taxes.map((tax, index) => (
-                <View key={`${tax.id ?? index}`} style={styles.line}>
-                  <StyledText preset="plain" style={styles.flex}>
-                    {tax.description}
-                  </StyledText>
-                  <StyledText
-                    preset="plain"
-                    style={styles.amount}
-                  >{`${currencyPrefix}${numberToMoney(tax.amount)}`}</StyledText>
-                </View>
-              ))
-            : null}
-        </>
-      ) : null}
+      <TaxesDetail taxes={taxes} formatAmount={money} toggleTestId={`${id}-taxes`} />
       {code || (discount ?? 0) > 0 ? (
-        <>
-          <Separator />
-          <View style={styles.line} testID={`${id}-promotion`}>
-            <StyledText
-              preset="plain"
-              style={[styles.flex, styles.value]}
-            >{`${translate('global.promoCode')} ${code.toUpperCase()}`}</StyledText>
-            <StyledText
-              preset="plain"
-              style={styles.amount}
-            >{`- ${currencyPrefix}${numberToMoney(discount ?? 0)}`}</StyledText>
-          </View>
-        </>
+        <PromotionLine code={code} amount={`- ${money(discount ?? 0)}`} testID={`${id}-promotion`} />
       ) : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
   date: { color: Colors.DARK_GREY },
   band: {
     flexDirection: 'row',
@@ -222,8 +176,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   hour: { fontWeight: 'bold', color: Colors.PURPLE },
-  flex: { flex: 1 },
-  amount: { color: Colors.GREEN, fontWeight: 'bold' },
-  value: { color: Colors.PURPLE, marginRight: 6 },
-  toggle: { color: Colors.PINK },
 });
