@@ -1,24 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+
+import { axiosTimeout, deferred, failingCalls, type Deferred } from '@/testing/async';
 
 import { usePendingAction } from '../usePendingAction';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const timeout = () =>
-  new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', {
-    url: '/apim/check-in',
-    method: 'post',
-    headers: { 'Ocp-Apim-Subscription-Key': 'secret' },
-  } as unknown as InternalAxiosRequestConfig);
+const timeout = () => axiosTimeout('/apim/check-in', 'post');
 
 describe('usePendingAction', () => {
   it('is pending from the press until the action settles, and answers its value', async () => {
@@ -42,8 +29,8 @@ describe('usePendingAction', () => {
   });
 
   it.each([
-    ['settles', (answer: ReturnType<typeof deferred<string>>) => answer.resolve('paid')],
-    ['fails', (answer: ReturnType<typeof deferred<string>>) => answer.reject(timeout())],
+    ['settles', (answer: Deferred<string>) => answer.resolve('paid')],
+    ['fails', (answer: Deferred<string>) => answer.reject(timeout())],
   ])(
     'refuses a second press while the first is under way, and takes one after it %s',
     async (_case, settle) => {
@@ -70,31 +57,26 @@ describe('usePendingAction', () => {
     },
   );
 
-  it.each([
-    ['a rejected action', () => Promise.reject(timeout())],
-    [
-      'an action that throws before it returns a promise',
-      () => {
-        throw timeout();
-      },
-    ],
-  ])('ends %s in failure with its facts and error, never pending, never rejecting', async (_case, action) => {
-    const onFailure = jest.fn();
-    const { result } = renderHook(() => usePendingAction(action, { onFailure }));
-    await act(async () => {
-      await expect(result.current.run()).resolves.toBeUndefined();
-    });
-    expect(result.current.isPending).toBe(false);
-    expect(result.current.failure).toEqual({
-      kind: 'timeout',
-      method: 'POST',
-      path: '/apim/check-in',
-      status: undefined,
-      code: undefined,
-    });
-    expect(result.current.error).toBeInstanceOf(AxiosError);
-    expect(onFailure).toHaveBeenCalledWith(result.current.error);
-  });
+  it.each(failingCalls(timeout))(
+    'ends %s in failure with its facts and error, never pending, never rejecting',
+    async (_case, action) => {
+      const onFailure = jest.fn();
+      const { result } = renderHook(() => usePendingAction(action, { onFailure }));
+      await act(async () => {
+        await expect(result.current.run()).resolves.toBeUndefined();
+      });
+      expect(result.current.isPending).toBe(false);
+      expect(result.current.failure).toEqual({
+        kind: 'timeout',
+        method: 'POST',
+        path: '/apim/check-in',
+        status: undefined,
+        code: undefined,
+      });
+      expect(result.current.error).toBeInstanceOf(AxiosError);
+      expect(onFailure).toHaveBeenCalledWith(result.current.error);
+    },
+  );
 
   it('clears the last failure when a new run starts and when told to', async () => {
     const action = jest

@@ -1,25 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { axiosTimeout, deferred, failingCalls } from '@/testing/async';
 
 import { useRequest } from '../useRequest';
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const timeout = () =>
-  new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', {
-    url: '/apim/get-reservation?pnr=ABC123',
-    method: 'get',
-    headers: { 'Ocp-Apim-Subscription-Key': 'secret' },
-  } as unknown as InternalAxiosRequestConfig);
+const timeout = () => axiosTimeout('/apim/get-reservation?pnr=ABC123', 'get');
 
 describe('useRequest', () => {
   it('goes from idle through loading to success with the answer of its arguments', async () => {
@@ -42,27 +27,22 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ status: 'success', data: 'reservation', failure: undefined });
   });
 
-  it.each([
-    ['a rejected call', () => Promise.reject(timeout())],
-    [
-      'a call that throws before it returns a promise',
-      () => {
-        throw timeout();
-      },
-    ],
-  ])('ends %s in failure with the plain facts, never in loading', async (_case, request) => {
-    const { result } = renderHook(() => useRequest(request));
-    await act(() => result.current.run());
-    expect(result.current.status).toBe('failure');
-    expect(result.current.failure).toEqual({
-      kind: 'timeout',
-      method: 'GET',
-      path: '/apim/get-reservation',
-      status: undefined,
-      // A failure's code is the back end's; a time-out has none.
-      code: undefined,
-    });
-  });
+  it.each(failingCalls(timeout))(
+    'ends %s in failure with the plain facts, never in loading',
+    async (_case, request) => {
+      const { result } = renderHook(() => useRequest(request));
+      await act(() => result.current.run());
+      expect(result.current.status).toBe('failure');
+      expect(result.current.failure).toEqual({
+        kind: 'timeout',
+        method: 'GET',
+        path: '/apim/get-reservation',
+        status: undefined,
+        // A failure's code is the back end's; a time-out has none.
+        code: undefined,
+      });
+    },
+  );
 
   it('retries with the last arguments and clears the failure', async () => {
     const request = jest

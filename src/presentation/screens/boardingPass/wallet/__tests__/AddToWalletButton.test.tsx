@@ -7,6 +7,7 @@ import { loadStations, reservation } from '@/domain/converters/__tests__/fixture
 import { translate } from '@/i18n';
 import { phoneWallet } from '@/platform/phoneWallet';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 // The iPhone's files: the button and its full-screen overlay (Jest resolves them for the plain names too).
 import { ADD_TO_WALLET_ID, AddToWalletButton } from '../AddToWalletButton.ios';
@@ -21,17 +22,6 @@ function checkedIn() {
   answer.segments[0].passengers[0].boardingString = 'M1PASS0';
   const [segment] = bookingResponseToBooking(answer).segments;
   return segment;
-}
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 async function pressAdd() {
