@@ -1,37 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { checkPushSceneProps } from '@/notifications/pushScenes';
 import { translate } from '@/presentation/components';
 import { clearExchangeRates } from '@/services/payments/paymentsService';
-import { actions } from '@/store/flight/flightActions';
-import { renderScreen } from '@/testing';
 
-import { roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
+import { openFromHub, roundTripDraft, serviceScreenHooks } from '../../serviceParts/__tests__/fixtures';
 import {
   SelectTravelInsuranceScreen,
   TRAVEL_INSURANCE_TEST_IDS as IDS,
 } from '../SelectTravelInsuranceScreen';
 
-beforeAll(prepareConversions);
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearExchangeRates();
-  configureDomainSources({ now: () => TEST_NOW });
-  jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  resetDomainSources();
-});
-afterAll(() => jest.useRealTimers());
+serviceScreenHooks(clearExchangeRates);
 
 /** SCL-LIM out on 1 May at 10:00, back landing on the 8th at 09:00: six whole days. */
 function limaTrip(fields: Partial<BookingDraft> = {}): BookingDraft {
@@ -58,20 +41,19 @@ async function open(
   props: Record<string, unknown> = {},
   conversion: object | null = { code: 0, convertedAmount: 78219.7, exchangeRate: 900 },
 ) {
-  return renderScreen(SelectTravelInsuranceScreen, {
-    routeKey: 'selectTravelInsurance',
-    from: 'additionals',
-    props: { flightPhase: 'booking', ...props },
-    state: { user: USER },
-    actions: [actions('booking').setFlight(draft)],
-    network: (backEnds) => {
+  return openFromHub(
+    SelectTravelInsuranceScreen,
+    'selectTravelInsurance',
+    draft,
+    { flightPhase: 'booking', ...props },
+    (backEnds) => {
       if (conversion) backEnds.defaultClient.onPost(/\/ops\/convertCurrencies$/).reply(200, conversion);
       else
         backEnds.defaultClient
           .onPost(/\/ops\/convertCurrencies$/)
           .reply(200, { code: -2, message: 'no rate' });
     },
-  });
+  );
 }
 
 const settle = () =>

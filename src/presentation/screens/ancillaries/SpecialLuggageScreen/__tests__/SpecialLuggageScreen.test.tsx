@@ -9,9 +9,9 @@ import { saleDraft } from '@/presentation/screens/ancillaries/SelectSeatsScreen/
 import { renderScreen } from '@/testing';
 import { actions } from '@/store/flight/flightActions';
 
+import { openFromHub, USER } from '../../serviceParts/__tests__/fixtures';
 import { SpecialLuggageScreen, noPiecesTestId } from '../SpecialLuggageScreen';
 
-const USER = { isAuthenticated: true, item: { country: 'CL', currency: 'CLP', coin: 'CLP', language: 'es' } };
 const offer = (SSRCode: string, amountWithTaxes: number, quantityAvailable: number) => ({
   SSRCode,
   amount: amountWithTaxes,
@@ -34,15 +34,9 @@ afterEach(() => {
 
 async function openSale(prices: object) {
   const draft = saleDraft();
-  return renderScreen(SpecialLuggageScreen, {
-    routeKey: 'specialLuggage',
-    from: 'additionals',
-    props: {
-      flightPhase: 'booking',
-      segmentPricesByCategoryId: prices as never,
-    },
-    state: { user: USER },
-    actions: [actions('booking').setFlight(draft)],
+  return openFromHub(SpecialLuggageScreen, 'specialLuggage', draft, {
+    flightPhase: 'booking',
+    segmentPricesByCategoryId: prices as never,
   });
 }
 

@@ -1,38 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { environmentSettings } from '@/config/environment';
-import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { searchableDropdownTestIds } from '@/presentation/components/inputs/SearchableDropdown';
 import { clearCache } from '@/services/pricing/pricingService';
-import { actions } from '@/store/flight/flightActions';
-import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
+import {
+  offer,
+  openFromHub,
+  roundTripDraft,
+  serviceScreenHooks,
+} from '../../serviceParts/__tests__/fixtures';
 import { forgetNeedList, NO_NEED, needDropdownTestId, SpecialNeedsScreen } from '../SpecialNeedsScreen';
 
 const PRICING = `${environmentSettings.API_URL}/system/getSSRCodesFull`;
 const dropdown = (direction: string, type: 'adult' | 'child', index: number) =>
   needDropdownTestId(direction, { type, index });
 
-let banner: jest.SpyInstance;
-beforeAll(prepareConversions);
-beforeEach(() => {
-  jest.useFakeTimers();
+const { banner } = serviceScreenHooks(() => {
   clearCache();
   forgetNeedList();
-  configureDomainSources({ now: () => TEST_NOW });
-  banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  resetDomainSources();
-});
-afterAll(() => jest.useRealTimers());
 
 const services = (flightNumber: string) =>
   flightNumber === '1101'
@@ -40,20 +29,19 @@ const services = (flightNumber: string) =>
     : [offer('WCHR', 0, 9, 2)];
 
 async function open(draft = roundTripDraft(), fail = false) {
-  return renderScreen(SpecialNeedsScreen, {
-    routeKey: 'specialNeeds',
-    from: 'additionals',
-    props: { flightPhase: 'booking', phase: { code: 'IS' } },
-    state: { user: USER },
-    actions: [actions('booking').setFlight(draft)],
-    network: (backEnds) =>
+  return openFromHub(
+    SpecialNeedsScreen,
+    'specialNeeds',
+    draft,
+    { flightPhase: 'booking', phase: { code: 'IS' } },
+    (backEnds) =>
       fail
         ? backEnds.defaultClient.onPost(PRICING).reply(200, { code: -3, message: 'down' })
         : backEnds.defaultClient.onPost(PRICING).reply((config) => {
             const body = JSON.parse(String(config.data)) as { flightNumber: string };
             return [200, { code: 0, services: services(body.flightNumber) }];
           }),
-  });
+  );
 }
 
 const choose = (testId: string, value: string) => {

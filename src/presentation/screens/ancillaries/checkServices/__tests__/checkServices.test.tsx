@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
+import {
+  offer,
+  openFromHub,
+  roundTripDraft,
+  serviceScreenHooks,
+  USER,
+} from '../../serviceParts/__tests__/fixtures';
 import { checkRowTestIds } from '../AncillaryCheckRow';
 import { SelectKivoPassScreen } from '../SelectKivoPassScreen';
 import { SelectVokFlexScreen } from '../SelectVokFlexScreen';
@@ -17,20 +20,7 @@ const box = (direction: string, type: 'adult' | 'child', index: number) =>
 const price = (direction: string, type: 'adult' | 'child', index: number) =>
   checkRowTestIds(direction, { type, index }).price;
 
-beforeAll(prepareConversions);
-let banner: jest.SpyInstance;
-// The purchase notice waits on a timer: every case runs on fake timers.
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureDomainSources({ now: () => TEST_NOW });
-  banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  resetDomainSources();
-});
-afterAll(() => jest.useRealTimers());
+const { banner } = serviceScreenHooks();
 
 const PRIORITY = {
   outbound: { 87: [offer('PRIS', 9000, 9, 87)] },
@@ -38,16 +28,10 @@ const PRIORITY = {
 };
 
 async function openPriority(draft = roundTripDraft(), prices: object = PRIORITY) {
-  return renderScreen(SelectKivoPassScreen, {
-    routeKey: 'selectKivoPass',
-    from: 'additionals',
-    props: {
-      flightPhase: 'booking',
-      phase: { code: 'IS' },
-      segmentPricesByCategoryId: prices as never,
-    },
-    state: { user: USER },
-    actions: [actions('booking').setFlight(draft)],
+  return openFromHub(SelectKivoPassScreen, 'selectKivoPass', draft, {
+    flightPhase: 'booking',
+    phase: { code: 'IS' },
+    segmentPricesByCategoryId: prices as never,
   });
 }
 

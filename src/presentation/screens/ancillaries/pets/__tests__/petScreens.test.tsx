@@ -1,31 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { counterRowTestIds } from '@/presentation/screens/ancillaries/serviceParts/AncillaryCounterRow';
-import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
-import { actions } from '@/store/flight/flightActions';
-import { renderScreen } from '@/testing';
 
-import { offer, roundTripDraft, TEST_NOW, USER } from '../../serviceParts/__tests__/fixtures';
+import {
+  offer,
+  openFromHub,
+  roundTripDraft,
+  serviceScreenHooks,
+} from '../../serviceParts/__tests__/fixtures';
 import { petRowTestIds } from '../PetOnBoardCheckRow';
 import { SelectPetOnBaggageScreen } from '../SelectPetOnBaggageScreen';
 import { SelectPetOnBoardScreen } from '../SelectPetOnBoardScreen';
 
-beforeAll(prepareConversions);
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureDomainSources({ now: () => TEST_NOW });
-  jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  resetDomainSources();
-});
-afterAll(() => jest.useRealTimers());
+serviceScreenHooks();
 
 const cabinBox = (direction: string, index: number) => petRowTestIds(direction, { type: 'adult', index }).box;
 const holdRow = (direction: string, index: number) => counterRowTestIds(direction, { type: 'adult', index });
@@ -36,15 +25,9 @@ async function open(
   draft: BookingDraft,
   prices: object,
 ) {
-  return renderScreen(Screen, {
-    routeKey,
-    from: 'additionals',
-    props: {
-      flightPhase: 'booking',
-      segmentPricesByCategoryId: prices as never,
-    },
-    state: { user: USER },
-    actions: [actions('booking').setFlight(draft)],
+  return openFromHub(Screen, routeKey, draft, {
+    flightPhase: 'booking',
+    segmentPricesByCategoryId: prices as never,
   });
 }
 

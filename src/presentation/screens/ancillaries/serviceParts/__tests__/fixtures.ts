@@ -1,4 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft, BookingPassenger, BookingSegment } from '@/domain/converters/draftTypes';
+import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import type { RouteKey } from '@/navigation/routes';
+import type { RouteParams, ScenePropsOf } from '@/navigation/routeParams';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { actions } from '@/store/flight/flightActions';
+import { renderScreen, type RenderSceneOptions } from '@/testing';
 
 export const USER = {
   isAuthenticated: true,
@@ -103,3 +112,44 @@ export function roundTripDraft({
 
 /** The day the tests run on: before the trip. */
 export const TEST_NOW = new Date('2030-04-10T12:00:00');
+
+/**
+ * The hooks a service screen's cases run under: the domain's clock at TEST_NOW, fake timers (the
+ * purchase notice waits on one) and the banner held in `banner`; `beforeEachCase` adds a case's resets.
+ */
+export function serviceScreenHooks(beforeEachCase?: () => void) {
+  const banner = jest.fn();
+  beforeAll(prepareConversions);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    beforeEachCase?.();
+    configureDomainSources({ now: () => TEST_NOW });
+    banner.mockReset();
+    jest.spyOn(flash, 'showFlashMessage').mockImplementation(banner);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.restoreAllMocks();
+    resetDomainSources();
+  });
+  afterAll(() => jest.useRealTimers());
+  return { banner };
+}
+
+/** Opens a service screen of the initial sale from the hub, with the draft and the signed-in user. */
+export function openFromHub<K extends RouteKey>(
+  Screen: ComponentType<ScenePropsOf<K>>,
+  routeKey: K,
+  draft: BookingDraft,
+  props: RouteParams[K],
+  network?: RenderSceneOptions<K>['network'],
+) {
+  return renderScreen(Screen, {
+    routeKey,
+    from: 'additionals',
+    props,
+    state: { user: USER },
+    actions: [actions('booking').setFlight(draft)],
+    network,
+  } as RenderSceneOptions<K>);
+}
