@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsTracker, PageEventFS, PageEventWP, PassengerConditions } from '@/analytics';
 import { navigationService } from '@/navigation/navigationService';
@@ -8,6 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { LinkText, StyledText } from '@/presentation/components/typography/StyledText';
 import { theme } from '@/presentation/components/theme/theme';
@@ -123,78 +123,73 @@ export function ConditionsScreen({
 
   const background = requestAccept ? theme.primaryColor : theme.dialogBackgroundColor;
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: background }]}>
-      <View style={styles.top}>
-        <Pressable
-          {...getTestProps(CONDITIONS_TEST_IDS.close)}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => navigationService.goBack()}
-        >
-          <MaterialCommunityIcons name="close" size={26} color={Colors.PURPLE} />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={[styles.body, !requestAccept && styles.roomForClose]}>
-        {kind ? (
-          <View style={styles.iconCircle}>
-            {'glyph' in kind.icon ? (
-              <MaterialCommunityIcons name={kind.icon.glyph} size={52} color={Colors.PURPLE} />
-            ) : (
-              <Image source={kind.icon.image} style={styles.iconImage} />
-            )}
-          </View>
-        ) : null}
-        <StyledText style={styles.title} center testID="conditionsTitle">
-          {kind ? translate(kind.titleKey) : ''}
-        </StyledText>
-        {kind && type === AdditionalType.unaccompaniedChild ? <UnaccompaniedChildBody url={url} /> : null}
-        {kind && type !== AdditionalType.unaccompaniedChild ? <KindBody kind={kind} type={type} /> : null}
-        <StyledText style={styles.moreInformation}>
-          {translate('additionals.moreInformation')}{' '}
-          <LinkText
-            testID={CONDITIONS_TEST_IDS.helpCenter}
-            onPress={() => navigationService.push(ROUTES.HELP_CENTER.key)}
-          >
-            {translate('more.helpCenter')}
-          </LinkText>
-        </StyledText>
-        {type === AdditionalType.baby ? <Disclaimer text={translate('global.informativeAreaChild')} /> : null}
-      </ScrollView>
-      {requestAccept ? (
-        <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
-          <Pressable
-            {...getTestProps(CONDITIONS_TEST_IDS.decline)}
-            accessibilityRole="button"
-            onPress={decline}
-            style={styles.decline}
-          >
-            <StyledText style={styles.declineText}>
-              {capitalised(cancelText ?? translate('global.dontAccept'))}
-            </StyledText>
-          </Pressable>
+    <Screen
+      navBar={{ transparent: true, disableLeft: true, testIdCancel: CONDITIONS_TEST_IDS.close }}
+      backgroundColor={background}
+      contentStyle={[styles.body, !requestAccept && styles.roomForClose]}
+      overlay={
+        requestAccept ? null : (
           <Button
-            testId={CONDITIONS_TEST_IDS.accept}
-            text={translate('global.accept')}
-            onPress={accept}
-            style={styles.accept}
+            testId={CONDITIONS_TEST_IDS.closeButton}
+            text={cancelText ?? translate('global.close')}
+            onPress={() => navigationService.goBack()}
+            style={[styles.closeButton, cancelText ? styles.transparentClose : null]}
+            enabledStyle={cancelText ? styles.transparentClose : { backgroundColor: Colors.PINK }}
           />
+        )
+      }
+      footer={
+        requestAccept ? (
+          <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
+            <Pressable
+              {...getTestProps(CONDITIONS_TEST_IDS.decline)}
+              accessibilityRole="button"
+              onPress={decline}
+              style={styles.decline}
+            >
+              <StyledText style={styles.declineText}>
+                {capitalised(cancelText ?? translate('global.dontAccept'))}
+              </StyledText>
+            </Pressable>
+            <Button
+              testId={CONDITIONS_TEST_IDS.accept}
+              text={translate('global.accept')}
+              onPress={accept}
+              style={styles.accept}
+            />
+          </View>
+        ) : null
+      }
+    >
+      {kind ? (
+        <View style={styles.iconCircle}>
+          {'glyph' in kind.icon ? (
+            <MaterialCommunityIcons name={kind.icon.glyph} size={52} color={Colors.PURPLE} />
+          ) : (
+            <Image source={kind.icon.image} style={styles.iconImage} />
+          )}
         </View>
-      ) : (
-        <Button
-          testId={CONDITIONS_TEST_IDS.closeButton}
-          text={cancelText ?? translate('global.close')}
-          onPress={() => navigationService.goBack()}
-          style={[styles.closeButton, cancelText ? styles.transparentClose : null]}
-          enabledStyle={cancelText ? styles.transparentClose : { backgroundColor: Colors.PINK }}
-        />
-      )}
-    </SafeAreaView>
+      ) : null}
+      <StyledText style={styles.title} center testID="conditionsTitle">
+        {kind ? translate(kind.titleKey) : ''}
+      </StyledText>
+      {kind && type === AdditionalType.unaccompaniedChild ? <UnaccompaniedChildBody url={url} /> : null}
+      {kind && type !== AdditionalType.unaccompaniedChild ? <KindBody kind={kind} type={type} /> : null}
+      <StyledText style={styles.moreInformation}>
+        {translate('additionals.moreInformation')}{' '}
+        <LinkText
+          testID={CONDITIONS_TEST_IDS.helpCenter}
+          onPress={() => navigationService.push(ROUTES.HELP_CENTER.key)}
+        >
+          {translate('more.helpCenter')}
+        </LinkText>
+      </StyledText>
+      {type === AdditionalType.baby ? <Disclaimer text={translate('global.informativeAreaChild')} /> : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  top: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 12 },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   roomForClose: { paddingBottom: 90 },
   iconCircle: {

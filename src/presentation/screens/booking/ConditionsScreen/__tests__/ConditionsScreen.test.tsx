@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { analyticsTracker } from '@/analytics';
 import { navigationService } from '@/navigation/navigationService';
+import { translate } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { CONDITIONS_TEST_IDS, ConditionsScreen, type ConditionsScreenProps } from '../ConditionsScreen';
@@ -55,6 +56,7 @@ describe('ConditionsScreen', () => {
       onAccept,
       onDecline,
     });
+    expect(screen.getByTestId(CONDITIONS_TEST_IDS.close)).toHaveAccessibleName(translate('global.close'));
     fireEvent.press(screen.getByTestId(CONDITIONS_TEST_IDS.close));
     expect(onAccept).not.toHaveBeenCalled();
     expect(onDecline).not.toHaveBeenCalled();
