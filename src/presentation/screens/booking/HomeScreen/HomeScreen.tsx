@@ -11,8 +11,8 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
 import { useMyFlightsRefreshOnFirstShow } from '@/presentation/hooks/useMyFlightsRefreshOnFirstShow';
 import { useNextFlightPreHome } from '@/presentation/screens/myFlights/NextFlightScreen/useNextFlightPreHome';
@@ -94,12 +94,17 @@ export function HomeScreen({
   }, [country, isFocused, dynamicLinksPath, dynamicLinksParams, fromCancelBehaviour, heldBooking]);
 
   return (
-    <View style={styles.fill} testID="homeScreen">
-      <NavBar
-        disableLeft
-        disableRight
-        titleComponent={() => <Image source={Images.LOGO} style={styles.logo} />}
-      />
+    // The search tab pads the bottom edge itself.
+    <Screen
+      navBar={{
+        disableLeft: true,
+        disableRight: true,
+        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} />,
+      }}
+      preset="fixed"
+      safeAreaEdges={[]}
+      testID="homeScreen"
+    >
       <TopTabBar routes={routes} routeActiveIndex={activeIndex} setRouteActiveIndex={setActiveIndex} />
       {/* Every tab stays mounted so each keeps its state; only the active one shows. */}
       <View style={[styles.fill, activeIndex !== 0 && styles.hidden]}>
@@ -115,7 +120,7 @@ export function HomeScreen({
           <DestinationsScreen jumpTo={jumpTo} />
         </Suspense>
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { formatMinutes } from '@/domain/flightChoice/offerRules';
@@ -6,7 +6,7 @@ import { FlightLegDetail } from '@/domain/FlightLegDetail';
 import { translate } from '@/i18n';
 import { Button } from '@/presentation/components/buttons/Button';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -32,70 +32,70 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
   const isBoat = flight.isBoat();
   return (
     <Modal visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen} testID={FLIGHT_DETAIL_TEST_IDS.modal}>
-        {/* Both sides close the detail only: the flight choice stays where it was. */}
-        <NavBar
-          title={`${translate('global.detail')} ${translate('selectFlight.of')} ${translate('global.flight')}`}
-          leftAction={onClose}
-          rightAction={onClose}
-          testIdBack="flightDetailBackButton"
-          testIdCancel="flightDetailCloseButton"
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.route}>
-            <StyledText style={styles.station}>{flight.from.name}</StyledText>
-            <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.GREEN} />
-            <StyledText style={styles.station}>{flight.to.name}</StyledText>
+      {/* Both sides close the detail only: the flight choice stays where it was. The bar pads the top. */}
+      <Screen
+        navBar={{
+          title: `${translate('global.detail')} ${translate('selectFlight.of')} ${translate('global.flight')}`,
+          leftAction: onClose,
+          rightAction: onClose,
+          testIdBack: 'flightDetailBackButton',
+          testIdCancel: 'flightDetailCloseButton',
+        }}
+        safeAreaEdges={[]}
+        backgroundColor={Colors.BACKGROUND}
+        contentStyle={styles.content}
+        footer={
+          <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
+            <Button
+              testId={FLIGHT_DETAIL_TEST_IDS.select}
+              text={`${translate('addPassengerInfo.nationality.placeholder')} ${translate('global.flight')}`}
+              onPress={() => {
+                onContinue?.(flight);
+                onClose();
+              }}
+            />
           </View>
-          <StyledText style={styles.total}>
-            {translate('selectFlight.flightTotalDuration')} {formatMinutes(flight.flightTime)}
-          </StyledText>
-          {legs.map((leg, index) => (
-            <View key={`${leg.flightNumber}-${leg.departureDateTime}`}>
-              <FlightLegRow detail={leg} marketingCarrierCode={flight.marketingCarrierCode} />
-              {index < legs.length - 1 ? (
-                <View style={styles.wait} testID="flightDetailWait">
-                  <MaterialCommunityIcons
-                    name={isBoat ? 'airplane' : 'walk'}
-                    size={22}
-                    color={Colors.PURPLE}
-                  />
-                  <View style={styles.waitText}>
-                    <StyledText style={styles.bold}>
-                      {[
-                        translate('selectFlight.connection'),
-                        translate('selectFlight.of'),
-                        FlightLegDetail.getFormatTimeBetweenFlightLeg(leg, legs[index + 1]),
-                        translate('global.in'),
-                        legs[index + 1].from.name,
-                      ].join(' ')}
-                    </StyledText>
-                    <StyledText style={styles.small}>
-                      {translate(isBoat ? 'selectFlight.mustStay' : 'selectFlight.mustChange')}
-                    </StyledText>
-                  </View>
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-        <View style={[styles.footer, { backgroundColor: theme.primaryColor }]}>
-          <Button
-            testId={FLIGHT_DETAIL_TEST_IDS.select}
-            text={`${translate('addPassengerInfo.nationality.placeholder')} ${translate('global.flight')}`}
-            onPress={() => {
-              onContinue?.(flight);
-              onClose();
-            }}
-          />
+        }
+        testID={FLIGHT_DETAIL_TEST_IDS.modal}
+      >
+        <View style={styles.route}>
+          <StyledText style={styles.station}>{flight.from.name}</StyledText>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.GREEN} />
+          <StyledText style={styles.station}>{flight.to.name}</StyledText>
         </View>
-      </View>
+        <StyledText style={styles.total}>
+          {translate('selectFlight.flightTotalDuration')} {formatMinutes(flight.flightTime)}
+        </StyledText>
+        {legs.map((leg, index) => (
+          <View key={`${leg.flightNumber}-${leg.departureDateTime}`}>
+            <FlightLegRow detail={leg} marketingCarrierCode={flight.marketingCarrierCode} />
+            {index < legs.length - 1 ? (
+              <View style={styles.wait} testID="flightDetailWait">
+                <MaterialCommunityIcons name={isBoat ? 'airplane' : 'walk'} size={22} color={Colors.PURPLE} />
+                <View style={styles.waitText}>
+                  <StyledText style={styles.bold}>
+                    {[
+                      translate('selectFlight.connection'),
+                      translate('selectFlight.of'),
+                      FlightLegDetail.getFormatTimeBetweenFlightLeg(leg, legs[index + 1]),
+                      translate('global.in'),
+                      legs[index + 1].from.name,
+                    ].join(' ')}
+                  </StyledText>
+                  <StyledText style={styles.small}>
+                    {translate(isBoat ? 'selectFlight.mustStay' : 'selectFlight.mustChange')}
+                  </StyledText>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: 20 },
   route: { flexDirection: 'row', alignItems: 'center' },
   station: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
