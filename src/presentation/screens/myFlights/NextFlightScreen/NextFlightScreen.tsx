@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
@@ -12,7 +11,6 @@ import type { ScenePropsOf } from '@/navigation/routeParams';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
-import { NavBar } from '@/presentation/components/navBar/NavBar';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
@@ -85,11 +83,20 @@ function NextFlight({
 
   if (loading) {
     return (
-      <SafeAreaView edges={['bottom']} style={styles.page} testID={NEXT_FLIGHT_TEST_IDS.screen}>
-        <View style={styles.fill} testID={NEXT_FLIGHT_TEST_IDS.loading}>
-          <CenteredSpinner />
-        </View>
-      </SafeAreaView>
+      // Only the spinner until the reservation is in: no bar yet.
+      <Screen
+        navBar={false}
+        preset="fixed"
+        safeAreaEdges={['bottom']}
+        backgroundColor={Colors.BACKGROUND}
+        isLoading
+        loadingSlot={
+          <View style={styles.fill} testID={NEXT_FLIGHT_TEST_IDS.loading}>
+            <CenteredSpinner />
+          </View>
+        }
+        testID={NEXT_FLIGHT_TEST_IDS.screen}
+      />
     );
   }
 
@@ -107,15 +114,26 @@ function NextFlight({
 
   if (preHomeType === PRE_HOME_TYPES.BOARDING_PASS) {
     return (
-      <SafeAreaView edges={['bottom']} style={styles.page} testID={NEXT_FLIGHT_TEST_IDS.screen}>
+      // The boarding pass fills the page.
+      <Screen
+        navBar={false}
+        preset="fixed"
+        safeAreaEdges={['bottom']}
+        backgroundColor={Colors.BACKGROUND}
+        testID={NEXT_FLIGHT_TEST_IDS.screen}
+      >
         <NextFlightBoardingPass segment={segment} showAddAncillaries />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page} testID={NEXT_FLIGHT_TEST_IDS.screen}>
-      <NavBar {...navBar} />
+    <Screen
+      navBar={navBar}
+      preset="fixed"
+      backgroundColor={Colors.BACKGROUND}
+      testID={NEXT_FLIGHT_TEST_IDS.screen}
+    >
       <OfflineBanner />
       <ScrollView style={styles.fill}>
         {record ? (
@@ -134,12 +152,11 @@ function NextFlight({
           </View>
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
   icon: { width: 20, height: 20, tintColor: Colors.WHITE, marginRight: 8, resizeMode: 'contain' },
   card: { margin: 12, borderRadius: 8, backgroundColor: Colors.WHITE, ...getShadowStyle(5) },
