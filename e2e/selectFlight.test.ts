@@ -144,3 +144,24 @@ test('on SCL-MIA a day without flights shows the no-flights message', async ({ p
   await expect(screen.getByTestId('noFlightsView')).toBeVisible();
   await expect(screen.getByTestId('noFlightsView')).toContainText('No hay vuelos para este día');
 });
+
+test("a card's detail closes without choosing, and its choice takes the flight", async ({ page }) => {
+  await seedSignedInUser(page);
+  await searchByLink(page, 'SCL', 'LIM', dayjs().add(10, 'day').format('YYYY-MM-DD'));
+  const first = screenOnTop(page);
+  const card = flightCards(first).first();
+  await expect(card).toBeVisible();
+  const link = first.getByTestId(`flightDetailLink-${await flightNumberOf(card)}`);
+
+  await link.click();
+  const detail = page.getByTestId('flightDetailModal');
+  await expect(detail.getByRole('heading', { name: 'Detalle de vuelo' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(first.getByTestId('continueButton')).toBeDisabled();
+
+  await link.click();
+  await detail.getByTestId('flightDetailSelectButton').click();
+  await expect(detail).toHaveCount(0);
+  await expect(first.getByTestId('continueButton')).toBeEnabled();
+});
