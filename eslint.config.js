@@ -46,7 +46,6 @@ const NOT_YET_ON_THEME = [
   'src/presentation/screens/profile/**',
   'src/presentation/screens/myFlights/**',
   'src/presentation/screens/checkIn/**',
-  'src/presentation/screens/account/**',
 ];
 
 const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Colors.VEIL_75,
     alignItems: 'center',
     justifyContent: 'center',
   },

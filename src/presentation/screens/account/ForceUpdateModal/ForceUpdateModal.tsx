@@ -39,10 +39,10 @@ export function ForceUpdateModal() {
         <StyledText preset="heading" center>
           {translate('forceUpdate.title')}
         </StyledText>
-        <StyledText center numberOfLines={2} style={styles.subtitle}>
+        <StyledText preset="bodyLarge" center numberOfLines={2} style={styles.subtitle}>
           {translate('forceUpdate.subtitle')}
         </StyledText>
-        <StyledText center style={styles.content}>
+        <StyledText preset="body" center style={styles.content}>
           {translate('forceUpdate.content')}
         </StyledText>
         <Button
@@ -56,9 +56,9 @@ export function ForceUpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 24 },
+  veil: { flex: 1, backgroundColor: Colors.VEIL_30, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 24 },
   picture: { width: 72, height: 72, alignSelf: 'center', marginBottom: 16 },
-  subtitle: { marginTop: 8, fontSize: 16 },
+  subtitle: { marginTop: 8 },
   content: { marginTop: 8, marginBottom: 24, color: Colors.DARK_GREY },
 });

@@ -34,7 +34,9 @@ export function GuestCountryScreen() {
         onPress={() => navigationService.navigate('selectCountry', { onSelect: setCountry })}
       >
         <View style={styles.fill}>
-          <StyledText style={styles.small}>{translate('login.country')}</StyledText>
+          <StyledText preset="caption" style={styles.small}>
+            {translate('login.country')}
+          </StyledText>
           <StyledText>{translate(`countriesAndCities.${country}`)}</StyledText>
         </View>
         <MaterialCommunityIcons name="plus" size={24} color={Colors.PURPLE} />
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER,
   },
   fill: { flex: 1 },
-  small: { fontSize: 12, color: Colors.GREY },
+  small: { color: Colors.GREY },
   buttons: { flexDirection: 'row', marginHorizontal: 24, marginTop: 48 },
   button: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 
 export interface AppleSignInButtonProps {
@@ -60,7 +60,9 @@ export function AppleSignInButton({
       style={[styles.button, { backgroundColor: light ? Colors.WHITE : Colors.BLACK }, style]}
     >
       <MaterialCommunityIcons name="apple" size={20} color={color} />
-      <Text style={[styles.text, { color }]}>{translate('login.apple')}</Text>
+      <StyledText preset="subheading" color={color} style={styles.text}>
+        {translate('login.apple')}
+      </StyledText>
     </Pressable>
   );
 }
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  text: { fontSize: 16, fontFamily: FontWeight.medium, marginLeft: 8 },
+  text: { marginLeft: 8 },
 });

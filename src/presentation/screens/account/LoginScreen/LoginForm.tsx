@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Guest } from '@/analytics/analyticsEvents';
 import { validateEmail } from '@/domain/validators';
@@ -14,8 +14,8 @@ import { showFlashMessage } from '@/presentation/components/flashMessage/showFla
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { TextField, type TextFieldHandle } from '@/presentation/components/inputs/TextField';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
-import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { BrandColors, Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -119,7 +119,7 @@ export function LoginForm() {
             testId="loginGoogle"
             icon="google"
             text={translate('login.google')}
-            color="#4285F4"
+            color={BrandColors.GOOGLE_BLUE}
             onPress={() => void dispatch(signInWithGoogle())}
           />
         ) : null}
@@ -128,7 +128,7 @@ export function LoginForm() {
             testId="loginFacebook"
             icon="facebook"
             text={translate('login.facebook')}
-            color="#4267B2"
+            color={BrandColors.FACEBOOK_BLUE}
             onPress={() => void dispatch(signInWithFacebook())}
           />
         ) : null}
@@ -176,16 +176,22 @@ export function LoginForm() {
           onPress={() => navigationService.navigate(ROUTES.RECOVER_PASSWORD_MODAL_VIEW.key)}
           style={styles.link}
         >
-          <Text style={styles.linkText}>{translate('login.forgotPassword')}</Text>
+          <StyledText preset="body" style={styles.linkText}>
+            {translate('login.forgotPassword')}
+          </StyledText>
         </Pressable>
         <View style={styles.guestLine}>
-          <Text style={styles.text}>{translate('login.orLoginAs')} </Text>
+          <StyledText preset="body" style={styles.text}>
+            {translate('login.orLoginAs')}{' '}
+          </StyledText>
           <Pressable
             {...getTestProps('loginGuestButton')}
             accessibilityRole="link"
             onPress={() => void enterAsGuest()}
           >
-            <Text style={styles.linkText}>{translate('login.guest')}</Text>
+            <StyledText preset="body" style={styles.linkText}>
+              {translate('login.guest')}
+            </StyledText>
           </Pressable>
         </View>
       </View>
@@ -218,7 +224,9 @@ function SocialButton({ testId, icon, text, color, onPress }: SocialButtonProps)
       <View style={styles.mark}>
         <MaterialCommunityIcons name={icon} size={20} color={color} />
       </View>
-      <Text style={styles.socialText}>{text}</Text>
+      <StyledText preset="subheading" style={styles.socialText}>
+        {text}
+      </StyledText>
     </Pressable>
   );
 }
@@ -229,7 +237,7 @@ const styles = StyleSheet.create({
   loginButton: { marginTop: 20 },
   link: { marginTop: 20, alignSelf: 'center' },
   linkText: { color: Colors.PINK, fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
-  text: { color: Colors.PURPLE, fontFamily: FontWeight.regular },
+  text: { color: Colors.PURPLE },
   guestLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   social: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   mark: {
@@ -245,12 +253,10 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: Colors.WHITE,
-    fontFamily: FontWeight.medium,
-    fontSize: 16,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.WHITE_VEIL_60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 
 export interface TermsAndConditionsTextProps {
@@ -22,28 +22,35 @@ export function TermsAndConditionsText({
   privacyPoliciesLink,
 }: TermsAndConditionsTextProps) {
   return (
-    <Text style={styles.text}>
+    <StyledText preset="body" color={Colors.PINK} style={styles.text}>
       {translate('termAndConditions.pre')}
-      <Text
+      <StyledText
         {...getTestProps('newAccountTermsLink')}
-        style={styles.link}
+        {...LINK}
         onPress={() => open(termAndConditionsLink)}
       >
         {translate('termAndConditions.termAndConditions')}
-      </Text>
+      </StyledText>
       {translate('termAndConditions.connector')}
-      <Text
+      <StyledText
         {...getTestProps('newAccountPrivacyLink')}
-        style={styles.link}
+        {...LINK}
         onPress={() => open(privacyPoliciesLink)}
       >
         {translate('termAndConditions.privacyPolicies')}
-      </Text>
-    </Text>
+      </StyledText>
+    </StyledText>
   );
 }
 
+// A link inside the sentence sets the sentence's size and colour again: a kit text does not inherit them.
+const LINK = {
+  preset: 'body',
+  color: Colors.PINK,
+  fontWeight: FontWeight.bold,
+  textDecorationLine: TextDecorationLine.underline,
+} as const;
+
 const styles = StyleSheet.create({
-  text: { flex: 1, color: Colors.PINK, fontFamily: FontWeight.regular, fontSize: 14 },
-  link: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
+  text: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { analyticsTracker, PageEventFS } from '@/analytics';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { deviceStorage } from '@/platform/storage';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { describeError, logger } from '@/services/logger';
 
@@ -21,7 +22,6 @@ import { ONBOARDING_PASSED_KEY, ONBOARDING_SCREEN_NAME, SLIDES } from './slides'
 
 export const ONBOARDING_TEST_ID = 'OnBoardingScreen';
 export const ONBOARDING_PAGER_TEST_ID = 'onBoardingPager';
-const INACTIVE_DOT = '#ADAFAE';
 
 /** The first-run pager: four slides, the last of which records the onboarding as passed. */
 export function OnBoardingScreen() {
@@ -103,7 +103,7 @@ export function OnBoardingScreen() {
             accessibilityState={{ selected: index === activeIndex }}
             style={[
               styles.dot,
-              { backgroundColor: index === activeIndex ? theme.primaryColor : INACTIVE_DOT },
+              { backgroundColor: index === activeIndex ? theme.primaryColor : Colors.INACTIVE_DOT },
             ]}
           />
         ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { validateRUT } from '@/domain/validators';
 import { translate, translator } from '@/i18n';
@@ -11,7 +11,7 @@ import { SearchableDropdown, type DropdownItem } from '@/presentation/components
 import { TextField } from '@/presentation/components/inputs/TextField';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserRut } from '@/store/user/profileActions';
@@ -102,7 +102,9 @@ export function RegisterDniLightbox() {
   return (
     <View style={styles.veil} testID="registerDniLightbox">
       <View style={styles.card}>
-        <Text style={styles.legend}>{translate('login.dniLegend')}</Text>
+        <StyledText preset="bodyLarge" style={styles.legend}>
+          {translate('login.dniLegend')}
+        </StyledText>
         <SearchableDropdown
           items={items}
           selected={documentType}
@@ -137,9 +139,9 @@ export function RegisterDniLightbox() {
           onPress={leave}
           style={styles.link}
         >
-          <Text style={styles.linkText}>
+          <StyledText preset="body" style={styles.linkText}>
             {translate(madeWithApple ? 'global.skip' : 'global.cancel').toUpperCase()}
-          </Text>
+          </StyledText>
         </Pressable>
         {isUpdating || isAuthenticating ? (
           <View style={styles.overlay} testID="registerDniLoading">
@@ -154,18 +156,18 @@ export function RegisterDniLightbox() {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Colors.VEIL_75,
     justifyContent: 'center',
     padding: 20,
   },
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
-  legend: { color: Colors.PURPLE, fontFamily: FontWeight.regular, fontSize: 16 },
+  legend: { color: Colors.PURPLE },
   button: { marginTop: 20 },
   link: { marginTop: 16, alignSelf: 'center' },
   linkText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.WHITE_VEIL_60,
     alignItems: 'center',
     justifyContent: 'center',
   },

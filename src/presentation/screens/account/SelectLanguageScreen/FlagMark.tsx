@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/presentation/components/theme/Colors';
+import { Colors, FlagColors } from '@/presentation/components/theme/Colors';
 
 // Each flag drawn as its bands: enough to tell the markets apart at a glance.
 const BANDS: Record<string, { colors: string[]; vertical?: boolean }> = {
-  'flag-argentina': { colors: ['#74ACDF', '#FFFFFF', '#74ACDF'] },
-  'flag-brazil': { colors: ['#009C3B', '#FFDF00', '#009C3B'] },
-  'flag-chile': { colors: ['#FFFFFF', '#D52B1E'] },
-  'flag-peru': { colors: ['#D91023', '#FFFFFF', '#D91023'], vertical: true },
-  'flag-spain': { colors: ['#AA151B', '#F1BF00', '#F1BF00', '#AA151B'] },
-  'flag-united-states': { colors: ['#B22234', '#FFFFFF', '#3C3B6E'] },
+  'flag-argentina': { colors: [FlagColors.ARGENTINA_BLUE, Colors.WHITE, FlagColors.ARGENTINA_BLUE] },
+  'flag-brazil': { colors: [FlagColors.BRAZIL_GREEN, FlagColors.BRAZIL_YELLOW, FlagColors.BRAZIL_GREEN] },
+  'flag-chile': { colors: [Colors.WHITE, FlagColors.CHILE_RED] },
+  'flag-peru': { colors: [FlagColors.PERU_RED, Colors.WHITE, FlagColors.PERU_RED], vertical: true },
+  'flag-spain': {
+    colors: [FlagColors.SPAIN_RED, FlagColors.SPAIN_YELLOW, FlagColors.SPAIN_YELLOW, FlagColors.SPAIN_RED],
+  },
+  'flag-united-states': { colors: [FlagColors.US_RED, Colors.WHITE, FlagColors.US_BLUE] },
 };
 
 export function FlagMark({ flag }: { flag: string }) {

@@ -85,7 +85,9 @@ export function SelectLanguageScreen() {
             style={styles.row}
           >
             <FlagMark flag={row.flag} />
-            <StyledText style={[styles.label, { color: row.disabled ? '#c5c2c2' : '#701C74' }]}>
+            <StyledText
+              style={[styles.label, { color: row.disabled ? Colors.DISABLED_LANGUAGE : Colors.PURPLE }]}
+            >
               {rowLabel(row)}
             </StyledText>
             <StyledText style={styles.coin}>{row.coin}</StyledText>
