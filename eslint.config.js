@@ -45,7 +45,6 @@ function importZones(zones) {
 const NOT_YET_ON_THEME = [
   'src/presentation/screens/profile/**',
   'src/presentation/screens/myFlights/**',
-  'src/presentation/screens/checkIn/**',
 ];
 
 const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';

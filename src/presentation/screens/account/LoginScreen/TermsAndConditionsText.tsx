@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { describeError, logger } from '@/services/logger';
 
 export interface TermsAndConditionsTextProps {
@@ -24,32 +25,26 @@ export function TermsAndConditionsText({
   return (
     <StyledText preset="body" color={Colors.PINK} style={styles.text}>
       {translate('termAndConditions.pre')}
-      <StyledText
+      <TextSpan
         {...getTestProps('newAccountTermsLink')}
         {...LINK}
         onPress={() => open(termAndConditionsLink)}
       >
         {translate('termAndConditions.termAndConditions')}
-      </StyledText>
+      </TextSpan>
       {translate('termAndConditions.connector')}
-      <StyledText
+      <TextSpan
         {...getTestProps('newAccountPrivacyLink')}
         {...LINK}
         onPress={() => open(privacyPoliciesLink)}
       >
         {translate('termAndConditions.privacyPolicies')}
-      </StyledText>
+      </TextSpan>
     </StyledText>
   );
 }
 
-// A link inside the sentence sets the sentence's size and colour again: a kit text does not inherit them.
-const LINK = {
-  preset: 'body',
-  color: Colors.PINK,
-  fontWeight: FontWeight.bold,
-  textDecorationLine: TextDecorationLine.underline,
-} as const;
+const LINK = { fontWeight: FontWeight.bold, textDecorationLine: TextDecorationLine.underline } as const;
 
 const styles = StyleSheet.create({
   text: { flex: 1 },

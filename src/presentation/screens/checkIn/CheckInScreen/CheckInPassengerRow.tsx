@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTestProps, translate } from '@/presentation/components';
 import { Colors } from '@/presentation/components/theme/Colors';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface CheckInPassengerRowProps {
@@ -23,19 +23,29 @@ export const passengerRowTestId = (name: string) => `selectPassengers${name}Butt
 
 function StatusLabel({ available }: { available: boolean }) {
   return (
-    <View style={[styles.label, { backgroundColor: available ? '#D4DECE' : '#F2ACAC' }]}>
+    <View
+      style={[
+        styles.label,
+        { backgroundColor: available ? Colors.AVAILABLE_BACKGROUND : Colors.UNAVAILABLE_BACKGROUND },
+      ]}
+    >
       <MaterialCommunityIcons
         name={available ? 'check-circle' : 'close-circle'}
         size={16}
-        color={available ? '#339900' : '#F5222D'}
+        color={available ? Colors.DARK_GREEN : Colors.ERROR_RED}
       />
-      <Text style={styles.labelText}>
+      <StyledText
+        preset="caption"
+        fontWeight={FontWeight.medium}
+        color={Colors.BLACK}
+        style={styles.labelText}
+      >
         {translate(
           available
             ? 'checkIn.msi.dialog.checkInLabel.available'
             : 'checkIn.msi.dialog.checkInLabel.unavailable',
         )}
-      </Text>
+      </StyledText>
     </View>
   );
 }
@@ -67,17 +77,28 @@ export function CheckInPassengerRow({
         style={styles.row}
       >
         {isCheckIn || selected ? (
-          <MaterialCommunityIcons name="check-circle" size={34} color="#26DE00" />
+          <MaterialCommunityIcons name="check-circle" size={34} color={Colors.GREEN_FLUORESCENT} />
         ) : (
           <View style={styles.circle} />
         )}
-        <Text style={[styles.name, { color: disabled ? Colors.GREY : Colors.PURPLE }]} numberOfLines={1}>
+        <StyledText
+          preset="subheading"
+          color={disabled ? Colors.GREY : Colors.PURPLE}
+          numberOfLines={1}
+          style={styles.name}
+        >
           {name}
-        </Text>
+        </StyledText>
         {isPending ? (
           <ActivityIndicator size="small" color={Colors.GREY} testID="checkInPassengerPending" />
         ) : (
-          <Text style={[styles.status, { color: disabled ? Colors.GREY : Colors.PINK }]}>{status}</Text>
+          <StyledText
+            preset="body"
+            fontWeight={FontWeight.medium}
+            color={disabled ? Colors.GREY : Colors.PINK}
+          >
+            {status}
+          </StyledText>
         )}
       </Pressable>
       {keepLabel && !isPending && !isCheckIn ? <StatusLabel available={msiValidation} /> : null}
@@ -88,9 +109,15 @@ export function CheckInPassengerRow({
 const styles = StyleSheet.create({
   wrapper: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.GREY_LINE_SEPARATOR },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#767676', margin: 3 },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 16, fontFamily: FontWeight.medium },
-  status: { fontSize: 14, fontFamily: FontWeight.medium },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.CIRCLE_BORDER,
+    margin: 3,
+  },
+  name: { flex: 1, marginHorizontal: 10 },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,5 +128,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginLeft: 44,
   },
-  labelText: { marginLeft: 6, fontSize: 12, fontFamily: FontWeight.medium, color: Colors.BLACK },
+  labelText: { marginLeft: 6 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PassengersCheckInWP } from '@/analytics/analyticsEvents';
 import {
@@ -27,7 +27,8 @@ import {
   WarningMessage,
 } from '@/presentation/components';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { ServiceFailure } from '@/services/failures';
 import { getRemoteJSON } from '@/services/remoteConfig';
@@ -197,11 +198,11 @@ function CheckInPassengers({ booking, segment }: { booking: Booking; segment: Se
           contentColor={Colors.RED}
           iconName="information-outline"
           textComponent={
-            <Text style={styles.minors}>
+            <StyledText preset="body" style={styles.minors}>
               {translate('checkIn.disclaimer-child-1')}{' '}
-              <Text style={styles.bold}>{translate('checkIn.disclaimer-child-2')}</Text>{' '}
+              <TextSpan fontWeight={FontWeight.bold}>{translate('checkIn.disclaimer-child-2')}</TextSpan>{' '}
               {translate('checkIn.disclaimer-child-3')}
-            </Text>
+            </StyledText>
           }
         />
       ) : null}
@@ -212,10 +213,12 @@ function CheckInPassengers({ booking, segment }: { booking: Booking; segment: Se
 function SegmentSummary({ segment }: { segment: Segment }) {
   return (
     <View style={styles.summary} testID="checkInSegmentSummary">
-      <Text style={styles.route}>
+      <StyledText preset="price" style={styles.route}>
         {segment.from.iataLocationCode} → {segment.to.iataLocationCode}
-      </Text>
-      <Text style={styles.facts}>{`${flightDayLabel(segment)} · ${flightNumberLabel(segment)}`}</Text>
+      </StyledText>
+      <StyledText preset="body" style={styles.facts}>
+        {`${flightDayLabel(segment)} · ${flightNumberLabel(segment)}`}
+      </StyledText>
     </View>
   );
 }
@@ -229,9 +232,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.BACKGROUND,
   },
-  route: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  facts: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE, marginTop: 4 },
+  route: { color: Colors.PURPLE },
+  facts: { color: Colors.PURPLE, marginTop: 4 },
   retry: { marginTop: 12 },
-  minors: { flex: 1, marginLeft: 10, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.RED },
-  bold: { fontFamily: FontWeight.bold },
+  minors: { flex: 1, marginLeft: 10, color: Colors.RED },
 });

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Passenger } from '@/domain/Passenger';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { getTestProps, translate } from '@/presentation/components';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { getRemoteString } from '@/services/remoteConfig';
 
 export const MSI_DIALOG_TEST_IDS = {
@@ -27,65 +29,66 @@ export function MSIDialog({ passengers }: { passengers: Passenger[] }) {
   return (
     <View style={styles.notice} testID={MSI_DIALOG_TEST_IDS.notice}>
       <View style={styles.titleBand}>
-        <Text style={styles.title}>{translate('checkIn.msi.title')}</Text>
+        <StyledText preset="bodyLarge" fontWeight={FontWeight.bold} center color={Colors.BLACK}>
+          {translate('checkIn.msi.title')}
+        </StyledText>
       </View>
       <View style={styles.box}>
-        <MaterialCommunityIcons name="close-circle" size={45} color="#F5222D" />
-        <Text style={styles.subtitle}>{translate('checkIn.msi.subtitle')}</Text>
-        <Text style={styles.paragraph}>
-          <Text style={styles.bold}>
+        <MaterialCommunityIcons name="close-circle" size={45} color={Colors.ERROR_RED} />
+        <StyledText preset="price" color={Colors.BLACK} style={styles.subtitle}>
+          {translate('checkIn.msi.subtitle')}
+        </StyledText>
+        <StyledText preset="body" color={Colors.BLACK} style={styles.paragraph}>
+          <TextSpan fontWeight={FontWeight.bold}>
             {translate('checkIn.msi.dialog.description_passengers').replace('__PASSENGERS_NAMES__', names)}
-          </Text>
+          </TextSpan>
           {translate('checkIn.msi.dialog.description1').replace(
             '__COUNT_PASSENGERS__',
             passengers.length > 1 ? ' sus ' : ' tu ',
           )}
-          <Text style={styles.bold}>{translate('checkIn.msi.dialog.description2')}</Text>
+          <TextSpan fontWeight={FontWeight.bold}>{translate('checkIn.msi.dialog.description2')}</TextSpan>
           {translate('checkIn.msi.dialog.description3')}
-          <Text style={styles.bold}>{translate('checkIn.msi.dialog.description4')}</Text>:
-        </Text>
-        <Text style={styles.paragraph}>
-          <Text style={styles.bold}>1. </Text>
+          <TextSpan fontWeight={FontWeight.bold}>{translate('checkIn.msi.dialog.description4')}</TextSpan>:
+        </StyledText>
+        <StyledText preset="body" color={Colors.BLACK} style={styles.paragraph}>
+          <TextSpan fontWeight={FontWeight.bold}>1. </TextSpan>
           {translate('checkIn.msi.dialog.items.item1')}
-          <Text
+          <TextSpan
             {...getTestProps(MSI_DIALOG_TEST_IDS.requirementsLink)}
-            style={styles.link}
+            {...LINK}
             onPress={openRequirements}
           >
             {translate('checkIn.msi.dialog.items.item2')}
-          </Text>
-        </Text>
-        <Text style={styles.paragraph}>
-          <Text style={styles.bold}>2. </Text>
+          </TextSpan>
+        </StyledText>
+        <StyledText preset="body" color={Colors.BLACK} style={styles.paragraph}>
+          <TextSpan fontWeight={FontWeight.bold}>2. </TextSpan>
           {translate('checkIn.msi.dialog.items.item3')}
-          <Text style={styles.bold}>{translate('checkIn.msi.dialog.items.item4')}</Text>
+          <TextSpan fontWeight={FontWeight.bold}>{translate('checkIn.msi.dialog.items.item4')}</TextSpan>
           {translate('checkIn.msi.dialog.items.item5')}
-          <Text
+          <TextSpan
             {...getTestProps(MSI_DIALOG_TEST_IDS.chatLink)}
-            style={styles.link}
+            {...LINK}
             onPress={() => navigationService.navigate(ROUTES.CHAT.key)}
           >
             {translate('checkIn.msi.dialog.items.item6')}
-          </Text>
-        </Text>
+          </TextSpan>
+        </StyledText>
       </View>
     </View>
   );
 }
 
+const LINK = {
+  fontWeight: FontWeight.bold,
+  textDecorationLine: TextDecorationLine.underline,
+  color: Colors.MAGENTA,
+} as const;
+
 const styles = StyleSheet.create({
   notice: { marginTop: 20 },
-  titleBand: { backgroundColor: '#FFE000', padding: 10 },
-  title: { fontSize: 16, fontFamily: FontWeight.bold, color: '#000000', textAlign: 'center' },
-  box: { borderWidth: 2, borderColor: '#FAAD14', padding: 15, alignItems: 'center' },
-  subtitle: { fontSize: 18, fontFamily: FontWeight.bold, marginVertical: 10, color: '#000000' },
-  paragraph: {
-    alignSelf: 'stretch',
-    fontSize: 14,
-    fontFamily: FontWeight.regular,
-    marginTop: 8,
-    color: '#000000',
-  },
-  bold: { fontFamily: FontWeight.bold },
-  link: { fontFamily: FontWeight.bold, textDecorationLine: 'underline', color: '#FF00FF' },
+  titleBand: { backgroundColor: Colors.WARNING_YELLOW, padding: 10 },
+  box: { borderWidth: 2, borderColor: Colors.WARNING_AMBER, padding: 15, alignItems: 'center' },
+  subtitle: { marginVertical: 10 },
+  paragraph: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Button } from '@/presentation/components/buttons/Button';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import type { ForbiddenItemEntry, ForbiddenPicture } from './forbiddenItemsLists';
 
@@ -47,14 +47,22 @@ export function ForbiddenItemsGrid({
                 <Picture key={index} picture={picture} />
               ))}
             </View>
-            <Text style={[styles.text, { color: textColor }]}>{`- ${translate(entry.text)}`}</Text>
+            <StyledText preset="bodyLarge" center color={textColor} style={styles.text}>
+              {`- ${translate(entry.text)}`}
+            </StyledText>
           </View>
         ))}
       </View>
       {boldTexts.map((key) => (
-        <Text key={key} style={[styles.bold, { color: textColor }]}>
+        <StyledText
+          key={key}
+          preset="bodyLarge"
+          fontWeight={FontWeight.bold}
+          color={textColor}
+          style={styles.bold}
+        >
           {translate(key)}
-        </Text>
+        </StyledText>
       ))}
       {onContinue ? (
         <Button testId="forbiddenItemsGridContinueButton" text={onContinueText} onPress={onContinue} />
@@ -71,6 +79,6 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   picture: { width: 70, height: 70, margin: 7, resizeMode: 'contain' },
   drawn: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, lineHeight: 30, fontFamily: FontWeight.regular, textAlign: 'center' },
-  bold: { marginLeft: 10, fontSize: 16, fontFamily: FontWeight.bold },
+  text: { lineHeight: 30 },
+  bold: { marginLeft: 10 },
 });

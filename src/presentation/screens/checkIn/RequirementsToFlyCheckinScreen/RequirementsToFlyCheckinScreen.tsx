@@ -9,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { PageView } from '@/presentation/screens/webView/PageView';
 import { describeError, logger } from '@/services/logger';
@@ -83,5 +84,5 @@ export function RequirementsToFlyCheckinScreen({ segmentKey }: ScenePropsOf<'req
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
 });

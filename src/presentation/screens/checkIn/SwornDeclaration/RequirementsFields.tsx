@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
 import type { InputType, RequirementsParagraph, ValidatorResult } from '@/domain/requirementsChilePeru';
@@ -10,14 +10,19 @@ import { DATE_MASK } from '@/presentation/components/passengerForm/MaskedDateInp
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { openInSystemBrowser } from '../PassengerCheckInScreen/MarkedLinkText';
 
 /** The failure's text under a field, only when the field is invalid and says why. */
 export function ValidationMessage({ result }: { result?: ValidatorResult }) {
   if (!result || result.isValid || !result.message) return null;
-  return <Text style={styles.error}>{translate(result.message)}</Text>;
+  return (
+    <StyledText preset="caption" style={styles.error}>
+      {translate(result.message)}
+    </StyledText>
+  );
 }
 
 const KEYBOARDS = {
@@ -62,7 +67,11 @@ export function RequirementsInput({
   };
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <StyledText preset="label" fontWeight={FontWeight.medium} style={styles.label}>
+          {label}
+        </StyledText>
+      ) : null}
       <View style={styles.box}>
         <TextInput
           {...getTestProps(testId)}
@@ -106,14 +115,18 @@ export function RequirementsSelect({
   const shown = options.find((option) => option.value === value)?.label;
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <StyledText preset="label" fontWeight={FontWeight.medium} style={styles.label}>
+        {label}
+      </StyledText>
       <Pressable
         {...getTestProps(testId)}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         style={styles.box}
       >
-        <Text style={[styles.input, !shown && styles.placeholder]}>{shown ?? placeholder}</Text>
+        <StyledText preset="bodyLarge" style={[styles.input, !shown && styles.placeholder]}>
+          {shown ?? placeholder}
+        </StyledText>
         <MaterialCommunityIcons name="chevron-down" size={20} color={theme.accentColor} />
       </Pressable>
       <ValidationMessage result={result} />
@@ -139,7 +152,7 @@ export function RequirementsSelect({
 export function ParagraphList({ paragraphs }: { paragraphs?: readonly RequirementsParagraph[] }) {
   if (!paragraphs?.length) return null;
   return (
-    <Text style={styles.paragraphs}>
+    <StyledText preset="body" style={styles.paragraphs}>
       {paragraphs.map(({ content, markedText, url }, index) => {
         const at = markedText ? content.indexOf(markedText) : -1;
         return (
@@ -150,22 +163,28 @@ export function ParagraphList({ paragraphs }: { paragraphs?: readonly Requiremen
             ) : (
               <>
                 {content.slice(0, at)}
-                <Text accessibilityRole="link" onPress={() => openInSystemBrowser(url)} style={styles.link}>
+                <TextSpan
+                  accessibilityRole="link"
+                  onPress={() => openInSystemBrowser(url)}
+                  fontWeight={FontWeight.bold}
+                  textDecorationLine={TextDecorationLine.underline}
+                  color={Colors.PINK}
+                >
                   {markedText}
-                </Text>
+                </TextSpan>
                 {content.slice(at + (markedText?.length ?? 0))}
               </>
             )}
           </Fragment>
         );
       })}
-    </Text>
+    </StyledText>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginTop: 10 },
-  label: { fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PURPLE, marginBottom: 4 },
+  label: { color: Colors.PURPLE, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,9 +195,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  input: { flex: 1, color: Colors.PURPLE },
   placeholder: { color: Colors.LIGHT_GREY },
-  error: { marginTop: 4, fontSize: 12, fontFamily: FontWeight.regular, color: 'red' },
-  paragraphs: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE, lineHeight: 20 },
-  link: { fontFamily: FontWeight.bold, textDecorationLine: 'underline', color: Colors.PINK },
+  error: { marginTop: 4, color: Colors.BRIGHT_RED },
+  paragraphs: { color: Colors.PURPLE, lineHeight: 20 },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Passenger } from '@/domain/Passenger';
 import {
@@ -19,7 +19,7 @@ import { CancelContinueFooter } from '@/presentation/components/passengerForm/Ca
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { getRequirementsChilePeruConfig } from '@/services/remoteConfig/requirementsChilePeru';
 
 import { ParagraphList, RequirementsInput, RequirementsSelect } from './RequirementsFields';
@@ -72,7 +72,9 @@ export function SwornDeclarationForm({ segment, passengers, onContinue }: SwornD
       />
       {passengers.map((passenger, at) => (
         <View key={String(passenger.id)} style={at > 0 ? styles.separated : undefined}>
-          <Text style={styles.name}>{fullName(passenger)}</Text>
+          <StyledText preset="bodyLarge" fontWeight={FontWeight.bold} style={styles.name}>
+            {fullName(passenger)}
+          </StyledText>
           {key === 'swornDeclaration' ? (
             <SwornDeclarationPassengerFields
               departureDate={segment.departureDate}
@@ -245,6 +247,6 @@ const styles = StyleSheet.create({
   bar: { padding: 15 },
   scene: { padding: 20, paddingBottom: 40 },
   separated: { marginTop: 20, paddingTop: 20, borderTopWidth: 1, borderColor: Colors.LIGHT_GREY },
-  name: { marginTop: 15, fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  name: { marginTop: 15, color: Colors.PURPLE },
   row: { flexDirection: 'row', gap: 10 },
 });

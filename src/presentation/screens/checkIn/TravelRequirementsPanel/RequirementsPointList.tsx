@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { theme } from '@/presentation/components/theme/theme';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 
 import { MarkedLinkText } from '../PassengerCheckInScreen/MarkedLinkText';
@@ -35,7 +35,9 @@ export function RequirementsPointList({
                   />
                 </View>
               ) : null}
-              <Text style={[styles.marker, { color: theme.primaryColor }]}>{`${marker} `}</Text>
+              <StyledText preset="body" fontWeight={FontWeight.bold} color={theme.primaryColor}>
+                {`${marker} `}
+              </StyledText>
               <View style={styles.title}>
                 {point.markedText ? (
                   <MarkedLinkText
@@ -45,14 +47,20 @@ export function RequirementsPointList({
                     testId={`${id}.link`}
                   />
                 ) : (
-                  <Text style={[styles.text, point.subTitle ? styles.medium : null]} testID={`${id}.title`}>
+                  <StyledText
+                    preset="body"
+                    style={[styles.text, point.subTitle ? styles.medium : null]}
+                    testID={`${id}.title`}
+                  >
                     {point.title}
-                  </Text>
+                  </StyledText>
                 )}
               </View>
             </View>
             {point.subTitle ? (
-              <Text style={[styles.text, styles.medium, styles.subTitle]}>{point.subTitle}</Text>
+              <StyledText preset="body" style={[styles.text, styles.medium, styles.subTitle]}>
+                {point.subTitle}
+              </StyledText>
             ) : null}
             {point.contentMarkedText ? (
               <MarkedLinkText
@@ -79,7 +87,9 @@ export function RequirementsSectionView({ section }: { section: RequirementsSect
   return (
     <View style={styles.section} testID={`requirementsSection.${section.slug}`}>
       {section.title ? (
-        <Text style={[styles.heading, { color: theme.primaryColor }]}>{section.title}</Text>
+        <StyledText preset="price" color={theme.primaryColor} style={styles.heading}>
+          {section.title}
+        </StyledText>
       ) : null}
       <RequirementsPointList points={section.points} testId={section.slug} />
     </View>
@@ -104,13 +114,12 @@ export function LocationStatusView({
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  heading: { fontSize: 18, fontFamily: FontWeight.bold, marginBottom: 8 },
+  heading: { marginBottom: 8 },
   point: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 24, height: 24, marginRight: 6 },
-  marker: { fontSize: 14, fontFamily: FontWeight.bold },
   title: { flex: 1 },
-  text: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  text: { color: Colors.PURPLE },
   medium: { fontFamily: FontWeight.medium },
   subTitle: { marginTop: 4, marginBottom: 4 },
   nested: { marginLeft: 16 },

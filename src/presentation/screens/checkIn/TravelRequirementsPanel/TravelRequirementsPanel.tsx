@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { DropdownSelect } from '@/presentation/components/passengerForm/DropdownSelect';
 import { theme } from '@/presentation/components/theme/theme';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 import { useRequest } from '@/presentation/hooks/useRequest';
 
 import {
@@ -120,9 +120,9 @@ export function TravelRequirementsPanel({
           style={styles.spinner}
         />
       ) : load.status === 'failure' ? (
-        <Text testID={REQUIREMENTS_PANEL_TEST_IDS.error} style={styles.error}>
+        <StyledText preset="bodyLarge" center testID={REQUIREMENTS_PANEL_TEST_IDS.error} style={styles.error}>
           {translate('requirementsToFly.error')}
-        </Text>
+        </StyledText>
       ) : (
         <View>
           {requirements ? <RequirementsSectionView section={requirements} /> : null}
@@ -144,11 +144,5 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   spinner: { marginTop: 30 },
-  error: {
-    marginTop: 30,
-    fontSize: 16,
-    fontFamily: FontWeight.regular,
-    color: Colors.PURPLE,
-    textAlign: 'center',
-  },
+  error: { marginTop: 30, color: Colors.PURPLE },
 });

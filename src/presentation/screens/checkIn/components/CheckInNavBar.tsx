@@ -1,6 +1,7 @@
 import { NavBar, translate } from '@/presentation/components';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { useFeature } from '@/services/remoteConfig';
 
 export const STEPPER_IN_CHECKIN = 'stepper-in-checkin';
@@ -15,7 +16,7 @@ export interface CheckInNavBarProps {
 /** The plain check-in bar, with the my-flights icon. */
 export const checkInNavBarProps = (titleKey: string): NavBarProps => ({
   title: translate(titleKey),
-  icon: <MaterialCommunityIcons name="ticket-confirmation-outline" size={18} color="#FFFFFF" />,
+  icon: <MaterialCommunityIcons name="ticket-confirmation-outline" size={18} color={Colors.WHITE} />,
   disableRight: true,
 });
 
