@@ -43,7 +43,6 @@ function importZones(zones) {
 
 /** The folders whose looks still carry their own texts, sizes and colours; each leaves as it is moved onto the theme. */
 const NOT_YET_ON_THEME = [
-  'src/presentation/screens/profile/**',
   'src/presentation/screens/myFlights/**',
 ];
 

@@ -7,6 +7,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import type { MyDestination } from './destinationChoices';
 
@@ -25,7 +26,9 @@ export function DestinationsIntro() {
   return (
     <View style={styles.intro}>
       <StyledText style={styles.introTitle}>{translate('notifications.description.title')}</StyledText>
-      <StyledText style={styles.introText}>{translate('notifications.description.content')}</StyledText>
+      <StyledText preset="body" style={styles.introText}>
+        {translate('notifications.description.content')}
+      </StyledText>
     </View>
   );
 }
@@ -85,8 +88,8 @@ export function DestinationRow({
 
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
-  introTitle: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 18, marginBottom: 6 },
-  introText: { color: Colors.PURPLE, fontSize: 14 },
+  introTitle: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.xl, marginBottom: 6 },
+  introText: { color: Colors.PURPLE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,9 +98,9 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 5,
   },
-  country: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 16 },
+  country: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.lg },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  selectAllText: { color: Colors.PINK, fontSize: 13, marginRight: 4 },
+  selectAllText: { color: Colors.PINK, fontSize: fontSizes.smPlus, marginRight: 4 },
   row: {
     height: 50,
     flexDirection: 'row',
@@ -107,6 +110,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.LIGHTER_PURPLE,
   },
   lastRow: { marginBottom: 15 },
-  city: { flex: 1, marginLeft: 12, color: Colors.PURPLE, fontSize: 15 },
-  code: { color: Colors.PURPLE, fontFamily: FontWeight.medium, fontSize: 15 },
+  city: { flex: 1, marginLeft: 12, color: Colors.PURPLE, fontSize: fontSizes.mdPlus },
+  code: { color: Colors.PURPLE, fontFamily: FontWeight.medium, fontSize: fontSizes.mdPlus },
 });

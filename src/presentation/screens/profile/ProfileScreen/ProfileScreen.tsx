@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -13,11 +13,12 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { type OptionEntry, OptionListCard } from '@/presentation/components/optionList/OptionListCard';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/user/sessionActions';
 import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelectors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { UserCard } from './UserCard';
 
@@ -30,7 +31,7 @@ function GlyphRow({ glyph, title, end }: { glyph: Glyph; title: string; end?: Re
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons name={glyph} size={22} color={Colors.PINK} style={styles.glyph} />
-      <Text style={styles.rowTitle}>{title}</Text>
+      <StyledText style={styles.rowTitle}>{title}</StyledText>
       {end}
     </View>
   );
@@ -93,9 +94,9 @@ export function ProfileScreen() {
           glyph="cash-multiple"
           title={translate('userProfile.countryCoin')}
           end={
-            <Text style={styles.coin} testID="profileCoin">
+            <StyledText style={styles.coin} testID="profileCoin">
               {user.coin ?? ''}
-            </Text>
+            </StyledText>
           }
         />
       ),
@@ -137,11 +138,11 @@ export function ProfileScreen() {
         }}
       >
         <UserCard user={user} isAuthenticated={isAuthenticated} signOut={() => dispatch(signOut())} />
-        <Text style={styles.cardTitle}>{translate('userProfile.preferences')}</Text>
+        <StyledText style={styles.cardTitle}>{translate('userProfile.preferences')}</StyledText>
         <View testID="profilePreferences">
           <OptionListCard options={preferences} style={styles.card} />
         </View>
-        <Text style={styles.cardTitle}>{translate('userProfile.alerts')}</Text>
+        <StyledText style={styles.cardTitle}>{translate('userProfile.alerts')}</StyledText>
         <View testID="profileAlerts">
           <OptionListCard options={alerts} style={styles.card} />
         </View>
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   titleIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
   cardTitle: {
     color: Colors.PURPLE,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: FontWeight.bold,
     marginHorizontal: 15,
     marginTop: 20,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   glyph: { width: 25, marginRight: 12, textAlign: 'center' },
-  rowTitle: { flex: 1, color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.medium },
-  coin: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.medium },
+  rowTitle: { flex: 1, color: Colors.PURPLE, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
+  coin: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.medium },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.PINK },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,8 +9,10 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { UserItem } from '@/store/user/userTypes';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 export interface UserCardProps {
   user: UserItem;
@@ -36,7 +38,7 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
   return (
     <View style={styles.card} testID="userCard">
       <View style={styles.header}>
-        <Text style={styles.heading}>{translate('userProfile.personalInformation')}</Text>
+        <StyledText style={styles.heading}>{translate('userProfile.personalInformation')}</StyledText>
         {isNamed ? (
           <Pressable
             {...getTestProps('userCardLogOut')}
@@ -50,16 +52,16 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
       {isNamed ? null : (
         <Pressable {...getTestProps('userCardInvitation')} onPress={openLogin} style={styles.invitation}>
           <BackgroundFill background={[theme.gradientStartColor, theme.gradientEndColor]} />
-          <Text style={styles.invitationText}>
+          <StyledText preset="body" style={styles.invitationText}>
             {`${translate('global.inviteUser')} `}
-            <Text style={styles.bold}>{translate('global.inviteUser2')}</Text>
-          </Text>
+            <TextSpan style={styles.bold}>{translate('global.inviteUser2')}</TextSpan>
+          </StyledText>
         </Pressable>
       )}
       <View style={styles.nameRow}>
-        <Text style={styles.name} testID="userCardName">
+        <StyledText style={styles.name} testID="userCardName">
           {isNamed ? `${user.name} ${user.lastName ?? ''}`.trim() : translate('userProfile.guest')}
-        </Text>
+        </StyledText>
         <Pressable
           {...getTestProps('userCardAction')}
           accessibilityRole="button"
@@ -67,7 +69,9 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
           style={styles.action}
         >
           <Image source={Images.WRITING} style={styles.actionIcon} />
-          <Text style={styles.actionText}>{translate(isNamed ? 'global.modify' : 'global.registerMe')}</Text>
+          <StyledText style={styles.actionText}>
+            {translate(isNamed ? 'global.modify' : 'global.registerMe')}
+          </StyledText>
         </Pressable>
       </View>
     </View>
@@ -77,13 +81,13 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, marginHorizontal: 15, marginTop: 15, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: Colors.PURPLE, fontSize: 16, fontFamily: FontWeight.bold },
+  heading: { color: Colors.PURPLE, fontSize: fontSizes.lg, fontFamily: FontWeight.bold },
   invitation: { marginTop: 12, borderRadius: 8, overflow: 'hidden', padding: 15 },
-  invitationText: { color: Colors.WHITE, fontSize: 14, fontFamily: FontWeight.regular },
+  invitationText: { color: Colors.WHITE },
   bold: { fontFamily: FontWeight.bold },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  name: { color: Colors.PURPLE, fontSize: 15, fontFamily: FontWeight.medium, flexShrink: 1 },
+  name: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.medium, flexShrink: 1 },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: Colors.PINK, marginRight: 6 },
-  actionText: { color: Colors.PINK, fontSize: 14, fontFamily: FontWeight.medium },
+  actionText: { color: Colors.PINK, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
 });

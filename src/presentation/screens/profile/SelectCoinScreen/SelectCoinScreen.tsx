@@ -10,6 +10,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { useOfferedMarketRows } from '@/presentation/screens/account/SelectLanguageScreen/useOfferedMarketRows';
 import { useAppDispatch } from '@/store/hooks';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { selectCoin } from './chooseMarket';
 
@@ -56,7 +57,9 @@ export function SelectCoinScreen() {
           style={[styles.row, index < shown.length - 1 && styles.divided]}
         >
           <StyledText style={styles.label}>{rowLabel(row)}</StyledText>
-          <StyledText style={styles.coin}>{row.coin}</StyledText>
+          <StyledText preset="subheading" style={styles.coin}>
+            {row.coin}
+          </StyledText>
         </Pressable>
       ))}
     </Screen>
@@ -65,7 +68,7 @@ export function SelectCoinScreen() {
 
 const styles = StyleSheet.create({
   titleBlock: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: 20, paddingVertical: 18 },
-  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 16 },
+  title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
-  label: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: 15 },
-  coin: { color: Colors.PURPLE, fontFamily: FontWeight.medium, fontSize: 16 },
+  label: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.mdPlus },
+  coin: { color: Colors.PURPLE },
 });

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface AlertSettingRowProps {
   title: string;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.BACKGROUND },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: Colors.PURPLE, fontFamily: FontWeight.regular, fontSize: 15 },
+  title: { color: Colors.PURPLE, fontFamily: FontWeight.regular, fontSize: fontSizes.mdPlus },
   bold: { fontFamily: FontWeight.bold },
-  subtitle: { color: Colors.PURPLE, fontSize: 13, marginTop: 2 },
+  subtitle: { color: Colors.PURPLE, fontSize: fontSizes.smPlus, marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { AlertSettingRow } from './AlertSettingRow';
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   heading: {
     color: Colors.PURPLE,
     fontFamily: FontWeight.bold,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     marginHorizontal: 16,
     marginBottom: 8,
   },

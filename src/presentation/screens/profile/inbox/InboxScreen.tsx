@@ -18,6 +18,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteNotification, type InboxNotification } from '@/store/notifications/notificationsReducer';
 import type { RootState } from '@/store/types';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { inboxDate, newestFirst } from './inboxRecords';
 
@@ -73,7 +74,9 @@ export function InboxScreen() {
       }}
     >
       {records.length === 0 ? (
-        <StyledText style={styles.empty}>{translate('inbox.notHaveMessages')}</StyledText>
+        <StyledText preset="bodyLarge" style={styles.empty}>
+          {translate('inbox.notHaveMessages')}
+        </StyledText>
       ) : (
         <GestureHandlerRootView>
           <StyledText style={styles.heading}>{translate('inbox.messages')}</StyledText>
@@ -95,8 +98,10 @@ export function InboxScreen() {
                   style={styles.row}
                 >
                   <View style={styles.texts}>
-                    <StyledText style={styles.date}>{inboxDate(record)}</StyledText>
-                    <StyledText style={styles.body}>
+                    <StyledText preset="caption" style={styles.date}>
+                      {inboxDate(record)}
+                    </StyledText>
+                    <StyledText preset="body" style={styles.body}>
                       {typeof record.body === 'string' ? record.body : ''}
                     </StyledText>
                   </View>
@@ -112,11 +117,11 @@ export function InboxScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: 60, color: Colors.PURPLE, fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 60, color: Colors.PURPLE },
   heading: {
     color: Colors.PURPLE,
     fontFamily: FontWeight.bold,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     marginHorizontal: 16,
     marginTop: 16,
     marginBottom: 8,
@@ -131,8 +136,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1 },
-  date: { fontSize: 12, color: Colors.GREY, marginBottom: 4 },
-  body: { fontSize: 14, color: Colors.PURPLE },
+  date: { color: Colors.GREY, marginBottom: 4 },
+  body: { color: Colors.PURPLE },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,5 +145,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   stripIcon: { width: 22, height: 22 },
-  stripText: { color: Colors.PINK, fontFamily: FontWeight.medium, fontSize: 14 },
+  stripText: { color: Colors.PINK, fontFamily: FontWeight.medium, fontSize: fontSizes.md },
 });

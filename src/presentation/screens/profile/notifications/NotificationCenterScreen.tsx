@@ -15,6 +15,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { newestFirst, timeSince } from './notificationRows';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 function NotificationRow({ record, onPress }: { record: Notification; onPress: () => void }) {
   const isUnread = !record.isOpened;
@@ -29,8 +30,12 @@ function NotificationRow({ record, onPress }: { record: Notification; onPress: (
       <StyledText style={[styles.title, isUnread ? styles.unreadTitle : styles.readTitle]}>
         {record.title ?? ''}
       </StyledText>
-      <StyledText style={styles.body}>{record.body ?? ''}</StyledText>
-      <StyledText style={styles.since}>{timeSince(record)}</StyledText>
+      <StyledText preset="body" style={styles.body}>
+        {record.body ?? ''}
+      </StyledText>
+      <StyledText preset="body" style={styles.since}>
+        {timeSince(record)}
+      </StyledText>
     </Pressable>
   );
 }
@@ -85,7 +90,7 @@ export function NotificationCenterScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { color: Colors.PURPLE, fontSize: 18, textAlign: 'center', marginTop: 15 },
+  emptyText: { color: Colors.PURPLE, fontSize: fontSizes.xl, textAlign: 'center', marginTop: 15 },
   row: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1 },
   unreadRow: { backgroundColor: Colors.LIGHT_PINK, borderBottomColor: Colors.LIGHTER_PURPLE },
   readRow: { backgroundColor: Colors.WHITE, borderBottomColor: Colors.GREY_LINE_SEPARATOR },
@@ -98,9 +103,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.PINK,
   },
-  title: { fontSize: 14, fontFamily: FontWeight.bold },
+  title: { fontSize: fontSizes.md, fontFamily: FontWeight.bold },
   unreadTitle: { color: Colors.PURPLE, marginLeft: 15 },
   readTitle: { color: Colors.BLACK },
-  body: { fontSize: 14, color: Colors.BLACK },
-  since: { fontSize: 14, color: Colors.GREY },
+  body: { color: Colors.BLACK },
+  since: { color: Colors.GREY },
 });

@@ -77,7 +77,9 @@ export function SwipeToDeleteRow({ children, onDelete, testID }: SwipeToDeleteRo
     <View style={styles.frame} testID={testID}>
       <View style={styles.sign} testID={`${testID}-deleteSign`}>
         <MaterialCommunityIcons name="delete-outline" size={26} color={Colors.PINK} />
-        <StyledText style={styles.signText}>{translate('global.delete')}</StyledText>
+        <StyledText preset="caption" style={styles.signText}>
+          {translate('global.delete')}
+        </StyledText>
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
@@ -97,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signText: { color: Colors.PINK, fontSize: 12 },
+  signText: { color: Colors.PINK },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { getTypeNameSingular } from '@/domain/passengerRules';
@@ -41,7 +41,7 @@ import { textOptions } from '@/presentation/components/passengerForm/textOptions
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -53,6 +53,7 @@ import {
 import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPassengerSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
 import type { RegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const REGULAR_PASSENGER_FORM_TEST_IDS = {
   screen: 'regularPassengerFormScreen',
@@ -171,7 +172,9 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
       contentStyle={styles.content}
     >
       <View style={styles.header}>
-        <Text style={styles.headerName}>{fullName || translate('addPassengerInfo.passenger')}</Text>
+        <StyledText style={styles.headerName}>
+          {fullName || translate('addPassengerInfo.passenger')}
+        </StyledText>
         <Pressable
           {...getTestProps(IDS.typeLine)}
           accessibilityRole="button"
@@ -182,7 +185,7 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
           }
           style={styles.typeLine}
         >
-          <Text style={styles.typeText}>{getTypeNameSingular(form.type)}</Text>
+          <StyledText style={styles.typeText}>{getTypeNameSingular(form.type)}</StyledText>
           <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.PINK} />
         </Pressable>
       </View>
@@ -288,7 +291,7 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
           style={styles.delete}
         >
           <Image source={Images.DELETE_CIRCLE} style={styles.deleteIcon} />
-          <Text style={styles.deleteText}>{translate('addPassengerInfo.deletePassenger')}</Text>
+          <StyledText style={styles.deleteText}>{translate('addPassengerInfo.deletePassenger')}</StyledText>
         </Pressable>
       ) : null}
       <View style={styles.saveRow}>
@@ -312,13 +315,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
-  headerName: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  headerName: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   typeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  typeText: { fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PINK },
+  typeText: { fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
   deleteIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  deleteText: { marginLeft: 8, fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PINK },
+  deleteText: { marginLeft: 8, fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   saveRow: { flexDirection: 'row', gap: 10, marginTop: 25 },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { getTypeNameSingular } from '@/domain/passengerRules';
@@ -7,7 +7,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -57,8 +58,10 @@ export function RegularPassengerRow({
         />
       </Pressable>
       <View style={styles.body}>
-        <Text style={styles.name}>{text(passenger.name)}</Text>
-        <Text style={styles.type}>{getTypeNameSingular(text(passenger.type))}</Text>
+        <StyledText style={styles.name}>{text(passenger.name)}</StyledText>
+        <StyledText preset="body" style={styles.type}>
+          {getTypeNameSingular(text(passenger.type))}
+        </StyledText>
       </View>
       <Pressable
         {...getTestProps(IDS.modify(passenger))}
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     ...getShadowStyle(3),
   },
   body: { flex: 1, marginHorizontal: 14 },
-  name: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  type: { marginTop: 2, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  name: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  type: { marginTop: 2, color: Colors.PURPLE },
   pencil: { width: 22, height: 22, resizeMode: 'contain' },
 });

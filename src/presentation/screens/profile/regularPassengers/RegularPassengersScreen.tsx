@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RegularPassenger, splitByFavourite } from '@/domain/RegularPassenger';
 import { translate } from '@/i18n';
@@ -11,7 +11,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { FailureSlot, Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -22,6 +22,7 @@ import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPa
 
 import { RegularPassengerRow } from './RegularPassengerRow';
 import type { RegularPassengersSceneProps } from '@/navigation/sceneProps/profile';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const REGULAR_PASSENGERS_TEST_IDS = {
   screen: 'regularPassengersScreen',
@@ -83,7 +84,7 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.header}>
-            <Text style={styles.title}>{translate('regularPassenger.myFavorites')}</Text>
+            <StyledText style={styles.title}>{translate('regularPassenger.myFavorites')}</StyledText>
             <Pressable
               {...getTestProps(IDS.addLink)}
               accessibilityRole="link"
@@ -91,12 +92,14 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
               style={styles.link}
             >
               <MaterialCommunityIcons name="plus" size={16} color={Colors.PINK} />
-              <Text style={styles.linkText}>{translate('regularPassenger.addPassenger.plural')}</Text>
+              <StyledText style={styles.linkText}>
+                {translate('regularPassenger.addPassenger.plural')}
+              </StyledText>
             </Pressable>
           </View>
           <View testID={IDS.favourites}>{rows(favourites)}</View>
           <View style={styles.header}>
-            <Text style={styles.title}>{translate('regularPassenger.myPassengers')}</Text>
+            <StyledText style={styles.title}>{translate('regularPassenger.myPassengers')}</StyledText>
           </View>
           <View testID={IDS.others}>{rows(others)}</View>
         </ScrollView>
@@ -123,8 +126,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 6,
   },
-  title: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  title: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { marginLeft: 4, fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PINK },
+  linkText: { marginLeft: 4, fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   footer: { padding: 16, backgroundColor: Colors.BACKGROUND },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -8,7 +8,7 @@ import { Button } from '@/presentation/components/buttons/Button';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { PickerIcon } from './PickerIcon';
 
@@ -93,8 +93,12 @@ export function PickerRow({
 }) {
   return (
     <Pressable {...getTestProps(testId)} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.detail}>{detail}</Text>
+      <StyledText preset="heading" style={styles.name}>
+        {name}
+      </StyledText>
+      <StyledText preset="body" style={styles.detail}>
+        {detail}
+      </StyledText>
     </Pressable>
   );
 }
@@ -108,6 +112,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.LIGHT_PINK,
   },
-  name: { fontSize: 18, fontFamily: FontWeight.medium, color: Colors.PURPLE },
-  detail: { marginLeft: 12, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.GREY },
+  name: { color: Colors.PURPLE },
+  detail: { marginLeft: 12, color: Colors.GREY },
 });

@@ -28,6 +28,7 @@ import {
   maskCardNumber,
 } from './cardFormRules';
 import type { CardDetails, PaymentCardFormProps } from '@/navigation/sceneProps/profile';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export type { CardDetails, PaymentCardFormProps };
 
@@ -168,7 +169,7 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
             size={24}
             color={Colors.PINK}
           />
-          <StyledText style={styles.termsText}>
+          <StyledText preset="body" style={styles.termsText}>
             {translate('paymentMethod.termsAndConditionsCheck')}
           </StyledText>
         </Pressable>
@@ -195,20 +196,20 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  title: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   capture: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  captureText: { color: Colors.PINK, fontSize: 13 },
+  captureText: { color: Colors.PINK, fontSize: fontSizes.smPlus },
   cardNumber: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   brand: { width: 56, alignItems: 'center' },
   brandImage: { width: 40, height: 26 },
-  brandText: { fontSize: 10, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  brandText: { fontSize: fontSizes.xs, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   line: { flexDirection: 'row', gap: 8 },
   third: { flex: 1 },
   twoFifths: { flex: 2 },
   threeFifths: { flex: 3 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsText: { flex: 1, color: Colors.PURPLE, fontSize: 14 },
+  termsText: { flex: 1, color: Colors.PURPLE },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1 },
 });

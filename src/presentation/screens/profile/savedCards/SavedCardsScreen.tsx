@@ -20,6 +20,7 @@ import { getUserCreditCards, removeUserCreditCard } from '@/store/user/accountAc
 import { loadData } from '@/store/user/userActions';
 import type { RootState } from '@/store/types';
 import type { UserCreditCard as HeldCard } from '@/store/user/userTypes';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const SAVED_CARDS_TEST_ID = 'savedCardsScreen';
 export const ERASE_WIDTH = 75;
@@ -111,7 +112,7 @@ export function SavedCardsScreen() {
     >
       <GestureHandlerRootView style={styles.list}>
         {cards.length === 0 ? (
-          <StyledText style={styles.empty} testID="savedCardsEmpty">
+          <StyledText preset="bodyLarge" style={styles.empty} testID="savedCardsEmpty">
             {translate('paymentMethod.emptyCardList')}
           </StyledText>
         ) : (
@@ -151,13 +152,13 @@ export function SavedCardsScreen() {
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
   card: { marginHorizontal: 10, marginVertical: 5, borderRadius: 6 },
-  empty: { textAlign: 'center', marginVertical: 40, color: Colors.PURPLE, fontSize: 16 },
+  empty: { textAlign: 'center', marginVertical: 40, color: Colors.PURPLE },
   erase: {
     width: ERASE_WIDTH,
-    backgroundColor: '#FF0000',
+    backgroundColor: Colors.BRIGHT_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eraseText: { color: Colors.WHITE, fontFamily: FontWeight.medium, fontSize: 14 },
+  eraseText: { color: Colors.WHITE, fontFamily: FontWeight.medium, fontSize: fontSizes.md },
   footer: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -13,6 +13,9 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { VoucherConsultButton } from './VoucherConsultButton';
 import { type VoucherResult, VoucherResultCard } from './VoucherResultCard';
@@ -90,7 +93,7 @@ export function VoucherBalanceScreen() {
         content={
           <>
             {`${translate('voucherBalance.voucherInformativeArea.content')} `}
-            <Text
+            <TextSpan
               testID="voucherChatLink"
               accessibilityLabel="voucherChatLink"
               accessibilityRole="link"
@@ -98,7 +101,7 @@ export function VoucherBalanceScreen() {
               onPress={() => navigationService.push(ROUTES.CHAT.key)}
             >
               {translate('voucherBalance.voucherInformativeArea.link')}
-            </Text>
+            </TextSpan>
           </>
         }
       />
@@ -115,9 +118,9 @@ export function VoucherBalanceScreen() {
         textInputProps={{ ...INPUT_SETTINGS, onBlur: () => setCode((text) => tidy(text)) }}
       />
       {isCodeInvalid ? (
-        <Text style={styles.error} testID="voucherCodeError">
+        <StyledText style={styles.error} testID="voucherCodeError">
           {translate('paymentMethod.voucher.sendMessages.invalidCode')}
-        </Text>
+        </StyledText>
       ) : null}
       <TextField
         ref={pinField}
@@ -131,9 +134,9 @@ export function VoucherBalanceScreen() {
         textInputProps={{ ...INPUT_SETTINGS, onBlur: () => setPin((text) => tidy(text)) }}
       />
       {isPinInvalid ? (
-        <Text style={styles.error} testID="voucherPinError">
+        <StyledText style={styles.error} testID="voucherPinError">
           {translate('paymentMethod.voucher.sendMessages.invalidPin')}
-        </Text>
+        </StyledText>
       ) : null}
       {results.map((result, index) => (
         <VoucherResultCard
@@ -156,7 +159,7 @@ export function VoucherBalanceScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
-  link: { fontSize: 10, color: Colors.PINK, textDecorationLine: 'underline' },
-  error: { color: 'red', marginTop: 5, fontSize: 12 },
+  link: { fontSize: fontSizes.xs, color: Colors.PINK, textDecorationLine: 'underline' },
+  error: { color: Colors.BRIGHT_RED, marginTop: 5, fontSize: fontSizes.sm },
   button: { marginTop: 30 },
 });

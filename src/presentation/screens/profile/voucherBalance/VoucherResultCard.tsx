@@ -5,6 +5,7 @@ import { Card } from '@/presentation/components/card/Card';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { VoucherCheckResponse } from '@/services/payments/paymentsService';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { formatVoucherAmount, formatVoucherExpiry } from './voucherFormat';
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 15 },
   available: { marginVertical: 10 },
   bold: { fontFamily: FontWeight.bold },
-  amount: { fontFamily: FontWeight.bold, fontSize: 26, color: Colors.PURPLE },
+  amount: { fontFamily: FontWeight.bold, fontSize: fontSizes.display, color: Colors.PURPLE },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { type AvailableCoupon, couponDay } from '../couponRecords';
 import { CouponRoutesModal } from './CouponRoutesModal';
@@ -47,16 +49,16 @@ export function CouponCard({
   return (
     <Card testID={`couponCard${testKey}`}>
       <View style={styles.row}>
-        <Text style={[styles.text, styles.title]}>{title}</Text>
-        <Text style={[styles.text, styles.code]}>{code}</Text>
+        <StyledText style={[styles.text, styles.title]}>{title}</StyledText>
+        <StyledText style={[styles.text, styles.code]}>{code}</StyledText>
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
         <View>
-          <Text style={[styles.text, styles.bold]}>{translate('global.discount')}</Text>
-          <Text style={[styles.text, styles.discount]} testID={`couponDiscount${testKey}`}>
+          <StyledText style={[styles.text, styles.bold]}>{translate('global.discount')}</StyledText>
+          <StyledText style={[styles.text, styles.discount]} testID={`couponDiscount${testKey}`}>
             {discount}
-          </Text>
+          </StyledText>
         </View>
         <CouponSelectToggle
           testId={`couponToggle${testKey}`}
@@ -65,23 +67,23 @@ export function CouponCard({
           onPress={onPress}
         />
       </View>
-      <Text style={[styles.text, styles.line]}>
+      <StyledText style={[styles.text, styles.line]}>
         {'Para vuelos: '}
-        <Text
+        <TextSpan
           {...getTestProps(`couponRoutesLink${testKey}`)}
           accessibilityRole="link"
           onPress={onShow}
           style={styles.bold}
         >
           {` ${translate('notifications.destinations')}`}
-        </Text>
-      </Text>
-      <Text style={[styles.text, styles.line]}>
+        </TextSpan>
+      </StyledText>
+      <StyledText style={[styles.text, styles.line]}>
         {'Entre:'}
-        <Text style={styles.bold}>{` ${start} - ${end}`}</Text>
-      </Text>
-      <Text style={[styles.text, styles.line]}>{`Expira: ${end}`}</Text>
-      {note ? <Text style={[styles.text, styles.note]}>{note}</Text> : null}
+        <TextSpan style={styles.bold}>{` ${start} - ${end}`}</TextSpan>
+      </StyledText>
+      <StyledText style={[styles.text, styles.line]}>{`Expira: ${end}`}</StyledText>
+      {note ? <StyledText style={[styles.text, styles.note]}>{note}</StyledText> : null}
       <CouponRoutesModal visible={visible} onRequestClose={onRequestClose} fromFly={fromFly} toFly={toFly} />
     </Card>
   );
@@ -89,12 +91,12 @@ export function CouponCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { color: Colors.PURPLE, fontSize: 14, fontFamily: FontWeight.regular },
-  title: { flex: 1, fontFamily: FontWeight.bold, fontSize: 16, marginRight: 10 },
+  text: { color: Colors.PURPLE, fontSize: fontSizes.md, fontFamily: FontWeight.regular },
+  title: { flex: 1, fontFamily: FontWeight.bold, fontSize: fontSizes.lg, marginRight: 10 },
   code: { color: Colors.PINK, fontFamily: FontWeight.bold },
   divider: { height: 1, backgroundColor: Colors.GREY_LINE_SEPARATOR, marginVertical: 10 },
   bold: { fontFamily: FontWeight.bold },
-  discount: { fontFamily: FontWeight.bold, fontSize: 26 },
+  discount: { fontFamily: FontWeight.bold, fontSize: fontSizes.display },
   line: { marginTop: 8 },
-  note: { marginTop: 4, fontSize: 11 },
+  note: { marginTop: 4, fontSize: fontSizes.xsPlus },
 });

@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 export interface CouponRoutesModalProps {
   visible: boolean;
@@ -25,16 +27,16 @@ export function CouponRoutesModal({
     <Modal transparent visible={visible} animationType="fade" onShow={onShow} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
         <Pressable {...getTestProps('couponRoutesModal')} onPress={onRequestClose} style={styles.box}>
-          <Text style={styles.title}>{translate('global.promocodeValidForRoutes')}</Text>
-          <Text style={styles.line} testID="couponRoutesFrom">
-            <Text style={styles.bold}>{translate('search.fromPlaceholder')}</Text>
+          <StyledText style={styles.title}>{translate('global.promocodeValidForRoutes')}</StyledText>
+          <StyledText style={styles.line} testID="couponRoutesFrom">
+            <TextSpan style={styles.bold}>{translate('search.fromPlaceholder')}</TextSpan>
             {fromFly.join(', ')}
-          </Text>
+          </StyledText>
           <View style={styles.gap} />
-          <Text style={styles.line} testID="couponRoutesTo">
-            <Text style={styles.bold}>{` ${translate('search.explorer')}: `}</Text>
+          <StyledText style={styles.line} testID="couponRoutesTo">
+            <TextSpan style={styles.bold}>{` ${translate('search.explorer')}: `}</TextSpan>
             {`${toFly.join(', ')} `}
-          </Text>
+          </StyledText>
         </Pressable>
       </View>
     </Modal>
@@ -44,14 +46,14 @@ export function CouponRoutesModal({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.37)',
+    backgroundColor: Colors.VEIL_37,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 25,
   },
   box: { alignSelf: 'stretch', backgroundColor: Colors.WHITE, borderRadius: 10, padding: 20 },
-  title: { fontSize: 17, color: Colors.BLACK, fontFamily: FontWeight.medium, marginBottom: 12 },
-  line: { fontSize: 14, color: Colors.PURPLE, fontFamily: FontWeight.regular },
+  title: { fontSize: fontSizes.action, color: Colors.BLACK, fontFamily: FontWeight.medium, marginBottom: 12 },
+  line: { fontSize: fontSizes.md, color: Colors.PURPLE, fontFamily: FontWeight.regular },
   bold: { fontFamily: FontWeight.bold },
   gap: { height: 10 },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface CouponSelectToggleProps {
   pressed: boolean;
@@ -38,13 +39,13 @@ export function CouponSelectToggle({ pressed, disabled = false, onPress, testId 
     >
       {isSelected ? (
         <>
-          <Text style={[styles.text, styles.selectedText]}>{translate('global.selected')}</Text>
+          <StyledText style={[styles.text, styles.selectedText]}>{translate('global.selected')}</StyledText>
           {circle}
         </>
       ) : (
         <>
           {circle}
-          <Text style={[styles.text, styles.idleText]}>{translate('global.select-alt')}</Text>
+          <StyledText style={[styles.text, styles.idleText]}>{translate('global.select-alt')}</StyledText>
         </>
       )}
     </Pressable>
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.PINK,
     backgroundColor: Colors.WHITE,
   },
-  text: { fontSize: 14, fontFamily: FontWeight.medium, marginHorizontal: 6 },
+  text: { fontSize: fontSizes.md, fontFamily: FontWeight.medium, marginHorizontal: 6 },
   selectedText: { color: Colors.WHITE },
   idleText: { color: Colors.PINK },
 });

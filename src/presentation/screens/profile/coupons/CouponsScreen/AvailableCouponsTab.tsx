@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,7 +17,7 @@ import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinn
 import { FailureSlot, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import type { FetchCoupons } from '../couponIdentity';
 import type { AvailableCoupon } from '../couponRecords';
@@ -27,6 +26,7 @@ import { COUPON_KEYBOARD } from './couponKeyboard';
 import { CouponsEmptyState } from './CouponsEmptyState';
 import { useCouponForm } from './useCouponForm';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface AvailableCouponsTabProps {
   fetchingData: FetchCoupons;
@@ -122,9 +122,9 @@ export function AvailableCouponsTab({
           {isLoadingButton ? (
             <ActivityIndicator color={Colors.WHITE} testID="couponAddBusy" />
           ) : (
-            <Text style={[styles.buttonText, isEmpty && styles.buttonTextDisabled]}>
+            <StyledText style={[styles.buttonText, isEmpty && styles.buttonTextDisabled]}>
               {translate('userProfile.addCoupon')}
-            </Text>
+            </StyledText>
           )}
         </Pressable>
       </View>
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   },
   buttonEnabled: { backgroundColor: Colors.PINK, borderColor: Colors.PINK },
   buttonDisabled: { backgroundColor: Colors.BACKGROUND, borderColor: Colors.LIGHT_GREY },
-  buttonText: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.medium },
+  buttonText: { color: Colors.WHITE, fontSize: fontSizes.lg, fontFamily: FontWeight.medium },
   buttonTextDisabled: { color: Colors.LIGHT_GREY },
 });

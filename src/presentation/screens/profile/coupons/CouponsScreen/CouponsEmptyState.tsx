@@ -1,14 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export function CouponsEmptyState({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.empty} testID={testID}>
       <Image source={Images.COUPON} style={styles.icon} />
-      <Text style={styles.text}>{text}</Text>
+      <StyledText style={styles.text}>{text}</StyledText>
     </View>
   );
 }
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64, resizeMode: 'contain', tintColor: Colors.LIGHT_GREY, marginBottom: 16 },
   text: {
     width: '80%',
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: Colors.PURPLE,
     textAlign: 'center',
     fontFamily: FontWeight.regular,

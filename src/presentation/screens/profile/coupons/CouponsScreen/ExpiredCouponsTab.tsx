@@ -1,11 +1,12 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { FailureSlot, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import type { ExpiredCoupon } from '../couponRecords';
 import { CouponsEmptyState } from './CouponsEmptyState';
@@ -17,8 +18,10 @@ function ExpiredCouponCard({ coupon }: { coupon: ExpiredCoupon }) {
       style={styles.card}
       testID="expiredCouponCard"
     >
-      <Text style={styles.title}>{coupon.title}</Text>
-      <Text style={styles.subtitle}>{coupon.subtitle}</Text>
+      <StyledText style={styles.title}>{coupon.title}</StyledText>
+      <StyledText preset="body" style={styles.subtitle}>
+        {coupon.subtitle}
+      </StyledText>
     </Card>
   );
 }
@@ -55,6 +58,6 @@ export function ExpiredCouponsTab({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 14 },
-  title: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  subtitle: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  title: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  subtitle: { color: Colors.PURPLE },
 });
