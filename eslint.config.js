@@ -43,7 +43,6 @@ function importZones(zones) {
 
 /** The folders whose looks still carry their own texts, sizes and colours; each leaves as it is moved onto the theme. */
 const NOT_YET_ON_THEME = [
-  'src/presentation/screens/myFlights/**',
 ];
 
 const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';

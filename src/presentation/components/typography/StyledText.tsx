@@ -51,6 +51,8 @@ export interface StyledTextProps {
   /** Left out by screen readers: the text repeats what is said beside it. */
   isDecorative?: boolean;
   nativeID?: string;
+  /** Shrinks the text until it fits its lines (native only). */
+  adjustsFontSizeToFit?: boolean;
 }
 
 /** The style a `StyledText` draws with, each rule overriding the ones before it. */
@@ -75,6 +77,7 @@ export function StyledText(props: StyledTextProps) {
       style={styledTextStyle(props)}
       onPress={props.onPress}
       testID={props.testID}
+      adjustsFontSizeToFit={props.adjustsFontSizeToFit}
       numberOfLines={props.numberOfLines}
       nativeID={props.nativeID}
       accessibilityRole={props.isHeading ? 'header' : props.isLink ? 'link' : undefined}

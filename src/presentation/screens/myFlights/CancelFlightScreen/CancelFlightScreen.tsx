@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -18,7 +18,7 @@ import { navBarTopInset } from '@/presentation/components/navBar/topInset';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { toServiceFailure } from '@/services/failures';
 import { logger } from '@/services/logger';
@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const CANCEL_FLIGHT_TEST_IDS = {
   screen: 'cancelFlightScreen',
@@ -56,7 +57,7 @@ function FooterButton(props: { testId: string; text: string; disabled: boolean; 
       onPress={props.onPress}
       style={[styles.footerButton, props.disabled && styles.disabled]}
     >
-      <Text style={styles.footerText}>{props.text}</Text>
+      <StyledText style={styles.footerText}>{props.text}</StyledText>
     </Pressable>
   );
 }
@@ -126,16 +127,20 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
       <View style={[styles.page, { paddingTop: 22 + navBarTopInset(insets) }]}>
         {record ? (
           <>
-            <Text style={[styles.title, styles.padded]}>
+            <StyledText style={[styles.title, styles.padded]}>
               {translate('cancelBooking.cancelBookingMessage')}
-            </Text>
+            </StyledText>
             <View style={styles.band}>
-              <Text style={styles.bandText}>{translate('cancelBooking.taxesMessage')}</Text>
+              <StyledText style={styles.bandText}>{translate('cancelBooking.taxesMessage')}</StyledText>
             </View>
             <ScrollView style={styles.scroll} contentContainerStyle={styles.padded}>
-              <Text style={styles.heading}>{`${translate('cancelBooking.conditions')}:`}</Text>
+              <StyledText style={styles.heading}>{`${translate('cancelBooking.conditions')}:`}</StyledText>
               {CONDITIONS.map((key) => (
-                <Text key={key} style={styles.condition}>{`- ${translate(key)}`}</Text>
+                <StyledText
+                  preset="body"
+                  key={key}
+                  style={styles.condition}
+                >{`- ${translate(key)}`}</StyledText>
               ))}
               <Pressable
                 {...getTestProps(CANCEL_FLIGHT_TEST_IDS.accept)}
@@ -146,16 +151,18 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
                 <MaterialCommunityIcons
                   name={accept ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={24}
-                  color="#FE0397"
+                  color={Colors.PINK}
                 />
-                <Text style={styles.acceptText}>{translate('cancelBooking.accept')}</Text>
+                <StyledText style={styles.acceptText}>{translate('cancelBooking.accept')}</StyledText>
               </Pressable>
             </ScrollView>
           </>
         ) : (
           // The trip is no longer among the traveller's: nothing to cancel, only the way back.
           <View style={styles.notFound} testID={CANCEL_FLIGHT_TEST_IDS.notFound}>
-            <Text style={styles.title}>{translate('cancelBooking.cancelBookingErrorMessage')}</Text>
+            <StyledText style={styles.title}>
+              {translate('cancelBooking.cancelBookingErrorMessage')}
+            </StyledText>
           </View>
         )}
       </View>
@@ -182,14 +189,19 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   padded: { paddingHorizontal: 20 },
-  title: { fontSize: 20, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 15 },
+  title: { fontSize: fontSizes.xxl, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 15 },
   band: { height: 29, backgroundColor: Colors.PURPLE, justifyContent: 'center', paddingHorizontal: 20 },
-  bandText: { fontSize: 14, fontFamily: FontWeight.bold, color: Colors.WHITE },
+  bandText: { fontSize: fontSizes.md, fontFamily: FontWeight.bold, color: Colors.WHITE },
   scroll: { flex: 1, marginTop: 15 },
-  heading: { fontSize: 14, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 8 },
-  condition: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE, marginBottom: 6 },
+  heading: { fontSize: fontSizes.md, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 8 },
+  condition: { color: Colors.PURPLE, marginBottom: 6 },
   accept: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
-  acceptText: { marginLeft: 8, fontSize: 13, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  acceptText: {
+    marginLeft: 8,
+    fontSize: fontSizes.smPlus,
+    fontFamily: FontWeight.regular,
+    color: Colors.PURPLE,
+  },
   footer: {
     height: 76,
     flexDirection: 'row',
@@ -207,6 +219,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   disabled: { opacity: 0.5 },
-  footerText: { color: Colors.WHITE, fontSize: 14, fontFamily: FontWeight.bold },
+  footerText: { color: Colors.WHITE, fontSize: fontSizes.md, fontFamily: FontWeight.bold },
   notFound: { flex: 1, justifyContent: 'center', padding: 20 },
 });

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -14,12 +14,13 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { AdditionalType } from '@/presentation/screens/booking/ConditionsScreen/conditionKinds';
 import { describeError, logger } from '@/services/logger';
 import { getWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const CHECKIN_CONDITIONS_TEST_IDS = {
   screen: 'checkinConditionsScreen',
@@ -110,9 +111,9 @@ export function CheckinConditionsScreen() {
       testID={CHECKIN_CONDITIONS_TEST_IDS.screen}
       contentStyle={styles.content}
     >
-      <Text style={styles.title}>{translate('checkInCondition.title')}</Text>
-      <Text style={styles.description}>{translate('checkInCondition.description')}</Text>
-      <Text style={styles.heading}>{translate('checkInCondition.adittional_info_title')}</Text>
+      <StyledText style={styles.title}>{translate('checkInCondition.title')}</StyledText>
+      <StyledText style={styles.description}>{translate('checkInCondition.description')}</StyledText>
+      <StyledText style={styles.heading}>{translate('checkInCondition.adittional_info_title')}</StyledText>
       {CHECKIN_CONDITION_ROWS.map((row, index) => (
         <Fragment key={row.additionalType}>
           {index > 0 ? <Separator color={Colors.GREY_LINE_SEPARATOR} /> : null}
@@ -125,7 +126,7 @@ export function CheckinConditionsScreen() {
             <View style={styles.pictureBox}>
               <Picture picture={row.picture} />
             </View>
-            <Text style={styles.rowText}>{translate(row.text)}</Text>
+            <StyledText style={styles.rowText}>{translate(row.text)}</StyledText>
           </Pressable>
         </Fragment>
       ))}
@@ -144,16 +145,16 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 0 },
   title: {
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontFamily: FontWeight.bold,
     color: Colors.PURPLE,
     marginVertical: 10,
   },
-  description: { fontSize: 15, color: Colors.PURPLE, marginBottom: 20 },
-  heading: { fontSize: 16, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 10 },
+  description: { fontSize: fontSizes.mdPlus, color: Colors.PURPLE, marginBottom: 20 },
+  heading: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   pictureBox: { width: 40, alignItems: 'center', marginRight: 12 },
   picture: { width: 30, height: 30, tintColor: Colors.PINK },
-  rowText: { flex: 1, fontSize: 15, color: theme.accentColor },
+  rowText: { flex: 1, fontSize: fontSizes.mdPlus, color: theme.accentColor },
   closeButton: { marginTop: 30 },
 });

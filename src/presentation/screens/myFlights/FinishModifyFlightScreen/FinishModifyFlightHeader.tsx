@@ -1,8 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { Colors } from '@/presentation/components/theme/Colors';
+import { sizes } from '@/presentation/components/theme/sizes';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { headerTopPadding } from './headerTopPadding';
 
@@ -19,24 +22,35 @@ export function FinishModifyFlightHeader({ title, subtitle }: { title: string; s
   const { width } = useWindowDimensions();
   const top = headerTopPadding();
   return (
-    <View style={[styles.band, { width, height: 132 + top, paddingTop: top }]}>
+    <View style={[styles.band, { width, height: sizes.confirmedBandHeight + top, paddingTop: top }]}>
       <StatusBar style="light" />
       <View style={styles.row}>
-        <MaterialCommunityIcons name="check-circle" size={26} color="#FFFFFF" />
-        <Text style={styles.title} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.title}>
+        <MaterialCommunityIcons name="check-circle" size={26} color={Colors.WHITE} />
+        <StyledText style={styles.title} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.title}>
           {title}
-        </Text>
+        </StyledText>
       </View>
-      <Text style={styles.subtitle} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.subtitle}>
+      <StyledText style={styles.subtitle} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.subtitle}>
         {subtitle}
-      </Text>
+      </StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#21BA01', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 19 },
+  band: {
+    backgroundColor: Colors.GREEN_2,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 19,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: FontWeight.regular, fontSize: 26, color: '#FFFFFF', marginLeft: 8 },
-  subtitle: { fontFamily: FontWeight.light, fontSize: 20, width: 216, textAlign: 'center', color: '#FFFFFF' },
+  title: { fontFamily: FontWeight.regular, fontSize: fontSizes.display, color: Colors.WHITE, marginLeft: 8 },
+  subtitle: {
+    fontFamily: FontWeight.light,
+    fontSize: fontSizes.xxl,
+    width: 216,
+    textAlign: 'center',
+    color: Colors.WHITE,
+  },
 });

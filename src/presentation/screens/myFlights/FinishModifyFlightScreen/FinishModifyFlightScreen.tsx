@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
@@ -17,6 +17,8 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
 import { PaymentSummary } from '@/presentation/components/paymentSummary/PaymentSummary';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { ProcessingPaymentHeader } from '../../bookingFinish/components/ProcessingPaymentHeader';
 import { SegmentPurchaseSummary } from '../../bookingFinish/components/SegmentPurchaseSummary';
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
@@ -118,7 +120,7 @@ function ServicesFinish({
             />
           </Card>
         ) : null}
-        <Text style={styles.section}>{translate('bookingFinish.flightInformation')}</Text>
+        <StyledText style={styles.section}>{translate('bookingFinish.flightInformation')}</StyledText>
         {segments.map((segment) => {
           const flightType = booking.getFlightTypeBySegment(segment);
           return (
@@ -161,6 +163,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 30 },
-  section: { fontWeight: 'bold', fontSize: 18, color: Colors.PURPLE, marginTop: 20, marginHorizontal: 15 },
+  section: {
+    fontFamily: FontWeight.bold,
+    fontSize: fontSizes.xl,
+    color: Colors.PURPLE,
+    marginTop: 20,
+    marginHorizontal: 15,
+  },
   button: { margin: 20 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -17,6 +17,8 @@ import { getFlightDetailCheckinInformativeArea } from '@/services/informativeAle
 import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
 import { describeError, logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 export const CHECKIN_NOTICE_IDS = {
   area: 'flightDetailCheckinInformativeArea',
@@ -25,7 +27,7 @@ export const CHECKIN_NOTICE_IDS = {
   markedLink: 'flightDetailMarkedLink',
 } as const;
 
-const DEFAULT_BANNER_COLORS = ['#DA22FF', '#9733EE'] as const;
+const DEFAULT_BANNER_COLORS = [Colors.GRADIENT_START, Colors.GRADIENT_END] as const;
 
 function openInSystem(url: string) {
   if (!canOpenInBrowser(url)) {
@@ -50,18 +52,18 @@ export function MarkedLinkText({ text, markedText, url, textColor }: MarkedLinkT
   const before = (parts[0] ?? '').trimEnd();
   const after = (parts[1] ?? '').trimStart();
   return (
-    <Text style={[styles.marked, { color: textColor ?? theme.defaultTextColor }]}>
+    <StyledText style={[styles.marked, { color: textColor ?? theme.defaultTextColor }]}>
       {`${before} `}
-      <Text
+      <TextSpan
         {...getTestProps(CHECKIN_NOTICE_IDS.markedLink)}
         accessibilityRole="link"
         onPress={() => openInSystem(url)}
         style={[styles.markedLink, { color: textColor ?? theme.accentColor }]}
       >
         {markedText}
-      </Text>
+      </TextSpan>
       {` ${after}`}
-    </Text>
+    </StyledText>
   );
 }
 
@@ -82,7 +84,7 @@ export function InformativeBanner({
   linkText,
   label,
   backgroundColor = [...DEFAULT_BANNER_COLORS],
-  textColor = '#ffffff',
+  textColor = Colors.WHITE,
   url,
   urlWebViewTitle,
   icon = Images.MASK,
@@ -158,17 +160,17 @@ export function CheckinInformativeArea() {
     <View style={styles.area} testID={CHECKIN_NOTICE_IDS.area}>
       <Image source={Images.INFORMATION} style={styles.areaIcon} />
       <View style={styles.areaTexts}>
-        <Text style={styles.areaText} numberOfLines={3} adjustsFontSizeToFit>
+        <StyledText style={styles.areaText} numberOfLines={3} adjustsFontSizeToFit>
           {translate('myFlights.checkinInformativeArea.checkInInfo')}
-        </Text>
-        <Text
+        </StyledText>
+        <StyledText
           {...getTestProps(CHECKIN_NOTICE_IDS.areaLink)}
-          accessibilityRole="link"
+          isLink
           onPress={knowMore}
           style={styles.areaLink}
         >
           {translate('myFlights.checkInDisabled.knowMore')}
-        </Text>
+        </StyledText>
       </View>
     </View>
   );
@@ -176,7 +178,7 @@ export function CheckinInformativeArea() {
 
 const styles = StyleSheet.create({
   marked: { lineHeight: 18 },
-  markedLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  markedLink: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
   banner: { marginTop: 15 },
   bannerBox: { borderRadius: 8, overflow: 'hidden', padding: 12 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import type { Segment } from '@/domain/Segment';
@@ -17,6 +17,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
 
@@ -44,7 +45,9 @@ function ActionRow({
   return (
     <Pressable {...getTestProps(testId)} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={icon} style={[styles.icon, { tintColor: theme.accentColor }]} />
-      <Text style={styles.text}>{text}</Text>
+      <StyledText preset="body" style={styles.text}>
+        {text}
+      </StyledText>
     </Pressable>
   );
 }
@@ -162,6 +165,6 @@ export function FlightDetailActions({ segment, booking, homeMarket, connected }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
-  text: { color: Colors.DEFAULT_TEXT, fontSize: 14 },
+  text: { color: Colors.DEFAULT_TEXT },
   noticeIcon: { width: 40, height: 40, resizeMode: 'contain' },
 });

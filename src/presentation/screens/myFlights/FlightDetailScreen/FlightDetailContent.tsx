@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectCheckinWP } from '@/analytics/analyticsEvents';
 import type { Booking } from '@/domain/Booking';
@@ -23,6 +23,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { isActiveFeature } from '@/services/remoteConfig';
 import type { UserItem } from '@/store/user/userTypes';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { AddAncillariesButton } from '../components/AddAncillariesButton';
 import { CheckInButton, CheckinUnavailableNote } from '../components/SegmentActions';
@@ -186,7 +187,9 @@ export function FlightDetailContent({
               style={styles.assistance}
             >
               <Image source={Images.ATENT} style={styles.assistanceIcon} />
-              <Text style={styles.assistanceText}>{translate('myFlights.flightWithModification')}</Text>
+              <StyledText style={styles.assistanceText}>
+                {translate('myFlights.flightWithModification')}
+              </StyledText>
             </Pressable>
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { seatsSection, serviceLines, type ServiceLineKind } from '@/domain/flightDetailRules';
@@ -12,6 +12,9 @@ import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { flightNumberLabel } from '../MyFlightCard/bookedFlightLabels';
 
@@ -32,10 +35,10 @@ export function FareRibbon({ fareName = '' }: { fareName?: string }) {
   return (
     <View style={styles.ribbonRow} testID={FLIGHT_DETAIL_SECTION_IDS.fareRibbon}>
       <View style={styles.ribbon}>
-        <Text style={styles.ribbonText}>
+        <StyledText style={styles.ribbonText}>
           {translate('global.tarifa').toUpperCase()}{' '}
-          <Text style={styles.ribbonFare}>{fareName.toUpperCase()}</Text>
-        </Text>
+          <TextSpan style={styles.ribbonFare}>{fareName.toUpperCase()}</TextSpan>
+        </StyledText>
       </View>
       <View style={styles.ribbonEnd} />
     </View>
@@ -62,9 +65,13 @@ export function FlightDetailHeader({
     >
       <View style={styles.headerSide}>
         <Image source={Images.CALENDAR_TIME_WHITE} style={styles.headerIcon} />
-        <Text style={styles.headerText}>{calendarDay(segment.departureDateTime).format('DD MMM YYYY')}</Text>
+        <StyledText style={styles.headerText}>
+          {calendarDay(segment.departureDateTime).format('DD MMM YYYY')}
+        </StyledText>
       </View>
-      {segment.flightNumber ? <Text style={styles.headerText}>{flightNumberLabel(segment)}</Text> : null}
+      {segment.flightNumber ? (
+        <StyledText style={styles.headerText}>{flightNumberLabel(segment)}</StyledText>
+      ) : null}
     </View>
   );
 }
@@ -81,10 +88,10 @@ export function DetailRow({ title, value, icon, borderWidth = 1, testID }: Detai
   return (
     <View style={[styles.row, { borderTopWidth: borderWidth }]} testID={testID}>
       {icon ? <Image source={icon} style={styles.rowIcon} /> : null}
-      <Text style={styles.rowTitle} numberOfLines={1}>
+      <StyledText style={styles.rowTitle} numberOfLines={1}>
         {title}
-      </Text>
-      <Text style={styles.rowValue}>{value === undefined ? '' : String(value)}</Text>
+      </StyledText>
+      <StyledText style={styles.rowValue}>{value === undefined ? '' : String(value)}</StyledText>
     </View>
   );
 }
@@ -117,13 +124,15 @@ export function CollapsibleListCard({
     <View style={styles.collapsible} testID={testID || undefined}>
       <View style={styles.collapsibleHeader}>
         {titleIcon ? <Image source={titleIcon} style={styles.rowIcon} /> : null}
-        <Text style={styles.rowTitle}>{title}</Text>
+        <StyledText style={styles.rowTitle}>{title}</StyledText>
         <Pressable
           {...getTestProps(`${testID}Toggle`)}
           accessibilityRole="button"
           onPress={() => onChangeCollapse?.(!collapse)}
         >
-          <Text style={styles.toggle}>{`${translate('global.detail')} ${collapse ? '+' : '-'}`}</Text>
+          <StyledText
+            style={styles.toggle}
+          >{`${translate('global.detail')} ${collapse ? '+' : '-'}`}</StyledText>
         </Pressable>
       </View>
       {collapse
@@ -131,11 +140,13 @@ export function CollapsibleListCard({
         : items.map((item, index) => (
             <View key={index} style={styles.item} testID={`${testID}Item${index}`}>
               {item.label ?? (
-                <Text style={styles.itemLabel} numberOfLines={1}>
+                <StyledText style={styles.itemLabel} numberOfLines={1}>
                   {item.labelText}
-                </Text>
+                </StyledText>
               )}
-              <Text style={styles.rowValue}>{item.value === undefined ? '' : String(item.value)}</Text>
+              <StyledText style={styles.rowValue}>
+                {item.value === undefined ? '' : String(item.value)}
+              </StyledText>
             </View>
           ))}
     </View>
@@ -210,9 +221,9 @@ export function LuggageByPassengerTable({
         style={styles.tableToggle}
         onPress={() => onChangeCollapse?.(!collapse)}
       >
-        <Text
+        <StyledText
           style={styles.toggle}
-        >{`${translate('global.detailLuggageByPassenger')} ${collapse ? '+' : '-'}`}</Text>
+        >{`${translate('global.detailLuggageByPassenger')} ${collapse ? '+' : '-'}`}</StyledText>
       </Pressable>
       {collapse ? null : (
         <View style={styles.table} testID={`${id}Table`}>
@@ -220,7 +231,7 @@ export function LuggageByPassengerTable({
             <View style={styles.tableCell} />
             {passengers.map((passenger, index) => (
               <View key={index} style={styles.tableCell}>
-                <Text numberOfLines={1}>{passenger.getFullName()}</Text>
+                <StyledText numberOfLines={1}>{passenger.getFullName()}</StyledText>
               </View>
             ))}
           </View>
@@ -231,7 +242,7 @@ export function LuggageByPassengerTable({
               </View>
               {passengers.map((passenger, index) => (
                 <View key={index} style={styles.tableCell}>
-                  <Text>{String(column.count(passenger))}</Text>
+                  <StyledText>{String(column.count(passenger))}</StyledText>
                 </View>
               ))}
             </View>
@@ -360,9 +371,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 20,
     borderRightWidth: 20,
     borderTopColor: Colors.PURPLE,
-    borderRightColor: 'transparent',
+    borderRightColor: Colors.TRANSPARENT,
   },
-  ribbonText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 13 },
+  ribbonText: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: fontSizes.smPlus },
   ribbonFare: { color: Colors.GREEN_FLUORESCENT },
   header: {
     height: 38,
@@ -373,7 +384,7 @@ const styles = StyleSheet.create({
   },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  headerText: { color: Colors.WHITE, fontSize: 16 },
+  headerText: { color: Colors.WHITE, fontSize: fontSizes.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,7 +393,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
   rowTitle: { flex: 1, color: Colors.DEFAULT_TEXT },
-  rowValue: { fontWeight: 'bold', color: Colors.DEFAULT_TEXT, flexShrink: 1, textAlign: 'right' },
+  rowValue: { fontFamily: FontWeight.bold, color: Colors.DEFAULT_TEXT, flexShrink: 1, textAlign: 'right' },
   collapsible: { paddingVertical: 10 },
   collapsibleHeader: { flexDirection: 'row', alignItems: 'center' },
   toggle: { color: theme.accentColor },

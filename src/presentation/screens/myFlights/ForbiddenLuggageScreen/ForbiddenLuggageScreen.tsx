@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,7 +9,8 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const FORBIDDEN_LUGGAGE_TEST_IDS = {
   screen: 'forbiddenLuggageScreen',
@@ -53,9 +54,11 @@ export function ForbiddenLuggageScreen() {
         <Image source={Images.LOST_BAGGAGE} style={styles.picture} resizeMode="contain" />
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name="alert-outline" size={25} color={Colors.PURPLE} />
-          <Text style={styles.title}>{TITLE}</Text>
+          <StyledText style={styles.title}>{TITLE}</StyledText>
         </View>
-        <Text style={styles.list}>{ITEMS.join('\n\n')}</Text>
+        <StyledText preset="bodyLarge" style={styles.list}>
+          {ITEMS.join('\n\n')}
+        </StyledText>
       </View>
       <View style={styles.footer}>
         <Pressable
@@ -64,7 +67,7 @@ export function ForbiddenLuggageScreen() {
           onPress={close}
           style={styles.closeButton}
         >
-          <Text style={styles.closeText}>{CLOSE}</Text>
+          <StyledText style={styles.closeText}>{CLOSE}</StyledText>
         </Pressable>
       </View>
     </Screen>
@@ -75,8 +78,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   picture: { width: '100%', height: 160, marginBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  title: { marginLeft: 8, fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  list: { fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
+  title: { marginLeft: 8, fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
+  list: { color: Colors.PURPLE },
   footer: { backgroundColor: Colors.PURPLE, padding: 15 },
   closeButton: {
     borderWidth: 1,
@@ -85,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  closeText: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.bold },
+  closeText: { color: Colors.WHITE, fontSize: fontSizes.lg, fontFamily: FontWeight.bold },
 });

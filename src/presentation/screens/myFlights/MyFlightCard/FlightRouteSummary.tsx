@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlightLegDetail } from '@/domain/FlightLegDetail';
 import { hasAPeruOperatedByMessage } from '@/domain/flightRecordRules';
@@ -10,6 +10,9 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { flightNumberLabel } from './bookedFlightLabels';
 
@@ -32,17 +35,17 @@ function FlightLegRow({ leg }: { leg: FlightLegDetail }) {
         <View style={styles.dot} />
       </View>
       <View style={styles.legBody}>
-        <Text style={styles.bold}>
+        <StyledText style={styles.bold}>
           {clockTimeOf(leg.departureDateTime)} hrs {leg.from.name} ({leg.from.iataLocationCode})
-        </Text>
+        </StyledText>
         <View style={styles.legMiddle}>
           <MaterialCommunityIcons name="airplane" size={14} color={Colors.GREEN} />
-          <Text style={styles.legNumber}> {leg.flightNumber} </Text>
-          <Text style={styles.operator}>{translate(operator).toUpperCase()}</Text>
+          <StyledText style={styles.legNumber}> {leg.flightNumber} </StyledText>
+          <StyledText style={styles.operator}>{translate(operator).toUpperCase()}</StyledText>
         </View>
-        <Text style={styles.bold}>
+        <StyledText style={styles.bold}>
           {clockTimeOf(leg.arrivalDateTime)} hrs {leg.to.name} ({leg.to.iataLocationCode})
-        </Text>
+        </StyledText>
       </View>
     </View>
   );
@@ -59,22 +62,22 @@ function FlightLegsList({ segment }: { segment: Segment }) {
         <View key={`${leg.flightNumber}-${leg.departureDateTime}`}>
           <FlightLegRow leg={leg} />
           {index < legs.length - 1 ? (
-            <Text style={styles.wait}>
-              <Text style={styles.pink}>
-                <Text style={styles.underline}>1 {translate('selectFlight.connection')}</Text>{' '}
+            <StyledText preset="caption" style={styles.wait}>
+              <TextSpan style={styles.pink}>
+                <TextSpan style={styles.underline}>1 {translate('selectFlight.connection')}</TextSpan>{' '}
                 {translate('selectFlight.of')}{' '}
                 {FlightLegDetail.getFormatTimeBetweenFlightLeg(leg, legs[index + 1])}
-              </Text>{' '}
+              </TextSpan>{' '}
               {translate(boat ? 'selectFlight.mustStay' : 'selectFlight.mustChange')}
-            </Text>
+            </StyledText>
           ) : null}
         </View>
       ))}
       {showDuration && minutes > 0 ? (
-        <Text style={styles.duration}>
-          <Text style={styles.durationLabel}>{translate('selectFlight.flightDuration')}:</Text>{' '}
+        <StyledText style={styles.duration}>
+          <TextSpan style={styles.durationLabel}>{translate('selectFlight.flightDuration')}:</TextSpan>{' '}
           {Math.trunc(minutes / 60)}h {minutes % 60} min
-        </Text>
+        </StyledText>
       ) : null}
     </View>
   );
@@ -95,7 +98,7 @@ function ConnectionsBlock({ segment }: { segment: Segment }) {
         onPress={() => setCollapsed(!collapsed)}
         style={styles.toggle}
       >
-        <Text style={[styles.underline, { color: theme.accentTextColor }]}>{label}</Text>
+        <StyledText style={[styles.underline, { color: theme.accentTextColor }]}>{label}</StyledText>
         <MaterialCommunityIcons
           name={collapsed ? 'chevron-down' : 'chevron-up'}
           size={16}
@@ -112,18 +115,18 @@ export function FlightRouteSummary({ segment, style }: { segment: Segment; style
   return (
     <View style={style}>
       <View style={styles.spread}>
-        <Text style={styles.code}>{segment.from.iataLocationCode}</Text>
-        <Text style={styles.code}>{segment.to.iataLocationCode}</Text>
+        <StyledText style={styles.code}>{segment.from.iataLocationCode}</StyledText>
+        <StyledText style={styles.code}>{segment.to.iataLocationCode}</StyledText>
       </View>
       <View style={styles.spread}>
-        <Text style={styles.city}>{segment.from.name}</Text>
+        <StyledText style={styles.city}>{segment.from.name}</StyledText>
         <MaterialCommunityIcons name="arrow-right" size={18} color={Colors.GREY} />
-        <Text style={[styles.city, styles.right]}>{segment.to.name}</Text>
+        <StyledText style={[styles.city, styles.right]}>{segment.to.name}</StyledText>
       </View>
       <View style={styles.spread}>
-        <Text style={styles.time}>{clockTimeOf(segment.departureDateTime)} hr</Text>
-        <Text style={styles.duration}>|{segment.getTimeString()} |</Text>
-        <Text style={styles.time}>{clockTimeOf(segment.arrivalDateTime)} hr</Text>
+        <StyledText style={styles.time}>{clockTimeOf(segment.departureDateTime)} hr</StyledText>
+        <StyledText style={styles.duration}>|{segment.getTimeString()} |</StyledText>
+        <StyledText style={styles.time}>{clockTimeOf(segment.arrivalDateTime)} hr</StyledText>
       </View>
       <ConnectionsBlock segment={segment} />
     </View>
@@ -135,9 +138,11 @@ export function FlightNumberLine({ segment }: { segment: Segment }) {
   if (!segment.flightNumber) return null;
   return (
     <View style={styles.numberRow}>
-      <Text style={styles.number}>{flightNumberLabel(segment)}</Text>
+      <StyledText preset="body" style={styles.number}>
+        {flightNumberLabel(segment)}
+      </StyledText>
       {hasAPeruOperatedByMessage(segment.flightNumber) ? (
-        <Text style={styles.operator}>{translate('flightOperatedBy.peru').toUpperCase()}</Text>
+        <StyledText style={styles.operator}>{translate('flightOperatedBy.peru').toUpperCase()}</StyledText>
       ) : null}
     </View>
   );
@@ -145,12 +150,12 @@ export function FlightNumberLine({ segment }: { segment: Segment }) {
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
-  code: { fontSize: 12, color: Colors.TEXT_GREY },
-  city: { fontSize: 18, color: Colors.BLACK, flexShrink: 1 },
+  code: { fontSize: fontSizes.sm, color: Colors.TEXT_GREY },
+  city: { fontSize: fontSizes.xl, color: Colors.BLACK, flexShrink: 1 },
   right: { textAlign: 'right' },
-  time: { fontSize: 14, color: Colors.BLACK },
-  duration: { fontSize: 12, color: Colors.DARK_GREY, marginTop: 6 },
-  durationLabel: { fontWeight: 'bold', color: Colors.GREEN },
+  time: { fontSize: fontSizes.md, color: Colors.BLACK },
+  duration: { fontSize: fontSizes.sm, color: Colors.DARK_GREY, marginTop: 6 },
+  durationLabel: { fontFamily: FontWeight.bold, color: Colors.GREEN },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   underline: { textDecorationLine: 'underline' },
   legRow: { flexDirection: 'row', marginTop: 8 },
@@ -159,11 +164,11 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 1, backgroundColor: Colors.LIGHT_GREY },
   legBody: { flex: 1, marginLeft: 6 },
   legMiddle: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  legNumber: { fontWeight: 'bold', color: Colors.GREEN },
-  bold: { fontWeight: 'bold' },
-  wait: { fontSize: 12, marginVertical: 6, marginLeft: 20 },
+  legNumber: { fontFamily: FontWeight.bold, color: Colors.GREEN },
+  bold: { fontFamily: FontWeight.bold },
+  wait: { marginVertical: 6, marginLeft: 20 },
   pink: { color: Colors.PINK },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  number: { fontSize: 14, color: Colors.BLACK, marginRight: 8 },
-  operator: { fontSize: 10, color: Colors.TEXT_GREY },
+  number: { color: Colors.BLACK, marginRight: 8 },
+  operator: { fontSize: fontSizes.xs, color: Colors.TEXT_GREY },
 });

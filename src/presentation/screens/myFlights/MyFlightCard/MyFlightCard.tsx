@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkInModalKey, opensCheckInModal } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
@@ -10,6 +10,8 @@ import { ROUTES } from '@/navigation/routes';
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import {
   AddAncillariesPill,
@@ -85,7 +87,7 @@ function MyFlightStateLine({ segment, previousSegment }: { segment: Segment; pre
     return (
       <View style={styles.divided}>
         <Pressable {...getTestProps(STATE_LINE_TEST_ID)} onPress={openAssistant}>
-          <Text style={styles.modified}>{translate('myFlights.flightWithModification')}</Text>
+          <StyledText style={styles.modified}>{translate('myFlights.flightWithModification')}</StyledText>
         </Pressable>
       </View>
     );
@@ -94,7 +96,7 @@ function MyFlightStateLine({ segment, previousSegment }: { segment: Segment; pre
   if (!key) return null;
   return (
     <View style={styles.divided}>
-      <Text style={styles.state}>{translate(key)}</Text>
+      <StyledText style={styles.state}>{translate(key)}</StyledText>
     </View>
   );
 }
@@ -117,10 +119,10 @@ export function MyFlightCard({
     <View style={[styles.card, style]} {...getTestProps(myFlightCardId(segment))}>
       <UnpaidOverlay segment={segment} refreshFlightSegment={refreshFlightSegment} />
       <View style={[styles.header, { backgroundColor: headerColor(segment, previousSegment) }]}>
-        <Text style={styles.headerText}>
+        <StyledText style={styles.headerText}>
           {translate('myFlights.reservCodeAbbre')} {segment.booking?.pnr ?? ''}
-        </Text>
-        <Text style={styles.headerText}>{flightDayLabel(segment)}</Text>
+        </StyledText>
+        <StyledText style={styles.headerText}>{flightDayLabel(segment)}</StyledText>
       </View>
       <Pressable
         {...getTestProps(`${myFlightCardId(segment)}Body`)}
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  headerText: { color: Colors.WHITE, fontSize: 14 },
+  headerText: { color: Colors.WHITE, fontSize: fontSizes.md },
   body: { paddingHorizontal: 12, paddingTop: 8 },
   actions: { paddingHorizontal: 8, paddingBottom: 8 },
   actionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import type { MyFlight } from '@/domain/MyFlight';
@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { MyFlightCard } from '../MyFlightCard';
 
@@ -56,7 +57,9 @@ export function EmptyFlightsList({
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={fetchUserFlights} />}
     >
       <Image source={Images.NO_FLIGHTS} style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>{translate('myFlights.notResults')}</Text>
+      <StyledText preset="bodyLarge" style={styles.emptyText}>
+        {translate('myFlights.notResults')}
+      </StyledText>
       <RoundButton
         testId={MY_FLIGHTS_LIST_IDS.emptyAdd}
         text={translate('myFlights.addFlight')}
@@ -82,10 +85,10 @@ export function LastUpdateBar({ values: { text1, time } }: { values: { text1: st
   if (isConnected) {
     return (
       <View style={styles.onlineBar} testID={MY_FLIGHTS_LIST_IDS.lastUpdate}>
-        <Text style={styles.onlineText}>
+        <StyledText style={styles.onlineText}>
           {text1}
           {time}
-        </Text>
+        </StyledText>
       </View>
     );
   }
@@ -93,13 +96,15 @@ export function LastUpdateBar({ values: { text1, time } }: { values: { text1: st
     <View style={styles.offlineBar} testID={MY_FLIGHTS_LIST_IDS.lastUpdate}>
       <View style={styles.offlineBanner}>
         <Image source={Images.OFFLINE} style={styles.offlineIcon} />
-        <Text style={styles.offlineText}>{translate('myFlights.offline')}</Text>
+        <StyledText preset="caption" style={styles.offlineText}>
+          {translate('myFlights.offline')}
+        </StyledText>
       </View>
       {time ? (
-        <Text style={styles.offlineTime}>
+        <StyledText preset="caption" style={styles.offlineTime}>
           {text1}
           {time}
-        </Text>
+        </StyledText>
       ) : null}
     </View>
   );
@@ -241,13 +246,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  emptyText: { marginTop: 16, fontSize: 16, color: Colors.DARK_GREY, textAlign: 'center' },
+  emptyText: { marginTop: 16, color: Colors.DARK_GREY, textAlign: 'center' },
   emptyButton: { marginTop: 24, alignSelf: 'stretch' },
   onlineBar: { height: 30, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   onlineText: { color: Colors.BLACK, textAlign: 'center' },
   offlineBar: { height: 30, backgroundColor: Colors.BLACK, flexDirection: 'row', alignItems: 'center' },
   offlineBanner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   offlineIcon: { width: 16, height: 16, marginLeft: 20, marginRight: 8, resizeMode: 'contain' },
-  offlineText: { color: Colors.WHITE, fontSize: 12 },
-  offlineTime: { color: Colors.WHITE, fontSize: 12, textAlign: 'right', marginRight: 12 },
+  offlineText: { color: Colors.WHITE },
+  offlineTime: { color: Colors.WHITE, textAlign: 'right', marginRight: 12 },
 });

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   addIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.WHITE },
   adding: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.VEIL_30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { theme } from '@/presentation/components/theme/theme';
 import { describeError, logger } from '@/services/logger';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { PillButton } from './PillButton';
 
@@ -100,5 +101,5 @@ export function AddAncillariesButton({
 
 const styles = StyleSheet.create({
   large: { borderRadius: 8, paddingVertical: 2 },
-  largeText: { fontSize: 12 },
+  largeText: { fontSize: fontSizes.sm },
 });

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
+import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
-import { FontWeight } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { fontSizes } from '@/presentation/components/theme/typography';
 
 export const LOADING_VIEW_TEST_ID = 'updatingFlightLoadingView';
 
@@ -20,7 +22,7 @@ export function LoadingView({ text }: { text: string }) {
           ))}
           <Image source={Images.AIRPLANE_GREEN} style={styles.plane} />
         </View>
-        <Text style={styles.text}>{`${text}...`}</Text>
+        <StyledText style={styles.text}>{`${text}...`}</StyledText>
       </View>
     </View>
   );
@@ -31,7 +33,13 @@ const styles = StyleSheet.create({
   logo: { height: 28.3, width: 80, resizeMode: 'contain', marginTop: 56 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', marginBottom: 84.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#26DE00', marginRight: 12 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.GREEN_FLUORESCENT, marginRight: 12 },
   plane: { width: 28, height: 28, resizeMode: 'contain', marginLeft: 12 },
-  text: { marginTop: 24, fontFamily: FontWeight.light, fontSize: 26, color: '#FFFFFF', textAlign: 'center' },
+  text: {
+    marginTop: 24,
+    fontFamily: FontWeight.light,
+    fontSize: fontSizes.display,
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
 });

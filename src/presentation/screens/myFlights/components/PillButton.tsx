@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface PillButtonProps {
   text: string;
@@ -65,7 +59,7 @@ export function PillButton({
     >
       <View style={styles.row}>
         {icon}
-        <Text style={[label, textStyle]}>{text}</Text>
+        <StyledText style={[label, textStyle]}>{text}</StyledText>
       </View>
     </Pressable>
   );
@@ -82,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.sm },
   afterIcon: { marginLeft: 5 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   areAcceptancesComplete,
@@ -18,6 +18,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { getAcceptedForbiddenElements } from '@/presentation/screens/checkIn/services/forbiddenElementsService';
 import { describeError, logger } from '@/services/logger';
+import { StyledText } from '@/presentation/components/typography/StyledText';
 
 import { getCheckInStatus } from '../services/checkInStatusService';
 import { PillButton } from './PillButton';
@@ -172,10 +173,14 @@ export function AddAncillariesPill({ segment, onPress = () => undefined }: AddAn
 export function CheckinUnavailableNote({ segment }: { segment: Segment }) {
   const key = segment.getNoAvailableCheckinMessage();
   if (segment.isWebCheckInAvailable() || !key) return null;
-  return <Text style={styles.note}>{t(key)}</Text>;
+  return (
+    <StyledText preset="caption" style={styles.note}>
+      {t(key)}
+    </StyledText>
+  );
 }
 
 const styles = StyleSheet.create({
   pill: { minWidth: 165, marginHorizontal: 4, marginTop: 8 },
-  note: { textAlign: 'center', marginTop: 5, fontSize: 12, color: Colors.DARK_GREY },
+  note: { textAlign: 'center', marginTop: 5, color: Colors.DARK_GREY },
 });

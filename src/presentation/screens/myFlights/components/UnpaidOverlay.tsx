@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unpaidOverlayKey } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
@@ -7,6 +7,8 @@ import { translate } from '@/i18n';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { describeError, logger } from '@/services/logger';
+import { fontSizes } from '@/presentation/components/theme/typography';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { RefreshButton } from './RefreshButton';
 
@@ -47,7 +49,7 @@ export function RefreshOverlay({
       <View style={styles.refresh}>
         <RefreshButton loading={refreshLoading} onPress={onRefreshPress} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <StyledText style={styles.text}>{text}</StyledText>
     </CardOverlay>
   );
 }
@@ -86,11 +88,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Colors.VEIL_80,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   refresh: { position: 'absolute', top: 8, right: 8 },
-  text: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  text: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: fontSizes.xl, textAlign: 'center' },
 });
