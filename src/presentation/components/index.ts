@@ -102,4 +102,5 @@ export {
   type StyledTextProps,
   type TextPreset,
 } from './typography/StyledText';
+export { TextSpan, type TextSpanProps } from './typography/TextSpan';
 export { translate } from '@/i18n';
