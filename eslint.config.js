@@ -41,10 +41,6 @@ function importZones(zones) {
   }));
 }
 
-/** The folders whose looks still carry their own texts, sizes and colours; each leaves as it is moved onto the theme. */
-const NOT_YET_ON_THEME = [
-];
-
 const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';
 const COLOUR_KEY = '/[cC]olor$/';
 
@@ -58,7 +54,7 @@ const ON_THEME = {
     'src/presentation/booking/**/*.{ts,tsx}',
     'src/presentation/hooks/**/*.{ts,tsx}',
   ],
-  ignores: [...TESTS, ...NOT_YET_ON_THEME],
+  ignores: TESTS,
   plugins: { 'react-native': reactNative },
   rules: {
     // The presentation layer's own rule repeated: a rule's later setting replaces its options whole.
