@@ -14,6 +14,8 @@ export interface RequestState<T, A extends unknown[]> {
   data: T | undefined;
   /** The plain facts of the last failure (kind, status, code): screens decide on the kind. */
   failure: RequestFailureFacts | undefined;
+  /** What the last failed run threw, for its text (`failureText(error)`); cleared when a run starts. */
+  error: unknown;
   isLoading: boolean;
   run: (...args: A) => Promise<void>;
   /** Runs again with the last arguments; nothing before a first run. */
@@ -28,10 +30,11 @@ export interface RequestState<T, A extends unknown[]> {
 export function useRequest<T, A extends unknown[] = []>(
   request: (...args: A) => Promise<T>,
 ): RequestState<T, A> {
-  const [state, setState] = useState<Pick<RequestState<T, A>, 'status' | 'data' | 'failure'>>({
+  const [state, setState] = useState<Pick<RequestState<T, A>, 'status' | 'data' | 'failure' | 'error'>>({
     status: 'idle',
     data: undefined,
     failure: undefined,
+    error: undefined,
   });
   const latest = useRef(request);
   // Before the screen's own effects run, so a run started there calls this render's function.
@@ -53,14 +56,14 @@ export function useRequest<T, A extends unknown[] = []>(
     const number = ++runNumber.current;
     lastArgs.current = args;
     const isCurrent = () => isMounted.current && number === runNumber.current;
-    setState((previous) => ({ ...previous, status: 'loading', failure: undefined }));
+    setState((previous) => ({ ...previous, status: 'loading', failure: undefined, error: undefined }));
     try {
       const data = await latest.current(...args);
-      if (isCurrent()) setState({ status: 'success', data, failure: undefined });
+      if (isCurrent()) setState({ status: 'success', data, failure: undefined, error: undefined });
     } catch (error) {
       const failure = describeRequestFailure(error);
       logger.warn('screen request failed', { ...failure });
-      if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure }));
+      if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure, error }));
     }
   }, []);
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { translate } from '@/i18n';
+import { failureText } from '@/services/failureText';
 import { axiosTimeout, deferred, failingCalls } from '@/testing/async';
 
 import { useRequest } from '../useRequest';
@@ -41,6 +43,8 @@ describe('useRequest', () => {
         // A failure's code is the back end's; a time-out has none.
         code: undefined,
       });
+      // The error itself, for the failure's text.
+      expect(failureText(result.current.error)).toBe(translate('global.requestAlert.timeout'));
     },
   );
 
@@ -53,7 +57,12 @@ describe('useRequest', () => {
     await act(() => result.current.run('ABC123', 2));
     await act(() => result.current.retry());
     expect(request).toHaveBeenLastCalledWith('ABC123', 2);
-    expect(result.current).toMatchObject({ status: 'success', data: 'second', failure: undefined });
+    expect(result.current).toMatchObject({
+      status: 'success',
+      data: 'second',
+      failure: undefined,
+      error: undefined,
+    });
   });
 
   it('lets only the latest run decide: an earlier, slower answer neither overwrites it nor ends its loading', async () => {

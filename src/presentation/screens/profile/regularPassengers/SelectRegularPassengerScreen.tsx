@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getTypeNameSingular } from '@/domain/passengerRules';
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { translate } from '@/i18n';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { regularPassengerService } from '@/services/account/regularPassengerService';
-import { messageOf } from '@/services/backend';
-import { logger } from '@/services/logger';
+import { failureText } from '@/services/failureText';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
@@ -36,40 +36,29 @@ const recordsOf = (list: unknown): RegularPassenger[] =>
 export function SelectRegularPassengerScreen({ onSelect }: SelectRegularPassengerSceneProps) {
   const user = useAppSelector(selectUserItem);
   const token = user.token || undefined;
-  const [read, setRead] = useState<RegularPassenger[]>([]);
-  // Without a token there is nothing to read: the user record's list shows at once.
-  const [loading, setLoading] = useState(!!token);
+  const list = useRequest((given: string) => regularPassengerService.getPassengers(given));
+  const { run, status } = list;
 
   useEffect(() => {
-    let live = true;
-    if (!token) return;
-    regularPassengerService.getPassengers(token).then(
-      (passengers) => {
-        if (!live) return;
-        setRead(passengers);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setLoading(false);
-        logger.warn('frequent passengers not read', { message: messageOf(error) });
-        requestErrorAlert(error);
-      },
-    );
-    return () => {
-      live = false;
-    };
+    if (token) void run(token);
     // The list is read once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const passengers = token ? read : recordsOf(user.passengers);
+  const { error } = list;
+  useEffect(() => {
+    if (status === 'failure') requestErrorAlert(error);
+  }, [status, error]);
+
+  // Without a token there is nothing to read: the user record's list shows at once.
+  const passengers = token ? (list.data ?? []) : recordsOf(user.passengers);
   return (
     <PassengerPicker<RegularPassenger>
       testId={IDS.screen}
       closeTestId={IDS.close}
       title={translate('userProfile.regularPassengers')}
-      isLoading={loading}
+      isLoading={!!token && (status === 'idle' || list.isLoading)}
+      failure={status === 'failure' ? { message: failureText(error), onRetry: list.retry } : null}
       options={passengers.map((passenger, position) => ({
         value: passenger,
         key: position,

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { Images } from '@/presentation/assets/images';
 import { Button } from '@/presentation/components/buttons/Button';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { Screen, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
@@ -29,6 +29,7 @@ export function PassengerPicker<T>({
   closeTestId,
   title,
   isLoading,
+  failure,
   options,
   onSelect,
 }: {
@@ -36,6 +37,7 @@ export function PassengerPicker<T>({
   closeTestId: string;
   title: string;
   isLoading?: boolean;
+  failure?: ScreenFailure | null;
   options: readonly PickerOption<T>[];
   onSelect?: (value: T) => void;
 }) {
@@ -47,6 +49,7 @@ export function PassengerPicker<T>({
     <Screen
       testID={testId}
       isLoading={isLoading}
+      failure={failure}
       navBar={{
         title,
         icon: <PickerIcon source={Images.PASSENGER} />,

@@ -94,4 +94,20 @@ describe('the frequent-passenger picker', () => {
     );
     expect(screen.queryByTestId(REGULAR_IDS.row(0))).toBeNull();
   });
+
+  it('after a failed read offers a retry, which lists the passengers', async () => {
+    await renderScreen(SelectRegularPassengerScreen, {
+      routeKey: 'selectRegularPassenger',
+      state: { user: { isAuthenticated: true, item: { token: 'tok-1' } } },
+      network: ({ defaultClient }) =>
+        defaultClient
+          .onGet(/\/auth\/me$/)
+          .replyOnce(400, {})
+          .onGet(/\/auth\/me$/)
+          .reply(200, { passengers: [{ name: 'Tomás', lastName: 'Rojas', type: 'kid' }] }),
+    });
+    fireEvent.press(await screen.findByTestId('screenRetryButton'));
+    expect(await screen.findByText('Tomás Rojas')).toBeTruthy();
+    expect(screen.queryByTestId('screenFailure')).toBeNull();
+  });
 });
