@@ -31,15 +31,15 @@ interface PendingState {
 
 const IDLE: PendingState = { isPending: false, failure: undefined, error: undefined };
 
-/**
- * A write the user starts (pay, reserve, save, check in). The guard is a ref, not state, so a second
- * press before the first one's state is drawn is refused too; nothing is set once the screen has gone.
- */
 export interface PendingActionOptions {
   /** Tells a failure while the screen is still shown (the shared alert, a banner). */
   onFailure?: (error: unknown) => void;
 }
 
+/**
+ * A write the user starts (pay, reserve, save, check in). The guard is a ref, not state, so a second
+ * press before the first one's state is drawn is refused too; nothing is set once the screen has gone.
+ */
 export function usePendingAction<T, A extends unknown[] = []>(
   action: (...args: A) => Promise<T> | T,
   options: PendingActionOptions = {},

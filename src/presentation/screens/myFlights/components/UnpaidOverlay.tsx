@@ -1,14 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unpaidOverlayKey } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { describeError, logger } from '@/services/logger';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 
 import { RefreshButton } from './RefreshButton';
 
@@ -61,24 +62,15 @@ export interface UnpaidOverlayProps {
 
 /** Covers a card whose reservation still owes money; a press reloads the reservation. */
 export function UnpaidOverlay({ segment, refreshFlightSegment }: UnpaidOverlayProps) {
-  const [refreshLoading, setRefreshLoading] = useState(false);
+  // A second press while the reservation is read sends nothing more.
+  const refresh = usePendingAction(refreshFlightSegment, { onFailure: requestErrorAlert });
   const key = unpaidOverlayKey(segment);
   if (!key) return null;
-  const refresh = async () => {
-    setRefreshLoading(true);
-    try {
-      await refreshFlightSegment();
-    } catch (error) {
-      logger.warn('refresh of an unpaid reservation failed', describeError(error));
-    } finally {
-      setRefreshLoading(false);
-    }
-  };
   return (
     <RefreshOverlay
       text={translate(key)}
-      onRefreshPress={() => void refresh()}
-      refreshLoading={refreshLoading}
+      onRefreshPress={() => void refresh.run()}
+      refreshLoading={refresh.isPending}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
@@ -6,6 +6,7 @@ import { FIXTURE_NOW, loadStations, reservation } from '@/domain/converters/__te
 import type { Segment } from '@/domain/Segment';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { renderScreen } from '@/testing';
 
 import { segmentActionIds } from '../../components/SegmentActions';
@@ -121,6 +122,26 @@ describe('the card', () => {
     expect(overlay).toHaveTextContent(translate('flightCard.overlayUnpaidMMB'), { exact: false });
     fireEvent.press(overlay);
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+  });
+
+  it('reloads once however often the cover is pressed, and tells a failed reload', async () => {
+    const alert = jest.spyOn(flowAlerts, 'requestErrorAlert').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    const refresh = jest.fn(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    await open(firstSegment('PP3D8K'), undefined, refresh);
+    const overlay = await screen.findByTestId(UNPAID_OVERLAY_TEST_ID);
+    fireEvent.press(overlay);
+    fireEvent.press(overlay);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const error = new Error('offline');
+    await act(async () => fail(error));
+    expect(alert).toHaveBeenCalledWith(error);
+    alert.mockRestore();
   });
 
   it('opens the detail with the first adult’s last name on a tap', async () => {
