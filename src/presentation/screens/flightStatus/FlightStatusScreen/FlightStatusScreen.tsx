@@ -72,10 +72,12 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dynamicLinksParams]);
 
-  // The overlay covers the screen while a look-up runs, so a second one cannot start; a failed one
-  // takes the screen with its retry, which runs the same search again.
+  // One look-up at a time, under the overlay (a press that reaches the tab under it sends nothing);
+  // a failed one takes the screen with its retry, which runs the same search again.
   const search = useRequest((find: () => Promise<void>) => find());
-  const run = (find: () => Promise<void>) => void search.run(find);
+  const run = (find: () => Promise<void>) => {
+    if (!search.isLoading) void search.run(find);
+  };
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { useAppDispatch } from '@/store/hooks';
 
 import { deleteAccountSequence } from './deleteAccountSequence';
@@ -16,8 +18,7 @@ export function DeleteAccountLink() {
   const dispatch = useAppDispatch();
   const [isAsking, setAsking] = useState(false);
 
-  const remove = async () => {
-    setAsking(false);
+  const deletion = usePendingAction(async () => {
     const deleted = await dispatch(deleteAccountSequence());
     if (!deleted) {
       showFlashMessage({
@@ -26,13 +27,19 @@ export function DeleteAccountLink() {
         type: 'error',
       });
     }
+  });
+  // The link stays off while the deletion is under way, so the sheet cannot ask for a second one.
+  const remove = () => {
+    setAsking(false);
+    void deletion.run();
   };
 
   return (
     <>
       <Pressable
         {...getTestProps('deleteAccountLink')}
-        accessibilityRole="link"
+        {...controlA11y('link', { disabled: deletion.isPending, busy: deletion.isPending })}
+        disabled={deletion.isPending}
         onPress={() => setAsking(true)}
         style={styles.link}
       >
@@ -45,7 +52,7 @@ export function DeleteAccountLink() {
         cancelText={translate('global.noThanks')}
         continueText={translate('global.yesIWant')}
         onCancel={() => setAsking(false)}
-        onContinue={() => void remove()}
+        onContinue={remove}
       />
     </>
   );

@@ -147,6 +147,31 @@ describe('a failed look-up', () => {
   });
 });
 
+it('looks up once while a look-up is under way, and lifts the overlay when it answers', async () => {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  const { requests, currentRoute } = await renderScreen(FlightStatusScreen, {
+    routeKey: 'flightStatus',
+    props: {},
+    otherRoutes: ['flightStatusResult'],
+    network: (backEnds) =>
+      backEnds.apiGatewayClient.onGet(STATUS_PATH).reply(
+        () =>
+          new Promise<[number, unknown]>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+  });
+  fireEvent.changeText(screen.getByTestId(FLIGHT_NUMBER_INPUT_TEST_ID), '1234');
+  fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+  await waitFor(() => expect(requests('apiGatewayClient')).toHaveLength(1));
+  expect(screen.getByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(NUMBER_TAB_TEST_IDS.search));
+  await act(async () => answer([200, { code: 0, data: [RECORD] }]));
+  await waitFor(() => expect(currentRoute().key).toBe('flightStatusResult'));
+  expect(requests('apiGatewayClient')).toHaveLength(1);
+  expect(screen.queryByTestId(FLIGHT_STATUS_TEST_IDS.loading)).toBeNull();
+});
+
 describe('a link', () => {
   it.each([
     ['V9 1234', '1234'],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addCoupon } from '@/store/user/userActions';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -16,8 +17,9 @@ export const DUPLICATE_MESSAGE = 'Promocode duplicado';
 export type CouponDialog = 'expired' | 'duplicate' | null;
 
 /**
- * The attach form: the typed code, its label and marks, the busy add button and the two refusal
- * dialogs. A code the screen was opened with is attached at once and then chosen.
+ * The attach form: the typed code, its label and marks, the add button, busy while its attach is
+ * under way (a second press sends nothing), and the two refusal dialogs. A code the screen was
+ * opened with is attached at once and then chosen.
  */
 export function useCouponForm(
   fetchingData: FetchCoupons,
@@ -29,7 +31,6 @@ export function useCouponForm(
   const [promoCode, setPromoCode] = useState(preloadCoupon ?? '');
   const [activeLabel, setActiveLabel] = useState(() => translate('userProfile.coupons.coupon'));
   const [isError, setIsError] = useState(false);
-  const [isLoadingButton, setIsLoadingButton] = useState(Boolean(preloadCoupon));
   const [dialog, setDialog] = useState<CouponDialog>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -42,14 +43,14 @@ export function useCouponForm(
     if (mounted.current) change();
   };
 
-  /** Attaches `code`; answers once the attach, and after a success the reload, has ended. */
-  const addCode = async (code: string) => {
-    setIsLoadingButton(true);
-    setIsError(false);
-    setActiveLabel(translate('userProfile.coupons.coupon'));
-    const nationalId = dni || undefined;
-    const platformId = currentPlatformId();
-    try {
+  // Attaches a code; answers once the attach, and after a success the reload, has ended. No answer,
+  // a time-out or an error status is told by the request alert, and the code stays, to be sent again.
+  const attach = usePendingAction(
+    async (code: string) => {
+      setIsError(false);
+      setActiveLabel(translate('userProfile.coupons.coupon'));
+      const nationalId = dni || undefined;
+      const platformId = currentPlatformId();
       const answer = await addPromocodeToUser(nationalId ? 'PASSPORT' : 'UID', code, platformId, nationalId);
       if (answer.data?.status === 'success') {
         await fetchingData(nationalId, platformId);
@@ -67,13 +68,10 @@ export function useCouponForm(
         }
         setPromoCode('');
       });
-    } catch (error) {
-      // No answer, a time-out or an error status: the code stays, to be sent again.
-      requestErrorAlert(error);
-    } finally {
-      whileMounted(() => setIsLoadingButton(false));
-    }
-  };
+    },
+    { onFailure: requestErrorAlert },
+  );
+  const addCode = attach.run;
 
   const preload = useCallback(async () => {
     if (!preloadCoupon) return;
@@ -92,7 +90,7 @@ export function useCouponForm(
     setPromoCode,
     activeLabel,
     isError,
-    isLoadingButton,
+    isLoadingButton: attach.isPending,
     dialog,
     closeDialog: () => setDialog(null),
     addCode,

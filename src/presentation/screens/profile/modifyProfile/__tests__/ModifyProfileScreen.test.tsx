@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { translate } from '@/i18n';
@@ -204,6 +204,27 @@ describe('ModifyProfileScreen', () => {
     fireEvent.press(screen.getByTestId('modalContinueButton'));
     await waitFor(() => expect(currentRoute().key).toBe('login'));
     expect(store.getState().user.isAuthenticated).toBe(false);
+  });
+
+  it('sends one deletion however often the link is pressed while it is under way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    const { requests, currentRoute } = await open(LOCAL, (adapter) =>
+      adapter.onPost(`${AUTH_MS}/delete-account`).reply(
+        () =>
+          new Promise<[number, unknown]>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('deleteAccountLink'));
+    fireEvent.press(screen.getByTestId('modalContinueButton'));
+    await waitFor(() => expect(requests('defaultClient')).toHaveLength(1));
+    expect(screen.getByTestId('deleteAccountLink')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('deleteAccountLink'));
+    expect(screen.queryByTestId('modalContinueButton')).toBeNull();
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(currentRoute().key).toBe('login'));
+    expect(requests('defaultClient')).toHaveLength(1);
   });
 
   it('closes the sheet on cancel without deleting anything', async () => {
