@@ -87,53 +87,59 @@ function ListCard({
 const timeOf = (value: string | undefined, suffix: string) =>
   value && parseDateTime(value).isValid() ? `${parseDateTime(value).format('HH:mm')}${suffix}` : '';
 
+/** The services a pass lists after the hand bag, in their fixed order; a counted one shows its number. */
+const INCLUDED: { kind: AncillaryType; label: string; icon: ImageSourcePropType; isCounted?: true }[] = [
+  { kind: AncillaryType.luggageOnBoard, label: 'boardingPass.luggageOnBoard', icon: Images.LUGGAGE_ON_BOARD },
+  {
+    kind: AncillaryType.luggage,
+    label: 'boardingPass.luggageOnCellar',
+    icon: Images.LUGGAGE,
+    isCounted: true,
+  },
+  { kind: AncillaryType.vokFlex, label: 'boardingPass.vokFlex', icon: Images.CHECK },
+  { kind: AncillaryType.kivoPass, label: 'boardingPass.kivoPass', icon: Images.KIVO_PASS },
+  {
+    kind: AncillaryType.specialLuggage,
+    label: 'boardingPass.specialLuggage',
+    icon: Images.SPECIAL_LUGGAGE,
+    isCounted: true,
+  },
+  { kind: AncillaryType.petOnBoard, label: 'boardingPass.petOnBoard', icon: Images.PET_ON_BOARD },
+  {
+    kind: AncillaryType.petOnBaggage,
+    label: 'boardingPass.petOnBaggage',
+    icon: Images.PET_ON_BAGGAGE,
+    isCounted: true,
+  },
+  {
+    kind: AncillaryType.travelInsurance,
+    label: 'boardingPass.travelInsurance',
+    icon: Images.TRAVEL_INSURANCE,
+  },
+];
+
 /** The rows of what the passenger's pass includes, in their fixed order. */
 export function includedRows(passenger: Passenger): Row[] {
   const yes = translate('global.yes');
-  const count = (kind: AncillaryType) => passenger.getAncillariesByType(kind).length;
-  const has = (kind: AncillaryType) => passenger.hasAncillaryByType(kind);
+  const held = INCLUDED.flatMap(({ kind, label, icon, isCounted }): Row[] => {
+    if (!isCounted) return passenger.hasAncillaryByType(kind) ? [{ label, value: yes, icon }] : [];
+    const count = passenger.getAncillariesByType(kind).length;
+    return count > 0 ? [{ label, value: String(count), icon }] : [];
+  });
   const specialNeed = passenger.getAncillariesByType(AncillaryType.specialNeeds)[0];
-  const rows: (Row | false)[] = [
+  return [
     { label: 'boardingPass.handBag', value: yes, icon: Images.HAND_BAG },
-    has(AncillaryType.luggageOnBoard) && {
-      label: 'boardingPass.luggageOnBoard',
-      value: yes,
-      icon: Images.LUGGAGE_ON_BOARD,
-    },
-    count(AncillaryType.luggage) > 0 && {
-      label: 'boardingPass.luggageOnCellar',
-      value: String(count(AncillaryType.luggage)),
-      icon: Images.LUGGAGE,
-    },
-    has(AncillaryType.vokFlex) && { label: 'boardingPass.vokFlex', value: yes, icon: Images.CHECK },
-    has(AncillaryType.kivoPass) && { label: 'boardingPass.kivoPass', value: yes, icon: Images.KIVO_PASS },
-    count(AncillaryType.specialLuggage) > 0 && {
-      label: 'boardingPass.specialLuggage',
-      value: String(count(AncillaryType.specialLuggage)),
-      icon: Images.SPECIAL_LUGGAGE,
-    },
-    has(AncillaryType.petOnBoard) && {
-      label: 'boardingPass.petOnBoard',
-      value: yes,
-      icon: Images.PET_ON_BOARD,
-    },
-    count(AncillaryType.petOnBaggage) > 0 && {
-      label: 'boardingPass.petOnBaggage',
-      value: String(count(AncillaryType.petOnBaggage)),
-      icon: Images.PET_ON_BAGGAGE,
-    },
-    has(AncillaryType.travelInsurance) && {
-      label: 'boardingPass.travelInsurance',
-      value: yes,
-      icon: Images.TRAVEL_INSURANCE,
-    },
-    !!specialNeed && {
-      label: 'boardingPass.specialNeeds',
-      value: specialNeed.description ?? '',
-      icon: Images.SPECIAL_NEEDS,
-    },
+    ...held,
+    ...(specialNeed
+      ? [
+          {
+            label: 'boardingPass.specialNeeds',
+            value: specialNeed.description ?? '',
+            icon: Images.SPECIAL_NEEDS,
+          },
+        ]
+      : []),
   ];
-  return rows.filter((row): row is Row => !!row);
 }
 
 /** The market's label beside "includes", asked again whenever the market changes. */
