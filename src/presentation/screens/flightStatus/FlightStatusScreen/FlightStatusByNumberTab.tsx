@@ -1,17 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { translate } from '@/i18n';
-import { Button } from '@/presentation/components/buttons/Button';
-import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
-import {
-  updateFlightSearchNumber,
-  updateSearchedDate,
-} from '@/store/flightStateSection/flightStateSectionReducer';
+import { updateFlightSearchNumber } from '@/store/flightStateSection/flightStateSectionReducer';
 import { selectFlightStatusSearch } from '@/store/flightStateSection/flightStateSectionSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FlightNumberInput } from './FlightNumberInput';
-import { FlightStatusDateCard } from './FlightStatusDateCard';
+import { FlightStatusSearchTab } from './FlightStatusSearchTab';
 
 export const NUMBER_TAB_TEST_IDS = {
   date: 'flightStatusNumberDate',
@@ -28,32 +20,18 @@ export function FlightStatusByNumberTab({ onSearch }: { onSearch: (number: strin
   const day = textOf(searchedByNumber.searchDate);
 
   return (
-    <View style={styles.tab}>
-      <View style={styles.content}>
-        <FlightNumberInput
-          value={flightNumber}
-          onChange={(digits) => dispatch(updateFlightSearchNumber(digits))}
-        />
-        <FlightStatusDateCard
-          testId={NUMBER_TAB_TEST_IDS.date}
-          date={day || null}
-          updateCalendar={(picked) => dispatch(updateSearchedDate(picked, 'numberScreen'))}
-        />
-        <Button
-          testId={NUMBER_TAB_TEST_IDS.search}
-          text={translate('flightState.searchFlight')}
-          disabled={!flightNumber || !day}
-          onPress={() => onSearch(flightNumber, day)}
-          style={styles.button}
-        />
-      </View>
-      <OfflineBanner />
-    </View>
+    <FlightStatusSearchTab
+      tab="numberScreen"
+      day={day}
+      dateTestId={NUMBER_TAB_TEST_IDS.date}
+      searchTestId={NUMBER_TAB_TEST_IDS.search}
+      canSearch={!!flightNumber && !!day}
+      onSearch={() => onSearch(flightNumber, day)}
+    >
+      <FlightNumberInput
+        value={flightNumber}
+        onChange={(digits) => dispatch(updateFlightSearchNumber(digits))}
+      />
+    </FlightStatusSearchTab>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16 },
-  button: { marginTop: 24 },
-});

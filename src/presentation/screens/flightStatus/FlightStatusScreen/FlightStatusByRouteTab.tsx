@@ -4,19 +4,15 @@ import type { Airport } from '@/domain/Airport';
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import { stationToAirport } from '@/domain/stationRegistry';
 import type { Station } from '@/domain/Station';
-import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { Button } from '@/presentation/components/buttons/Button';
-import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
-import { updateSearchedDate } from '@/store/flightStateSection/flightStateSectionReducer';
 import { selectFlightStatusSearch } from '@/store/flightStateSection/flightStateSectionSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FlightStatusDateCard } from './FlightStatusDateCard';
+import { FlightStatusSearchTab } from './FlightStatusSearchTab';
 
 export const ROUTE_TAB_TEST_IDS = {
   origin: 'flightStatusOrigin',
@@ -57,42 +53,31 @@ export function FlightStatusByRouteTab({
   const canSearch = !!originRecord?.cityName && !!(draft.destination as StoredAirport)?.cityName && !!day;
 
   return (
-    <View style={styles.tab}>
-      <View style={styles.content}>
-        <View style={styles.stations}>
-          <OriginDestinationCard
-            origin={origin}
-            destination={destination}
-            originTestId={ROUTE_TAB_TEST_IDS.origin}
-            destinationTestId={ROUTE_TAB_TEST_IDS.destination}
-            onSelectOrigin={(station) => dispatch(statusFlight.setFlightOrigin(stationToAirport(station)))}
-            onSelectDestination={(station) => {
-              dispatch(statusFlight.setFlightDestination(stationToAirport(station)));
-              navigationService.popTo(ROUTES.FLIGHT_STATUS.key);
-            }}
-          />
-        </View>
-        <FlightStatusDateCard
-          testId={ROUTE_TAB_TEST_IDS.date}
-          date={day || null}
-          updateCalendar={(picked) => dispatch(updateSearchedDate(picked, 'routeScreen'))}
-        />
-        <Button
-          testId={ROUTE_TAB_TEST_IDS.search}
-          text={translate('flightState.searchFlight')}
-          disabled={!canSearch}
-          onPress={() => onSearch(day, origin?.iataLocationCode ?? '', destination?.iataLocationCode ?? '')}
-          style={styles.button}
+    <FlightStatusSearchTab
+      tab="routeScreen"
+      day={day}
+      dateTestId={ROUTE_TAB_TEST_IDS.date}
+      searchTestId={ROUTE_TAB_TEST_IDS.search}
+      canSearch={canSearch}
+      onSearch={() => onSearch(day, origin?.iataLocationCode ?? '', destination?.iataLocationCode ?? '')}
+    >
+      <View style={styles.stations}>
+        <OriginDestinationCard
+          origin={origin}
+          destination={destination}
+          originTestId={ROUTE_TAB_TEST_IDS.origin}
+          destinationTestId={ROUTE_TAB_TEST_IDS.destination}
+          onSelectOrigin={(station) => dispatch(statusFlight.setFlightOrigin(stationToAirport(station)))}
+          onSelectDestination={(station) => {
+            dispatch(statusFlight.setFlightDestination(stationToAirport(station)));
+            navigationService.popTo(ROUTES.FLIGHT_STATUS.key);
+          }}
         />
       </View>
-      <OfflineBanner />
-    </View>
+    </FlightStatusSearchTab>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16 },
   stations: { marginTop: 16 },
-  button: { marginTop: 24 },
 });

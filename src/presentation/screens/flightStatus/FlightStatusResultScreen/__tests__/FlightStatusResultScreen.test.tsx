@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as share from '@/services/share/shareFlight';
 import { renderScreen } from '@/testing';
 
+import { statusRecord } from '../../__tests__/fixtures';
 import {
   FlightStatusResultScreen,
   resultRowTestId,
@@ -12,27 +13,13 @@ import {
   resultSwipeTestId,
 } from '../FlightStatusResultScreen';
 
-const record = (fields: Record<string, unknown>) => ({
-  flightNumber: '1234',
-  flightOrigin: 'SCL',
-  flightDestination: 'PUQ',
-  flightStatus: 'ON_TIME',
-  flightDepDate: '2025-03-10',
-  flightArrDate: '2025-03-10',
-  flightDepTime: '10:30:00',
-  flightArrTime: '13:55:00',
-  flightActualArrTime: '',
-  notAvailable: false,
-  ...fields,
-});
-
 let shared: jest.SpyInstance;
 beforeEach(() => {
   shared = jest.spyOn(share, 'shareFlight').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (flights: ReturnType<typeof record>[]) =>
+const open = (flights: ReturnType<typeof statusRecord>[]) =>
   renderScreen(FlightStatusResultScreen, {
     routeKey: 'flightStatusResult',
     props: { flights },
@@ -41,8 +28,8 @@ const open = (flights: ReturnType<typeof record>[]) =>
 
 it('draws each flight with its day, times, duration across midnight and cities', async () => {
   await open([
-    record({}),
-    record({
+    statusRecord({}),
+    statusRecord({
       flightNumber: '6001',
       flightDepTime: '23:40:00',
       flightArrDate: '2025-03-11',
@@ -67,14 +54,14 @@ it.each([
   // A code the table lacks is shown as it came, in grey: no failure.
   ['DIVERTED', 'DIVERTED', '#707070'],
 ])('labels %s as %p in %s', async (code, text, colour) => {
-  await open([record({ flightStatus: code })]);
+  await open([statusRecord({ flightStatus: code })]);
   const label = within(screen.getByTestId(resultRowTestId(0))).getByTestId('flightStatusLabel');
   expect(label).toHaveTextContent(text);
   expect(label).toHaveStyle({ color: colour });
 });
 
 it('shares a flight from behind its row; a flight not available offers nothing', async () => {
-  const flights = [record({}), record({ flightStatus: 'CANCELLED', notAvailable: true })];
+  const flights = [statusRecord({}), statusRecord({ flightStatus: 'CANCELLED', notAvailable: true })];
   await open(flights);
   await act(async () => {
     fireGestureHandler(getByGestureTestId(resultSwipeTestId(0)), [
@@ -91,7 +78,7 @@ it('shares a flight from behind its row; a flight not available offers nothing',
 });
 
 it('closes back to the search', async () => {
-  const { currentRoute } = await open([record({})]);
+  const { currentRoute } = await open([statusRecord({})]);
   fireEvent.press(screen.getByTestId('flightStatusResultClose'));
   expect(currentRoute().key).toBe('flightStatus');
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import * as stations from '@/services/stations/stationService';
 import { renderScreen } from '@/testing';
 
+import { statusRecord } from '../../__tests__/fixtures';
 import { FLIGHT_NUMBER_INPUT_TEST_ID } from '../FlightNumberInput';
 import { NUMBER_TAB_TEST_IDS } from '../FlightStatusByNumberTab';
 import { ROUTE_TAB_TEST_IDS } from '../FlightStatusByRouteTab';
@@ -15,18 +16,7 @@ import { FLIGHT_STATUS_TEST_IDS, FlightStatusScreen } from '../FlightStatusScree
 import { forgetAppliedStatusLink } from '../flightStatusLink';
 
 const STATUS_PATH = '/flight/status/charter-off/v1';
-const RECORD = {
-  flightNumber: '1234',
-  flightOrigin: 'SCL',
-  flightDestination: 'PUQ',
-  flightStatus: 'ON_TIME',
-  flightDepDate: '2025-03-10',
-  flightArrDate: '2025-03-10',
-  flightDepTime: '10:30:00',
-  flightArrTime: '13:55:00',
-  flightActualArrTime: '',
-  notAvailable: false,
-};
+const RECORD = statusRecord();
 const AIRPORTS: stations.AirportInformation[] = [
   { code: 'SCL', cityName: 'Santiago', country: 'CL', group: 'center' },
   { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: 'south' },
