@@ -117,3 +117,17 @@ export const offer = (
   quantityAvailable: 5,
   ...extra,
 });
+
+/** The pricing service's answer for one segment: the offers with their taxes as the back end names them. */
+export const pricingAnswer = (services: ReturnType<typeof offer>[], flightNumber?: number) => ({
+  code: 0,
+  segments: [
+    {
+      ...(flightNumber === undefined ? {} : { flightNumber }),
+      services: services.map(({ applicableTaxes, ...service }) => ({
+        ...service,
+        taxes: applicableTaxes.map((tax) => ({ id: tax.id, taxAmount: tax.amount })),
+      })),
+    },
+  ],
+});

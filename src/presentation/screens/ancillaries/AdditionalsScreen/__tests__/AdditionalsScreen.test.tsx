@@ -2,34 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { draftOf, offer } from '@/domain/ancillaries/__tests__/fixtures';
-import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
+import { draftOf, offer, pricingAnswer } from '@/domain/ancillaries/__tests__/fixtures';
+import { FIXTURE_NOW } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { configureDomainSources } from '@/domain/sources';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translator } from '@/i18n';
 import type { AdditionalsScreenProps } from '../AdditionalsScreen';
-import { clearCache } from '@/services/pricing/pricingService';
-import { setActiveFeatures } from '@/services/remoteConfig/featureFlags';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
+import { pricedScreenHooks, purchasedDraft } from '../../serviceParts/__tests__/fixtures';
 import { ADDITIONALS_TEST_IDS as IDS, AdditionalsScreen } from '../AdditionalsScreen';
 
 const PRICING = '/pricing/services';
 
 type Offer = ReturnType<typeof offer>;
-const answerOf = (services: Offer[]) => ({
-  code: 0,
-  segments: [
-    {
-      services: services.map(({ applicableTaxes, ...service }) => ({
-        ...service,
-        taxes: applicableTaxes.map((tax) => ({ id: tax.id, taxAmount: tax.amount })),
-      })),
-    },
-  ],
-});
 
 /** The offers of each flight number; a number without an entry fails with the pricing's -10. */
 const pricing =
@@ -37,7 +25,7 @@ const pricing =
   (config: { data?: unknown }): [number, unknown] => {
     const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
     const services = byFlight[flightNumber];
-    return [200, services ? answerOf(services) : { code: -10, message: 'Vuelo no encontrado' }];
+    return [200, services ? pricingAnswer(services) : { code: -10, message: 'Vuelo no encontrado' }];
   };
 
 const OUTBOUND = [
@@ -50,19 +38,10 @@ const RETURN = [offer('PRIS', 87, 7000), offer('SSS', 122, 31000), offer('UMIS',
 
 const money = (amount: number) => `$${numberToMoney(amount)}`;
 
+pricedScreenHooks();
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  clearCache();
-  setActiveFeatures(['pricing-services-ms']);
-  configureDomainSources({ translate: (key, values) => translator.t(key, values) });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(analyticsTracker, 'trackEventOnlyWoopra').mockResolvedValue(undefined);
-  jest.spyOn(analyticsTracker, 'trackEventOnlyFs').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  setActiveFeatures([]);
-  resetDomainSources();
-  jest.restoreAllMocks();
 });
 
 function openHub(
@@ -183,14 +162,8 @@ describe('the hub in the initial sale', () => {
 describe('the hub after purchase', () => {
   let rt8m3q: BookingDraft;
   beforeAll(async () => {
-    await prepareConversions();
     configureDomainSources({ now: () => new Date(FIXTURE_NOW) });
-    const dispatched: { payload?: unknown }[] = [];
-    await actions('manageMyBooking').setFlightFromPNRInformation(reservation('RT8M3Q'))(
-      (action) => dispatched.push(action),
-      () => ({ flight: {} as never }),
-    );
-    rt8m3q = dispatched[0].payload as BookingDraft;
+    rt8m3q = await purchasedDraft('RT8M3Q');
   });
   beforeEach(() => configureDomainSources({ now: () => new Date(FIXTURE_NOW) }));
 

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analyticsTracker } from '@/analytics/analyticsTracker';
-import { draftOf, offer } from '@/domain/ancillaries/__tests__/fixtures';
-import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
+import { draftOf, offer, pricingAnswer } from '@/domain/ancillaries/__tests__/fixtures';
+import { FIXTURE_NOW } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { numberToMoney } from '@/domain/numberToMoney';
 import * as flashMessages from '@/presentation/components/flashMessage/showFlashMessage';
-import { configureDomainSources, resetDomainSources } from '@/domain/sources';
-import { translator } from '@/i18n';
-import { clearCache } from '@/services/pricing/pricingService';
-import { setActiveFeatures } from '@/services/remoteConfig/featureFlags';
+import { configureDomainSources } from '@/domain/sources';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
+import { pricedScreenHooks, purchasedDraft } from '../../serviceParts/__tests__/fixtures';
 import type { SelectLuggageScreenProps } from '../SelectLuggageScreen';
 import { SelectLuggageScreen } from '../SelectLuggageScreen';
 
-type Offer = ReturnType<typeof offer>;
-const answerOf = (services: Offer[]) => ({
-  code: 0,
-  segments: [
-    {
-      services: services.map(({ applicableTaxes, ...service }) => ({
-        ...service,
-        taxes: applicableTaxes.map((tax) => ({ id: tax.id, taxAmount: tax.amount })),
-      })),
-    },
-  ],
-});
 const BAGS = [
   offer('1BAG', 22, 20000),
   offer('2BAG', 22, 18000),
@@ -37,18 +22,7 @@ const BAGS = [
 const withTaxes = (amount: number) => Math.round(amount * 1.19);
 const money = (amount: number) => `$${numberToMoney(amount)}`;
 
-beforeEach(() => {
-  clearCache();
-  setActiveFeatures(['pricing-services-ms']);
-  configureDomainSources({ translate: (key, values) => translator.t(key, values) });
-  jest.spyOn(analyticsTracker, 'trackEventOnlyWoopra').mockResolvedValue(undefined);
-  jest.spyOn(analyticsTracker, 'trackEventOnlyFs').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  setActiveFeatures([]);
-  resetDomainSources();
-  jest.restoreAllMocks();
-});
+pricedScreenHooks();
 
 function openLuggage(
   draft: BookingDraft,
@@ -63,7 +37,8 @@ function openLuggage(
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     actions: [actions(phase).setFlight(draft)],
     otherRoutes: ['selectSeats', 'additionals', 'additionalsFlight', 'infoLuggage'],
-    network: (backEnds) => backEnds.apiGatewayClient.onPost('/pricing/services').reply(200, answerOf(BAGS)),
+    network: (backEnds) =>
+      backEnds.apiGatewayClient.onPost('/pricing/services').reply(200, pricingAnswer(BAGS)),
   });
 }
 
@@ -163,13 +138,7 @@ describe('the luggage screen in the initial sale', () => {
 describe('the luggage screen after purchase', () => {
   let rt8m3q: BookingDraft;
   beforeAll(async () => {
-    await prepareConversions();
-    const dispatched: { payload?: unknown }[] = [];
-    await actions('manageMyBooking').setFlightFromPNRInformation(reservation('RT8M3Q'))(
-      (action) => dispatched.push(action),
-      () => ({ flight: {} as never }),
-    );
-    rt8m3q = dispatched[0].payload as BookingDraft;
+    rt8m3q = await purchasedDraft('RT8M3Q');
   });
   beforeEach(() => configureDomainSources({ now: () => new Date(FIXTURE_NOW) }));
 

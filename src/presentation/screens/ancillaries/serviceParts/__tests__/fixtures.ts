@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { prepareConversions } from '@/domain/converters/__tests__/fixtures';
+import { analyticsTracker } from '@/analytics/analyticsTracker';
+import { prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft, BookingPassenger, BookingSegment } from '@/domain/converters/draftTypes';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import type { RouteKey } from '@/navigation/routes';
 import type { RouteParams, ScenePropsOf } from '@/navigation/routeParams';
+import { translator } from '@/i18n';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { clearCache } from '@/services/pricing/pricingService';
+import { setActiveFeatures } from '@/services/remoteConfig/featureFlags';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen, type RenderSceneOptions } from '@/testing';
 
@@ -152,4 +156,34 @@ export function openFromHub<K extends RouteKey>(
     actions: [actions('booking').setFlight(draft)],
     network,
   } as RenderSceneOptions<K>);
+}
+
+/**
+ * The hooks of a screen that asks the pricing service for its offers: the service on and its cache
+ * empty, the domain's texts translated and the analytics calls answered.
+ */
+export function pricedScreenHooks() {
+  beforeEach(() => {
+    clearCache();
+    setActiveFeatures(['pricing-services-ms']);
+    configureDomainSources({ translate: (key, values) => translator.t(key, values) });
+    jest.spyOn(analyticsTracker, 'trackEventOnlyWoopra').mockResolvedValue(undefined);
+    jest.spyOn(analyticsTracker, 'trackEventOnlyFs').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    setActiveFeatures([]);
+    resetDomainSources();
+    jest.restoreAllMocks();
+  });
+}
+
+/** The draft the my-flights flow stores for a reservation of the fixtures, after its purchase. */
+export async function purchasedDraft(pnr: string): Promise<BookingDraft> {
+  await prepareConversions();
+  const dispatched: { payload?: unknown }[] = [];
+  await actions('manageMyBooking').setFlightFromPNRInformation(reservation(pnr))(
+    (action) => dispatched.push(action),
+    () => ({ flight: {} as never }),
+  );
+  return dispatched[0].payload as BookingDraft;
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { draftOf, offer } from '@/domain/ancillaries/__tests__/fixtures';
+import { draftOf, offer, pricingAnswer } from '@/domain/ancillaries/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { apiGatewayClient } from '@/services/http';
@@ -24,18 +24,8 @@ afterEach(() => {
 });
 
 const segmentsOf = (draft: BookingDraft) => storeBookingToBooking(draft)!.segments;
-const answer = (flightNumber: number, services: ReturnType<typeof offer>[]) => ({
-  code: 0,
-  segments: [
-    {
-      flightNumber,
-      services: services.map(({ applicableTaxes, ...service }) => ({
-        ...service,
-        taxes: applicableTaxes.map((tax) => ({ id: tax.id, taxAmount: tax.amount })),
-      })),
-    },
-  ],
-});
+const answer = (flightNumber: number, services: ReturnType<typeof offer>[]) =>
+  pricingAnswer(services, flightNumber);
 const bodies = () => gateway.history.post.map((request) => JSON.parse(request.data as string));
 
 describe('useSegmentPrices', () => {
