@@ -9,9 +9,11 @@ import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { AppModal } from '@/presentation/components/modal/AppModal';
+import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 
 import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
 import { InfoAlert } from '../components/InfoAlert';
@@ -57,7 +59,7 @@ export function BoardingPassContent({
   const state = useBoardingPass(segment, cameFromCheckinFlow);
   const [selected, setSelected] = useState(0);
   const [dialogLeft, setDialogLeft] = useState(false);
-  const { reloaded, loadingReservation, checkingIn, checkInFailed } = state;
+  const { reloaded, reloadFailure, loadingReservation, checkingIn, checkInFailed } = state;
 
   const passengers = reloaded?.getPassengersWithBoardingPass() ?? [];
   const shown = !loadingReservation ? passengers[selected] : undefined;
@@ -98,12 +100,19 @@ export function BoardingPassContent({
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <StyledText style={styles.title}>{translate('global.boardingPass')}</StyledText>
-        <BoardingPassPassengerPicker
-          titleDropdown={translate('global.selectPassenger')}
-          data={passengers.map((passenger, index) => ({ label: passenger.getFullName(), value: index }))}
-          value={selected}
-          setValue={setSelected}
-        />
+        {reloadFailure ? (
+          <FailureSlot
+            message={failureText(reloadFailure.error)}
+            onRetry={() => void reloadFailure.retry()}
+          />
+        ) : (
+          <BoardingPassPassengerPicker
+            titleDropdown={translate('global.selectPassenger')}
+            data={passengers.map((passenger, index) => ({ label: passenger.getFullName(), value: index }))}
+            value={selected}
+            setValue={setSelected}
+          />
+        )}
         {reloaded && shown ? (
           <BoardingPassCard
             segment={reloaded}

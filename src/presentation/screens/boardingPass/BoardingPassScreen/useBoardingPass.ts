@@ -11,6 +11,7 @@ import type { Segment } from '@/domain/Segment';
 import { deviceStorage } from '@/platform/storage';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { messageOf } from '@/services/backend';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { logger } from '@/services/logger';
@@ -83,6 +84,8 @@ export interface BoardingPassState {
   checkInFailed: boolean;
   loadingReservation: boolean;
   reloaded: Segment | undefined;
+  /** The reservation could not be read: what it threw, and the read again. */
+  reloadFailure: { error: unknown; retry: () => Promise<void> } | undefined;
   blocked: BlockedVerdict;
   flightStatus: string;
   gate: string;
@@ -91,7 +94,8 @@ export interface BoardingPassState {
 
 /**
  * The boarding pass's work: the pending check-in (at most once per opening), one reload of the
- * reservation once connected, the blocked decision, gate and status, and the pass events.
+ * reservation once connected (again on its retry), the blocked decision, gate and status, and the
+ * pass events.
  */
 export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean): BoardingPassState {
   const dispatch = useAppDispatch();
@@ -103,8 +107,6 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
   const [checkingIn, setCheckingIn] = useState(false);
   const [checkInDone, setCheckInDone] = useState(!needsCheckIn);
   const [checkInFailed, setCheckInFailed] = useState(false);
-  const [loadingReservation, setLoadingReservation] = useState(false);
-  const [reloaded, setReloaded] = useState<Segment>();
   const [blocked, setBlocked] = useState<BlockedVerdict>('unknown');
   const [flightStatus, setFlightStatus] = useState('');
   const [gate, setGate] = useState('');
@@ -162,42 +164,40 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
     }
   }, []);
 
-  // The reload step: once check-in is done and the network is reported, at most once.
+  // The reload: the reservation read again, the segment found in it, my flights and the check-in
+  // draft updated, and the blocked decision made before the pass shows. Only the read fails it.
+  const reload = useRequest(async (pnr: string, lastName: string): Promise<Segment | undefined> => {
+    const body = await getFindPNRInformation(pnr, lastName);
+    const found = bookingResponseToBooking(body).getSegment(segment.from, segment.departureDateTime ?? '');
+    if (!found) return undefined;
+    found.autoCheckIn = segment.autoCheckIn;
+    try {
+      const records = await mapPnrInfoToFlights(body);
+      const record = records.find(
+        (candidate) =>
+          candidate.origin?.code === segment.from.iataLocationCode &&
+          candidate.departureTime === segment.departureDateTime,
+      );
+      if (record) dispatch(updateFlight({ reducerName: 'myFlights', flight: record }));
+      dispatch(flightActions(checkingPhase).setFlight(parsePNRInformationToFlight(body)));
+    } catch (error) {
+      logger.warn('boarding pass records not updated', { message: messageOf(error) });
+    }
+    await decideBlocked(found);
+    return found;
+  });
+  const reloaded = reload.data;
+  const { run: runReload } = reload;
+
+  // Once check-in is done and the network is reported, at most once; a failed read has its retry.
   useEffect(() => {
     if (!checkInDone || reloadStarted.current || !segment.booking?.pnr) return;
     const lastName = lastNameFor(segment);
     if (!lastName) return;
     if (!connected) return;
     reloadStarted.current = true;
-    const pnr = segment.booking.pnr;
-    const reload = async () => {
-      setLoadingReservation(true);
-      try {
-        const body = await getFindPNRInformation(pnr, lastName);
-        const found = bookingResponseToBooking(body).getSegment(
-          segment.from,
-          segment.departureDateTime ?? '',
-        );
-        if (!found) return;
-        found.autoCheckIn = segment.autoCheckIn;
-        setReloaded(found);
-        const records = await mapPnrInfoToFlights(body);
-        const record = records.find(
-          (candidate) =>
-            candidate.origin?.code === segment.from.iataLocationCode &&
-            candidate.departureTime === segment.departureDateTime,
-        );
-        if (record) dispatch(updateFlight({ reducerName: 'myFlights', flight: record }));
-        dispatch(flightActions(checkingPhase).setFlight(parsePNRInformationToFlight(body)));
-        await decideBlocked(found);
-      } catch (error) {
-        logger.warn('boarding pass reload failed', { message: messageOf(error) });
-      } finally {
-        setLoadingReservation(false);
-      }
-    };
-    void reload();
-  }, [checkInDone, connected, segment, dispatch, decideBlocked]);
+    void runReload(segment.booking.pnr, lastName);
+  }, [checkInDone, connected, segment, runReload]);
 
   // Gate, status and one event per pass, as soon as the reloaded segment is known.
   useEffect(() => {
@@ -226,8 +226,9 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
   return {
     checkingIn,
     checkInFailed,
-    loadingReservation,
+    loadingReservation: reload.isLoading,
     reloaded,
+    reloadFailure: reload.status === 'failure' ? { error: reload.error, retry: reload.retry } : undefined,
     blocked,
     flightStatus,
     gate,

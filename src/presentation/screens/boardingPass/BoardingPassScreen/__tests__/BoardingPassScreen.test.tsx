@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
@@ -7,7 +7,9 @@ import { loadStations, reservation } from '@/domain/converters/__tests__/fixture
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { Segment } from '@/domain/Segment';
 import { holdRecord } from '@/navigation/heldRecords';
+import { translate } from '@/i18n';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 
@@ -54,6 +56,7 @@ async function open(
   {
     answer = checkedInAnswer(),
     routeKey = 'boardingPass' as 'boardingPass' | 'boardingPassWithoutGestures',
+    firstReadStatus = undefined as number | undefined,
   } = {},
 ) {
   return renderScreen(BoardingPassScreen as never, {
@@ -74,6 +77,7 @@ async function open(
     },
     otherRoutes: ['myFlights', 'chat'],
     network: (backEnds) => {
+      if (firstReadStatus) backEnds.apiGatewayClient.onGet(GATEWAY.reservation).replyOnce(firstReadStatus);
       backEnds.apiGatewayClient.onGet(GATEWAY.reservation).reply(200, answer);
       backEnds.apiGatewayClient.onPost(GATEWAY.blocked).reply(200, { code: 0, segment: { blocked: false } });
       backEnds.apiGatewayClient
@@ -134,4 +138,20 @@ it('a reservation whose departure text differs ends the loading without a card, 
   expect(screen.getByTestId(BOARDING_PASS_IDS.content)).toBeTruthy();
   expect(screen.queryByTestId(BOARDING_PASS_CARD_IDS.card)).toBeNull();
   expect(sentPaths(requests()).filter((path) => path === GATEWAY.reservation)).toHaveLength(1);
+});
+
+it('a reservation that cannot be read is told with a retry, which shows the passes', async () => {
+  const { requests } = await open({ segment: givenSegment() }, { firstReadStatus: 400 });
+  await waitFor(() => expect(sentPaths(requests())).toContain(GATEWAY.reservation));
+  expect(await screen.findByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+    translate('global.requestAlert.text'),
+  );
+  expect(screen.queryByTestId(BOARDING_PASS_IDS.loading)).toBeNull();
+  expect(screen.queryByTestId(BOARDING_PASS_CARD_IDS.card)).toBeNull();
+
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  expect(sentPaths(requests()).filter((path) => path === GATEWAY.reservation)).toHaveLength(2);
 });
