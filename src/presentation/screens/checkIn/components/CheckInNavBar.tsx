@@ -1,4 +1,4 @@
-import { NavBar, translate } from '@/presentation/components';
+import { translate } from '@/presentation/components';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -6,12 +6,6 @@ import { useFeature } from '@/services/remoteConfig';
 
 export const STEPPER_IN_CHECKIN = 'stepper-in-checkin';
 export const CHECK_IN_STEPS = 4;
-
-export interface CheckInNavBarProps {
-  /** The key of the step's title. */
-  titleKey: string;
-  step: number;
-}
 
 /** The plain check-in bar, with the my-flights icon. */
 export const checkInNavBarProps = (titleKey: string): NavBarProps => ({
@@ -31,9 +25,4 @@ export function useCheckInStepBar(step: number, plain: NavBarProps, stepTitle = 
     title: stepTitle,
     step: { context: translate('checkIn.navbarContext'), step, totalSteps: CHECK_IN_STEPS },
   };
-}
-
-/** The stepper while "stepper-in-checkin" is active, else the plain bar. */
-export function CheckInNavBar({ titleKey, step }: CheckInNavBarProps) {
-  return <NavBar {...useCheckInStepBar(step, checkInNavBarProps(titleKey))} />;
 }

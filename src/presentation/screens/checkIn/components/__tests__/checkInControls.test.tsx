@@ -1,17 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '@/presentation/components';
+import { Screen, translate } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { CancelContinueFooter } from '../CancelContinueFooter';
-import { CheckInNavBar, STEPPER_IN_CHECKIN } from '../CheckInNavBar';
+import { checkInNavBarProps, STEPPER_IN_CHECKIN, useCheckInStepBar } from '../CheckInNavBar';
+
+/** A check-in step's frame with the plain check-in bar. */
+function CheckInStep({ titleKey, step }: { titleKey: string; step: number }) {
+  return <Screen navBar={useCheckInStepBar(step, checkInNavBarProps(titleKey))} />;
+}
 
 describe('check-in bar', () => {
   it.each([
     [[STEPPER_IN_CHECKIN], '4/4'],
     [[], null],
   ])('with the flags %j shows the step counter: %s', async (features, counter) => {
-    await renderScreen(CheckInNavBar, { props: { titleKey: 'checkIn.navbarTitle', step: 4 }, features });
+    await renderScreen(CheckInStep, { props: { titleKey: 'checkIn.navbarTitle', step: 4 }, features });
     expect(screen.getByText(translate('checkIn.navbarTitle'))).toBeTruthy();
     if (counter) {
       expect(screen.getByTestId('stepperNavBarStep')).toHaveTextContent(counter);
