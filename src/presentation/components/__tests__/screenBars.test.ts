@@ -32,6 +32,7 @@ it('leaves out the bar only on the pages that have none', () => {
       'presentation/screens/account/GuestCountryScreen/GuestCountryScreen.tsx',
       'presentation/screens/booking/BookFlightScreen/BookFlightScreen.tsx',
       'presentation/screens/booking/SearchScreen/SearchScreen.tsx',
+      'presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen.tsx',
       'presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen.tsx',
       'presentation/screens/myFlights/CancelFlightScreen/CancelFlightScreen.tsx',
       'presentation/screens/myFlights/NextFlightScreen/NextFlightScreen.tsx',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Poll } from '@/analytics/analyticsEvents';
 import { Booking } from '@/domain/Booking';
@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -167,7 +168,14 @@ function BookingFinish({
   };
 
   return (
-    <View style={styles.screen} testID={BOOKING_FINISH_TEST_IDS.screen}>
+    // The confirmation's band pads the top edge itself, and the tab bar the bottom one.
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={Colors.BACKGROUND}
+      testID={BOOKING_FINISH_TEST_IDS.screen}
+    >
       {isProcessingPayment ? (
         <ProcessingPaymentHeader pnr={pnr} />
       ) : (
@@ -226,12 +234,11 @@ function BookingFinish({
           onCancel={() => answerPoll(false)}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { paddingHorizontal: 0, paddingBottom: 20 },
   emoji: { width: 56, height: 56, resizeMode: 'contain' },
 });

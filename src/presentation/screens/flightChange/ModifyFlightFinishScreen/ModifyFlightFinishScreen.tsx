@@ -74,10 +74,12 @@ function ModifyFlightFinish({
   }, [dispatch]);
 
   return (
+    // The confirmation's band pads the top edge itself, and the tab bar the bottom one.
     <Screen
       testID={MODIFY_FLIGHT_FINISH_ID}
       navBar={false}
       preset="fixed"
+      safeAreaEdges={[]}
       backgroundColor={Colors.BACKGROUND}
     >
       {isProcessingPayment ? (
