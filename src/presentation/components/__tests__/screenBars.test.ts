@@ -35,6 +35,7 @@ it('leaves out the bar only on the pages that have none', () => {
       'presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen.tsx',
       'presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen.tsx',
       'presentation/screens/myFlights/CancelFlightScreen/CancelFlightScreen.tsx',
+      'presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen.tsx',
       'presentation/screens/myFlights/NextFlightScreen/NextFlightScreen.tsx',
     ].sort(),
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
@@ -13,6 +13,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Card } from '@/presentation/components/card/Card';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
@@ -35,7 +36,14 @@ type Confirmation = 'waiting' | 'paid' | 'processing';
 /** A finished cancellation: the given texts and the way back to the trips. */
 function CancellationFinish({ title = '', subtitle = '' }: { title?: string; subtitle?: string }) {
   return (
-    <View style={styles.screen} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
+    // The band pads the top edge itself, and the tab bar the bottom one.
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={Colors.BACKGROUND}
+      testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}
+    >
       <FinishModifyFlightHeader title={title} subtitle={subtitle} />
       <Button
         testId={FINISH_MODIFY_FLIGHT_TEST_IDS.goToMyFlights}
@@ -43,7 +51,7 @@ function CancellationFinish({ title = '', subtitle = '' }: { title?: string; sub
         onPress={() => navigationService.popTo(ROUTES.MY_FLIGHTS.key)}
         style={styles.button}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -94,15 +102,28 @@ function ServicesFinish({
 
   if (confirmation === 'waiting') {
     return (
-      <View style={[styles.screen, styles.centred]} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.waiting}>
+      <Screen
+        navBar={false}
+        preset="fixed"
+        safeAreaEdges={[]}
+        backgroundColor={Colors.BACKGROUND}
+        contentStyle={styles.centred}
+        testID={FINISH_MODIFY_FLIGHT_TEST_IDS.waiting}
+      >
         <ActivityIndicator color={Colors.PURPLE} />
-      </View>
+      </Screen>
     );
   }
 
   const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
   return (
-    <View style={styles.screen} testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={Colors.BACKGROUND}
+      testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}
+    >
       {confirmation === 'paid' ? (
         <FinishModifyFlightHeader
           title={translate('modifyFlight.flightModified')}
@@ -144,7 +165,7 @@ function ServicesFinish({
           currency={booking.currency}
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -160,7 +181,6 @@ export function FinishModifyFlightScreen(props: ScenePropsOf<'finishModifyFlight
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 30 },
   section: {
