@@ -30,6 +30,7 @@ it('leaves out the bar only on the pages that have none', () => {
     [
       'presentation/components/errorBoundary/ErrorBoundary.tsx',
       'presentation/screens/account/GuestCountryScreen/GuestCountryScreen.tsx',
+      'presentation/screens/account/OnBoardingScreen/OnBoardingScreen.tsx',
       'presentation/screens/booking/BookFlightScreen/BookFlightScreen.tsx',
       'presentation/screens/booking/SearchScreen/SearchScreen.tsx',
       'presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen.tsx',
@@ -37,6 +38,7 @@ it('leaves out the bar only on the pages that have none', () => {
       'presentation/screens/myFlights/CancelFlightScreen/CancelFlightScreen.tsx',
       'presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen.tsx',
       'presentation/screens/myFlights/NextFlightScreen/NextFlightScreen.tsx',
+      'presentation/screens/myFlights/components/LoadingView.tsx',
     ].sort(),
   );
 });

@@ -13,6 +13,7 @@ import { analyticsTracker, PageEventFS } from '@/analytics';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { deviceStorage } from '@/platform/storage';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { describeError, logger } from '@/services/logger';
@@ -68,7 +69,14 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={ONBOARDING_TEST_ID}>
+    // The slides run edge to edge, under the status bar, with no bar.
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={Colors.TRANSPARENT}
+      testID={ONBOARDING_TEST_ID}
+    >
       <ScrollView
         ref={pager}
         testID={ONBOARDING_PAGER_TEST_ID}
@@ -108,12 +116,11 @@ export function OnBoardingScreen() {
           />
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   dots: {
     position: 'absolute',
     bottom: 96,

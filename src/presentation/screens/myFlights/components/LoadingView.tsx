@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -12,7 +13,15 @@ export const LOADING_VIEW_TEST_ID = 'updatingFlightLoadingView';
 /** The full-screen wait of a reservation being written: logo, three dots and a plane, and the text. */
 export function LoadingView({ text }: { text: string }) {
   return (
-    <View style={[styles.area, { backgroundColor: theme.primaryColor }]} testID={LOADING_VIEW_TEST_ID}>
+    // A wait that cannot be left by hand: no bar, and the logo keeps its own distance from the top.
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={theme.primaryColor}
+      contentStyle={styles.area}
+      testID={LOADING_VIEW_TEST_ID}
+    >
       <StatusBar style="light" />
       <Image source={Images.LOGO} style={styles.logo} />
       <View style={styles.middle}>
@@ -24,12 +33,12 @@ export function LoadingView({ text }: { text: string }) {
         </View>
         <StyledText style={styles.text}>{`${text}...`}</StyledText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center' },
+  area: { alignItems: 'center' },
   logo: { height: 28.3, width: 80, resizeMode: 'contain', marginTop: 56 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', marginBottom: 84.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
