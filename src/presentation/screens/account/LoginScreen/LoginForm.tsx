@@ -16,6 +16,7 @@ import { TextField, type TextFieldHandle } from '@/presentation/components/input
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { BrandColors, Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { useFeature } from '@/services/remoteConfig';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,6 +30,7 @@ import {
 } from '@/store/user/accountActions';
 import { clearError, updateLogin } from '@/store/user/userActions';
 import { selectSignInStatus, selectUserItem } from '@/store/user/userSelectors';
+import type { AppThunk } from '@/store/types';
 import { LOGIN_TYPES } from '@/store/user/userTypes';
 
 import { AppleSignInButton } from './AppleSignInButton';
@@ -65,6 +67,11 @@ export function LoginForm() {
   // The lightbox opens once per sign-in, however often the slice redraws the form.
   const hasOpenedLightbox = useRef(false);
   const hasLeft = useRef(false);
+
+  // One sign-in at a time: a second press while one is under way sends nothing. Its refusal comes
+  // back through the slice's error, told below.
+  const signing = usePendingAction((attempt: AppThunk<Promise<void>>) => dispatch(attempt));
+  const signInBy = (attempt: AppThunk<Promise<void>>) => void signing.run(attempt);
 
   const needsDni = isAuthenticated && Boolean(item.name) && !item.dni;
   const isDone = isAuthenticated && Boolean(item.dni);
@@ -120,7 +127,7 @@ export function LoginForm() {
             icon="google"
             text={translate('login.google')}
             color={BrandColors.GOOGLE_BLUE}
-            onPress={() => void dispatch(signInWithGoogle())}
+            onPress={() => signInBy(signInWithGoogle())}
           />
         ) : null}
         {isFacebookOn ? (
@@ -129,11 +136,11 @@ export function LoginForm() {
             icon="facebook"
             text={translate('login.facebook')}
             color={BrandColors.FACEBOOK_BLUE}
-            onPress={() => void dispatch(signInWithFacebook())}
+            onPress={() => signInBy(signInWithFacebook())}
           />
         ) : null}
         {isAppleOn ? (
-          <AppleSignInButton onAuthorized={(credential) => void dispatch(signInWithApple(credential))} />
+          <AppleSignInButton onAuthorized={(credential) => signInBy(signInWithApple(credential))} />
         ) : null}
         <TextField
           label={translate('login.email.label')}
@@ -165,9 +172,7 @@ export function LoginForm() {
           disabled={!canSignIn(email, password)}
           style={styles.loginButton}
           onPress={() =>
-            void dispatch(
-              isFirebaseOn ? signInWithFirebase({ email, password }) : signIn({ email, password }),
-            )
+            signInBy(isFirebaseOn ? signInWithFirebase({ email, password }) : signIn({ email, password }))
           }
         />
         <Pressable

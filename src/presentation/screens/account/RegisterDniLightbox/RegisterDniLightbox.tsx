@@ -12,6 +12,7 @@ import { TextField } from '@/presentation/components/inputs/TextField';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserRut } from '@/store/user/profileActions';
@@ -34,6 +35,8 @@ export function RegisterDniLightbox() {
   const [number, setNumber] = useState('');
   const [isValid, setIsValid] = useState(true);
   const [changes, setChanges] = useState(0);
+  // One save at a time: a second press while the number is sent sends nothing.
+  const saving = usePendingAction((typed: string) => dispatch(updateUserRut(typed)));
 
   const isNeeded = isAuthenticated && Boolean(item.name) && !item.dni;
 
@@ -82,7 +85,7 @@ export function RegisterDniLightbox() {
       });
     }
     if (!isValid || number === '') return;
-    void dispatch(updateUserRut(number)).then((outcome) => {
+    void saving.run(number).then((outcome) => {
       // The scene closes itself once signed out; the traveller still hears why.
       if (outcome === 'sessionEnded') {
         showFlashMessage({ message: translate('userProfile.modifyProfileSessionEnded'), type: 'danger' });

@@ -11,6 +11,7 @@ import { defaultClient } from '@/services/http';
 import * as myFlights from '@/store/myFlights/fetchFlights';
 import { updateRecentSearches } from '@/store/user/userActions';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { LoginScreen } from '../LoginScreen';
 
@@ -93,6 +94,26 @@ describe('LoginForm', () => {
     signIn();
     await waitFor(() => expect(currentRoute().key).toBe(route));
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in once however often the button is pressed while the sign-in is under way', async () => {
+    const login = deferred<[number, unknown]>();
+    const { currentRoute, requests } = await renderScreen(LoginScreen, {
+      routeKey: 'login',
+      otherRoutes: OTHER_ROUTES,
+      network: (backEnds) =>
+        backEnds.defaultClient
+          .onPost(`${AUTH}/login`)
+          .reply(() => login.promise)
+          .onGet(`${AUTH}/me`)
+          .reply(200, { name: 'Ana', dni: '11111111-1', country: 'CL' }),
+    });
+    signIn();
+    await waitFor(() => expect(requests('defaultClient')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('loginLoginButton'));
+    await act(async () => login.resolve([200, { token: 'access-1', refreshToken: 'refresh-1' }]));
+    await waitFor(() => expect(currentRoute().key).toBe('home'));
+    expect(requests('defaultClient').filter(({ url }) => url === `${AUTH}/login`)).toHaveLength(1);
   });
 
   it.each<[string, (adapter: MockAdapter) => void, string]>([

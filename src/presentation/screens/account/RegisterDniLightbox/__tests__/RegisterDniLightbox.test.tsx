@@ -6,6 +6,7 @@ import { searchableDropdownTestIds } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { defaultClient } from '@/services/http';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
 
 import { DNI_CHECK_DELAY_MS, RegisterDniLightbox } from '../RegisterDniLightbox';
@@ -94,6 +95,20 @@ describe('RegisterDniLightbox', () => {
     await waitFor(() => expect(currentRoute().key).toBe('login'));
     expect(requests('defaultClient').map((request) => request.body)).toEqual([{ dni: 'ab-12 345' }]);
     expect(store.getState().user).toMatchObject({ isAuthenticated: true, item: { dni: 'ab-12 345' } });
+  });
+
+  it('sends the number once however often continue is pressed while it is sent', async () => {
+    const saved = deferred<[number, unknown]>();
+    const { requests, currentRoute } = await open(SIGNED_IN, (adapter) =>
+      adapter.onPatch(`${AUTH}/me`).reply(() => saved.promise),
+    );
+    await typeNumber('11111111-1');
+    fireEvent.press(screen.getByTestId('registerDniContinueButton'));
+    await waitFor(() => expect(requests('defaultClient')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('registerDniContinueButton'));
+    await act(async () => saved.resolve([200, {}]));
+    await waitFor(() => expect(currentRoute().key).toBe('login'));
+    expect(requests('defaultClient')).toHaveLength(1);
   });
 
   it('keeps the user signed in and here after a failed save, and a retry saves', async () => {
