@@ -128,3 +128,27 @@ test('the phone starts at the dial code beside its country, takes a whole number
   await expect(number).toHaveValue('+51987654321');
   await expect(country.getByText('Perú', { exact: true })).toBeVisible();
 });
+
+test("the keyboard's next key follows the first adult's form to the payer's separate contact", async ({
+  page,
+}) => {
+  await toPassengers(page);
+  await row(page, 'adult', 0).click();
+  await page.getByTestId('useDataForContactInfoCheckbox').click();
+  await expect(page.getByTestId('contactPhoneNumberInput')).toBeVisible();
+
+  const chain = [
+    'passengerFirstNameInput',
+    'passengerLastNameInput',
+    'passengerBirthdayInput',
+    'passengerDocumentNumberInput',
+    'phoneNumberInput',
+    'passengerEmailInput',
+    'contactPhoneNumberInput',
+    'contactEmailInput',
+  ];
+  for (const [position, id] of chain.slice(0, -1).entries()) {
+    await page.getByTestId(id).press('Enter');
+    await expect(page.getByTestId(chain[position + 1])).toBeFocused();
+  }
+});

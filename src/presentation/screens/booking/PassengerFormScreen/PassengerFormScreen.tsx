@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
@@ -15,7 +15,7 @@ import { translate } from '@/i18n';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { cancelAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import type { TextFieldHandle } from '@/presentation/components/inputs/TextField';
+import { FocusChain } from '@/presentation/components/inputs/FocusChain';
 import { BirthdayInput } from '@/presentation/components/passengerForm/BirthdayInput';
 import { FormSectionTitle } from '@/presentation/components/passengerForm/FormSectionTitle';
 import { GenderSelect } from '@/presentation/components/passengerForm/GenderSelect';
@@ -30,10 +30,7 @@ import {
   PassengerFormFrame,
   passengerFieldTestIds,
 } from '@/presentation/components/passengerForm/PassengerFormParts';
-import {
-  PhoneCountryInput,
-  type PhoneCountryInputHandle,
-} from '@/presentation/components/passengerForm/PhoneCountryInput';
+import { PhoneCountryInput } from '@/presentation/components/passengerForm/PhoneCountryInput';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
 import { useAppSelector } from '@/store/hooks';
@@ -58,6 +55,10 @@ const IDS = PASSENGER_FORM_TEST_IDS;
 export type { PassengerFormScreenProps };
 
 const EMPTY_PASSENGER: BookingPassenger = { type: 'adult', index: 0 };
+
+/** The fields the keyboard's next key moves to. */
+type ChainedField =
+  'lastName' | 'birthday' | 'documentNumber' | 'phone' | 'email' | 'contactPhone' | 'contactEmail';
 
 /**
  * One passenger's data for the purchase, and on the first the payer's contact. Continue runs the
@@ -86,13 +87,9 @@ function PassengerForm({
   const facts: PassengerFormFacts = { isFirstPassenger, isUnnacompaniedChild, departureDate };
   const { form, set, setContact, setDocumentType, loadRegular, withContactBlock, withContactBox, submit } =
     usePassengerForm(passenger, contactInfo, user.country, facts, update);
-  const lastName = useRef<TextFieldHandle>(null);
-  const birthday = useRef<TextFieldHandle>(null);
-  const documentNumber = useRef<TextFieldHandle>(null);
-  const phone = useRef<PhoneCountryInputHandle>(null);
-  const email = useRef<TextFieldHandle>(null);
-  const contactPhone = useRef<PhoneCountryInputHandle>(null);
-  const contactEmail = useRef<TextFieldHandle>(null);
+  // The next key: names, birth date, document number, then the phone and e-mail of the passenger and
+  // of the contact; a field that hands the focus on keeps the keyboard up.
+  const [chain] = useState(() => new FocusChain<ChainedField>());
   const isAdult = form.type === 'adult';
 
   return (
@@ -117,23 +114,14 @@ function PassengerForm({
           lastName={form.lastName}
           onChange={(field, text) => set(field, nameField(text))}
           testIds={IDS}
-          firstNameKeys={{
-            returnKeyType: 'next',
-            blurOnSubmit: false,
-            onSubmitEditing: () => lastName.current?.focus(),
-          }}
-          lastNameKeys={{
-            ref: lastName,
-            returnKeyType: 'next',
-            blurOnSubmit: false,
-            onSubmitEditing: () => birthday.current?.focus(),
-          }}
+          firstNameKeys={{ ...chain.nextTo('lastName'), blurOnSubmit: false }}
+          lastNameKeys={{ ref: chain.hold('lastName'), ...chain.nextTo('birthday'), blurOnSubmit: false }}
         />
         <BirthdayInput
-          ref={birthday}
+          ref={chain.hold('birthday')}
           birthday={form.birthday}
           onChangeText={(text, complete) => set('birthday', { value: text, valid: complete })}
-          onSubmitEditing={() => documentNumber.current?.focus()}
+          onSubmitEditing={() => chain.focus('documentNumber')}
           testId={IDS.birthday}
         />
         {form.type === 'baby' ? <InfantConditionsNotice /> : null}
@@ -160,17 +148,17 @@ function PassengerForm({
           testIds={IDS}
           withNumberPlaceholder
           numberKeys={{
-            ref: documentNumber,
+            ref: chain.hold('documentNumber'),
             returnKeyType: isAdult || withContactBlock ? 'next' : 'done',
             blurOnSubmit: !isAdult && !withContactBlock,
-            onSubmitEditing: () => (isAdult ? phone : contactPhone).current?.focus(),
+            onSubmitEditing: () => chain.focus(isAdult ? 'phone' : 'contactPhone'),
           }}
         />
         {isAdult ? (
           <>
             <FormSectionTitle text={translate('addPassengerInfo.phone')} />
             <PhoneCountryInput
-              ref={phone}
+              ref={chain.hold('phone')}
               value={form.phoneNumber.value}
               country={form.country}
               labelInput={translate('addPassengerInfo.number.label')}
@@ -178,17 +166,17 @@ function PassengerForm({
               onChangeText={(text, valid) => set('phoneNumber', passengerPhoneField(text, valid))}
               onChangeCountry={(country) => set('country', country.toUpperCase())}
               onChangePhoneCode={(phoneCode) => set('phoneCode', phoneCode)}
-              onSubmitEditing={() => email.current?.focus()}
+              onSubmitEditing={() => chain.focus('email')}
             />
             <EmailInput
               entry={form.email}
               onChangeText={(text) => set('email', emailField(text))}
               testId={IDS.email}
               keys={{
-                ref: email,
+                ref: chain.hold('email'),
                 returnKeyType: withContactBlock ? 'next' : 'done',
                 blurOnSubmit: !withContactBlock,
-                onSubmitEditing: () => contactPhone.current?.focus(),
+                onSubmitEditing: () => chain.focus('contactPhone'),
               }}
             />
           </>
@@ -204,14 +192,14 @@ function PassengerForm({
           <>
             <FormSectionTitle text={translate('addPassengerInfo.contactInfo')} />
             <PhoneCountryInput
-              ref={contactPhone}
+              ref={chain.hold('contactPhone')}
               value={form.contactInfoForm.phoneNumber.value}
               labelInput={translate('addPassengerInfo.number.label')}
               invalid={!form.contactInfoForm.phoneNumber.valid}
               onChangeText={(text, valid) => setContact({ phoneNumber: contactPhoneField(text, valid) })}
               onChangeCountry={(country) => set('country', country.toUpperCase())}
               onChangePhoneCode={(phoneCode) => setContact({ phoneCode })}
-              onSubmitEditing={() => contactEmail.current?.focus()}
+              onSubmitEditing={() => chain.focus('contactEmail')}
               testId={IDS.contactPhone}
               countryTestId={IDS.contactPhoneCountry}
             />
@@ -219,7 +207,7 @@ function PassengerForm({
               entry={form.contactInfoForm.email}
               onChangeText={(text) => setContact({ email: emailField(text) })}
               testId={IDS.contactEmail}
-              keys={{ ref: contactEmail }}
+              keys={{ ref: chain.hold('contactEmail') }}
             />
           </>
         ) : null}
