@@ -150,11 +150,16 @@ const styles = StyleSheet.create({
     color: Colors.PURPLE,
     marginVertical: 10,
   },
-  description: { fontSize: fontSizes.mdPlus, color: Colors.PURPLE, marginBottom: 20 },
+  description: {
+    fontFamily: FontWeight.system,
+    fontSize: fontSizes.mdPlus,
+    color: Colors.PURPLE,
+    marginBottom: 20,
+  },
   heading: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   pictureBox: { width: 40, alignItems: 'center', marginRight: 12 },
   picture: { width: 30, height: 30, tintColor: Colors.PINK },
-  rowText: { flex: 1, fontSize: fontSizes.mdPlus, color: theme.accentColor },
+  rowText: { fontFamily: FontWeight.system, flex: 1, fontSize: fontSizes.mdPlus, color: theme.accentColor },
   closeButton: { marginTop: 30 },
 });

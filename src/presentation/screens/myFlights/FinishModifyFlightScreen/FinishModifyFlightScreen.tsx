@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 30 },
   section: {
-    fontFamily: FontWeight.bold,
+    fontFamily: FontWeight.system,
+    fontWeight: 'bold',
     fontSize: fontSizes.xl,
     color: Colors.PURPLE,
     marginTop: 20,

@@ -177,8 +177,8 @@ export function CheckinInformativeArea() {
 }
 
 const styles = StyleSheet.create({
-  marked: { lineHeight: 18 },
-  markedLink: { fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
+  marked: { fontFamily: FontWeight.system, lineHeight: 18 },
+  markedLink: { fontFamily: FontWeight.system, fontWeight: 'bold', textDecorationLine: 'underline' },
   banner: { marginTop: 15 },
   bannerBox: { borderRadius: 8, overflow: 'hidden', padding: 12 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -195,6 +195,11 @@ const styles = StyleSheet.create({
   },
   areaIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
   areaTexts: { flex: 1 },
-  areaText: { color: Colors.DARK_GREY },
-  areaLink: { color: theme.accentColor, textDecorationLine: 'underline', marginTop: 4 },
+  areaText: { fontFamily: FontWeight.system, color: Colors.DARK_GREY },
+  areaLink: {
+    fontFamily: FontWeight.system,
+    color: theme.accentColor,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
 });

@@ -17,7 +17,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
 
@@ -165,6 +165,6 @@ export function FlightDetailActions({ segment, booking, homeMarket, connected }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
-  text: { color: Colors.DEFAULT_TEXT },
+  text: { fontFamily: FontWeight.system, color: Colors.DEFAULT_TEXT },
   noticeIcon: { width: 40, height: 40, resizeMode: 'contain' },
 });

@@ -23,7 +23,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { isActiveFeature } from '@/services/remoteConfig';
 import type { UserItem } from '@/store/user/userTypes';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { AddAncillariesButton } from '../components/AddAncillariesButton';
 import { CheckInButton, CheckinUnavailableNote } from '../components/SegmentActions';
@@ -228,6 +228,11 @@ const styles = StyleSheet.create({
   pill: { minWidth: 165, marginHorizontal: 4, marginTop: 8 },
   assistance: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   assistanceIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 8 },
-  assistanceText: { color: theme.accentColor, textDecorationLine: 'underline', flex: 1 },
+  assistanceText: {
+    fontFamily: FontWeight.system,
+    color: theme.accentColor,
+    textDecorationLine: 'underline',
+    flex: 1,
+  },
   separatorColor: { backgroundColor: Colors.LIGHT_PINK },
 });

@@ -231,7 +231,9 @@ export function LuggageByPassengerTable({
             <View style={styles.tableCell} />
             {passengers.map((passenger, index) => (
               <View key={index} style={styles.tableCell}>
-                <StyledText numberOfLines={1}>{passenger.getFullName()}</StyledText>
+                <StyledText preset="plain" numberOfLines={1}>
+                  {passenger.getFullName()}
+                </StyledText>
               </View>
             ))}
           </View>
@@ -242,7 +244,7 @@ export function LuggageByPassengerTable({
               </View>
               {passengers.map((passenger, index) => (
                 <View key={index} style={styles.tableCell}>
-                  <StyledText>{String(column.count(passenger))}</StyledText>
+                  <StyledText preset="plain">{String(column.count(passenger))}</StyledText>
                 </View>
               ))}
             </View>
@@ -373,7 +375,12 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.PURPLE,
     borderRightColor: Colors.TRANSPARENT,
   },
-  ribbonText: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: fontSizes.smPlus },
+  ribbonText: {
+    color: Colors.WHITE,
+    fontFamily: FontWeight.system,
+    fontWeight: 'bold',
+    fontSize: fontSizes.smPlus,
+  },
   ribbonFare: { color: Colors.GREEN_FLUORESCENT },
   header: {
     height: 38,
@@ -384,7 +391,7 @@ const styles = StyleSheet.create({
   },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  headerText: { color: Colors.WHITE, fontSize: fontSizes.lg },
+  headerText: { fontFamily: FontWeight.system, color: Colors.WHITE, fontSize: fontSizes.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -392,13 +399,19 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.LIGHT_PINK,
   },
   rowIcon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
-  rowTitle: { flex: 1, color: Colors.DEFAULT_TEXT },
-  rowValue: { fontFamily: FontWeight.bold, color: Colors.DEFAULT_TEXT, flexShrink: 1, textAlign: 'right' },
+  rowTitle: { fontFamily: FontWeight.system, flex: 1, color: Colors.DEFAULT_TEXT },
+  rowValue: {
+    fontFamily: FontWeight.system,
+    fontWeight: 'bold',
+    color: Colors.DEFAULT_TEXT,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   collapsible: { paddingVertical: 10 },
   collapsibleHeader: { flexDirection: 'row', alignItems: 'center' },
-  toggle: { color: theme.accentColor },
+  toggle: { fontFamily: FontWeight.system, color: theme.accentColor },
   item: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingLeft: 25 },
-  itemLabel: { flex: 1, marginRight: 8 },
+  itemLabel: { fontFamily: FontWeight.system, flex: 1, marginRight: 8 },
   tableToggle: { alignSelf: 'flex-end', paddingVertical: 10 },
   table: { flexDirection: 'row' },
   tableNames: { flex: 1 },

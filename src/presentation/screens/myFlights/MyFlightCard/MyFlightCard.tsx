@@ -11,7 +11,7 @@ import { AppModal } from '@/presentation/components/modal/AppModal';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import {
   AddAncillariesPill,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  headerText: { color: Colors.WHITE, fontSize: fontSizes.md },
+  headerText: { fontFamily: FontWeight.system, color: Colors.WHITE, fontSize: fontSizes.md },
   body: { paddingHorizontal: 12, paddingTop: 8 },
   actions: { paddingHorizontal: 8, paddingBottom: 8 },
   actionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 4,
   },
-  modified: { color: Colors.PURPLE, textAlign: 'center' },
-  state: { color: Colors.DARK_GREY, textAlign: 'center' },
+  modified: { fontFamily: FontWeight.system, color: Colors.PURPLE, textAlign: 'center' },
+  state: { fontFamily: FontWeight.system, color: Colors.DARK_GREY, textAlign: 'center' },
 });

@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { MyFlightCard } from '../MyFlightCard';
 
@@ -246,13 +246,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 120, height: 120, resizeMode: 'contain' },
-  emptyText: { marginTop: 16, color: Colors.DARK_GREY, textAlign: 'center' },
+  emptyText: { fontFamily: FontWeight.system, marginTop: 16, color: Colors.DARK_GREY, textAlign: 'center' },
   emptyButton: { marginTop: 24, alignSelf: 'stretch' },
   onlineBar: { height: 30, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
-  onlineText: { color: Colors.BLACK, textAlign: 'center' },
+  onlineText: { fontFamily: FontWeight.system, color: Colors.BLACK, textAlign: 'center' },
   offlineBar: { height: 30, backgroundColor: Colors.BLACK, flexDirection: 'row', alignItems: 'center' },
   offlineBanner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   offlineIcon: { width: 16, height: 16, marginLeft: 20, marginRight: 8, resizeMode: 'contain' },
-  offlineText: { color: Colors.WHITE },
-  offlineTime: { color: Colors.WHITE, textAlign: 'right', marginRight: 12 },
+  offlineText: { fontFamily: FontWeight.system, color: Colors.WHITE },
+  offlineTime: { fontFamily: FontWeight.system, color: Colors.WHITE, textAlign: 'right', marginRight: 12 },
 });

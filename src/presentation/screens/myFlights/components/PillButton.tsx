@@ -6,7 +6,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 export interface PillButtonProps {
   text: string;
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fontSizes.sm },
+  text: { fontFamily: FontWeight.system, fontSize: fontSizes.sm },
   afterIcon: { marginLeft: 5 },
 });

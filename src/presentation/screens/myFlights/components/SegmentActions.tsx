@@ -18,7 +18,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { getAcceptedForbiddenElements } from '@/presentation/screens/checkIn/services/forbiddenElementsService';
 import { describeError, logger } from '@/services/logger';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { getCheckInStatus } from '../services/checkInStatusService';
 import { PillButton } from './PillButton';
@@ -182,5 +182,5 @@ export function CheckinUnavailableNote({ segment }: { segment: Segment }) {
 
 const styles = StyleSheet.create({
   pill: { minWidth: 165, marginHorizontal: 4, marginTop: 8 },
-  note: { textAlign: 'center', marginTop: 5, color: Colors.DARK_GREY },
+  note: { fontFamily: FontWeight.system, textAlign: 'center', marginTop: 5, color: Colors.DARK_GREY },
 });

@@ -86,5 +86,11 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   refresh: { position: 'absolute', top: 8, right: 8 },
-  text: { color: Colors.WHITE, fontFamily: FontWeight.bold, fontSize: fontSizes.xl, textAlign: 'center' },
+  text: {
+    color: Colors.WHITE,
+    fontFamily: FontWeight.system,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    textAlign: 'center',
+  },
 });

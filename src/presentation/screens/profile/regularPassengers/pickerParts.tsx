@@ -8,7 +8,7 @@ import { Button } from '@/presentation/components/buttons/Button';
 import { Screen, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { PickerIcon } from './PickerIcon';
 
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.LIGHT_PINK,
   },
-  name: { color: Colors.PURPLE },
-  detail: { marginLeft: 12, color: Colors.GREY },
+  name: { fontFamily: FontWeight.system, color: Colors.PURPLE },
+  detail: { fontFamily: FontWeight.system, marginLeft: 12, color: Colors.GREY },
 });

@@ -14,7 +14,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 import { fontSizes } from '@/presentation/components/theme/typography';
-import { StyledText } from '@/presentation/components/typography/StyledText';
+import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { VoucherConsultButton } from './VoucherConsultButton';
@@ -159,7 +159,12 @@ export function VoucherBalanceScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
-  link: { fontSize: fontSizes.xs, color: Colors.PINK, textDecorationLine: 'underline' },
-  error: { color: Colors.BRIGHT_RED, marginTop: 5, fontSize: fontSizes.sm },
+  link: {
+    fontFamily: FontWeight.system,
+    fontSize: fontSizes.xs,
+    color: Colors.PINK,
+    textDecorationLine: 'underline',
+  },
+  error: { fontFamily: FontWeight.system, color: Colors.BRIGHT_RED, marginTop: 5, fontSize: fontSizes.sm },
   button: { marginTop: 30 },
 });

@@ -45,6 +45,20 @@ it.each([
   },
 );
 
+// The card has always drawn in the platform's font, not the app's own: moving it onto the kit keeps that.
+it('draws the reservation, the cities, the times and the flight number in the platform font', async () => {
+  const segment = firstSegment('KX4P2A');
+  await open(segment);
+  for (const text of [
+    `${translate('myFlights.reservCodeAbbre')} KX4P2A`,
+    segment.from.name,
+    segment.to.name,
+    `Vuelo VOQ${segment.flightNumber}`,
+  ])
+    expect(await screen.findByText(text)).toHaveStyle({ fontFamily: 'System' });
+  expect(screen.getAllByText(/ hr$/)[0]).toHaveStyle({ fontFamily: 'System' });
+});
+
 describe('the check-in pill', () => {
   it.each([
     ['every passenger checked in', ['CHECKED_IN'], translate('myFlights.doneCheckIn'), true],
