@@ -6,6 +6,8 @@ import { Booking } from '@/domain/Booking';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
+import { navigationService } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { clearExchangeRates, convertCurrencies } from '@/services/payments/paymentsService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
@@ -90,6 +92,16 @@ it('reserves once with the coupon radix and hands the unconverted balance to the
     );
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(bookings(rendered.requests)).toHaveLength(1);
+});
+
+it('mounted again for the same draft hands over the reservation it made, booking nothing more', async () => {
+  const rendered = await open();
+  await waitFor(() => expect(rendered.currentRoute().key).toBe('selectPaymentMethod'));
+  // A second step over the same draft, as the browser's Back and Continue again or the router's reset mount it.
+  await act(async () => navigationService.push(ROUTES.BOOK_FLIGHT.key, { flightPhase: 'booking' }));
+  await waitFor(() => expect(rendered.currentRoute().key).toBe('selectPaymentMethod'));
+  expect(rendered.currentRoute().params).toMatchObject({ pnr: 'VK1234' });
   expect(bookings(rendered.requests)).toHaveLength(1);
 });
 
