@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
+import { PURCHASE_NOTICE_DELAY_MS } from '@/presentation/screens/ancillaries/serviceParts/usePurchaseNotice';
 import { saleDraft } from '@/presentation/screens/ancillaries/SelectSeatsScreen/__tests__/fixtures';
 import { renderScreen } from '@/testing';
+import { translate } from '@/i18n';
 import { actions } from '@/store/flight/flightActions';
 
 import { openFromHub, USER } from '../../serviceParts/__tests__/fixtures';
@@ -26,7 +29,14 @@ const ids = (direction: string, type: string, index: number) => ({
   row: `counterRow-${direction}-${type}-${index}`,
 });
 
+let banner: jest.SpyInstance;
+const purchaseNotices = () =>
+  banner.mock.calls.filter(([message]) => message.message === translate('global.purchaseAdded'));
+
 beforeAll(prepareConversions);
+beforeEach(() => {
+  banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.restoreAllMocks();
   resetDomainSources();
@@ -53,6 +63,8 @@ it('prices pieces by tiers within the stock, writes them on continue with the ev
   // The 30.000 offer has stock for one passenger only: two pieces is the most.
   expect(screen.getByTestId(first.plus)).toBeDisabled();
   expect(store.getState().flight.booking.passengers?.adult[0].specialLuggage).toBeUndefined();
+  // One notice for the burst of presses.
+  await waitFor(() => expect(purchaseNotices()).toHaveLength(1));
 
   fireEvent.press(screen.getByTestId('footerContinueButton'));
   expect(store.getState().flight.booking.passengers?.adult[0].specialLuggage?.outbound).toEqual([
@@ -81,6 +93,9 @@ it('drops the edits on cancel', async () => {
   fireEvent.press(screen.getByTestId('footerCancelButton'));
   expect(store.getState().flight.booking.passengers?.adult[1].specialLuggage).toBeUndefined();
   expect(currentRoute().key).toBe('additionals');
+  // The dropped piece is never told as added.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PURCHASE_NOTICE_DELAY_MS + 100)));
+  expect(purchaseNotices()).toHaveLength(0);
 });
 
 it.each([
@@ -121,4 +136,5 @@ it('after purchase keeps the pieces of the reservation as the minimum and adds t
   fireEvent.press(screen.getByTestId(row.plus));
   expect(screen.getByTestId(row.row)).toHaveTextContent(/2 x \$65\.000/);
   expect(screen.getByTestId('ancillarySegmentHeader-return')).toBeTruthy();
+  await waitFor(() => expect(purchaseNotices()).toHaveLength(1));
 });
