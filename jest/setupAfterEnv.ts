@@ -10,3 +10,7 @@ jest.setTimeout(20000);
 // an animation frame the last step scheduled is cancelled instead of landing after the test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 afterEach(() => cleanupAsync());
+
+// Each test starts on the real clock, whatever the one before it switched to: a case left on fake
+// timers would otherwise hold the next one's waits forever.
+beforeEach(() => jest.useRealTimers());

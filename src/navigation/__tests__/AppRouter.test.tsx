@@ -1,5 +1,3 @@
-import '@/testing/preloadNativeViews';
-
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { getStateFromPath } from '@react-navigation/native';

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as ReactNativeModule from 'react-native';
 
-// React Native loads its renderer and most components through lazy getters, on a first mount. A test
-// file that mounts screens imports this module, so that a cold run (a fresh clone, every module
+// React Native loads its renderer and most components through lazy getters, on a first mount. Every
+// test file loads them first (a setup file), so that a cold run (a fresh clone, every module
 // transformed on its first require) pays for them while the file loads, not inside its first
 // test's waits, where on a busy machine they took longer than the waits allow.
 require('react-native/Libraries/Renderer/shims/ReactNative');
