@@ -8,6 +8,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { describeError, logger } from '@/services/logger';
 
 import { UploadFile } from './uploadFile';
@@ -44,7 +45,6 @@ export interface IssueReportFormProps {
 export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueReportFormProps) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PhotoRecord>(NO_PHOTO);
-  const [isBusy, setBusy] = useState(false);
   const reportPhoto = useRef(onImageSelected);
   useEffect(() => {
     reportPhoto.current = onImageSelected;
@@ -78,28 +78,23 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
     }
   };
 
-  const attach = async () => {
-    setBusy(true);
+  // One pick at a time: a second press while a photo is picked or sent opens nothing more.
+  const attaching = usePendingAction(async () => {
     setPhoto(NO_PHOTO);
     let result: ImagePicker.ImagePickerResult;
     try {
       result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 });
     } catch (error) {
       logger.warn('Photo pick failed', describeError(error));
-      setBusy(false);
       return;
     }
     const asset = result.canceled ? undefined : result.assets?.[result.assets.length - 1];
-    if (!asset) {
-      setBusy(false);
-      return;
-    }
+    if (!asset) return;
     const uri = await withinPhotoLimit(asset);
     const fileName = uri.slice(uri.lastIndexOf('/') + 1);
     const address = await UploadFile(FEEDBACK_FOLDER, uri, fileName);
-    setBusy(false);
     if (address) setPhoto({ imageUri: address, fileName, mimeType: asset.mimeType ?? '' });
-  };
+  });
 
   return (
     <View style={styles.form}>
@@ -126,10 +121,10 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
       </View>
       <Pressable
         {...getTestProps(ISSUE_FORM_TEST_IDS.attach)}
-        onPress={() => void attach()}
+        onPress={() => void attaching.run()}
         style={styles.attach}
       >
-        {isBusy ? (
+        {attaching.isPending ? (
           <ActivityIndicator testID={ISSUE_FORM_TEST_IDS.busy} size="small" color={Colors.GREY} />
         ) : null}
         {photo.imageUri ? (

@@ -1,12 +1,13 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileStorage } from '@/platform/fileStorage';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { AppCommentScreen } from '../AppCommentScreen';
 import { appCommentClient } from '../AppCommentScreen/appCommentServices';
@@ -150,6 +151,19 @@ describe('the app feedback', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(sent(requests)).toHaveLength(1));
     expect(sent(requests)[0].body).toMatchObject({ imageUrl: '' });
+  });
+
+  it('opens the photo library once however often attach is pressed while a photo is picked', async () => {
+    const picked = deferred<ImagePicker.ImagePickerResult>();
+    const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockReturnValue(picked.promise);
+    await open();
+    fireEvent.press(face(0));
+    fireEvent.press(screen.getByTestId(ISSUE_FORM_TEST_IDS.attach));
+    expect(screen.getByTestId(ISSUE_FORM_TEST_IDS.busy)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ISSUE_FORM_TEST_IDS.attach));
+    await act(async () => picked.resolve({ canceled: true, assets: null }));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(ISSUE_FORM_TEST_IDS.busy)).toBeNull();
   });
 
   it('an uploaded photo is stored under feedback/ and its address sent', async () => {

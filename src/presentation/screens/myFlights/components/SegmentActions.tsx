@@ -19,6 +19,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { getAcceptedForbiddenElements } from '@/presentation/screens/checkIn/services/forbiddenElementsService';
 import { describeError, logger } from '@/services/logger';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 
 import { getCheckInStatus } from '../services/checkInStatusService';
 import { PillButton } from './PillButton';
@@ -125,8 +126,8 @@ export interface BoardingPassButtonProps {
  * forbidden-items rules at this origin goes to those rules first.
  */
 export function BoardingPassButton({ segment, stack }: BoardingPassButtonProps) {
-  if (!isBoardingPassButtonShown(segment, stack)) return null;
-  const open = async () => {
+  // One look-up per press: a second press while the acceptances are read opens nothing twice.
+  const opening = usePendingAction(async () => {
     const showAddAncillaries = segment.isManageMyBookingAvailable();
     const answer = await getAcceptedForbiddenElements(segment);
     const complete = areAcceptancesComplete(answer?.passengers_accepted, segment);
@@ -137,14 +138,15 @@ export function BoardingPassButton({ segment, stack }: BoardingPassButtonProps) 
         segmentKey: holdRecord(segment),
         showAddAncillaries,
       });
-  };
+  });
+  if (!isBoardingPassButtonShown(segment, stack)) return null;
   return (
     <PillButton
       testId={segmentActionIds(segment).boardingPass}
       text={t('boardingPass.cardBoarding')}
       outline
       icon={<MaterialCommunityIcons name="ticket-outline" size={16} color={theme.accentColor} />}
-      onPress={() => void open()}
+      onPress={() => void opening.run()}
       style={styles.pill}
     />
   );

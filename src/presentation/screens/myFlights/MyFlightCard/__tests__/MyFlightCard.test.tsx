@@ -8,6 +8,7 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { segmentActionIds } from '../../components/SegmentActions';
 import { UNPAID_OVERLAY_TEST_ID } from '../../components/UnpaidOverlay';
@@ -116,6 +117,21 @@ describe('the boarding-pass button', () => {
     expect(screen.queryByTestId(segmentActionIds(segment).checkIn)).toBeNull();
     fireEvent.press(await screen.findByTestId(segmentActionIds(segment).boardingPass));
     await waitFor(() => expect(currentRoute().key).toBe(scene));
+  });
+
+  it('reads the acceptances once however often it is pressed while they are read', async () => {
+    const segment = checkedIn(true);
+    const answer = deferred<[number, unknown]>();
+    const { currentRoute, requests } = await open(segment, (network) =>
+      network.apiGatewayClient.onGet('/dangerous-goods-accepted').reply(() => answer.promise),
+    );
+    const button = await screen.findByTestId(segmentActionIds(segment).boardingPass);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer.resolve([200, accepted(segment, 'SCL')]));
+    await waitFor(() => expect(currentRoute().key).toBe('boardingPass'));
+    const reads = requests('apiGatewayClient').filter(({ url }) => url === '/dangerous-goods-accepted');
+    expect(reads).toHaveLength(1);
   });
 
   it('counts a failed look-up as not accepted', async () => {
