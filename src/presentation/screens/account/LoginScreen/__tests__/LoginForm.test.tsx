@@ -6,11 +6,9 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { setUiAnalytics } from '@/presentation/components';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
-import { defaultClient } from '@/services/http';
 import * as myFlights from '@/store/myFlights/fetchFlights';
 import { updateRecentSearches } from '@/store/user/userActions';
-import { renderScreen } from '@/testing';
+import { mutedBanner, renderScreen, withoutRetries } from '@/testing';
 import { deferred } from '@/testing/async';
 
 import { LoginScreen } from '../LoginScreen';
@@ -20,17 +18,9 @@ const MARKET = { country: 'CL', language: 'es', currency: 'CLP', coin: 'CL$' };
 const OTHER_ROUTES = ['home', 'selectLanguage', 'registerDNILightBox', 'recoverPasswordModalView'] as const;
 
 const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
-let showFlash: jest.SpyInstance;
-
-beforeEach(() => {
-  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-  // The retry policy's waits would outlast the test.
-  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
-});
-afterEach(() => {
-  delete defaultClient.defaults['axios-retry'];
-  jest.restoreAllMocks();
-});
+const showFlash = mutedBanner();
+// The retry policy's waits would outlast the test.
+withoutRetries();
 
 const signIn = (email = 'ana@vok.cl', password = 'secreto1') => {
   fireEvent.changeText(screen.getByTestId('loginEmailInput'), email);

@@ -3,23 +3,19 @@ import { Alert } from 'react-native';
 
 import { translate } from '@/i18n';
 import { setUiAnalytics } from '@/presentation/components';
-import { defaultClient } from '@/services/http';
-import { renderScreen } from '@/testing';
+import { renderScreen, withoutRetries } from '@/testing';
 
 import { LoginScreen } from '../LoginScreen';
 
 const AUTH = 'http://127.0.0.1:8787/auth';
 const PERU = { country: 'PE', language: 'pe', currency: 'USD', coin: 'US$' };
 
+withoutRetries();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
 });
-afterEach(() => {
-  delete defaultClient.defaults['axios-retry'];
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

@@ -3,9 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { translate } from '@/i18n';
 import { searchableDropdownTestIds } from '@/presentation/components';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
-import { defaultClient } from '@/services/http';
-import { renderScreen } from '@/testing';
+import { mutedBanner, renderScreen, withoutRetries } from '@/testing';
 import { deferred } from '@/testing/async';
 import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
 
@@ -22,15 +20,8 @@ const SIGNED_IN: UserItem = {
   coin: 'CL$',
 };
 
-let showFlash: jest.SpyInstance;
-beforeEach(() => {
-  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
-});
-afterEach(() => {
-  delete defaultClient.defaults['axios-retry'];
-  jest.restoreAllMocks();
-});
+const showFlash = mutedBanner();
+withoutRetries();
 
 const open = (item: UserItem = SIGNED_IN, network?: (adapter: MockAdapter) => void) =>
   renderScreen(RegisterDniLightbox, {

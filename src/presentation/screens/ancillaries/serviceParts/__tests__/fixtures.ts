@@ -7,11 +7,10 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import type { RouteKey } from '@/navigation/routes';
 import type { RouteParams, ScenePropsOf } from '@/navigation/routeParams';
 import { translator } from '@/i18n';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { clearCache } from '@/services/pricing/pricingService';
 import { setActiveFeatures } from '@/services/remoteConfig/featureFlags';
 import { actions } from '@/store/flight/flightActions';
-import { renderScreen, type RenderSceneOptions } from '@/testing';
+import { mutedBanner, renderScreen, type RenderSceneOptions } from '@/testing';
 
 export const USER = {
   isAuthenticated: true,
@@ -122,15 +121,13 @@ export const TEST_NOW = new Date('2030-04-10T12:00:00');
  * purchase notice waits on one) and the banner held in `banner`; `beforeEachCase` adds a case's resets.
  */
 export function serviceScreenHooks(beforeEachCase?: () => void) {
-  const banner = jest.fn();
   beforeAll(prepareConversions);
   beforeEach(() => {
     jest.useFakeTimers();
     beforeEachCase?.();
     configureDomainSources({ now: () => TEST_NOW });
-    banner.mockReset();
-    jest.spyOn(flash, 'showFlashMessage').mockImplementation(banner);
   });
+  const banner = mutedBanner();
   afterEach(() => {
     jest.clearAllTimers();
     jest.restoreAllMocks();

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { translate } from '@/i18n';
-import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { cloudAuth } from '@/platform/cloudAuth';
-import { defaultClient } from '@/services/http';
-import { renderScreen } from '@/testing';
+import { mutedBanner, renderScreen, withoutRetries } from '@/testing';
 import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
 
 import { ModifyProfileScreen } from '../ModifyProfileScreen';
@@ -25,16 +23,11 @@ const LOCAL: UserItem = {
   coin: 'CL$',
 };
 
-let showFlash: jest.SpyInstance;
+const showFlash = mutedBanner();
+withoutRetries();
 let deleteCloudUser: jest.SpyInstance;
 beforeEach(() => {
-  showFlash = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   deleteCloudUser = jest.spyOn(cloudAuth, 'deleteCurrentUser').mockResolvedValue(undefined);
-  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
-});
-afterEach(() => {
-  delete defaultClient.defaults['axios-retry'];
-  jest.restoreAllMocks();
 });
 
 const open = (item: UserItem, network?: (adapter: MockAdapter) => void, refreshToken?: string) =>

@@ -5,8 +5,7 @@ import { Alert, TextInput } from 'react-native';
 import { environmentSettings } from '@/config/environment';
 import { setDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n';
-import { defaultClient } from '@/services/http';
-import { renderScreen } from '@/testing';
+import { renderScreen, withoutRetries } from '@/testing';
 
 import { VoucherBalanceScreen } from '../VoucherBalanceScreen';
 import { formatVoucherAmount, formatVoucherExpiry } from '../voucherFormat';
@@ -21,12 +20,11 @@ const data = (number: string, currency: string, original: number, balance: numbe
   ExpirationDate: '2027-08-05T23:59:59',
 });
 
+withoutRetries();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  defaultClient.defaults['axios-retry'] = { retryDelay: () => 0, retries: 0 };
 });
 afterEach(() => {
-  delete defaultClient.defaults['axios-retry'];
   jest.restoreAllMocks();
   setDateLocale('es');
 });
