@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { translator } from '@/i18n';
 import { renderScreen } from '@/testing';
 
+import { bannerTimerHooks, pressContinue } from '../../TitledFormLayout/__tests__/fixtures';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
 async function show(token: string | null = 'rec-000001') {
@@ -22,16 +23,7 @@ async function show(token: string | null = 'rec-000001') {
 }
 
 const field = (id: string) => screen.getByTestId(id);
-const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
-
-// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+bannerTimerHooks();
 
 it.each<[string, string | null, string | null, string | null]>([
   ['untouched', null, null, 'Contraseña requerida'],

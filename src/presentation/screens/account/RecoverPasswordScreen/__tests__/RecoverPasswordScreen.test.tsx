@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { translator } from '@/i18n';
 import { renderScreen } from '@/testing';
 
+import { bannerTimerHooks, pressContinue } from '../../TitledFormLayout/__tests__/fixtures';
 import { RecoverPasswordScreen } from '../RecoverPasswordScreen';
 
 async function show(options: { features?: string[]; country?: string } = {}) {
@@ -23,16 +24,7 @@ async function show(options: { features?: string[]; country?: string } = {}) {
 }
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('recoverPasswordEmail'), text);
-const pressContinue = () => fireEvent.press(screen.getByTestId('titledFormContinue'));
-
-// The banners hide themselves after 4000 ms: fake timers keep that from outliving the test.
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+bannerTimerHooks();
 
 it.each([
   ['', 'Email requerido'],
