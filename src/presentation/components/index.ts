@@ -25,6 +25,7 @@ export {
 } from './alert/CouponAlerts';
 export { Button, type ButtonPreset, type ButtonProps } from './buttons/Button';
 export { RoundButton, type RoundButtonProps } from './buttons/RoundButton';
+export { SquareTick } from './buttons/SquareTick';
 export { Card, type CardProps } from './card/Card';
 export { getCardIcon, type CardIcon } from './card/getCardIcon';
 export { OfflineBanner } from './connectivity/OfflineBanner';

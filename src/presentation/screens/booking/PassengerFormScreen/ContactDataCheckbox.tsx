@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { SquareTick } from '@/presentation/components/buttons/SquareTick';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
@@ -25,9 +25,7 @@ export function ContactDataCheckbox({
       onPress={onPress}
       style={styles.checkRow}
     >
-      <View style={styles.box}>
-        {checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
-      </View>
+      <SquareTick isChecked={checked} />
       <StyledText preset="body" style={styles.checkText}>
         {translate('addPassengerInfo.useDataForContactInfo')}
       </StyledText>
@@ -37,14 +35,5 @@ export function ContactDataCheckbox({
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: Colors.PINK,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   checkText: { flex: 1, marginLeft: spacing.md, color: Colors.PURPLE },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { SquareTick } from '@/presentation/components/buttons/SquareTick';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
@@ -29,9 +29,8 @@ export function PrivacyNoticeCheckbox({
         {...getTestProps('privacyNoticeCheckbox')}
         {...controlA11y('checkbox', { checked })}
         onPress={onPressBox}
-        style={styles.box}
       >
-        {checked ? <MaterialCommunityIcons name="check" size={20} color={Colors.PINK} /> : null}
+        <SquareTick isChecked={checked} />
       </Pressable>
       <Pressable {...getTestProps('privacyNoticeText')} onPress={onPressText} style={styles.texts}>
         <StyledText preset="body" style={styles.first}>
@@ -47,15 +46,6 @@ export function PrivacyNoticeCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: Colors.PINK,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, marginLeft: spacing.md },
   first: { fontFamily: FontWeight.bold, color: Colors.BLACK },
   second: { color: Colors.BLACK },
