@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { translate, translator } from '@/i18n';
 
-import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { countryFlag, countryName, countryOptions, pickerLanguage } from './countries';
 import { OptionSheet } from './DropdownSelect';
-import { pickerStyles } from './pickerStyles';
+import { PickerField } from './PickerField';
 
 export interface CountryChoice {
   cca2: string;
@@ -63,23 +62,18 @@ export function CountrySelect({
 
   return (
     <>
-      <Pressable
-        {...getTestProps(testId)}
-        accessibilityRole="button"
+      <PickerField
+        testId={testId}
+        label={label}
+        shown={name}
+        placeholder={placeholder}
+        placeholderStyle={{ color: placeholderTextColor }}
+        invalid={invalid}
         onPress={() => setOpen(true)}
-        style={[pickerStyles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
-      >
-        <Text style={[pickerStyles.label, invalid && pickerStyles.invalid]}>{label}</Text>
-        <View style={pickerStyles.valueRow}>
-          <Text
-            style={[pickerStyles.value, textStyle, !name && { color: placeholderTextColor }]}
-            numberOfLines={1}
-          >
-            {name || placeholder}
-          </Text>
-          {renderIcon?.()}
-        </View>
-      </Pressable>
+        style={style}
+        textStyle={textStyle}
+        trailing={renderIcon?.()}
+      />
       <OptionSheet
         visible={open}
         data={options}

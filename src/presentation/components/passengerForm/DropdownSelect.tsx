@@ -16,7 +16,7 @@ import { SheetModal } from '../modal/SheetModal';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
-import { pickerStyles } from './pickerStyles';
+import { PickerField } from './PickerField';
 
 export interface DropdownOption {
   value: string;
@@ -126,20 +126,17 @@ export function DropdownSelect({
   const shown = data.find((option) => option.value === value)?.label ?? '';
   return (
     <>
-      <Pressable
-        {...getTestProps(testId)}
-        accessibilityRole="button"
+      <PickerField
+        testId={testId}
+        label={label}
+        shown={shown}
+        placeholder={placeholder}
+        placeholderStyle={styles.placeholder}
+        invalid={invalid}
         onPress={() => setOpen(true)}
-        style={[pickerStyles.box, style, { borderColor: invalid ? 'red' : 'transparent' }]}
-      >
-        <Text style={[pickerStyles.label, invalid && pickerStyles.invalid]}>{label}</Text>
-        <View style={pickerStyles.valueRow}>
-          <Text style={[pickerStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
-            {shown || placeholder}
-          </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.PURPLE} />
-        </View>
-      </Pressable>
+        style={style}
+        trailing={<MaterialCommunityIcons name="chevron-down" size={20} color={Colors.PURPLE} />}
+      />
       <OptionSheet
         visible={open}
         data={data}
