@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -14,6 +14,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { SwipeRow } from '@/presentation/components/swipe/SwipeRow';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { failureText } from '@/services/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserCreditCards, removeUserCreditCard } from '@/store/user/accountActions';
@@ -64,24 +65,16 @@ export function SavedCardsScreen() {
   }, [isUpdating]);
 
   // A read that failed is told with a retry: the cards held from before, or none, are not the answer.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const isMounted = useRef(true);
-  const load = useCallback(async () => {
+  const read = useRequest(async () => {
     const failure = await dispatch(getUserCreditCards(token));
-    if (isMounted.current) setLoadFailure(failure);
-  }, [dispatch, token]);
-
-  const retry = () => {
-    setLoadFailure(null);
-    void load();
-  };
+    if (failure) throw failure;
+  });
+  const { run: readCards } = read;
 
   useEffect(() => {
-    isMounted.current = true;
-    void load();
+    void readCards();
     // Leaving while the cards are read must not leave the slice loading.
     return () => {
-      isMounted.current = false;
       if (stillLoading.current) dispatch(loadData(false));
     };
     // The cards are read once per opening.
@@ -103,7 +96,11 @@ export function SavedCardsScreen() {
       testID={SAVED_CARDS_TEST_ID}
       backgroundColor={Colors.BACKGROUND}
       isLoading={isUpdating}
-      failure={loadFailure && !isUpdating ? { message: failureText(loadFailure), onRetry: retry } : null}
+      failure={
+        read.status === 'failure' && !isUpdating
+          ? { message: failureText(read.error), onRetry: () => void read.retry() }
+          : null
+      }
       navBar={{
         title: translate('global.paymentMethods'),
         icon: <MaterialCommunityIcons name="credit-card-outline" size={20} color={Colors.WHITE} />,
