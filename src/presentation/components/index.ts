@@ -89,6 +89,7 @@ export {
   type ScreenPreset,
   type ScreenProps,
 } from './screen/Screen';
+export { Lightbox, type LightboxProps } from './screen/Lightbox';
 export { getShadowStyle } from './styles/getShadowStyle';
 export { getTestProps } from './styles/getTestProps';
 export * from './theme';

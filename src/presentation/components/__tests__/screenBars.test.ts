@@ -22,16 +22,19 @@ it('only the frame draws the navigation bar', () => {
   expect(filesWith(/<NavBar[\s/>]/)).toEqual(['presentation/components/screen/Screen.tsx']);
 });
 
-// Pages without any bar by design: the error page above the router, the full-screen waits, the
-// search tab under the home's bar, and the pages whose own bands stand at the top. A screen with a
+// Pages without any bar by design: the error page above the router, the lightboxes' frame, the
+// full-screen waits, the home's tabs under its bar, and the pages whose own bands stand at the top. A screen with a
 // bar of its own look sets it through `navBar` instead of joining this list.
 it('leaves out the bar only on the pages that have none', () => {
   expect(filesWith(/navBar=\{false\}/).sort()).toEqual(
     [
       'presentation/components/errorBoundary/ErrorBoundary.tsx',
+      'presentation/components/screen/Lightbox.tsx',
       'presentation/screens/account/GuestCountryScreen/GuestCountryScreen.tsx',
       'presentation/screens/account/OnBoardingScreen/OnBoardingScreen.tsx',
       'presentation/screens/booking/BookFlightScreen/BookFlightScreen.tsx',
+      'presentation/screens/booking/DestinationsScreen/DestinationsScreen.tsx',
+      'presentation/screens/booking/RecentSearchesScreen/RecentSearchesScreen.tsx',
       'presentation/screens/booking/SearchScreen/SearchScreen.tsx',
       'presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen.tsx',
       'presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen.tsx',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
+import { Lightbox } from '@/presentation/components/screen/Lightbox';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { activateAccount } from '@/services/account/authService';
 import { describeError, logger } from '@/services/logger';
@@ -37,23 +38,12 @@ export function ActivateAccountScreen({ dynamicLinksParams }: ScenePropsOf<'acti
     };
   }, [code]);
 
+  // The veil stands only while the request runs; afterwards the scene below shows through.
   return (
-    <View style={styles.box} testID={ACTIVATE_ACCOUNT_TEST_ID}>
+    <Lightbox veil={isLoading ? Colors.VEIL_75 : 'transparent'} testID={ACTIVATE_ACCOUNT_TEST_ID}>
       {isLoading ? (
-        <View style={styles.veil}>
-          <ActivityIndicator testID={ACTIVATION_SPINNER_TEST_ID} size="large" color={Colors.WHITE} />
-        </View>
+        <ActivityIndicator testID={ACTIVATION_SPINNER_TEST_ID} size="large" color={Colors.WHITE} />
       ) : null}
-    </View>
+    </Lightbox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  veil: {
-    flex: 1,
-    backgroundColor: Colors.VEIL_75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

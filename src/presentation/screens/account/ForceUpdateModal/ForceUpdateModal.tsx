@@ -6,6 +6,7 @@ import { appExit } from '@/platform/appExit';
 import { storePage } from '@/platform/storePage';
 import { Images } from '@/presentation/assets/images';
 import { Button } from '@/presentation/components/buttons/Button';
+import { Lightbox } from '@/presentation/components/screen/Lightbox';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
@@ -33,7 +34,7 @@ export function ForceUpdateModal() {
   };
 
   return (
-    <View style={styles.veil} testID={FORCE_UPDATE_TEST_ID}>
+    <Lightbox veil={Colors.VEIL_30} testID={FORCE_UPDATE_TEST_ID}>
       <View style={styles.card}>
         <Image source={Images.UPGRADE} style={styles.picture} resizeMode="contain" />
         <StyledText preset="heading" center>
@@ -51,13 +52,12 @@ export function ForceUpdateModal() {
           onPress={() => void update()}
         />
       </View>
-    </View>
+    </Lightbox>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: Colors.VEIL_30, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 24 },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 8, margin: 24, padding: 24 },
   picture: { width: 72, height: 72, alignSelf: 'center', marginBottom: 16 },
   subtitle: { marginTop: 8 },
   content: { marginTop: 8, marginBottom: 24, color: Colors.DARK_GREY },

@@ -9,6 +9,7 @@ import { Button } from '@/presentation/components/buttons/Button';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { SearchableDropdown, type DropdownItem } from '@/presentation/components/inputs/SearchableDropdown';
 import { TextField } from '@/presentation/components/inputs/TextField';
+import { Lightbox } from '@/presentation/components/screen/Lightbox';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -103,7 +104,7 @@ export function RegisterDniLightbox() {
   };
 
   return (
-    <View style={styles.veil} testID="registerDniLightbox">
+    <Lightbox testID="registerDniLightbox">
       <View style={styles.card}>
         <StyledText preset="bodyLarge" style={styles.legend}>
           {translate('login.dniLegend')}
@@ -152,18 +153,12 @@ export function RegisterDniLightbox() {
           </View>
         ) : null}
       </View>
-    </View>
+    </Lightbox>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.VEIL_75,
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 8, margin: 20, padding: 20 },
   legend: { color: Colors.PURPLE },
   button: { marginTop: 20 },
   link: { marginTop: 16, alignSelf: 'center' },

@@ -24,6 +24,7 @@ import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBan
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { SegmentedControl } from '@/presentation/components/inputs/SegmentedControl';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { getRemoteJSON } from '@/services/remoteConfig/remoteValues';
 import { actions } from '@/store/flight/flightActions';
@@ -103,8 +104,15 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
     navigationService.navigate(ROUTES.SELECT_FLIGHT.key);
   };
 
+  // A tab of the home, under the home's bar; its own scrolling goes back to the top on a new filter.
   return (
-    <View style={styles.fill} testID="destinationsScreen">
+    <Screen
+      navBar={false}
+      preset="fixed"
+      safeAreaEdges={[]}
+      footer={<OfflineBanner />}
+      testID="destinationsScreen"
+    >
       <ScrollView ref={scroll}>
         {heroImage ? <Image source={{ uri: heroImage }} style={styles.hero} resizeMode="cover" /> : null}
         <View style={styles.filter}>
@@ -138,13 +146,11 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
           </View>
         )}
       </ScrollView>
-      <OfflineBanner />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   hero: { width: '100%', height: 120 },
   filter: { padding: 10 },
   title: { paddingHorizontal: 10, marginBottom: 8 },

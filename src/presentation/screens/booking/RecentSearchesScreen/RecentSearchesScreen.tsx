@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
 import type { BookingLeg } from '@/domain/Booking';
@@ -9,6 +9,7 @@ import { getFlightCurrency } from '@/domain/currency';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
+import { Screen } from '@/presentation/components/screen/Screen';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { actions } from '@/store/flight/flightActions';
 import { bookingPhase } from '@/store/flight/flowPhases';
@@ -60,32 +61,36 @@ export function RecentSearchesScreen({ jumpTo }: RecentSearchesScreenProps) {
     jumpTo('search');
   };
 
+  // A tab of the home, under the home's bar.
   return (
-    <View style={styles.fill} testID="recentSearchesScreen">
+    <Screen
+      navBar={false}
+      safeAreaEdges={[]}
+      contentStyle={styles.grow}
+      footer={<OfflineBanner />}
+      testID="recentSearchesScreen"
+    >
       {searches.length === 0 ? (
         <View style={styles.empty}>
           <Image source={Images.NO_FLIGHTS} style={styles.picture} />
           <StyledText center>{translate('userProfile.noRecentFly')}</StyledText>
         </View>
       ) : (
-        <ScrollView>
-          {searches.map((search, index) => (
-            <RecentSearchCard
-              key={`${index}-${search.origin.code}-${search.destination.code}-${search.startDate}`}
-              testId={`recentSearchCard-${index}`}
-              {...search}
-              handleSelect={select}
-            />
-          ))}
-        </ScrollView>
+        searches.map((search, index) => (
+          <RecentSearchCard
+            key={`${index}-${search.origin.code}-${search.destination.code}-${search.startDate}`}
+            testId={`recentSearchCard-${index}`}
+            {...search}
+            handleSelect={select}
+          />
+        ))
       )}
-      <OfflineBanner />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
 });
