@@ -42,6 +42,7 @@ export const TRAVEL_INSURANCE_TEST_IDS = {
   unavailable: 'travelInsuranceUnavailable',
   close: 'travelInsuranceClose',
   conditions: 'travelInsuranceConditions',
+  picture: 'travelInsurancePicture',
 } as const;
 
 const FRAME = Colors.PURPLE;
@@ -185,7 +186,11 @@ export function SelectTravelInsuranceScreen({
         testIdCancel: TRAVEL_INSURANCE_TEST_IDS.close,
         titleComponent: () => (
           <View style={styles.header}>
-            <Image source={Images.TRAVEL_INSURANCE_BIG} style={styles.icon} />
+            <Image
+              source={Images.TRAVEL_INSURANCE_BIG}
+              style={styles.icon}
+              testID={TRAVEL_INSURANCE_TEST_IDS.picture}
+            />
             <StyledText preset="heading" isHeading style={styles.title}>
               {translate('selectTravelInsurance.title')}
             </StyledText>
@@ -244,7 +249,8 @@ export function SelectTravelInsuranceScreen({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: FRAME },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 36, height: 36, resizeMode: 'contain' },
+  // The picture is drawn in purple: white, as the title, to stand out on the purple bar.
+  icon: { width: 36, height: 36, resizeMode: 'contain', tintColor: Colors.WHITE },
   title: { flex: 1, color: Colors.WHITE, fontFamily: FontWeight.bold },
   page: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: 16, gap: 6 },

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { checkPushSceneProps } from '@/notifications/pushScenes';
-import { translate } from '@/presentation/components';
+import { Colors, translate } from '@/presentation/components';
 import { clearExchangeRates } from '@/services/payments/paymentsService';
 
 import { openFromHub, roundTripDraft, serviceScreenHooks } from '../../serviceParts/__tests__/fixtures';
@@ -92,6 +93,12 @@ it('prices the trip in dollars for adults and children, converts it into the dra
     'wp',
   );
   expect(currentRoute().key).toBe('additionals');
+});
+
+it('draws its picture in white on the purple bar, where its own purple would not show', async () => {
+  await open(limaTrip());
+  const picture = StyleSheet.flatten(screen.getByTestId(IDS.picture).props.style) as ImageStyle;
+  expect(picture.tintColor).toBe(Colors.WHITE);
 });
 
 it('declining clears an accepted insurance; cancel writes nothing', async () => {
