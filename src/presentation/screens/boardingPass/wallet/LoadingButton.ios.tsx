@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 
 import type { LoadingButtonProps } from './loadingButtonTypes';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
@@ -18,23 +18,15 @@ export function LoadingButton({
   testId,
   style,
 }: LoadingButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    if (busy || disabled) return;
-    setBusy(true);
-    try {
-      await onPress();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const action = usePendingAction(onPress);
+  const busy = action.isPending;
   return (
     <View style={style}>
       <Pressable
         {...getTestProps(testId)}
         {...controlA11y('button', { disabled: disabled || busy })}
         disabled={disabled || busy}
-        onPress={() => void press()}
+        onPress={() => void action.run()}
         style={busy ? styles.busy : null}
       >
         {image}
