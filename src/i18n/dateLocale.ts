@@ -7,6 +7,8 @@ import 'dayjs/locale/pt-br';
 import { appConstants } from '@/domain/appConstants';
 import { getCoinByCountry } from '@/domain/markets';
 
+import { translator } from './translator';
+
 /** Sets the locale dates are formatted in; an unknown locale leaves the current one. */
 export function setDateLocale(locale: string): void {
   dayjs.locale(locale.toLowerCase());
@@ -25,3 +27,8 @@ export function setLanguageDateLocale(language: string): void {
   const coin = appConstants.coins.find((row) => row.language === language);
   if (coin) setDateLocale(coin.dateFormatLocale);
 }
+
+// Until start-up reads the stored market, dates follow the texts' starting language, never the
+// library's English: a module that formats a date before then (or a test, which runs no start-up)
+// writes it as the screen's texts read.
+setLanguageDateLocale(translator.locale);

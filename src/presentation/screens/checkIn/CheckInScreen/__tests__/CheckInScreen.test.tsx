@@ -70,7 +70,7 @@ async function open(options: { msi?: boolean; identity?: (mock: Network['apiClie
 it('writes the flight day and number as the trip cards do', async () => {
   await open();
   const summary = screen.getByTestId('checkInSegmentSummary');
-  expect(within(summary).getByText('Tue 03 Mar 2026 · Vuelo V91104')).toBeTruthy();
+  expect(within(summary).getByText('mar. 03 mar 2026 · Vuelo V91104')).toBeTruthy();
 });
 
 it('opens the first chosen passenger with every chosen id in order, keeping only what the readers use', async () => {
