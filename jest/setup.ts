@@ -81,6 +81,15 @@ jest.mock('expo-font', () => ({
 // Gesture handlers answer through the package's own mocks (swipeable rows).
 require('react-native-gesture-handler/jestSetup');
 
+// A failure a test answers with is retried at once: the retry policy's pauses (back-off, cap) are the
+// clock's only in the test of those pauses, which takes the package unmocked.
+jest.mock('axios-retry', () => {
+  const actual = jest.requireActual('axios-retry');
+  const withoutPauses = (client: unknown, options: object = {}) =>
+    actual.default(client, { ...options, retryDelay: () => 0 });
+  return { __esModule: true, ...actual, default: Object.assign(withoutPauses, actual.default) };
+});
+
 // The banner library starts its hide timer when its show animation ends, which can be after a test
 // has unmounted it: the timer then fires once the test's environment is gone. Tests draw it still.
 jest.mock('react-native-flash-message', () => {

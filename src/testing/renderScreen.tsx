@@ -126,15 +126,9 @@ function mockClients<C extends string>(clients: Record<C, AxiosInstance>): Recor
   const entries = Object.entries(clients) as [C, AxiosInstance][];
   const mocks = {} as Record<C, MockAdapter>;
   for (const [name, client] of entries) {
-    // Failures a test answers with are retried at once, not after the policy's back-off.
-    const retry = client.defaults['axios-retry'];
-    client.defaults['axios-retry'] = { ...retry, retryDelay: () => 0 };
     const mock = new MockAdapter(client);
     mocks[name] = mock;
-    cleanups.push(() => {
-      mock.restore();
-      client.defaults['axios-retry'] = retry;
-    });
+    cleanups.push(() => mock.restore());
   }
   return mocks;
 }

@@ -6,6 +6,9 @@ import { buildTestStore } from '@/store/testing';
 import { apiGatewayClient, defaultClient, RETRY_WINDOW_MS } from '../clients';
 import { httpInterceptor } from '../httpInterceptor';
 
+// The pauses under test are the policy's own, not the instant retries the other tests get.
+jest.unmock('axios-retry');
+
 const reset = (config: InternalAxiosRequestConfig) => new AxiosError('socket hang up', 'ECONNRESET', config);
 
 let uninstall: () => void;
