@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { describeError, logger } from '@/services/logger';
 
 export interface AppleSignInButtonProps {
@@ -40,9 +41,8 @@ export function AppleSignInButton({
       isShown = false;
     };
   }, []);
-  if (!isAvailable) return null;
-
-  const press = async () => {
+  // One Apple sheet at a time: a second press while one is open asks nothing more.
+  const signing = usePendingAction(async () => {
     try {
       const credential = await appleSignIn.signIn();
       const state = await appleSignIn.getCredentialState(credential.user);
@@ -50,13 +50,15 @@ export function AppleSignInButton({
     } catch (error) {
       onError(error);
     }
-  };
+  });
+  if (!isAvailable) return null;
+
   const color = light ? Colors.BLACK : Colors.WHITE;
   return (
     <Pressable
       {...getTestProps(testId)}
       accessibilityRole="button"
-      onPress={() => void press()}
+      onPress={() => void signing.run()}
       style={[styles.button, { backgroundColor: light ? Colors.WHITE : Colors.BLACK }, style]}
     >
       <MaterialCommunityIcons name="apple" size={20} color={color} />

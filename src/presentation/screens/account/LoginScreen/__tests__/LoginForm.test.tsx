@@ -173,6 +173,18 @@ describe('LoginForm', () => {
     expect(screen.queryAllByTestId('loginApple')).toHaveLength(count);
   });
 
+  it('opens one Apple sheet however often its button is pressed while one is open', async () => {
+    jest.spyOn(appleSignIn, 'isAvailable').mockResolvedValue(true);
+    const sheet = deferred<never>();
+    const open = jest.spyOn(appleSignIn, 'signIn').mockReturnValue(sheet.promise);
+    await renderScreen(LoginScreen, { routeKey: 'login', features: ['apple-login'] });
+    const button = await screen.findByTestId('loginApple');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => sheet.reject(new Error('closed')));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('swallows the phone back button while shown', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await renderScreen(LoginScreen, { routeKey: 'login' });
