@@ -36,10 +36,9 @@ it('leaves out the bar only on the pages that have none', () => {
       'presentation/screens/booking/DestinationsScreen/DestinationsScreen.tsx',
       'presentation/screens/booking/RecentSearchesScreen/RecentSearchesScreen.tsx',
       'presentation/screens/booking/SearchScreen/SearchScreen.tsx',
-      'presentation/screens/bookingFinish/BookingFinishScreen/BookingFinishScreen.tsx',
-      'presentation/screens/flightChange/ModifyFlightFinishScreen/ModifyFlightFinishScreen.tsx',
+      // The confirmations of a purchase and of a change.
+      'presentation/screens/bookingFinish/components/ConfirmationFrame.tsx',
       'presentation/screens/myFlights/CancelFlightScreen/CancelFlightScreen.tsx',
-      'presentation/screens/myFlights/FinishModifyFlightScreen/FinishModifyFlightScreen.tsx',
       'presentation/screens/myFlights/NextFlightScreen/NextFlightScreen.tsx',
       'presentation/screens/myFlights/components/LoadingView.tsx',
     ].sort(),

@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
@@ -20,7 +19,6 @@ import { leaveFlowByPhase, requestErrorAlert } from '@/presentation/components/f
 import { AppModal } from '@/presentation/components/modal/AppModal';
 import { PaymentSummary } from '@/presentation/components/paymentSummary/PaymentSummary';
 import { SummarySectionTitle } from '@/presentation/components/paymentSummary/SummarySectionTitle';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { inAppReview } from '@/platform/inAppReview';
 import { describeError, logger } from '@/services/logger';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
@@ -33,6 +31,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { BookingConfirmedHeader } from '../components/BookingConfirmedHeader';
+import { ConfirmationFrame } from '../components/ConfirmationFrame';
 import { FinishActionsCard } from '../components/FinishActionsCard';
 import { ProcessingPaymentHeader } from '../components/ProcessingPaymentHeader';
 import { SegmentPurchaseSummary } from '../components/SegmentPurchaseSummary';
@@ -168,14 +167,7 @@ function BookingFinish({
   };
 
   return (
-    // The confirmation's band pads the top edge itself, and the tab bar the bottom one.
-    <Screen
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={[]}
-      backgroundColor={Colors.BACKGROUND}
-      testID={BOOKING_FINISH_TEST_IDS.screen}
-    >
+    <ConfirmationFrame testID={BOOKING_FINISH_TEST_IDS.screen}>
       {isProcessingPayment ? (
         <ProcessingPaymentHeader pnr={pnr} />
       ) : (
@@ -234,7 +226,7 @@ function BookingFinish({
           onCancel={() => answerPoll(false)}
         />
       ) : null}
-    </Screen>
+    </ConfirmationFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { ConfirmationFrame } from '@/presentation/screens/bookingFinish/components/ConfirmationFrame';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -74,14 +74,7 @@ function ModifyFlightFinish({
   }, [dispatch]);
 
   return (
-    // The confirmation's band pads the top edge itself, and the tab bar the bottom one.
-    <Screen
-      testID={MODIFY_FLIGHT_FINISH_ID}
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={[]}
-      backgroundColor={Colors.BACKGROUND}
-    >
+    <ConfirmationFrame testID={MODIFY_FLIGHT_FINISH_ID}>
       {isProcessingPayment ? (
         <ProcessingPaymentHeader pnr={pnr} />
       ) : (
@@ -128,7 +121,7 @@ function ModifyFlightFinish({
           />
         ) : null}
       </ScrollView>
-    </Screen>
+    </ConfirmationFrame>
   );
 }
 

@@ -13,7 +13,6 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Card } from '@/presentation/components/card/Card';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 
@@ -22,6 +21,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { ProcessingPaymentHeader } from '../../bookingFinish/components/ProcessingPaymentHeader';
 import { SegmentPurchaseSummary } from '../../bookingFinish/components/SegmentPurchaseSummary';
+import { ConfirmationFrame } from '../../bookingFinish/components/ConfirmationFrame';
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
 import type { FinishModifyFlightSceneProps } from '../myFlightsSceneProps';
 import { FINISH_MODIFY_FLIGHT_TEST_IDS, FinishModifyFlightHeader } from './FinishModifyFlightHeader';
@@ -36,14 +36,7 @@ type Confirmation = 'waiting' | 'paid' | 'processing';
 /** A finished cancellation: the given texts and the way back to the trips. */
 function CancellationFinish({ title = '', subtitle = '' }: { title?: string; subtitle?: string }) {
   return (
-    // The band pads the top edge itself, and the tab bar the bottom one.
-    <Screen
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={[]}
-      backgroundColor={Colors.BACKGROUND}
-      testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}
-    >
+    <ConfirmationFrame testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
       <FinishModifyFlightHeader title={title} subtitle={subtitle} />
       <Button
         testId={FINISH_MODIFY_FLIGHT_TEST_IDS.goToMyFlights}
@@ -51,7 +44,7 @@ function CancellationFinish({ title = '', subtitle = '' }: { title?: string; sub
         onPress={() => navigationService.popTo(ROUTES.MY_FLIGHTS.key)}
         style={styles.button}
       />
-    </Screen>
+    </ConfirmationFrame>
   );
 }
 
@@ -102,28 +95,15 @@ function ServicesFinish({
 
   if (confirmation === 'waiting') {
     return (
-      <Screen
-        navBar={false}
-        preset="fixed"
-        safeAreaEdges={[]}
-        backgroundColor={Colors.BACKGROUND}
-        contentStyle={styles.centred}
-        testID={FINISH_MODIFY_FLIGHT_TEST_IDS.waiting}
-      >
+      <ConfirmationFrame testID={FINISH_MODIFY_FLIGHT_TEST_IDS.waiting} contentStyle={styles.centred}>
         <ActivityIndicator color={Colors.PURPLE} />
-      </Screen>
+      </ConfirmationFrame>
     );
   }
 
   const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
   return (
-    <Screen
-      navBar={false}
-      preset="fixed"
-      safeAreaEdges={[]}
-      backgroundColor={Colors.BACKGROUND}
-      testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}
-    >
+    <ConfirmationFrame testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
       {confirmation === 'paid' ? (
         <FinishModifyFlightHeader
           title={translate('modifyFlight.flightModified')}
@@ -165,7 +145,7 @@ function ServicesFinish({
           currency={booking.currency}
         />
       </ScrollView>
-    </Screen>
+    </ConfirmationFrame>
   );
 }
 
