@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AddAncillariesEvent, CartAbandonment } from '@/analytics/analyticsEvents';
 import {
@@ -26,7 +26,6 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Cart } from '@/presentation/components/cart/Cart';
 import { cancelAlert, leaveFlowByPhase } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Skeleton } from '@/presentation/components/notices/Skeleton';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { actions } from '@/store/flight/flightActions';
@@ -36,6 +35,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { AncillaryListItem } from './AncillaryListItem';
 import { flowPhaseOf } from '../shared/flowPhaseOf';
+import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
 
@@ -219,49 +219,44 @@ export function AdditionalsScreen({
   const showsHired = sections.hired.length > 0 || sections.isUnaccompaniedChildHired;
 
   return (
-    <Screen
-      navBar={{
-        title: translate('ancillaries.navbarTitle'),
-        icon: <Image source={Images.ADDITIONALS_WHITE} style={styles.navIcon} />,
-        rightAction: close,
-      }}
-      preset="fixed"
-      backgroundColor={Colors.BACKGROUND}
+    <SaleStepFrame
+      title={translate('ancillaries.navbarTitle')}
+      icon={Images.ADDITIONALS_WHITE}
+      onClose={close}
       testID={ADDITIONALS_TEST_IDS.screen}
+      contentStyle={styles.listContent}
+      footer={<Cart booking={booking} onPress={goOn} />}
     >
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {showsHired ? (
-          <View testID={ADDITIONALS_TEST_IDS.hired}>
-            {sections.isUnaccompaniedChildHired ? (
-              <AncillaryListItem
-                testId={ADDITIONALS_TEST_IDS.row('unaccompaniedChild')}
-                name={translate('ancillaries.unaccompaniedChild')}
-                icon={ICONS.unaccompaniedChild}
-                hired
-                notModifiable
-              />
-            ) : null}
-            {sections.hired.map((row) => item(row, true))}
-          </View>
-        ) : null}
-        {sections.notHired.length > 0 ? (
-          <View testID={ADDITIONALS_TEST_IDS.notHired}>
-            {isLoading ? (
-              <Skeleton layout={HEADER_SHIMMER} style={styles.header} />
-            ) : (
-              <View style={styles.header} testID={ADDITIONALS_TEST_IDS.notHiredHeader}>
-                <Image source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />
-                <StyledText preset="bodyLarge" style={styles.headerText}>
-                  {translate('ancillaries.addAdditionals')}
-                </StyledText>
-              </View>
-            )}
-            {sections.notHired.map((row) => item(row, false))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <Cart booking={booking} onPress={goOn} />
-    </Screen>
+      {showsHired ? (
+        <View testID={ADDITIONALS_TEST_IDS.hired}>
+          {sections.isUnaccompaniedChildHired ? (
+            <AncillaryListItem
+              testId={ADDITIONALS_TEST_IDS.row('unaccompaniedChild')}
+              name={translate('ancillaries.unaccompaniedChild')}
+              icon={ICONS.unaccompaniedChild}
+              hired
+              notModifiable
+            />
+          ) : null}
+          {sections.hired.map((row) => item(row, true))}
+        </View>
+      ) : null}
+      {sections.notHired.length > 0 ? (
+        <View testID={ADDITIONALS_TEST_IDS.notHired}>
+          {isLoading ? (
+            <Skeleton layout={HEADER_SHIMMER} style={styles.header} />
+          ) : (
+            <View style={styles.header} testID={ADDITIONALS_TEST_IDS.notHiredHeader}>
+              <Image source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />
+              <StyledText preset="bodyLarge" style={styles.headerText}>
+                {translate('ancillaries.addAdditionals')}
+              </StyledText>
+            </View>
+          )}
+          {sections.notHired.map((row) => item(row, false))}
+        </View>
+      ) : null}
+    </SaleStepFrame>
   );
 }
 
@@ -271,8 +266,6 @@ const HEADER_SHIMMER = [
 ];
 
 const styles = StyleSheet.create({
-  navIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
-  list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   header: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
 import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
@@ -19,7 +19,6 @@ import { Cart } from '@/presentation/components/cart/Cart';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { cancelAlert, leaveFlowByPhase } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
-import { Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
@@ -36,6 +35,7 @@ import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { SavingBanner } from '../shared/SavingBanner';
 import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { useSegmentPrices } from '../shared/useSegmentPrices';
+import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
 import { LuggageSegmentCard } from './LuggageSegmentCard';
 import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 
@@ -140,63 +140,58 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
   };
 
   return (
-    <Screen
-      navBar={{
-        title: translate('selectLuggage.title'),
-        icon: <Image source={Images.BAGGAGE_WHITE} style={styles.navIcon} />,
-        rightAction: close,
-      }}
-      preset="fixed"
-      backgroundColor={Colors.BACKGROUND}
+    <SaleStepFrame
+      title={translate('selectLuggage.title')}
+      icon={Images.BAGGAGE_WHITE}
+      onClose={close}
       testID="selectLuggageScreen"
-    >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <Pressable {...getTestProps('luggageKnownSizes')} onPress={openInfo} style={styles.intro}>
-          <View style={styles.introRow}>
-            <Image source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
-            <StyledText preset="body" style={styles.handBag}>
-              {translate('selectLuggage.handBag')}
-            </StyledText>
-          </View>
-          <StyledText style={styles.link}>{translate('selectLuggage.knownSizes')}</StyledText>
-        </Pressable>
-        {prices.isLoading ? (
-          <ActivityIndicator color={Colors.PURPLE} style={styles.spinner} testID="luggageLoading" />
+      contentStyle={styles.content}
+      footer={
+        isInitialSale ? (
+          <Cart booking={booking} onPress={goOn} />
         ) : (
-          shown.map((segment) => {
-            const index = booking?.segments.indexOf(segment) ?? -1;
-            return (
-              <LuggageSegmentCard
-                key={`${segment.id}`}
-                segment={segment}
-                flightRoute={route}
-                luggageAncillaries={inStock(prices.getPricesBySegmentIndex(index, LUGGAGE_CODE))}
-                luggageOnBoardAncillaries={inStock(prices.getPricesBySegmentIndex(index, CARRY_ON_CODE))}
-                currencyPrefix={currencyPrefix}
-                updateLuggage={updateLuggage(segment)}
-                showAlert={showAlert}
-              />
-            );
-          })
-        )}
-        <View style={styles.banner}>
-          <SavingBanner text={translate('global.savingArea')} />
+          <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={goOn} />
+        )
+      }
+    >
+      <Pressable {...getTestProps('luggageKnownSizes')} onPress={openInfo} style={styles.intro}>
+        <View style={styles.introRow}>
+          <Image source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
+          <StyledText preset="body" style={styles.handBag}>
+            {translate('selectLuggage.handBag')}
+          </StyledText>
         </View>
-        <Disclaimer text={translate('global.informativeAreaLuggage')} style={styles.disclaimer} />
-      </ScrollView>
-      {isInitialSale ? (
-        <Cart booking={booking} onPress={goOn} />
+        <StyledText style={styles.link}>{translate('selectLuggage.knownSizes')}</StyledText>
+      </Pressable>
+      {prices.isLoading ? (
+        <ActivityIndicator color={Colors.PURPLE} style={styles.spinner} testID="luggageLoading" />
       ) : (
-        <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={goOn} />
+        shown.map((segment) => {
+          const index = booking?.segments.indexOf(segment) ?? -1;
+          return (
+            <LuggageSegmentCard
+              key={`${segment.id}`}
+              segment={segment}
+              flightRoute={route}
+              luggageAncillaries={inStock(prices.getPricesBySegmentIndex(index, LUGGAGE_CODE))}
+              luggageOnBoardAncillaries={inStock(prices.getPricesBySegmentIndex(index, CARRY_ON_CODE))}
+              currencyPrefix={currencyPrefix}
+              updateLuggage={updateLuggage(segment)}
+              showAlert={showAlert}
+            />
+          );
+        })
       )}
-    </Screen>
+      <View style={styles.banner}>
+        <SavingBanner text={translate('global.savingArea')} />
+      </View>
+      <Disclaimer text={translate('global.informativeAreaLuggage')} style={styles.disclaimer} />
+    </SaleStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 16 },
-  navIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
   intro: { marginHorizontal: 16, marginTop: 14, marginBottom: 4 },
   introRow: { flexDirection: 'row', alignItems: 'center' },
   introIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Screen } from '@/presentation/components/screen/Screen';
+import { Colors } from '@/presentation/components/theme/Colors';
+
+export interface SaleStepFrameProps {
+  /** Already translated. */
+  title: string;
+  /** The bar's white picture beside the title. */
+  icon: ImageSourcePropType;
+  onClose: () => void;
+  testID: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The cart, or the back and continue buttons, under the scrolling content. */
+  footer: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of a step of the services' sale: its purple bar with icon, title and close, the list, the footer. */
+export function SaleStepFrame({
+  title,
+  icon,
+  onClose,
+  testID,
+  contentStyle,
+  footer,
+  children,
+}: SaleStepFrameProps) {
+  return (
+    <Screen
+      navBar={{ title, icon: <Image source={icon} style={styles.navIcon} />, rightAction: onClose }}
+      backgroundColor={Colors.BACKGROUND}
+      contentStyle={contentStyle}
+      footer={footer}
+      testID={testID}
+    >
+      {children}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  navIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
+});
