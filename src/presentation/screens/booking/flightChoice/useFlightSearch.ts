@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Booking } from '@/domain/Booking';
 import type { Flight } from '@/domain/converters/Flight';
 import { isKeptOffer } from '@/domain/flightChoice/offerRules';
 import type { Segment } from '@/domain/Segment';
 import type { Station } from '@/domain/Station';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { toServiceFailure, type ServiceFailure } from '@/services/failures';
 import { searchFlightOffers, searchFlightOffersForModify } from '@/services/flightSearch/flightSearchService';
-import { logger } from '@/services/logger';
 
 /** What a flight search is given: the segments to search, the party, currency and promotion code. */
 export interface FlightSearchParams {
@@ -67,69 +67,46 @@ export function useFlightSearch(
   originalBooking?: Booking,
   destination?: Station,
 ): FlightSearch {
-  const [flights, setFlights] = useState<Flight[]>([]);
-  const [searching, setSearching] = useState(true);
-  const [failure, setFailure] = useState<ServiceFailure | null>(null);
-  const lastDay = useRef<string | null>(null);
-  const latest = useRef({ params, origin, originalBooking, destination });
-  useLayoutEffect(() => {
-    latest.current = { params, origin, originalBooking, destination };
-  });
-  const lastRequest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const search = useCallback(async (day: string) => {
-    const request = ++lastRequest.current;
-    lastDay.current = day;
-    setSearching(true);
-    setFailure(null);
-    const { params: asked, origin: from, originalBooking: original, destination: to } = latest.current;
-    const legs = asked.originDestinationCollection.map((entry) => ({
+  const request = useRequest(async (day: string): Promise<Flight[]> => {
+    const legs = params.originDestinationCollection.map((entry) => ({
       origin: entry.origin,
       destination: entry.destination,
       departureDate: day,
     }));
-    let found: Flight[] = [];
-    let failed: ServiceFailure | null = null;
-    try {
-      found = original?.pnr
-        ? await searchFlightOffersForModify(
-            original,
-            legs.map((leg, index) => ({
-              ...leg,
-              replacesSegmentId: asked.originDestinationCollection[index].segmentId,
-            })),
-          )
-        : await searchFlightOffers({
-            segments: legs,
-            passengers: {
-              adults: asked.adultsCount,
-              children: asked.childrenCount,
-              babies: 0,
-              pets: asked.petsCount,
-            },
-            currency: asked.currency,
-            promoCode: asked.promoCode ?? '',
-          });
-    } catch (error) {
-      failed = toServiceFailure(error);
-      logger.warn('flight search failed', { kind: failed.kind, message: failed.message });
-    }
-    if (!isMounted.current || request !== lastRequest.current) return;
-    setFlights(found.filter((flight) => isKeptOffer(flight, from.iataLocationCode, to?.iataLocationCode)));
-    setFailure(failed);
-    setSearching(false);
-  }, []);
+    const found = originalBooking?.pnr
+      ? await searchFlightOffersForModify(
+          originalBooking,
+          legs.map((leg, index) => ({
+            ...leg,
+            replacesSegmentId: params.originDestinationCollection[index].segmentId,
+          })),
+        )
+      : await searchFlightOffers({
+          segments: legs,
+          passengers: {
+            adults: params.adultsCount,
+            children: params.childrenCount,
+            babies: 0,
+            pets: params.petsCount,
+          },
+          currency: params.currency,
+          promoCode: params.promoCode ?? '',
+        });
+    return found.filter((flight) =>
+      isKeptOffer(flight, origin.iataLocationCode, destination?.iataLocationCode),
+    );
+  });
+  const { run: search, retry, status, data, error } = request;
+  const failure = useMemo(() => (status === 'failure' ? toServiceFailure(error) : null), [status, error]);
+  const flights = useMemo(() => (status === 'failure' ? [] : (data ?? [])), [status, data]);
+  const retrySearch = useCallback(() => void retry(), [retry]);
 
-  const retry = useCallback(() => {
-    if (lastDay.current !== null) void search(lastDay.current);
-  }, [search]);
-
-  return { flights, searching, failure, search, retry };
+  // Searching from the first frame: the screen asks its first day once it shows.
+  return {
+    flights,
+    searching: status === 'idle' || status === 'loading',
+    failure,
+    search,
+    retry: retrySearch,
+  };
 }
