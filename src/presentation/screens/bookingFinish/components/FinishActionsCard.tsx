@@ -64,6 +64,28 @@ interface Links {
   TRANSPORT_CONTRACT?: string;
 }
 
+/** The partners' rows under the share, in their order, each opening one of the market's links. */
+const LINK_ROWS: { title: string; icon: ImageSourcePropType; testId: string; link: keyof Links }[] = [
+  {
+    title: 'bookingFinish.findAHotel',
+    icon: Images.HOTEL,
+    testId: 'bookingFinishFindAHotelButton',
+    link: 'HOTELS',
+  },
+  {
+    title: 'bookingFinish.searchARentaCar',
+    icon: Images.CAR,
+    testId: 'bookingFinishRentCarButton',
+    link: 'CARS',
+  },
+  {
+    title: 'bookingFinish.downloadContract',
+    icon: Images.OPEN_BOOK,
+    testId: 'bookingFinishDownloadContractButton',
+    link: 'TRANSPORT_CONTRACT',
+  },
+];
+
 /** The partner offers: share, a hotel, a car and the transport contract, once the links load. */
 export function FinishActionsCard({ flight, country, containerStyle }: FinishActionsCardProps) {
   const [links, setLinks] = useState<Links>();
@@ -101,26 +123,16 @@ export function FinishActionsCard({ flight, country, containerStyle }: FinishAct
             onPress={() => void shareFlight(flight as Parameters<typeof shareFlight>[0])}
           />
         ) : null}
-        <FinishActionRow
-          title={translate('bookingFinish.findAHotel')}
-          icon={Images.HOTEL}
-          border
-          testId="bookingFinishFindAHotelButton"
-          onPress={() => open(links.HOTELS)}
-        />
-        <FinishActionRow
-          title={translate('bookingFinish.searchARentaCar')}
-          icon={Images.CAR}
-          border
-          testId="bookingFinishRentCarButton"
-          onPress={() => open(links.CARS)}
-        />
-        <FinishActionRow
-          title={translate('bookingFinish.downloadContract')}
-          icon={Images.OPEN_BOOK}
-          testId="bookingFinishDownloadContractButton"
-          onPress={() => open(links.TRANSPORT_CONTRACT)}
-        />
+        {LINK_ROWS.map((row, index) => (
+          <FinishActionRow
+            key={row.link}
+            title={translate(row.title)}
+            icon={row.icon}
+            border={index < LINK_ROWS.length - 1}
+            testId={row.testId}
+            onPress={() => open(links[row.link])}
+          />
+        ))}
       </View>
     </View>
   );
