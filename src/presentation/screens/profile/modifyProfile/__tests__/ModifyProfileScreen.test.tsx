@@ -44,6 +44,13 @@ const open = (item: UserItem, network?: (adapter: MockAdapter) => void, refreshT
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`modifyProfile-${field}`), text);
 const save = () => fireEvent.press(screen.getByTestId('modifyProfileSave'));
+/** Sets the new password Nueva7 (and a new last name when given), then saves. */
+const saveNewPassword = (lastName?: string) => {
+  if (lastName) type('lastName', lastName);
+  type('password', 'Nueva7');
+  type('passwordRepeat', 'Nueva7');
+  save();
+};
 const banner = (index: number) => showFlash.mock.calls[index]?.[0];
 
 describe('ModifyProfileScreen', () => {
@@ -51,10 +58,7 @@ describe('ModifyProfileScreen', () => {
     const { requests, currentRoute, store } = await open(LOCAL, (adapter) =>
       adapter.onPatch(`${AUTH}/me`).replyOnce(503).onPatch(`${AUTH}/me`).reply(200, {}),
     );
-    type('lastName', 'Rojas Vidal');
-    type('password', 'Nueva7');
-    type('passwordRepeat', 'Nueva7');
-    save();
+    saveNewPassword('Rojas Vidal');
     await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
     expect(banner(0)).toEqual(
       expect.objectContaining({ type: 'error', description: translate('userProfile.modifyProfileError') }),
@@ -100,10 +104,7 @@ describe('ModifyProfileScreen', () => {
         },
         'refresh-1',
       );
-      type('lastName', 'Rojas Vidal');
-      type('password', 'Nueva7');
-      type('passwordRepeat', 'Nueva7');
-      save();
+      saveNewPassword('Rojas Vidal');
       await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
       expect(banner(0)).toEqual(
         expect.objectContaining({
@@ -122,9 +123,7 @@ describe('ModifyProfileScreen', () => {
       (adapter) => adapter.onPatch(`${AUTH}/me`).reply(401, {}).onPost(`${AUTH}/token`).reply(503),
       'refresh-1',
     );
-    type('password', 'Nueva7');
-    type('passwordRepeat', 'Nueva7');
-    save();
+    saveNewPassword();
     await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
     expect(banner(0)).toEqual(
       expect.objectContaining({ type: 'error', description: translate('userProfile.modifyProfileError') }),
