@@ -6,6 +6,7 @@ import * as flash from '@/presentation/components/flashMessage/showFlashMessage'
 import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import * as stations from '@/services/stations/stationService';
+import type { AppStore } from '@/store/types';
 import { renderScreen } from '@/testing';
 
 import { statusRecord } from '../../__tests__/fixtures';
@@ -32,6 +33,22 @@ afterEach(() => {
   jest.restoreAllMocks();
   resetDomainSources();
 });
+
+/** Sets the route tab's stations, as the station pickers do. */
+async function chooseSantiagoToPuntaArenas(store: AppStore) {
+  await act(async () => {
+    store.dispatch({
+      type: 'SET_FLIGHT_ORIGIN',
+      phase: 'flightStatus',
+      payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
+    });
+    store.dispatch({
+      type: 'SET_FLIGHT_DESTINATION',
+      phase: 'flightStatus',
+      payload: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: '' },
+    });
+  });
+}
 
 type Props = Parameters<typeof FlightStatusScreen>[0];
 const open = (props: Props = {}, answer: unknown = { code: 0, data: [RECORD] }) =>
@@ -111,18 +128,7 @@ describe('a failed look-up', () => {
     const { store, network } = await open();
     network.apiGatewayClient.reset();
     network.apiGatewayClient.onGet(STATUS_PATH).reply(200, { code: -1 });
-    await act(async () => {
-      store.dispatch({
-        type: 'SET_FLIGHT_ORIGIN',
-        phase: 'flightStatus',
-        payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
-      });
-      store.dispatch({
-        type: 'SET_FLIGHT_DESTINATION',
-        phase: 'flightStatus',
-        payload: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: '' },
-      });
-    });
+    await chooseSantiagoToPuntaArenas(store);
     fireEvent.press(screen.getByTestId(FLIGHT_STATUS_TEST_IDS.routeTab));
     fireEvent.press(screen.getByTestId(ROUTE_TAB_TEST_IDS.search));
     expect(await screen.findByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
@@ -229,18 +235,7 @@ it('cannot search a route without a destination, and tells a route without fligh
   const { store } = await open({}, { code: 0, data: [] });
   // The route tab starts with empty stations: nothing to search yet.
   expect(screen.getByTestId(ROUTE_TAB_TEST_IDS.search)).toBeDisabled();
-  await act(async () => {
-    store.dispatch({
-      type: 'SET_FLIGHT_ORIGIN',
-      phase: 'flightStatus',
-      payload: { code: 'SCL', cityName: 'Santiago', country: 'CL', group: '' },
-    });
-    store.dispatch({
-      type: 'SET_FLIGHT_DESTINATION',
-      phase: 'flightStatus',
-      payload: { code: 'PUQ', cityName: 'Punta Arenas', country: 'CL', group: '' },
-    });
-  });
+  await chooseSantiagoToPuntaArenas(store);
   fireEvent.press(screen.getByTestId(ROUTE_TAB_TEST_IDS.search));
   await waitFor(() =>
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'No encontramos vuelos' })),
