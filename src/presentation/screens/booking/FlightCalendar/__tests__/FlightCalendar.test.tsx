@@ -112,26 +112,18 @@ describe('FlightCalendar', () => {
 
   it('clears its marks when the mode changes', () => {
     const onChangeMarkedDates = jest.fn();
-    const { rerender } = render(
+    const calendar = (mode: 'period' | 'single') => (
       <FlightCalendar
-        mode="period"
+        mode={mode}
         startDate="2027-05-20"
         endDate="2027-05-22"
         flightDates={['2027-05-20', '2027-05-22']}
         loadedMonths={['2027-05-01']}
         onChangeMarkedDates={onChangeMarkedDates}
-      />,
+      />
     );
-    rerender(
-      <FlightCalendar
-        mode="single"
-        startDate="2027-05-20"
-        endDate="2027-05-22"
-        flightDates={['2027-05-20', '2027-05-22']}
-        loadedMonths={['2027-05-01']}
-        onChangeMarkedDates={onChangeMarkedDates}
-      />,
-    );
+    const { rerender } = render(calendar('period'));
+    rerender(calendar('single'));
     fireEvent.press(screen.getByTestId('selectDateSelected-2027-05-22'));
     expect([...onChangeMarkedDates.mock.calls[0][0].entries()]).toEqual([['2027-05-22', 'single']]);
   });
