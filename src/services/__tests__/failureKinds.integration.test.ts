@@ -154,16 +154,7 @@ it('times out past the client’s time-out', async () => {
 });
 
 it('is offline when the back end cannot be reached', async () => {
-  stopSandbox();
-  // The process ends a moment after the signal.
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const up = await fetch(`${sandboxUrl}/__sandbox/health`).then(
-      () => true,
-      () => false,
-    );
-    if (!up) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await stopSandbox();
   const failure = await failureOf(cancellation);
   expect(failure.kind).toBe<FailureKind>('offline');
   expect(failureText(failure)).toBe(translate('global.offline.content'));

@@ -68,12 +68,20 @@ export async function startSandbox(): Promise<void> {
   throw new Error('The sandbox did not start');
 }
 
-export function stopSandbox(): void {
-  child?.kill('SIGTERM');
+/** Ends the sandbox and resolves once its process has gone (killed if it takes over 5 s to close). */
+export async function stopSandbox(): Promise<void> {
+  const running = child;
   child = undefined;
   // The worker runs other test files next: they must see the default sandbox address again.
   if (previousUrl === undefined) delete process.env.EXPO_PUBLIC_SANDBOX_URL;
   else process.env.EXPO_PUBLIC_SANDBOX_URL = previousUrl;
+  if (!running || running.exitCode !== null || running.signalCode !== null) return;
+  // A process still running when the file ends holds its worker past Jest's exit.
+  const exited = new Promise<void>((resolve) => running.once('exit', () => resolve()));
+  running.kill('SIGTERM');
+  const stubborn = setTimeout(() => running.kill('SIGKILL'), 5000);
+  await exited;
+  clearTimeout(stubborn);
 }
 
 /** Posts to one of the sandbox's control paths (its wallet status, its scripted faults). */
