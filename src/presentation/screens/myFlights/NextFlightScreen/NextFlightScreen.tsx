@@ -16,6 +16,7 @@ import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { failureText } from '@/services/failureText';
 import { actions } from '@/store/flight/flightActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlight } from '@/store/myFlights/myFlightsActions';
@@ -106,7 +107,7 @@ function NextFlight({
       <Screen
         navBar={navBar}
         backgroundColor={Colors.BACKGROUND}
-        failure={{ onRetry: reload.retry }}
+        failure={{ message: failureText(reload.error), onRetry: reload.retry }}
         testID={NEXT_FLIGHT_TEST_IDS.screen}
       />
     );

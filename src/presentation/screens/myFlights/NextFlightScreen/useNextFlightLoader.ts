@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { Booking } from '@/domain/Booking';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
 import type { MyFlight } from '@/domain/MyFlight';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
-import { describeError, logger } from '@/services/logger';
 import { getPNRInformationLight } from '@/services/reservations/reservationService';
 
 export interface NextFlightLoaderInput {
@@ -19,6 +19,8 @@ export interface NextFlightLoaderInput {
 
 export interface NextFlightReload {
   failed: boolean;
+  /** What the failed reload threw, for its text. */
+  error: unknown;
   retry: () => void;
 }
 
@@ -33,40 +35,31 @@ export function useNextFlightLoader({
   setFlightFromPNRInformation,
   updateItemOnMyFlight,
 }: NextFlightLoaderInput): [boolean, Booking | undefined, NextFlightReload] {
-  const [attempt, setAttempt] = useState(0);
-  // What the last reload gave, for the inputs it ran with: a new input or try is loading until it ends.
-  const [outcome, setOutcome] = useState<{ key: string; booking?: Booking; failed: boolean }>();
   const originCode = origin?.code;
-  const key = `${pnr ?? ''}|${originCode ?? ''}|${attempt}`;
+  const request = useRequest(async (code?: string, from?: string) => {
+    if (!code || !from) throw new Error('The next flight names no reservation or origin');
+    const reservation = await getPNRInformationLight(code);
+    const booking = bookingResponseToBooking(reservation);
+    await setFlightFromPNRInformation(reservation);
+    const record = (await mapPnrInfoToFlights(reservation)).find((item) => item.origin?.code === from);
+    return { booking, record };
+  });
+  const { run, retry, status, data, error } = request;
 
   useEffect(() => {
-    let current = true;
-    (async () => {
-      if (!pnr || !originCode) throw new Error('The next flight names no reservation or origin');
-      const reservation = await getPNRInformationLight(pnr);
-      const loaded = bookingResponseToBooking(reservation);
-      await setFlightFromPNRInformation(reservation);
-      const record = (await mapPnrInfoToFlights(reservation)).find(
-        (item) => item.origin?.code === originCode,
-      );
-      if (!current) return;
-      if (record) updateItemOnMyFlight(record);
-      setOutcome({ key, booking: loaded, failed: false });
-    })().catch((error: unknown) => {
-      logger.warn('next flight reload failed', describeError(error));
-      if (current) setOutcome({ key, failed: true });
-    });
-    return () => {
-      current = false;
-    };
-    // The callbacks act on the store; a new one of the same kind is no reason to reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+    void run(pnr, originCode);
+  }, [run, pnr, originCode]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const isCurrent = outcome?.key === key;
-  const loading = !isCurrent;
-  const booking = isCurrent ? outcome.booking : undefined;
-  const failed = isCurrent && outcome.failed;
-  return [loading, booking, { failed, retry }];
+  // Only the answer of the latest reload is kept, so only its record reaches my flights.
+  const record = status === 'success' ? data?.record : undefined;
+  useEffect(() => {
+    if (record) updateItemOnMyFlight(record);
+    // The callback acts on the store; a new one of the same kind is no reason to merge again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  const retryLoad = useCallback(() => void retry(), [retry]);
+  const loading = status === 'idle' || status === 'loading';
+  const booking = status === 'success' ? data?.booking : undefined;
+  return [loading, booking, { failed: status === 'failure', error, retry: retryLoad }];
 }

@@ -71,7 +71,10 @@ it('a failed reload gives the page a way back and another try', async () => {
     answer: () =>
       ++calls === 1 ? [200, { code: -1, message: 'Reserva no encontrada' }] : [200, reservation('KX4P2A')],
   });
-  fireEvent.press(await screen.findByTestId(SCREEN_TEST_IDS.retry));
+  const retry = await screen.findByTestId(SCREEN_TEST_IDS.retry);
+  // The failure's own text: here the back end's message.
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent('Reserva no encontrada');
+  fireEvent.press(retry);
   expect(await screen.findByTestId(CONTENT.detail)).toBeTruthy();
   fireEvent.press(screen.getByTestId('cancelButton'));
   await waitFor(() => expect(currentRoute().key).toBe('home'));
