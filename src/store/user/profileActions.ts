@@ -1,3 +1,4 @@
+import type { Coin } from '@/domain/appConstants';
 import { getCoinByCountry } from '@/domain/markets';
 import { migrateDestinationsFromHomemarket } from '@/notifications/topics';
 import { updateUserData } from '@/services/account/profileService';
@@ -51,6 +52,14 @@ export interface CountrySettings {
   country: string;
   language: string;
 }
+
+/** The settings a market's row gives the user record. */
+export const countrySettingsOf = (row: Coin): CountrySettings => ({
+  currency: row.code,
+  coin: row.coin,
+  country: row.country,
+  language: row.language,
+});
 
 /**
  * Changes the market. Without an access token nothing is sent and the success is dispatched before

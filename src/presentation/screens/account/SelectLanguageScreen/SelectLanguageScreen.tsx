@@ -11,7 +11,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { updateUserCountrySettings } from '@/store/user/profileActions';
+import { countrySettingsOf, updateUserCountrySettings } from '@/store/user/profileActions';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -40,14 +40,7 @@ export function SelectLanguageScreen() {
   const rows = useOfferedMarketRows();
 
   const onMarketChosen = (row: Coin) => {
-    void dispatch(
-      updateUserCountrySettings({
-        currency: row.code,
-        coin: row.coin,
-        country: row.country,
-        language: row.language,
-      }),
-    );
+    void dispatch(updateUserCountrySettings(countrySettingsOf(row)));
     // Dates follow the market now, as a later start would set them, not only from the next start.
     setMarketDateLocale(row.country);
     // The rebuilt router draws in the new language once its table is in (a chunk for pt and pe).

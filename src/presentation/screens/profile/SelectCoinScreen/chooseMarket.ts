@@ -4,7 +4,7 @@ import { appEvents } from '@/navigation/appEvents';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { failureText } from '@/services/failureText';
 import type { AppThunk } from '@/store/types';
-import { updateUserCountrySettings } from '@/store/user/profileActions';
+import { countrySettingsOf, updateUserCountrySettings } from '@/store/user/profileActions';
 
 /** Every text drawn from now on is in `language`; answers when its table is in. */
 function switchLocale(language: string): Promise<void> {
@@ -25,14 +25,7 @@ export const selectCoin =
   (row: Coin): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const previous = translator.locale;
-    const stored = dispatch(
-      updateUserCountrySettings({
-        currency: row.code,
-        coin: row.coin,
-        country: row.country,
-        language: row.language,
-      }),
-    );
+    const stored = dispatch(updateUserCountrySettings(countrySettingsOf(row)));
     setMarketDateLocale(row.country);
     const shown = redrawIn(row.language);
     if (await stored) return;
