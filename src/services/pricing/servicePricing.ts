@@ -102,16 +102,20 @@ export interface SegmentPriceEntry {
   prices: OffersByCategory;
 }
 
-/** Prices the segments one after the other, in list order. */
+/**
+ * Prices every segment at once, answered in list order: each request is bounded, so the whole
+ * wait is one request's, not one per segment.
+ */
 export async function priceSegments(
   segments: readonly Segment[],
   phase: PhaseCode | string,
 ): Promise<SegmentPriceEntry[]> {
-  const entries: SegmentPriceEntry[] = [];
-  for (const [segmentIndex, segment] of segments.entries()) {
-    entries.push({ segmentIndex, prices: await priceSegment(segment, phase, segments) });
-  }
-  return entries;
+  return Promise.all(
+    segments.map(async (segment, segmentIndex) => ({
+      segmentIndex,
+      prices: await priceSegment(segment, phase, segments),
+    })),
+  );
 }
 
 export interface HubPricingContext {

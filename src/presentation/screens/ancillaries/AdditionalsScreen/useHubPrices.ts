@@ -48,8 +48,8 @@ interface HubPricesInput {
 }
 
 /**
- * Prices each direction once for the life of the hub, the outbound first and the return after its
- * answer; a direction whose pricing fails shows the request alert and holds no table. In the
+ * Prices both directions at once, once for the life of the hub, so the wait is one bounded
+ * request's; a direction whose pricing fails shows the request alert and holds no table. In the
  * initial sale the pets travelling as passengers then get their pet-in-cabin picks.
  */
 export function useHubPrices(input: HubPricesInput): HubPricesState {
@@ -95,13 +95,18 @@ export function useHubPrices(input: HubPricesInput): HubPricesState {
       }
     };
     void (async () => {
+      const [outbound, back] = await Promise.all([
+        isAvailable(booking, draft.outboundFlight)
+          ? price(draft.outboundFlight, fareBasisOf(draft.fare?.outbound)).then((table) => ({ table }))
+          : undefined,
+        draft.endDate && isAvailable(booking, draft.returnFlight)
+          ? price(draft.returnFlight, fareBasisOf(draft.fare?.return)).then((table) => ({ table }))
+          : undefined,
+      ]);
+      // A direction not priced stays absent; one whose pricing failed is present without a table.
       const result: HubPriceTable = {};
-      if (isAvailable(booking, draft.outboundFlight)) {
-        result.outbound = await price(draft.outboundFlight, fareBasisOf(draft.fare?.outbound));
-      }
-      if (draft.endDate && isAvailable(booking, draft.returnFlight)) {
-        result.return = await price(draft.returnFlight, fareBasisOf(draft.fare?.return));
-      }
+      if (outbound) result.outbound = outbound.table;
+      if (back) result.return = back.table;
       if (!isShown.current) return;
       if (phaseCode === 'IS') {
         const groups = assignPetsInCabin(latest.current.draft.passengers, result);

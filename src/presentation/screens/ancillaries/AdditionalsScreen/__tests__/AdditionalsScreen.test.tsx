@@ -147,6 +147,27 @@ describe('the hub in the initial sale', () => {
     expect(currentRoute().params).not.toHaveProperty('booking');
   });
 
+  it('prices the return while the outbound is still out, so one slow answer is the whole wait', async () => {
+    const { requests } = await renderScreen(AdditionalsScreen, {
+      routeKey: 'additionals',
+      props: { flightPhase: 'booking' },
+      state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
+      actions: [actions('booking').setFlight(draftOf({ adults: 1 }))],
+      network: (backEnds) =>
+        backEnds.apiGatewayClient.onPost(PRICING).reply((config) => {
+          const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
+          return flightNumber === 1101 ? new Promise(() => undefined) : pricing({ 1102: RETURN })(config);
+        }),
+    });
+    await waitFor(() =>
+      expect(
+        requests('apiGatewayClient').map(
+          (sent) => (sent.body as { segments: { flightNumber: number }[] }).segments[0].flightNumber,
+        ),
+      ).toEqual([1101, 1102]),
+    );
+  });
+
   it('shows a Full fare priority boarding as held and never offers it', async () => {
     await openHub(
       draftOf({ family: 'FULL' }),

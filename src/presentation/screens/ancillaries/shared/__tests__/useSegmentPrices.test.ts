@@ -54,6 +54,16 @@ describe('useSegmentPrices', () => {
     expect(result.current.getPricesBySegmentIndex(2, 22)).toEqual([]);
   });
 
+  it('asks for every segment at once, so a segment that never answers holds no other back', async () => {
+    gateway
+      .onPost('/pricing/services')
+      .replyOnce(() => new Promise(() => undefined))
+      .onPost('/pricing/services')
+      .reply(200, answer(1102, [offer('1BAG', 22, 20000)]));
+    renderHook(() => useSegmentPrices(segmentsOf(draftOf({ adults: 1 })), 'IS'));
+    await waitFor(() => expect(bodies().map((body) => body.segments[0].flightNumber)).toEqual([1101, 1102]));
+  });
+
   it('answers no offers without a request for flights whose day has passed', async () => {
     const segments = segmentsOf(draftOf({ departsIn: -24 * 5 }));
     const { result } = renderHook(() => useSegmentPrices(segments, 'MMB'));
