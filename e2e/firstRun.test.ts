@@ -81,7 +81,11 @@ test('a recovery mail leads to the new password, which signs in', async ({ page,
   await expect(page.getByTestId('searchScreen')).toBeVisible();
 });
 
-test('an activation link activates a fresh registration', async ({ page, request }) => {
+test('an activation link activates a fresh registration, and tells a second use failed', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
   const email = 'nueva.cuenta@vok.example';
   await request.post('/auth/register', {
     data: { email, password: 'clave-123', name: 'Nueva', country: 'CL' },
@@ -89,11 +93,22 @@ test('an activation link activates a fresh registration', async ({ page, request
   expect((await signIn(request, email, 'clave-123')).status()).toBe(403);
   const dialogs = acceptDialogs(page);
   await seedSignedOutUser(page);
-  await page.goto(await lastMailLink(request, email));
+  const link = await lastMailLink(request, email);
+  await page.goto(link);
   await expect.poll(() => dialogs).toEqual(['Tu cuenta fue activada']);
   await expect(page.getByTestId('ActivateAccountScreen')).toHaveCount(0);
   await expect(page.getByTestId('loginLoginButton')).toBeVisible();
   expect((await signIn(request, email, 'clave-123')).status()).toBe(200);
+
+  await page.goto(link);
+  await expect.poll(() => dialogs[1]).toBe('No podemos atender tu solicitud en este momento');
+  await expect(page.getByTestId('ActivateAccountScreen')).toHaveCount(0);
+  await expect(page.getByTestId('loginLoginButton')).toBeVisible();
+  // The browser reports the refused request: nothing else.
+  expect(pageErrors).toEqual([
+    'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+  pageErrors.splice(0, pageErrors.length);
 });
 
 test('an unsupported version shows the upgrade, whose button opens the store and leaves a closed page', async ({

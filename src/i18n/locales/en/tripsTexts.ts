@@ -390,6 +390,7 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
   },
   activateAccount: {
     successAlert: 'Your account has been activated',
+    linkWithoutCode: 'This activation link is not valid',
   },
   recoverPassword: {
     title: 'Forgot your password?',

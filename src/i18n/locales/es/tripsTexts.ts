@@ -475,6 +475,7 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
   },
   activateAccount: {
     successAlert: 'Tu cuenta fue activada',
+    linkWithoutCode: 'El enlace de activación no es válido',
   },
   recoverPassword: {
     title: '¿Olvidaste tu contraseña?',

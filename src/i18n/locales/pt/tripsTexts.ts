@@ -390,6 +390,7 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
   },
   activateAccount: {
     successAlert: 'Sua conta foi ativada',
+    linkWithoutCode: 'Este link de ativação não é válido',
   },
   recoverPassword: {
     title: 'Esqueceu sua senha?',

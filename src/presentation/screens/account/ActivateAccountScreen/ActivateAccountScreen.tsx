@@ -8,31 +8,43 @@ import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAler
 import { Lightbox } from '@/presentation/components/screen/Lightbox';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { activateAccount } from '@/services/account/authService';
+import { failureText } from '@/services/failureText';
 import { describeError, logger } from '@/services/logger';
 
 export const ACTIVATE_ACCOUNT_TEST_ID = 'ActivateAccountScreen';
 export const ACTIVATION_SPINNER_TEST_ID = 'activateAccountSpinner';
 
-/** Activates the account of the mail's link as soon as it shows; tells the user only of a success. */
+/** Activates the account of the mail's link as soon as it shows, and tells the user how it ended. */
 export function ActivateAccountScreen({ dynamicLinksParams }: ScenePropsOf<'activateAccount'>) {
   const [isLoading, setIsLoading] = useState(true);
   const code = dynamicLinksParams?.code;
 
   useEffect(() => {
     let isShown = true;
-    const activate = async () => {
-      if (!code) throw new Error('The link carries no activation code');
-      await activateAccount(code);
-      showSystemAlert(translate('activateAccount.successAlert'), '', [
-        { text: 'Ok', onPress: () => navigationService.goBack() },
-      ]);
+    // Its Ok closes the lightbox, which otherwise leaves the user on an empty, see-through scene.
+    // Told only while the scene is shown: once it has gone, the Ok would close another one.
+    const tell = (title: string) => {
+      if (isShown) showSystemAlert(title, '', [{ text: 'Ok', onPress: () => navigationService.goBack() }]);
     };
-    activate()
-      // The facts only: the request carries the code.
-      .catch((error: unknown) => logger.warn('account activation failed', describeError(error)))
-      .finally(() => {
-        if (isShown) setIsLoading(false);
-      });
+    const activate = async () => {
+      if (!code) {
+        logger.warn('account activation failed', { reason: 'the link carries no activation code' });
+        tell(translate('activateAccount.linkWithoutCode'));
+        return;
+      }
+      try {
+        await activateAccount(code);
+      } catch (error) {
+        // The facts only: the request carries the code.
+        logger.warn('account activation failed', describeError(error));
+        tell(failureText(error));
+        return;
+      }
+      tell(translate('activateAccount.successAlert'));
+    };
+    void activate().finally(() => {
+      if (isShown) setIsLoading(false);
+    });
     return () => {
       isShown = false;
     };
