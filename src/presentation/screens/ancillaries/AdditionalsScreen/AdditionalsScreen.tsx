@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AddAncillariesEvent, CartAbandonment } from '@/analytics/analyticsEvents';
@@ -14,8 +14,6 @@ import {
 } from '@/domain/ancillaries/hubRules';
 import { getFlightTypeAvailable, getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
 import type { FlowPhase } from '@/domain/converters/draftTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { UNACCOMPANIED_CHILD_CODE } from '@/domain/pricingCategories';
 import { translate } from '@/i18n';
@@ -29,13 +27,12 @@ import { Skeleton } from '@/presentation/components/notices/Skeleton';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { actions } from '@/store/flight/flightActions';
-import { selectDraft } from '@/store/flight/flightSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUserItem } from '@/store/user/userSelectors';
+import { useAppDispatch } from '@/store/hooks';
 
 import { AncillaryListItem } from './AncillaryListItem';
 import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
+import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
 
@@ -92,12 +89,8 @@ export function AdditionalsScreen({
 }: AdditionalsScreenProps) {
   const flightPhase = flowPhaseOf(phaseKey);
   const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectDraft(flightPhase));
-  const user = useAppSelector(selectUserItem);
-  const booking = useMemo(() => storeBookingToBooking(draft), [draft]);
+  const { draft, user, booking, currency, currencyPrefix } = usePhaseBooking(flightPhase);
   const phaseCode = getPhaseByFlightPhase(flightPhase)?.code ?? 'IS';
-  const currency = getFlightCurrency(draft.currency || user?.currency);
-  const currencyPrefix = getPrefixByCurrency(currency);
   const isLeaving = useRef(false);
 
   const { prices, isLoading } = useHubPrices({

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
 import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
 import { getPhaseByFlightPhase } from '@/domain/converters/draftQueries';
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import type { Passenger } from '@/domain/Passenger';
 import { CARRY_ON_CODE, LUGGAGE_CODE } from '@/domain/pricingCategories';
 import type { Segment } from '@/domain/Segment';
@@ -26,16 +24,15 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingAncillariesToAncillaries } from '@/services/pricing/servicePricing';
 import { actions } from '@/store/flight/flightActions';
-import { selectDraft } from '@/store/flight/flightSelectors';
 import { bookingPhase } from '@/store/flight/flowPhases';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUserItem } from '@/store/user/userSelectors';
+import { useAppDispatch } from '@/store/hooks';
 
 import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { SavingBanner } from '../shared/SavingBanner';
 import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { useSegmentPrices } from '../shared/useSegmentPrices';
 import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
+import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { LuggageSegmentCard } from './LuggageSegmentCard';
 import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 
@@ -54,12 +51,9 @@ const inStock = (offers: readonly AncillaryOffer[]) =>
 export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: SelectLuggageScreenProps) {
   const flightPhase = flowPhaseOf(phaseKey);
   const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectDraft(flightPhase));
-  const user = useAppSelector(selectUserItem);
   // The screen's changes live in this booking's passengers until continue.
-  const booking = useMemo(() => storeBookingToBooking(draft), [draft]);
+  const { draft, user, booking, currencyPrefix } = usePhaseBooking(flightPhase);
   const phaseCode = getPhaseByFlightPhase(flightPhase)?.code ?? 'IS';
-  const currencyPrefix = getPrefixByCurrency(getFlightCurrency(draft.currency || user?.currency));
   const canCleanAggregates = flightType === 'outbound' && flightPhase === bookingPhase;
   const isInitialSale = flightPhase === bookingPhase;
 

@@ -1,14 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { editableGroups } from '@/domain/ancillaries/serviceScreenRules';
 import type { BookingPassengers, FlowPhase } from '@/domain/converters/draftTypes';
-import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
-import { getFlightCurrency, getPrefixByCurrency } from '@/domain/currency';
 import { navigationService } from '@/navigation/navigationService';
 import { actions as flightActions } from '@/store/flight/flightActions';
-import { selectDraft } from '@/store/flight/flightSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUserItem } from '@/store/user/userSelectors';
+import { useAppDispatch } from '@/store/hooks';
+
+import { usePhaseBooking } from './usePhaseBooking';
 
 /**
  * The phase's draft as a per-passenger service screen edits it: changes go into a deep copy of the
@@ -16,10 +14,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
  */
 export function useServiceDraft(flightPhase: FlowPhase) {
   const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectDraft(flightPhase));
-  const user = useAppSelector(selectUserItem);
-  const booking = useMemo(() => storeBookingToBooking(draft), [draft]);
-  const currency = getFlightCurrency(draft?.currency || user?.currency);
+  const { draft, user, booking, currency, currencyPrefix } = usePhaseBooking(flightPhase);
   const [pending, setPending] = useState<BookingPassengers | null>(null);
 
   const edit = (change: (groups: BookingPassengers) => BookingPassengers) =>
@@ -38,7 +33,7 @@ export function useServiceDraft(flightPhase: FlowPhase) {
     user,
     booking,
     currency,
-    currencyPrefix: getPrefixByCurrency(currency),
+    currencyPrefix,
     /** The passengers as shown: the pending copy once something changed, else the draft's. */
     groups: pending ?? draft?.passengers,
     pending,
