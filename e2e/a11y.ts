@@ -37,6 +37,18 @@ const SKIPPED = ['[data-testid="flashMessage"]'];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
+// Icon fonts draw their glyphs as private-use characters: one read aloud means an icon is not hidden.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+/** The lines of the page's accessibility tree that carry an icon's glyph, in a name or as text. */
+export async function glyphsInAccessibleText(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .filter((line) => PRIVATE_USE.test(line))
+    .map((line) => line.trim());
+}
+
 function isPrescribedPair(node: Node): boolean {
   const data = [...node.any, ...node.all, ...node.none].find((check) => check.id === 'color-contrast')
     ?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -100,5 +112,6 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, `${screen}.png`) });
   }
+  expect.soft(await glyphsInAccessibleText(page), `icon glyphs read aloud on ${screen}`).toEqual([]);
   expect.soft(blocking, `critical or serious accessibility violations on ${screen}`).toEqual([]);
 }

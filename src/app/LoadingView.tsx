@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** Shown while the app starts and while the root providers load their data. */
 export function LoadingView() {
   return (
     <View style={styles.container} testID="LoadingView" accessibilityLabel="LoadingView">
       <StatusBar style="light" />
-      <Image source={AppImages.appIcon} style={styles.icon} resizeMode="contain" />
+      <Picture decorative source={AppImages.appIcon} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }

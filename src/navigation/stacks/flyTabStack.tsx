@@ -1,11 +1,12 @@
 import { lazy } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Images } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
 import { HomeScreen } from '@/presentation/screens/booking/HomeScreen';
 import { bookingPhase } from '@/store/flight/flowPhases';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
@@ -66,7 +67,8 @@ export function FlyTabStack(): TabStackDefinition {
     key: ROUTES.FLY.key,
     labelKey: 'mainTabBar.fly',
     icon: ({ focused }) => (
-      <Image
+      <Picture
+        decorative
         source={Images.FLY}
         style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]}
         testID="flyTabIcon"

@@ -1,10 +1,11 @@
 import { lazy } from 'react';
-import { Image } from 'react-native';
+import {} from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
@@ -43,7 +44,8 @@ export function MoreTabStack(): TabStackDefinition {
     key: ROUTES.MORE.key,
     labelKey: 'mainTabBar.more',
     icon: ({ focused }) => (
-      <Image
+      <Picture
+        decorative
         source={Images.MORE}
         style={{ width: 23, height: 23, tintColor: focused ? theme.activeColor : Colors.WHITE }}
       />

@@ -1,10 +1,11 @@
 import { lazy } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { manageMyBookingPhase } from '@/store/flight/flowPhases';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { ROUTES } from '../routes';
 import { scene, type TabStackDefinition } from '../sceneRegistry';
@@ -88,7 +89,8 @@ export function MyFlightsTabStack(): TabStackDefinition {
     key: ROUTES.MY_FLIGHTS.key,
     labelKey: 'mainTabBar.myFlights',
     icon: ({ focused }) => (
-      <Image
+      <Picture
+        decorative
         source={Images.MY_FLIGHTS_PURPLE_MINI}
         style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]}
         testID="myFlightsTabIcon"

@@ -82,6 +82,7 @@ export { GradientLabel, type GradientLabelProps } from './notices/GradientLabel'
 export { Separator } from './notices/Separator';
 export { Skeleton, type SkeletonProps } from './notices/Skeleton';
 export { WarningMessage, type WarningMessageProps } from './notices/WarningMessage';
+export { Picture, type PictureProps } from './picture/Picture';
 export {
   Screen,
   SCREEN_TEST_IDS,

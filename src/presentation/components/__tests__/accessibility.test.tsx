@@ -1,14 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 
 import { controlA11y, type ControlRole, type ControlState } from '../a11y/controlA11y';
 import { gridKeyOf } from '../focus/rovingFocus';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { TextField } from '../inputs/TextField';
 import { AppModal } from '../modal/AppModal';
 import { NavBar } from '../navBar/NavBar';
+import { Picture } from '../picture/Picture';
 import { Screen } from '../screen/Screen';
 import { TopTabBar } from '../topTabBar/TopTabBar';
 import { StyledText } from '../typography/StyledText';
@@ -152,4 +154,30 @@ describe('TextField', () => {
     expect(screen.getByLabelText('Nombre').props).not.toHaveProperty('aria-describedby');
     expect(screen.getByLabelText('Nombre').props['aria-invalid']).toBeUndefined();
   });
+});
+
+describe('Picture', () => {
+  const source = { uri: 'https://example.test/plane.png' };
+
+  it('is read as an image by its description', () => {
+    render(<Picture testID="plane" source={source} description="Avión" />);
+    expect(screen.getByRole('image', { name: 'Avión' })).toBe(screen.getByTestId('plane'));
+  });
+
+  it('hides a decorative one from assistive technology', () => {
+    render(<Picture testID="plane" source={source} decorative />);
+    expect(screen.queryByTestId('plane')).toBeNull();
+    expect(screen.getByTestId('plane', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+});
+
+it('hides an icon, so its glyph is never read inside a control', () => {
+  render(
+    <Pressable accessibilityRole="button" testID="go">
+      <MaterialCommunityIcons name="chevron-right" testID="icon" />
+      <Text>Continuar</Text>
+    </Pressable>,
+  );
+  expect(screen.queryByTestId('icon')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBe(screen.getByTestId('go'));
 });

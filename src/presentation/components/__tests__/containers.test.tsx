@@ -171,10 +171,10 @@ describe('notices', () => {
   it('a CollapsibleInformativeArea starts as initialCollapse and toggles on presses', () => {
     render(<CollapsibleInformativeArea title="Masks" content="Wear one" initialCollapse />);
     expect(screen.queryByText('Wear one')).toBeNull();
-    expect(screen.getByTestId('chevronDown')).toBeTruthy();
+    expect(screen.getByTestId('chevronDown', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('Masks'));
     expect(screen.getByText('Wear one')).toBeTruthy();
-    expect(screen.getByTestId('chevronUp')).toBeTruthy();
+    expect(screen.getByTestId('chevronUp', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

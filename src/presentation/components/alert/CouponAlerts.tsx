@@ -1,21 +1,22 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 
 import { Colors } from '../theme/Colors';
 import { Alert, type AlertProps } from './Alert';
+import { Picture } from '../picture/Picture';
 
 function SmallCouponIcon() {
   return (
     <View style={styles.smallIconRow}>
-      <Image source={Images.COUPON} style={styles.smallIcon} />
+      <Picture decorative source={Images.COUPON} style={styles.smallIcon} />
     </View>
   );
 }
 
 function LargeCouponIcon() {
-  return <Image source={Images.COUPON} style={styles.largeIcon} />;
+  return <Picture decorative source={Images.COUPON} style={styles.largeIcon} />;
 }
 
 const small = () => <SmallCouponIcon />;

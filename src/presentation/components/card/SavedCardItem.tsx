@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserCreditCard } from '@/domain/paymentCardUtils';
 
@@ -7,6 +7,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight, StyledText } from '../typography/StyledText';
 import { getCardIcon } from './getCardIcon';
+import { Picture } from '../picture/Picture';
 
 export interface SavedCardItemProps {
   card: UserCreditCard;
@@ -25,11 +26,12 @@ const isAddress = (value: unknown): value is string =>
 /** The card's mark: the gateway's picture when it sends one, else its brand's. */
 function CardLogo({ card }: { card: UserCreditCard }) {
   if (isAddress(card.logo))
-    return <Image source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />;
+    return <Picture decorative source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />;
   const brand = typeof card.brand === 'string' ? card.brand : String(card.logo ?? '').toUpperCase();
   const icon = getCardIcon(brand);
   if (!icon) return <MaterialCommunityIcons name="credit-card-outline" size={26} color={Colors.PURPLE} />;
-  if ('image' in icon) return <Image source={icon.image} style={styles.logo} resizeMode="contain" />;
+  if ('image' in icon)
+    return <Picture decorative source={icon.image} style={styles.logo} resizeMode="contain" />;
   return <StyledText style={styles.brand}>{icon.text}</StyledText>;
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
@@ -9,6 +9,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
+import { Picture } from '../picture/Picture';
 
 export interface CartBarProps {
   onIconPress: () => void;
@@ -42,7 +43,7 @@ export function CartBar({
   return (
     <View style={[styles.bar, { width, backgroundColor: theme.primaryColor }]}>
       <Pressable {...getTestProps(testIdDetail)} style={styles.left} onPress={onIconPress}>
-        <Image source={Images.SHOPPING_CART} style={styles.icon} />
+        <Picture decorative source={Images.SHOPPING_CART} style={styles.icon} />
         <View>
           <Text style={styles.label}>
             {translate('global.total')}{' '}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { numberToMoney } from '@/domain/numberToMoney';
@@ -10,6 +10,7 @@ import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
 import { CART_TEST_IDS } from './CartBar';
+import { Picture } from '../picture/Picture';
 
 export interface CartTotalFooterProps {
   totalWithTaxes: number;
@@ -26,7 +27,7 @@ export function CartTotalFooter({ totalWithTaxes, currencyPrefix, closeSummary }
       onPress={closeSummary}
       style={[styles.band, { backgroundColor: theme.primaryColor, paddingBottom: 14 + insets.bottom }]}
     >
-      <Image source={Images.SHOPPING_CART} style={styles.icon} />
+      <Picture decorative source={Images.SHOPPING_CART} style={styles.icon} />
       <Text style={styles.text}>
         {translate('global.total').toUpperCase()}{' '}
         <Text testID="cartFooterTotal">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import { calendarDay } from '@/domain/dates';
@@ -26,6 +26,7 @@ import {
   taxLines,
   type PurchaseLine,
 } from './purchaseLines';
+import { Picture } from '../picture/Picture';
 
 /** A thin light-purple line with room above and below. */
 export function CartSeparator() {
@@ -89,7 +90,7 @@ export function CollapsibleSection({
 export function PurchaseDetailTitle() {
   return (
     <View style={styles.title}>
-      <Image source={Images.SHOPPING_CART_PURPLE} style={styles.titleIcon} />
+      <Picture decorative source={Images.SHOPPING_CART_PURPLE} style={styles.titleIcon} />
       <Text style={styles.titleText}>{translate('cart.title')}</Text>
     </View>
   );
@@ -104,7 +105,7 @@ export function cartDateText(departureDate: string): string {
 export function CartDateLine({ departureDate }: { departureDate: string }) {
   return (
     <View style={styles.dateLine}>
-      <Image source={Images.CALENDAR_MINI} style={styles.dateIcon} />
+      <Picture decorative source={Images.CALENDAR_MINI} style={styles.dateIcon} />
       <Text style={styles.dateText}>{cartDateText(departureDate)}</Text>
     </View>
   );
@@ -117,7 +118,7 @@ export function CartRouteTimes({ segment }: { segment: Segment }) {
         <Text style={styles.time}>{clockTimeOf(segment.departureDateTime)} hrs</Text>
         <Text style={styles.bold}>{segment.from.name}</Text>
       </View>
-      <Image source={Images.ARROW_PURPLE} style={styles.arrow} />
+      <Picture decorative source={Images.ARROW_PURPLE} style={styles.arrow} />
       <View style={[styles.grow, styles.end]}>
         <Text style={styles.time}>{clockTimeOf(segment.arrivalDateTime)} hrs</Text>
         <Text style={[styles.bold, styles.right]}>{segment.to.name}</Text>

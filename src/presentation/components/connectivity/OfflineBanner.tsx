@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 
 import { FontWeight } from '../typography/StyledText';
 import { useIsConnected } from './useIsConnected';
+import { Picture } from '../picture/Picture';
 
 /** A black bar while the phone is offline; nothing while it is connected. */
 export function OfflineBanner() {
@@ -12,7 +13,7 @@ export function OfflineBanner() {
   if (isConnected) return null;
   return (
     <View style={styles.bar} testID="offlineBanner">
-      <Image source={Images.OFFLINE} style={styles.icon} />
+      <Picture decorative source={Images.OFFLINE} style={styles.icon} />
       <Text style={styles.text}>{translate('myFlights.offline')}</Text>
     </View>
   );

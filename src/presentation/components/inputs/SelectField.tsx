@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 
@@ -7,6 +7,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { BoldLabel, SmallLabel } from '../typography/StyledText';
 import { controlA11y } from '../a11y/controlA11y';
+import { Picture } from '../picture/Picture';
 
 export interface SelectFieldProps {
   label?: string;
@@ -62,7 +63,7 @@ export function SelectField({
         )}
       </View>
       {showRightIcon ? (
-        <Image source={Images.ARROW_PURPLE} style={styles.rightIcon} testID="selectFieldIcon" />
+        <Picture decorative source={Images.ARROW_PURPLE} style={styles.rightIcon} testID="selectFieldIcon" />
       ) : null}
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { theme } from '../theme/theme';
 import { StyledText } from '../typography/StyledText';
 import { controlA11y } from '../a11y/controlA11y';
+import { Picture } from '../picture/Picture';
 
 export interface CollapsibleInformativeAreaProps {
   title?: string;
@@ -43,7 +43,9 @@ export function CollapsibleInformativeArea({
         onPress={() => setCollapsed((value) => !value)}
         style={styles.titleRow}
       >
-        <View style={styles.iconColumn}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
+        <View style={styles.iconColumn}>
+          {icon ? <Picture decorative source={icon} style={styles.icon} /> : null}
+        </View>
         <StyledText fontSize={12} fullWidth style={styles.title}>
           {title}
         </StyledText>

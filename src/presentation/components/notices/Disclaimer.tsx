@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
+import { Picture } from '../picture/Picture';
 
 export interface DisclaimerProps {
   text?: string;
@@ -19,7 +20,11 @@ export interface DisclaimerProps {
 export function Disclaimer({ text, more, onPress, textSecondParagraph = '', style }: DisclaimerProps) {
   return (
     <View style={[styles.row, style]} testID="disclaimer">
-      <Image source={Images.INFORMATION} style={[styles.icon, { tintColor: theme.accentColor }]} />
+      <Picture
+        decorative
+        source={Images.INFORMATION}
+        style={[styles.icon, { tintColor: theme.accentColor }]}
+      />
       <View style={styles.texts}>
         <Text style={styles.text}>
           {text}

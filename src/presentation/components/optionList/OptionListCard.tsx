@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { getTestProps } from '../styles/getTestProps';
 import { FontWeight, StyledText } from '../typography/StyledText';
+import { Picture } from '../picture/Picture';
 
 /** One pressable entry of an `OptionListCard`. */
 export interface OptionEntry {
@@ -44,7 +44,9 @@ export function OptionListCard({ options, style }: OptionListCardProps) {
             option.render()
           ) : (
             <>
-              {option.icon ? <Image source={option.icon} style={styles.icon} resizeMode="contain" /> : null}
+              {option.icon ? (
+                <Picture decorative source={option.icon} style={styles.icon} resizeMode="contain" />
+              ) : null}
               <StyledText fontWeight={FontWeight.medium} fontSize={14} color={Colors.PURPLE}>
                 {option.title}
               </StyledText>

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -38,7 +39,11 @@ function DisclaimerCard({ disclaimer, onClose }: { disclaimer: WebViewDisclaimer
                 <StyledText>{disclaimer.description}</StyledText>
               </View>
               <View style={styles.closeColumn}>
-                <Pressable {...getTestProps('closeDisclaimer')} onPress={onClose}>
+                <Pressable
+                  {...getTestProps('closeDisclaimer', translate('global.close'))}
+                  accessibilityRole="button"
+                  onPress={onClose}
+                >
                   <MaterialCommunityIcons name="close" size={16} />
                 </Pressable>
               </View>

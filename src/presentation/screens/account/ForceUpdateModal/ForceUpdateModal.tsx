@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { appExit } from '@/platform/appExit';
@@ -11,6 +11,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { getStoreIdentity } from '@/services/remoteConfig';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const FORCE_UPDATE_TEST_ID = 'ForceUpdateModal';
 export const FORCE_UPDATE_BUTTON_TEST_ID = 'forceUpdateButton';
@@ -36,7 +37,7 @@ export function ForceUpdateModal() {
   return (
     <Lightbox veil={Colors.VEIL_30} testID={FORCE_UPDATE_TEST_ID}>
       <View style={styles.card}>
-        <Image source={Images.UPGRADE} style={styles.picture} resizeMode="contain" />
+        <Picture decorative source={Images.UPGRADE} style={styles.picture} resizeMode="contain" />
         <StyledText preset="heading" center>
           {translate('forceUpdate.title')}
         </StyledText>

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { Button } from '@/presentation/components/buttons/Button';
@@ -14,6 +14,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { updateLogin } from '@/store/user/userActions';
 import { LOGIN_TYPES } from '@/store/user/userTypes';
 import { useAppDispatch } from '@/store/hooks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** Continue as a guest once a country is chosen. */
 export function GuestCountryScreen() {
@@ -24,7 +25,12 @@ export function GuestCountryScreen() {
     <Screen navBar={false}>
       <StatusBar style="dark" />
       <View style={styles.top}>
-        <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" />
+        <Picture
+          description={translate('a11y.logo')}
+          source={Images.LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <StyledText preset="heading">{translate('login.guest')}</StyledText>
       </View>
       <Pressable

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { LoginForm } from './LoginForm';
 import { NewAccountForm } from './NewAccountForm';
@@ -33,7 +34,14 @@ export function LoginScreen() {
       navBar={{
         disableLeft: true,
         disableRight: true,
-        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} testID="loginLogo" />,
+        titleComponent: () => (
+          <Picture
+            description={translate('a11y.logo')}
+            source={Images.LOGO}
+            style={styles.logo}
+            testID="loginLogo"
+          />
+        ),
       }}
     >
       {/* Both stay mounted: switching tabs, by a press or a swipe, keeps what was typed in each. */}

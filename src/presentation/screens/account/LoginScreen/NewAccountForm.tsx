@@ -199,7 +199,7 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
         )}
         <View style={styles.terms}>
           <Pressable
-            {...getTestProps('newAccountTermAndConditionsCheckBox')}
+            {...getTestProps('newAccountTermAndConditionsCheckBox', translate('a11y.acceptTerms'))}
             {...controlA11y('checkbox', { checked: form.conditionsAccepted })}
             onPress={() => change((current) => ({ conditionsAccepted: !current.conditionsAccepted }))}
             style={styles.checkBox}

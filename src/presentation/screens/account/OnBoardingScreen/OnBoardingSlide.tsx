@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Button } from '@/presentation/components/buttons/Button';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { actionManager } from './actionManager';
 import type { SlideAction } from './slides';
@@ -24,7 +25,7 @@ export interface OnBoardingSlideProps {
 export function OnBoardingSlide({ image, title, message, width, next }: OnBoardingSlideProps) {
   return (
     <View style={[sharedStyles.slide, { width }]}>
-      <Image source={image} style={sharedStyles.image} resizeMode="contain" />
+      <Picture decorative source={image} style={sharedStyles.image} resizeMode="contain" />
       <View style={sharedStyles.texts}>
         <StyledText preset="heading" center style={sharedStyles.title}>
           {title}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoarding } from '@/analytics/plainEvents';
 import type { Coin } from '@/domain/appConstants';
@@ -14,6 +14,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { countrySettingsOf, updateUserCountrySettings } from '@/store/user/profileActions';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlagMark } from './FlagMark';
 import { useOfferedMarketRows } from './useOfferedMarketRows';
@@ -60,7 +61,14 @@ export function SelectLanguageScreen() {
       testID={SELECT_LANGUAGE_TEST_ID}
       isLoading={rows === null}
       navBar={{
-        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" />,
+        titleComponent: () => (
+          <Picture
+            description={translate('a11y.logo')}
+            source={Images.LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        ),
         disableLeft: true,
         disableRight: true,
       }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AddAncillariesEvent, CartAbandonment } from '@/analytics/analyticsEvents';
 import {
@@ -35,6 +35,7 @@ import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
 import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { AdditionalsScreenProps };
 
@@ -240,7 +241,7 @@ export function AdditionalsScreen({
             <Skeleton layout={HEADER_SHIMMER} style={styles.header} />
           ) : (
             <View style={styles.header} testID={ADDITIONALS_TEST_IDS.notHiredHeader}>
-              <Image source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />
+              <Picture decorative source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />
               <StyledText preset="bodyLarge" style={styles.headerText}>
                 {translate('ancillaries.addAdditionals')}
               </StyledText>

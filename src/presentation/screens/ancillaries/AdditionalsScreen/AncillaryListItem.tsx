@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface AncillaryListItemProps {
   style?: StyleProp<ViewStyle>;
@@ -72,7 +72,7 @@ export function AncillaryListItem({
       return (
         <View style={styles.right}>
           <StyledText style={styles.modify}>{translate('global.modify').toLowerCase()}</StyledText>
-          <Image source={Images.WRITING} style={styles.smallIcon} />
+          <Picture decorative source={Images.WRITING} style={styles.smallIcon} />
         </View>
       );
     }
@@ -82,7 +82,7 @@ export function AncillaryListItem({
         {discount && discount > 0 ? (
           <View style={styles.badge} testID={testId ? `${testId}-discount` : undefined}>
             <StyledText style={styles.badgeText}>{`-${discount}%`}</StyledText>
-            <Image source={Images.ARROW_DOWN} style={styles.badgeIcon} />
+            <Picture decorative source={Images.ARROW_DOWN} style={styles.badgeIcon} />
           </View>
         ) : null}
         <StyledText style={styles.priceLabel}>{translate('global.additionals.priceFrom')}</StyledText>
@@ -101,7 +101,7 @@ export function AncillaryListItem({
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} />
+      <Picture decorative source={icon} style={styles.icon} />
       <View style={styles.texts}>
         <StyledText style={styles.name}>{name}</StyledText>
         {hired ? (

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -11,6 +11,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const INFO_LUGGAGE_TEST_IDS = {
   screen: 'infoLuggageScreen',
@@ -75,7 +76,7 @@ const SECTIONS: readonly Section[] = [
 function LuggageSection({ section }: { section: Section }) {
   return (
     <View style={styles.section} testID={INFO_LUGGAGE_TEST_IDS.section(section.name)}>
-      <Image source={section.picture} style={styles.picture} resizeMode="contain" />
+      <Picture decorative source={section.picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.sectionText}>
         <StyledText style={styles.caption}>{translate('luggageModal.allowedDimensions')}</StyledText>
         <StyledText style={styles.title}>{translate(section.title)}</StyledText>
@@ -121,7 +122,7 @@ export function InfoLuggageScreen() {
       ))}
       <View style={styles.notice}>
         <View style={styles.noticeRow}>
-          <Image source={Images.WARNING} style={styles.alert} resizeMode="contain" />
+          <Picture decorative source={Images.WARNING} style={styles.alert} resizeMode="contain" />
           <StyledText preset="body" fontWeight={FontWeight.system} style={styles.noticeText}>
             {translate('luggageModal.message')}
           </StyledText>

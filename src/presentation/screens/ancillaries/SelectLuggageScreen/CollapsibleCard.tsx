@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -23,8 +24,8 @@ export function CollapsibleCard({ title = '', style, children }: CollapsibleCard
           {title}
         </StyledText>
         <Pressable
-          {...getTestProps('collapsibleCardToggle')}
-          accessibilityRole="button"
+          {...getTestProps('collapsibleCardToggle', title || undefined)}
+          {...controlA11y('button', { expanded: isOpen })}
           hitSlop={10}
           onPress={() => setIsOpen(!isOpen)}
         >

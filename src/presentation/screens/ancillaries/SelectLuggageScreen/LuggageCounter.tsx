@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -39,7 +40,11 @@ export function LuggageCounter({
   };
   return (
     <View style={styles.row}>
-      <Pressable {...getTestProps(COUNTER_TEST_IDS.decrement)} accessibilityRole="button" onPress={decrement}>
+      <Pressable
+        {...getTestProps(COUNTER_TEST_IDS.decrement, translate('a11y.decrease'))}
+        accessibilityRole="button"
+        onPress={decrement}
+      >
         <MaterialCommunityIcons
           name="minus-circle"
           size={30}
@@ -49,7 +54,11 @@ export function LuggageCounter({
       <StyledText preset="heading" style={styles.count} testID={COUNTER_TEST_IDS.count}>
         {count}
       </StyledText>
-      <Pressable {...getTestProps(COUNTER_TEST_IDS.increment)} accessibilityRole="button" onPress={increment}>
+      <Pressable
+        {...getTestProps(COUNTER_TEST_IDS.increment, translate('a11y.increase'))}
+        accessibilityRole="button"
+        onPress={increment}
+      >
         <MaterialCommunityIcons
           name="plus-circle"
           size={30}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CartAbandonment, SelectLuggageEvent } from '@/analytics/analyticsEvents';
 import { luggageNextStep, luggageRecordOf, withPendingRecord } from '@/domain/ancillaries/luggageRules';
@@ -35,6 +35,7 @@ import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
 import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { LuggageSegmentCard } from './LuggageSegmentCard';
 import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectLuggageScreenProps };
 
@@ -150,7 +151,7 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
     >
       <Pressable {...getTestProps('luggageKnownSizes')} onPress={openInfo} style={styles.intro}>
         <View style={styles.introRow}>
-          <Image source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
+          <Picture decorative source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
           <StyledText preset="body" style={styles.handBag}>
             {translate('selectLuggage.handBag')}
           </StyledText>

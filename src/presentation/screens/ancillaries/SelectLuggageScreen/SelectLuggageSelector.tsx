@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Ancillary } from '@/domain/Ancillary';
 import { routeConfigEntries } from '@/domain/ancillaries/hubRules';
@@ -19,6 +19,7 @@ import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { LuggageCounter } from './LuggageCounter';
 
@@ -78,7 +79,8 @@ export function SelectLuggageSelector({
     <View style={styles.row} testID={testId}>
       <View style={styles.left}>
         <View style={styles.nameRow}>
-          <Image
+          <Picture
+            decorative
             source={ancillaryType === 'luggage' ? Images.LUGGAGE : Images.LUGGAGE_ON_BOARD}
             style={styles.icon}
           />

@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback, useMemo } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isCurrentPriorityLow } from '@/domain/ancillaries/seatRules';
 import type { BookingFareChoice, BookingSeat } from '@/domain/converters/draftTypes';
@@ -12,6 +12,7 @@ import { useRovingFocus } from '@/presentation/components/focus/useRovingFocus';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { Colors } from '@/presentation/components/theme/Colors';
 import type { SeatMap } from '@/services/seats/seatAvailabilityService';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { SavingBanner } from '../serviceParts/footerParts';
 import { SeatRow } from './seatMap/SeatRow';
@@ -77,7 +78,7 @@ function SeatMapViewInner({
     <ScrollView style={[styles.vertical, { maxHeight: width > 385 ? undefined : height * 0.9 }]}>
       <ScrollView horizontal contentContainerStyle={{ minWidth: width }}>
         <ImageBackground source={cabin} resizeMode="stretch" style={[styles.cabin, { width }]}>
-          <Image source={Images.EXIT_PLANE} style={styles.door} />
+          <Picture decorative source={Images.EXIT_PLANE} style={styles.door} />
           <SeatFocusContext.Provider value={focusOf}>
             <View
               ref={attachContainer}
@@ -112,7 +113,7 @@ function SeatMapViewInner({
               ))}
             </View>
           </SeatFocusContext.Provider>
-          <Image source={Images.EXIT_PLANE} style={styles.door} />
+          <Picture decorative source={Images.EXIT_PLANE} style={styles.door} />
           <View style={styles.notes}>
             {flightType === 'outbound' ? <SavingBanner text={translate('global.savingAreaSeats')} /> : null}
             <Disclaimer text={translate('global.informativeAreaSeats')} />

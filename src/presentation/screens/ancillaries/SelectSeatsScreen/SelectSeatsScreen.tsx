@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
@@ -13,6 +13,7 @@ import { ZeroFareAlert } from './seatMap/ZeroFareAlert';
 import { SEAT_MAP_AREA_TEST_IDS, SeatMapArea } from './SeatMapArea';
 import { useSeatsFlow } from './useSeatsFlow';
 import type { SelectSeatsScreenProps } from '@/navigation/sceneProps/ancillaries';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectSeatsScreenProps };
 export { BOAT_FLIGHT_ANCILLARIES, SEAT_SCREEN_EVENTS } from './useSeatsFlow';
@@ -37,7 +38,7 @@ export function SelectSeatsScreen(props: SelectSeatsScreenProps) {
       navBar={{
         title: translate('selectSeats.navbarTitle'),
         subTitle: flow.subTitle,
-        icon: <Image source={Images.SEAT_WHITE} style={styles.icon} />,
+        icon: <Picture decorative source={Images.SEAT_WHITE} style={styles.icon} />,
         leftAction: flow.goBack,
         rightAction: flow.close,
         testIdBack: SELECT_SEATS_TEST_IDS.back,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddTravelInsurance } from '@/analytics/analyticsEvents';
 import { travelInsuranceCode } from '@/domain/ancillaries/travelInsuranceRules';
@@ -30,6 +30,7 @@ import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { quoteTravelInsurance } from './travelInsurancePrice';
 import type { SelectTravelInsuranceScreenProps } from '@/navigation/sceneProps/ancillaries';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectTravelInsuranceScreenProps };
 
@@ -186,7 +187,8 @@ export function SelectTravelInsuranceScreen({
         testIdCancel: TRAVEL_INSURANCE_TEST_IDS.close,
         titleComponent: () => (
           <View style={styles.header}>
-            <Image
+            <Picture
+              decorative
               source={Images.TRAVEL_INSURANCE_BIG}
               style={styles.icon}
               testID={TRAVEL_INSURANCE_TEST_IDS.picture}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
@@ -12,6 +12,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface AncillaryCounterRowProps {
   passenger: BookingPassenger;
@@ -100,7 +101,8 @@ export function AncillaryCounterRow({
           {text}
         </StyledText>
         <View style={styles.priceLine}>
-          <Image
+          <Picture
+            decorative
             source={Images.BAGGAGE_WHITE}
             style={[styles.bag, { tintColor: held ? ACTIVE_GREEN : IDLE_GREY }]}
           />
@@ -118,7 +120,7 @@ export function AncillaryCounterRow({
       </View>
       <View style={styles.counter}>
         <Pressable
-          {...getTestProps(ids.minus)}
+          {...getTestProps(ids.minus, translate('a11y.decrease'))}
           {...controlA11y('button', { disabled: !canRemove })}
           disabled={!canRemove}
           onPress={() => {
@@ -131,7 +133,7 @@ export function AncillaryCounterRow({
           {count}
         </StyledText>
         <Pressable
-          {...getTestProps(ids.plus)}
+          {...getTestProps(ids.plus, translate('a11y.increase'))}
           {...controlA11y('button', { disabled: !canAdd })}
           disabled={!canAdd}
           onPress={() => {

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface AncillaryScreenHeaderProps {
   icon: ImageSourcePropType;
@@ -28,14 +29,14 @@ export function ancillaryNavBar({ icon, title, discount }: AncillaryScreenHeader
     testIdCancel: ANCILLARY_HEADER_TEST_IDS.close,
     titleComponent: () => (
       <View style={styles.line}>
-        <Image source={icon} style={styles.icon} />
+        <Picture decorative source={icon} style={styles.icon} />
         <StyledText preset="heading" isHeading style={styles.title}>
           {title}
         </StyledText>
         {discount ? (
           <View style={styles.badge} testID={ANCILLARY_HEADER_TEST_IDS.discount}>
             <StyledText style={styles.badgeText}>{discount}</StyledText>
-            <Image source={Images.ARROW_DOWN} style={styles.arrow} />
+            <Picture decorative source={Images.ARROW_DOWN} style={styles.arrow} />
           </View>
         ) : null}
       </View>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface AncillarySegmentHeaderProps {
   /** "outbound"; any other value reads as the return. */
@@ -20,7 +21,11 @@ export function AncillarySegmentHeader({ type, segment }: AncillarySegmentHeader
       <StyledText preset="bodyLarge" style={styles.text}>
         {translate(isOutbound ? 'booking.ida' : 'booking.vuelta')}
       </StyledText>
-      <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
+      <Picture
+        decorative
+        source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN}
+        style={styles.icon}
+      />
       <StyledText preset="bodyLarge" style={styles.text}>
         {segment.from?.name} - {segment.to?.name}
       </StyledText>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/presentation/components/picture/Picture';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
@@ -29,7 +30,11 @@ export function SaleStepFrame({
 }: SaleStepFrameProps) {
   return (
     <Screen
-      navBar={{ title, icon: <Image source={icon} style={styles.navIcon} />, rightAction: onClose }}
+      navBar={{
+        title,
+        icon: <Picture decorative source={icon} style={styles.navIcon} />,
+        rightAction: onClose,
+      }}
       backgroundColor={Colors.BACKGROUND}
       contentStyle={contentStyle}
       footer={footer}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import { parseDateTime } from '@/domain/dates';
@@ -22,6 +22,7 @@ import {
 } from '@/services/informativeAlerts';
 import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
 import { describeError, logger } from '@/services/logger';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
 
@@ -71,7 +72,7 @@ function ListCard({
         ? null
         : rows.map((row) => (
             <View key={row.label} style={styles.row}>
-              {row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}
+              {row.icon ? <Picture decorative source={row.icon} style={styles.rowIcon} /> : null}
               <StyledText preset="caption" style={styles.rowLabel}>
                 {translate(row.label)}
               </StyledText>
@@ -209,7 +210,7 @@ function InformativeArea({ entry, testId }: { entry: InformativeAlertConfig; tes
       style={styles.area}
     >
       <BackgroundFill background={background} />
-      <Image source={entry.linkIcon ?? Images.INFORMATION_WHITE} style={styles.areaIcon} />
+      <Picture decorative source={entry.linkIcon ?? Images.INFORMATION_WHITE} style={styles.areaIcon} />
       <StyledText preset="caption" color={textColor} style={styles.areaText}>
         {text?.content ?? ''}
         {text?.link ? (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import { parseDateTime } from '@/domain/dates';
@@ -11,6 +11,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { FLIGHT_STATES, type FlightStateCode } from '@/services/share/flightStates';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlightRouteSummary } from '../../myFlights/MyFlightCard/FlightRouteSummary';
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
@@ -85,7 +86,13 @@ export function SpecialServicesStrip({ segment, passenger }: { segment: Segment;
       </StyledText>
       <MaterialCommunityIcons name="arrow-right" size={18} color={GREEN} />
       {servicesOf(segment, passenger).map(({ name, icon }) => (
-        <Image key={name} source={icon} style={styles.serviceIcon} testID={IDS.serviceIcon(name)} />
+        <Picture
+          description={translate(`a11y.services.${name}`)}
+          key={name}
+          source={icon}
+          style={styles.serviceIcon}
+          testID={IDS.serviceIcon(name)}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Passenger } from '@/domain/Passenger';
 import { validateEmail } from '@/domain/validators';
@@ -13,6 +13,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { failureText } from '@/services/failureText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { PillButton } from '../../myFlights/components/PillButton';
 import { sendBoardingPass } from '../services/boardingPassService';
@@ -73,7 +74,7 @@ export function SendByMailButton({ disabled, flight, firstPassenger }: SendByMai
           content={
             sent ? (
               <View style={styles.center} testID={IDS.sendByMailSent}>
-                <Image source={Images.MAIL_ENVELOPE} style={styles.plane} />
+                <Picture decorative source={Images.MAIL_ENVELOPE} style={styles.plane} />
               </View>
             ) : sending ? (
               <View style={styles.center}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseDateTime } from '@/domain/dates';
 import type { Segment } from '@/domain/Segment';
@@ -14,6 +14,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
 import { InfoAlert } from '../components/InfoAlert';
@@ -70,7 +71,7 @@ export function BoardingPassContent({
   if (checkInFailed && !dialogLeft) {
     return (
       <AppModal
-        icon={<Image source={Images.WARNING} style={styles.warning} />}
+        icon={<Picture decorative source={Images.WARNING} style={styles.warning} />}
         title={translate('checkIn.modalError.title')}
         body={translate('checkIn.modalError.body')}
         continueText={translate('checkIn.modalError.retry')}

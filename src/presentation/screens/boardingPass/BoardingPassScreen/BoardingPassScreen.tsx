@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Segment } from '@/domain/Segment';
 import { heldRecord } from '@/navigation/heldRecords';
@@ -10,6 +10,7 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { RecordGone } from '@/presentation/components/screen/RecordGone';
 import { Screen } from '@/presentation/components/screen/Screen';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BoardingPassContent } from './BoardingPassContent';
 
@@ -40,7 +41,7 @@ function BoardingPassOf({ segment, props }: { segment: Segment; props: Props }) 
       preset="fixed"
       safeAreaEdges={['top', 'bottom']}
       navBar={{
-        icon: <Image source={Images.LOGO} style={styles.logo} />,
+        icon: <Picture decorative source={Images.LOGO} style={styles.logo} />,
         leftActionComponent: () => null,
         rightAction: close,
       }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CartAbandonedCheckout } from '@/analytics/analyticsEvents';
@@ -26,6 +26,7 @@ import type { PaymentMethod } from '../SelectPaymentMethodScreen/paymentScenePro
 import { type Handover, reserve } from './reservationStep';
 import type { BookFlightScreenProps } from '@/navigation/sceneProps/booking';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { BookFlightScreenProps };
 
@@ -132,13 +133,13 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
   return (
     <Screen navBar={false} preset="fixed" backgroundColor={Colors.PRIMARY} safeAreaEdges={['top', 'bottom']}>
       <View style={styles.page} testID={BOOK_FLIGHT_TEST_IDS.waiting}>
-        <Image source={Images.LOGO} style={styles.logo} />
+        <Picture description={translate('a11y.logo')} source={Images.LOGO} style={styles.logo} />
         <View style={styles.middle}>
           <View style={styles.road}>
             {[0, 1, 2].map((dot) => (
               <View key={dot} style={styles.dot} />
             ))}
-            <Image source={Images.AIRPLANE_GREEN} style={styles.airplane} />
+            <Picture decorative source={Images.AIRPLANE_GREEN} style={styles.airplane} />
           </View>
           <StyledText style={styles.text} center>
             {`${translate('global.reserving')}...`}

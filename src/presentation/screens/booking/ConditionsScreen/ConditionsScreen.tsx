@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsTracker, PageEventFS, PageEventWP, PassengerConditions } from '@/analytics';
 import { navigationService } from '@/navigation/navigationService';
@@ -19,6 +19,7 @@ import { isWebUrl } from '@/services/urls/inAppUrl';
 import { AdditionalType, type ConditionKind, conditionKindOf } from './conditionKinds';
 import type { ConditionsScreenProps } from '@/navigation/sceneProps/booking';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { ConditionsScreenProps };
 
@@ -166,7 +167,7 @@ export function ConditionsScreen({
           {'glyph' in kind.icon ? (
             <MaterialCommunityIcons name={kind.icon.glyph} size={52} color={Colors.PURPLE} />
           ) : (
-            <Image source={kind.icon.image} style={styles.iconImage} />
+            <Picture decorative source={kind.icon.image} style={styles.iconImage} />
           )}
         </View>
       ) : null}

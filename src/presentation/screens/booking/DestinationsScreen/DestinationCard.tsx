@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
 import {
@@ -17,6 +17,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 const PRICE_GREEN = Colors.GREEN_2;
 
@@ -44,7 +45,12 @@ export function DestinationCard({ destination, prefix, width, onPress }: Destina
     >
       <Card style={styles.card} withoutPaddings>
         {destination.imageUrl ? (
-          <Image source={{ uri: destination.imageUrl }} style={styles.picture} resizeMode="cover" />
+          <Picture
+            decorative
+            source={{ uri: destination.imageUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeExplorarEvent } from '@/analytics/analyticsEvents';
 import { useBooking } from '@/presentation/booking/BookingContext';
@@ -31,6 +31,7 @@ import { actions } from '@/store/flight/flightActions';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { HomeTabKey } from '../HomeScreen/homeTabs';
 import { countryCodeOf, stationOfCountry } from '../SearchScreen/searchStations';
@@ -114,7 +115,9 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
       testID="destinationsScreen"
     >
       <ScrollView ref={scroll}>
-        {heroImage ? <Image source={{ uri: heroImage }} style={styles.hero} resizeMode="cover" /> : null}
+        {heroImage ? (
+          <Picture decorative source={{ uri: heroImage }} style={styles.hero} resizeMode="cover" />
+        ) : null}
         <View style={styles.filter}>
           <SegmentedControl
             options={FILTER_OPTIONS}
@@ -133,7 +136,7 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
           </>
         ) : (
           <View style={styles.empty} testID="noDestinationsView">
-            <Image source={Images.NO_FLIGHTS} style={styles.noFlights} />
+            <Picture decorative source={Images.NO_FLIGHTS} style={styles.noFlights} />
             <StyledText center>{translate('notFoundResults.text')}</StyledText>
             {hasFailed ? (
               <Button

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
@@ -12,6 +11,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface CouponGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -40,7 +40,7 @@ export function CouponGradientButton({
         end={{ x: 1, y: 0 }}
         style={styles.bar}
       >
-        {source ? <Image source={source} style={styles.picture} /> : null}
+        {source ? <Picture decorative source={source} style={styles.picture} /> : null}
         {children}
         <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.WHITE} />
       </LinearGradient>

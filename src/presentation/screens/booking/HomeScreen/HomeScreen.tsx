@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
 import type { Airport } from '@/domain/Airport';
@@ -21,6 +21,7 @@ import { actions } from '@/store/flight/flightActions';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { SearchScreen } from '../SearchScreen/SearchScreen';
 import { HOME_TABS, type HomeTabKey, tabIndexOf } from './homeTabs';
@@ -99,7 +100,9 @@ export function HomeScreen({
       navBar={{
         disableLeft: true,
         disableRight: true,
-        titleComponent: () => <Image source={Images.LOGO} style={styles.logo} />,
+        titleComponent: () => (
+          <Picture description={translate('a11y.logo')} source={Images.LOGO} style={styles.logo} />
+        ),
       }}
       preset="fixed"
       safeAreaEdges={[]}

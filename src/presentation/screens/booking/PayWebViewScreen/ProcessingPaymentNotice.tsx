@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { AppModal } from '@/presentation/components/modal/AppModal';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const PROCESSING_NOTICE_ID = 'processingPaymentNotice';
 
@@ -20,7 +21,7 @@ export function ProcessingPaymentNotice({
       position="top"
       icon={
         <View style={styles.icon} testID={PROCESSING_NOTICE_ID}>
-          <Image source={Images.CLOCK} style={styles.clock} />
+          <Picture decorative source={Images.CLOCK} style={styles.clock} />
         </View>
       }
       title={translate('paymentMethod.webView.modalProcessingPayment.processingPayment')}

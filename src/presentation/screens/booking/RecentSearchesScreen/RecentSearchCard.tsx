@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { translate } from '@/i18n';
@@ -8,6 +8,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { RecentSearchEntry } from './recentSearchEntry';
 
@@ -35,7 +36,7 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
         <View style={styles.body}>
           <View>
             <View style={styles.row}>
-              <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
+              <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
               <StyledText fontSize={fontSizes.sm}>{translate('search.from')}</StyledText>
             </View>
             <StyledText fontSize={fontSizes.xl} fontWeight={FontWeight.bold}>
@@ -45,7 +46,7 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
           <View style={styles.right}>
             <View style={styles.row}>
               <StyledText fontSize={fontSizes.sm}>{translate('search.to')}</StyledText>
-              <Image source={Images.AIRPLANE_RETURN} style={styles.icon} />
+              <Picture decorative source={Images.AIRPLANE_RETURN} style={styles.icon} />
             </View>
             <StyledText fontSize={fontSizes.xl} fontWeight={FontWeight.bold} right>
               {destination.cityName}

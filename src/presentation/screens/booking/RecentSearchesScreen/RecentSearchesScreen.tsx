@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
 import type { BookingLeg } from '@/domain/Booking';
@@ -15,6 +15,7 @@ import { actions } from '@/store/flight/flightActions';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { HomeTabKey } from '../HomeScreen/homeTabs';
 import { RecentSearchCard } from './RecentSearchCard';
@@ -72,7 +73,7 @@ export function RecentSearchesScreen({ jumpTo }: RecentSearchesScreenProps) {
     >
       {searches.length === 0 ? (
         <View style={styles.empty}>
-          <Image source={Images.NO_FLIGHTS} style={styles.picture} />
+          <Picture decorative source={Images.NO_FLIGHTS} style={styles.picture} />
           <StyledText center>{translate('userProfile.noRecentFly')}</StyledText>
         </View>
       ) : (

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { Card } from '@/presentation/components/card/Card';
@@ -6,6 +6,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Images } from '@/presentation/assets/images';
 import { SelectField } from '@/presentation/components/inputs/SelectField';
 import { translate } from '@/i18n';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface DatesFieldProps {
   departureDate?: string | null;
@@ -17,7 +18,13 @@ export interface DatesFieldProps {
 /** "DD MMM YYYY" in the date locale of the user's market. */
 export const shownDate = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
-const icon = <Image source={Images.CALENDAR_MINI} style={{ width: 14, height: 14, resizeMode: 'contain' }} />;
+const icon = (
+  <Picture
+    decorative
+    source={Images.CALENDAR_MINI}
+    style={{ width: 14, height: 14, resizeMode: 'contain' }}
+  />
+);
 
 /** The dates row: one field for a one-way trip, departure and return otherwise; the whole row opens the dates. */
 export function DatesField({ departureDate, arrivalDate, onPress, testId }: DatesFieldProps) {

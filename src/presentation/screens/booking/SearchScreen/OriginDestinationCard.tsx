@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stationToAirport } from '@/domain/stationRegistry';
 import type { Station } from '@/domain/Station';
@@ -10,6 +10,7 @@ import { Images } from '@/presentation/assets/images';
 import { SelectField } from '@/presentation/components/inputs/SelectField';
 import { translate } from '@/i18n';
 import { SelectionType } from '@/services/stations/stationService';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface OriginDestinationCardProps {
   origin?: Station;
@@ -78,8 +79,8 @@ export function OriginDestinationCard({
   return (
     <Card style={styles.card}>
       <View style={styles.icons}>
-        <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
-        <Image source={Images.AIRPLANE_RETURN} style={styles.icon} />
+        <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
+        <Picture decorative source={Images.AIRPLANE_RETURN} style={styles.icon} />
       </View>
       <View style={styles.fields}>
         <SelectField

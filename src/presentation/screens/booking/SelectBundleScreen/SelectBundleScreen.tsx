@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CartAbandonment, SelectBundleEvent } from '@/analytics/analyticsEvents';
 import { analyticsTracker } from '@/analytics/analyticsTracker';
@@ -41,6 +41,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 
 import { BundleTable } from '../BundleTable/BundleTable';
 import type { SelectBundleScreenProps } from '@/navigation/sceneProps/booking';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectBundleScreenProps };
 
@@ -200,7 +201,7 @@ export function SelectBundleScreen({ flightPhase = bookingPhase }: SelectBundleS
       navBar={{
         title: translate('global.customizeYourFlight'),
         subTitle: translate('global.fareQuestion'),
-        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
+        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
         rightAction: cancel,
       }}
       preset="fixed"

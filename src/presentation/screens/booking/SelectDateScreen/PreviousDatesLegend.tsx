@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -7,6 +7,7 @@ import { StyledText } from '@/presentation/components/typography/StyledText';
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 const shown = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
@@ -15,7 +16,7 @@ export function PreviousDatesLegend({ startDate, endDate }: { startDate: string;
   return (
     <View style={styles.legend} testID="previousDatesLegend">
       <View style={styles.row}>
-        <Image source={Images.CALENDAR_MINI} style={styles.icon} />
+        <Picture decorative source={Images.CALENDAR_MINI} style={styles.icon} />
         <StyledText color={Colors.PURPLE}>{translate('selectDate.previousDateLegend.title')}</StyledText>
       </View>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';
@@ -26,6 +26,7 @@ import { type AvailabilityRange, nextRange, openingRange } from './availabilityR
 import { PreviousDatesLegend } from './PreviousDatesLegend';
 import { SelectDateTabs } from './SelectDateTabs';
 import type { SelectDateScreenProps } from '@/navigation/sceneProps/booking';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectDateScreenProps };
 
@@ -155,7 +156,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
       navBar={{
         title: translate('selectDate.title'),
         subTitle: `${origin?.name ?? ''} a ${destination?.name ?? ''}`,
-        icon: <Image source={Images.CALENDAR_TIME_WHITE} style={styles.icon} />,
+        icon: <Picture decorative source={Images.CALENDAR_TIME_WHITE} style={styles.icon} />,
         rightAction: () => cancelAlert(cleanFlight),
       }}
       overlay={

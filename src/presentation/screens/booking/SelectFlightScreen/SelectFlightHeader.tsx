@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SelectFlightMode } from '@/domain/flightChoice/segmentPlan';
 import type { Station } from '@/domain/Station';
@@ -7,6 +7,7 @@ import { Images } from '@/presentation/assets/images';
 import type { NavBarProps } from '@/presentation/components/navBar/NavBar';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface SelectFlightHeaderProps {
   mode: SelectFlightMode;
@@ -31,11 +32,20 @@ export function selectFlightNavBar({
     subTitle: `${from.name} ${translate('global.to')} ${to.name}`,
     testIdTitle: 'selectFlightTitle',
     icon: (
-      <Image source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
+      <Picture
+        decorative
+        source={isOutbound ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN}
+        style={styles.icon}
+      />
     ),
     rightActionComponent: () => (
-      <Pressable {...getTestProps(EDIT_SEARCH_BUTTON_ID)} hitSlop={10} onPress={rightButtonAction}>
-        <Image source={Images.WRITING} style={styles.pen} />
+      <Pressable
+        {...getTestProps(EDIT_SEARCH_BUTTON_ID, translate('a11y.editSearch'))}
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={rightButtonAction}
+      >
+        <Picture decorative source={Images.WRITING} style={styles.pen} />
       </Pressable>
     ),
   };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import type { BookingPassengerType } from '@/domain/converters/draftTypes';
 import { BoldLabel, SmallLabel, StyledText } from '@/presentation/components/typography/StyledText';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -34,7 +35,7 @@ function CounterButton({
 }) {
   return (
     <Pressable
-      {...getTestProps(testId)}
+      {...getTestProps(testId, translate(icon === 'plus' ? 'a11y.increase' : 'a11y.decrease'))}
       {...controlA11y('button', { disabled: !isEnabled })}
       disabled={!isEnabled}
       onPress={onPress}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { analyticsTracker, PassengerConditions, sendScreenEvent } from '@/analytics';
@@ -35,6 +35,7 @@ import { AdditionalType } from '../ConditionsScreen/conditionKinds';
 import { PassengerCounter } from './PassengerCounter';
 import type { SelectPassengersScreenProps } from '@/navigation/sceneProps/booking';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectPassengersScreenProps };
 
@@ -124,7 +125,7 @@ export function SelectPassengersScreen({
     <Screen
       navBar={{
         title: translate('selectPassengers.title'),
-        icon: <Image source={Images.PASSENGER} style={styles.icon} />,
+        icon: <Picture decorative source={Images.PASSENGER} style={styles.icon} />,
         rightAction: () => cancelAlert(() => dispatch(flight.cleanFlight())),
       }}
     >

@@ -53,7 +53,7 @@ export function InvoiceForm({
           {TITLE}
         </StyledText>
         <Pressable
-          {...getTestProps(INVOICE_TEST_IDS.checkbox)}
+          {...getTestProps(INVOICE_TEST_IDS.checkbox, TITLE)}
           accessibilityRole="checkbox"
           aria-checked={isTicked}
           onPress={flip}

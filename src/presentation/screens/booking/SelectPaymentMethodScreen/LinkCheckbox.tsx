@@ -38,7 +38,7 @@ export function LinkCheckbox({
   const row = (
     <View style={[styles.row, centered && styles.centered, style]}>
       <Pressable
-        {...getTestProps(testId)}
+        {...getTestProps(testId, text)}
         accessibilityRole="checkbox"
         aria-checked={checked}
         onPress={onPress ?? onPressBox}

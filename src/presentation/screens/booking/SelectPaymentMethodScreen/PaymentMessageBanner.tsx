@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -41,7 +42,8 @@ export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
         {text}
       </StyledText>
       <Pressable
-        {...getTestProps(MESSAGE_BANNER_TEST_IDS.close)}
+        {...getTestProps(MESSAGE_BANNER_TEST_IDS.close, translate('global.close'))}
+        accessibilityRole="button"
         onPress={() => setClosed({ text, type, show })}
       >
         <MaterialCommunityIcons name="close" size={20} color={Colors.WHITE} />

@@ -1,4 +1,4 @@
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
@@ -7,6 +7,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const SWORN_DECLARATION_TEST_IDS = { link: 'swornDeclarationLink' } as const;
 
@@ -20,7 +21,7 @@ export function SwornDeclarationNotice({ visible, onClose }: { visible: boolean;
     <AppModal
       visible={visible}
       oneButton
-      icon={<Image source={Images.WARNING} style={styles.icon} />}
+      icon={<Picture decorative source={Images.WARNING} style={styles.icon} />}
       title={translate('paymentMethod.covid19PE.title')}
       body={translate('paymentMethod.covid19PE.body')}
       continueText={translate('global.continue')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import { Station } from '@/domain/Station';
@@ -16,6 +16,7 @@ import { CountryStations, LastSearchedStations } from './StationLists';
 import { useCountriesWithStations, useLastStationsSearched } from './useStationLists';
 import type { SelectStationScreenProps } from '@/navigation/sceneProps/booking';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { SelectStationScreenProps };
 
@@ -43,7 +44,11 @@ export function SelectStationScreen({
         title: translate(isOrigin ? 'search.flightFrom' : 'search.flightTo'),
         testIdTitle: isOrigin ? 'originDestinationSelectFromTitle' : 'originDestinationSelectToTitle',
         icon: (
-          <Image source={isOrigin ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN} style={styles.icon} />
+          <Picture
+            decorative
+            source={isOrigin ? Images.AIRPLANE_TAKEOFF : Images.AIRPLANE_RETURN}
+            style={styles.icon}
+          />
         ),
       }}
       isLoading={isLoading}

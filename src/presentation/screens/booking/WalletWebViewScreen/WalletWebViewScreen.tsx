@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
@@ -8,6 +8,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { PageView, type PageViewHandle } from '@/presentation/screens/webView/PageView';
 import { logger } from '@/services/logger';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { isCheckoutPageAddress } from '../checkoutPages/checkoutPageParts';
 import { PAGE_SCRIPTS, useWalletPage } from './useWalletPage';
@@ -23,7 +24,7 @@ export function WalletWebViewScreen(props: ScenePropsOf<'walletWebView'>) {
     <Screen
       navBar={{
         title: translate('vokWallet.title'),
-        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
+        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
         leftAction: props.handleBack,
         rightAction: flow.close,
       }}

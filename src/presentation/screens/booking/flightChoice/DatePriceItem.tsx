@@ -1,11 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseDateToHumanFormat2 } from '@/domain/flightChoice/dayPrices';
 import { numberToMoney } from '@/domain/numberToMoney';
+import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface DatePriceItemProps {
   date: string;
@@ -41,7 +43,12 @@ export function DatePriceItem({
           </StyledText>
         )
       ) : (
-        <Image source={Images.NO_FLIGHTS} style={styles.noFlights} testID={`datePriceNoFlights-${date}`} />
+        <Picture
+          description={translate('a11y.noFlights')}
+          source={Images.NO_FLIGHTS}
+          style={styles.noFlights}
+          testID={`datePriceNoFlights-${date}`}
+        />
       )}
     </View>
   );

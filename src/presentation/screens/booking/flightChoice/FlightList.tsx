@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { shareFlight } from '@/services/share/shareFlight';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { NoFlightsView } from './NoFlightsView';
 
@@ -53,7 +53,7 @@ function ShareAction({ flight, canShare }: { flight: Flight; canShare: boolean }
           style={styles.share}
           onPress={() => void shareFlight(flightToBookingFlight(flight), 'flightSelection')}
         >
-          <Image source={Images.SHARE} style={styles.shareIcon} />
+          <Picture decorative source={Images.SHARE} style={styles.shareIcon} />
           <StyledText style={styles.shareText}>{translate('global.share')}</StyledText>
         </Pressable>
       ) : null}

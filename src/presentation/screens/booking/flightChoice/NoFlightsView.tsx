@@ -1,16 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** No flight on the day picked: the invitation to try the other days above. */
 export function NoFlightsView() {
   return (
     <View style={styles.view} testID="noFlightsView">
-      <Image source={Images.NO_FLIGHTS} style={styles.image} />
+      <Picture decorative source={Images.NO_FLIGHTS} style={styles.image} />
       <View style={styles.column}>
         <StyledText style={styles.title}>{translate('selectFlight.noFlights.title')}</StyledText>
         <StyledText style={styles.content}>{translate('selectFlight.noFlights.content')}</StyledText>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Poll } from '@/analytics/analyticsEvents';
 import { Booking } from '@/domain/Booking';
@@ -29,6 +29,7 @@ import { getWebLinks } from '@/services/webLinks/webLinksService';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BookingConfirmedHeader } from '../components/BookingConfirmedHeader';
 import { ConfirmationFrame } from '../components/ConfirmationFrame';
@@ -218,7 +219,7 @@ function BookingFinish({
       {flightPhase === 'booking' && showPoll && isPollActive ? (
         <AppModal
           visible
-          icon={<Image source={Images.EMOJI_GOOD} style={styles.emoji} />}
+          icon={<Picture decorative source={Images.EMOJI_GOOD} style={styles.emoji} />}
           title={translate('poll.title')}
           continueText={translate('poll.continue')}
           cancelText={translate('poll.cancel')}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Linking,
   Pressable,
@@ -22,6 +21,7 @@ import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { shareFlight } from '@/services/share/shareFlight';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { getWebLinks } from '@/services/webLinks/webLinksService';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const SHARED_BUTTON_FINISH = 'shared-button-finish';
 
@@ -37,7 +37,7 @@ export interface FinishActionRowProps {
 export function FinishActionRow({ title, icon, onPress, border = false, testId = '' }: FinishActionRowProps) {
   return (
     <Pressable {...getTestProps(testId)} onPress={onPress} style={[styles.row, border && styles.border]}>
-      <Image source={icon} style={styles.icon} />
+      <Picture decorative source={icon} style={styles.icon} />
       <StyledText preset="plain" style={styles.title}>
         {title}
       </StyledText>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { sizes } from '@/presentation/components/theme/sizes';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const PROCESSING_PAYMENT_HEADER_ID = 'processingPaymentHeader';
 
@@ -18,7 +19,7 @@ export function ProcessingPaymentHeader({ pnr }: { pnr: string }) {
     <View style={[styles.band, { paddingTop: insets.top + 16 }]} testID={PROCESSING_PAYMENT_HEADER_ID}>
       <StatusBar style="light" />
       <View style={styles.row}>
-        <Image source={Images.CLOCK} style={styles.clock} />
+        <Picture decorative source={Images.CLOCK} style={styles.clock} />
         <StyledText preset="plain" style={styles.title}>
           {translate('bookingFinish.processingPayment.header.processingPayment')}
         </StyledText>

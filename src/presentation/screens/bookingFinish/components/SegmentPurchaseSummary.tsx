@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
 import type {
@@ -18,6 +18,7 @@ import { Separator } from '@/presentation/components/notices/Separator';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { AmountLine, PromotionLine, summaryStyles, TaxesDetail } from './SummaryLines';
 
@@ -218,7 +219,7 @@ export function SegmentPurchaseSummary(props: SegmentPurchaseSummaryProps) {
           style={summaryStyles.line}
           testID={`${SEGMENT_PURCHASE_SUMMARY_ID}-${flightType}-${row.kind}`}
         >
-          <Image source={row.picture} style={summaryStyles.icon} />
+          <Picture decorative source={row.picture} style={summaryStyles.icon} />
           <StyledText preset="plain" style={summaryStyles.value}>
             {String(row.shown)}
           </StyledText>

@@ -1,4 +1,4 @@
-import { Image, Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
@@ -6,6 +6,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface TicketLinkRowProps {
   text: string;
@@ -24,7 +25,7 @@ export function TicketLinkRow({ text, url, style }: TicketLinkRowProps) {
   };
   return (
     <Pressable {...getTestProps(text)} accessibilityRole="link" onPress={open} style={[styles.row, style]}>
-      <Image source={Images.TICKET} style={[styles.icon, { tintColor: theme.accentColor }]} />
+      <Picture decorative source={Images.TICKET} style={[styles.icon, { tintColor: theme.accentColor }]} />
       <StyledText preset="plain" style={[styles.text, { color: theme.accentColor }]}>
         {text}
       </StyledText>

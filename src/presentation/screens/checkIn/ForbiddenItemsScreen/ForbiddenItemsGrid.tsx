@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
@@ -6,6 +6,7 @@ import { Button } from '@/presentation/components/buttons/Button';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { ForbiddenItemEntry, ForbiddenPicture } from './forbiddenItemsLists';
 
@@ -19,8 +20,8 @@ export interface ForbiddenItemsGridProps {
   textColor?: string;
 }
 
-function Picture({ picture }: { picture: ForbiddenPicture }) {
-  if ('image' in picture) return <Image source={Images[picture.image]} style={styles.picture} />;
+function ItemPicture({ picture }: { picture: ForbiddenPicture }) {
+  if ('image' in picture) return <Picture decorative source={Images[picture.image]} style={styles.picture} />;
   return (
     <View style={[styles.picture, styles.drawn]}>
       {/* The pictures' own red: the purple of the check-in page would hide them. */}
@@ -44,7 +45,7 @@ export function ForbiddenItemsGrid({
           <View key={entry.text} style={entry.pictures.length > 1 ? styles.full : styles.half}>
             <View style={styles.pictures}>
               {entry.pictures.map((picture, index) => (
-                <Picture key={index} picture={picture} />
+                <ItemPicture key={index} picture={picture} />
               ))}
             </View>
             <StyledText preset="bodyLarge" center color={textColor} style={styles.text}>

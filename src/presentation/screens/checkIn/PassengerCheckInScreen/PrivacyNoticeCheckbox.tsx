@@ -26,7 +26,7 @@ export function PrivacyNoticeCheckbox({
   return (
     <View style={styles.row}>
       <Pressable
-        {...getTestProps('privacyNoticeCheckbox')}
+        {...getTestProps('privacyNoticeCheckbox', firstText)}
         {...controlA11y('checkbox', { checked })}
         onPress={onPressBox}
       >

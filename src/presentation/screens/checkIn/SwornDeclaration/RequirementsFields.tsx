@@ -83,7 +83,11 @@ export function RequirementsInput({
           {...KEYBOARDS[type]}
         />
         {onHelp ? (
-          <Pressable {...getTestProps(`${testId}Help`)} accessibilityRole="button" onPress={onHelp}>
+          <Pressable
+            {...getTestProps(`${testId}Help`, translate('a11y.help'))}
+            accessibilityRole="button"
+            onPress={onHelp}
+          >
             <MaterialCommunityIcons name="help-circle" size={20} color={theme.accentColor} />
           </Pressable>
         ) : null}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Passenger } from '@/domain/Passenger';
 import {
@@ -21,6 +21,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { getRequirementsChilePeruConfig } from '@/services/remoteConfig/requirementsChilePeru';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { ParagraphList, RequirementsInput, RequirementsSelect } from './RequirementsFields';
 
@@ -233,7 +234,8 @@ function WhereToFindModal({ kind, onClose }: { kind?: 'number' | 'date'; onClose
       showCloseModalButton
       onCloseModalButton={onClose}
     >
-      <Image
+      <Picture
+        decorative
         source={Images.INFORMATION}
         resizeMode="contain"
         style={{ width: pictureWidth, height: pictureWidth / ratio }}

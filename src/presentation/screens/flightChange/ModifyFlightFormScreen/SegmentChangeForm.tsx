@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import { calendarDay } from '@/domain/dates';
@@ -16,6 +16,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 const SAME = Colors.UNCHANGED_TEXT;
 const CHANGED = Colors.PURPLE;
@@ -113,7 +114,7 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
         onPress={() => openDatePicker(shownOrigin, shownDestination, date)}
       >
         <Card style={styles.dateCard}>
-          <Image source={Images.CALENDAR_MINI} style={styles.icon} />
+          <Picture decorative source={Images.CALENDAR_MINI} style={styles.icon} />
           <View>
             <StyledText color={SAME}>{translate('global.outbound')}</StyledText>
             <StyledText preset="bodyLarge" color={colorOf(dateChanged)}>

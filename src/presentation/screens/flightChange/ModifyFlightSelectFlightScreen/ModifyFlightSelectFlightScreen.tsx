@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
 import { Booking } from '@/domain/Booking';
@@ -21,6 +21,7 @@ import {
   useFlightSearch,
 } from '@/presentation/screens/booking/flightChoice/useFlightSearch';
 import type { ModifyFlightSelectFlightSceneProps } from '@/navigation/sceneProps/flightChange';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { ModifyFlightSelectFlightSceneProps };
 
@@ -72,7 +73,7 @@ export function ModifyFlightSelectFlightScreen({
         title: translate('selectFlight.outboundFlight'),
         subTitle: `${segment.from.name} ${translate('global.to')} ${segment.to.name}`,
         testIdTitle: 'selectFlightTitle',
-        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
+        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />,
       }}
       booking={booking}
       originalBooking={originalBooking}

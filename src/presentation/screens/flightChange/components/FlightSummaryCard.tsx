@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   BookingAncillaryFieldName,
@@ -27,6 +27,7 @@ import {
   summaryStyles,
   TaxesDetail,
 } from '@/presentation/screens/bookingFinish/components/SummaryLines';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** The flight a card shows: the departure and arrival date-times, the airports and the offered fares. */
 export interface SummaryFlight {
@@ -115,7 +116,7 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
   return (
     <Card testID={id}>
       <View style={summaryStyles.line}>
-        <Image source={Images.CALENDAR_MINI} style={summaryStyles.icon} />
+        <Picture decorative source={Images.CALENDAR_MINI} style={summaryStyles.icon} />
         <StyledText preset="plain" style={styles.date}>
           {day}
         </StyledText>
@@ -128,7 +129,7 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
           >{`${clockTimeOf(flight.departureDate)} hrs`}</StyledText>
           <StyledText preset="plain">{flight.origin?.cityName}</StyledText>
         </View>
-        <Image source={Images.ARROW_PURPLE} style={styles.arrow} />
+        <Picture decorative source={Images.ARROW_PURPLE} style={styles.arrow} />
         <View style={styles.right}>
           <StyledText
             preset="plain"

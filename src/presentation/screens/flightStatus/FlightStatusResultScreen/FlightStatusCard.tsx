@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { statusColorOf } from '@/domain/flightStatus/flightStatusRules';
 import { Images } from '@/presentation/assets/images';
@@ -9,6 +9,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { translate } from '@/i18n';
 import { flightStateTextKey, FLIGHT_STATES } from '@/services/share/flightStates';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface StatusStation {
   code: string;
@@ -38,7 +39,7 @@ export function FlightStatusCardHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Image source={Images.CALENDAR_MINI} style={styles.headerIcon} />
+        <Picture decorative source={Images.CALENDAR_MINI} style={styles.headerIcon} />
         <StyledText color={Colors.WHITE}>{date}</StyledText>
       </View>
       <StyledText color={Colors.WHITE}>{flightNumberInfo}</StyledText>
@@ -59,19 +60,19 @@ export function FlightStatusCardRoute({
         <View>
           <StyledText color={Colors.GREY}>{origin.cityName}</StyledText>
           <View style={styles.row}>
-            <Image source={Images.AIRPLANE_TAKEOFF} style={styles.planeIcon} />
+            <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.planeIcon} />
             <StyledText fontSize={fontSizes.display} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
               {origin.code}
             </StyledText>
           </View>
         </View>
-        <Image source={Images.ARROW_PURPLE} style={styles.arrow} />
+        <Picture decorative source={Images.ARROW_PURPLE} style={styles.arrow} />
         <View style={styles.end}>
           <StyledText color={Colors.GREY} right>
             {destination.cityName}
           </StyledText>
           <View style={styles.row}>
-            <Image source={Images.AIRPLANE_RETURN} style={styles.planeIcon} />
+            <Picture decorative source={Images.AIRPLANE_RETURN} style={styles.planeIcon} />
             <StyledText fontSize={fontSizes.display} fontWeight={FontWeight.bold} color={Colors.PURPLE}>
               {destination.code}
             </StyledText>
@@ -118,7 +119,7 @@ export function FlightStatusCardStatus({
   return (
     <View style={styles.status}>
       <View style={styles.row}>
-        <Image source={Images.AIRPLANE_TAKEOFF} style={[styles.planeIcon, styles.greyIcon]} />
+        <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={[styles.planeIcon, styles.greyIcon]} />
         <StyledText color={Colors.GREY}>{statusDescription}</StyledText>
       </View>
       <FlightStatusLabel status={status} />

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { translate } from '@/i18n';
@@ -16,6 +16,7 @@ import { shareFlight } from '@/services/share/shareFlight';
 import { FlightStatusCard } from './FlightStatusCard';
 import { statusCardPropsOf } from './statusCardProps';
 import type { FlightStatusResultSceneProps } from '@/navigation/sceneProps/flightStatus';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 const SHARE_WIDTH = 95;
 
@@ -35,7 +36,7 @@ export function FlightStatusResultScreen({ flights }: ScenePropsOf<'flightStatus
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('global.flightState'),
-        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
         leftAction: back,
         rightAction: back,
       }}
@@ -57,7 +58,7 @@ export function FlightStatusResultScreen({ flights }: ScenePropsOf<'flightStatus
                     onPress={() => void shareFlight(record, 'flightStatus')}
                     style={styles.share}
                   >
-                    <Image source={Images.SHARE} style={styles.shareIcon} />
+                    <Picture decorative source={Images.SHARE} style={styles.shareIcon} />
                     <StyledText style={styles.shareText}>{translate('global.share')}</StyledText>
                   </Pressable>
                 )

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { onlyNumbers } from '@/domain/validators';
 import { translate } from '@/i18n';
@@ -8,6 +8,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const FLIGHT_NUMBER_INPUT_TEST_ID = 'flightNumberInput';
 
@@ -22,7 +23,7 @@ export function FlightNumberInput({ value, onChange }: FlightNumberInputProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.label}>
-        <Image source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
+        <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.icon} />
         <StyledText color={Colors.GREY}>{translate('flightState.flightNumber')}</StyledText>
       </View>
       <TextInput

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { todayDay } from '@/domain/flightStatus/flightStatusRules';
@@ -12,6 +12,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface FlightStatusDateCardProps {
   date?: string | null;
@@ -31,7 +32,7 @@ export function FlightStatusDateCard({ date = null, updateCalendar, testId }: Fl
   return (
     <Card style={styles.card}>
       <View style={styles.label}>
-        <Image source={Images.CALENDAR_GRAY_MINI} style={styles.icon} />
+        <Picture decorative source={Images.CALENDAR_GRAY_MINI} style={styles.icon} />
         <StyledText color={Colors.GREY}>{translate('global.date')}</StyledText>
       </View>
       <Pressable

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -20,6 +19,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { useAppDispatch } from '@/store/hooks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlightStatusByNumberTab } from './FlightStatusByNumberTab';
 import { FlightStatusByRouteTab } from './FlightStatusByRouteTab';
@@ -91,7 +91,7 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('global.flightState'),
-        icon: <Image source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
       }}
       failure={search.status === 'failure' ? { onRetry: () => void search.retry() } : null}
       overlay={

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,6 +9,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { getRemoteConfigChat } from '../chatRemote';
 import { HelpPage, isHelpPageAllowed } from '../HelpPage';
@@ -46,7 +47,7 @@ export function ChatScreen() {
       backgroundColor={Colors.CHAT_BACKGROUND}
       navBar={{
         title: translate('chat.title'),
-        icon: <Image source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
         rightActionComponent: () => null,
       }}
     >

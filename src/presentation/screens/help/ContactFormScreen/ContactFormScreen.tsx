@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
@@ -7,6 +7,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { resolveWebLinks } from '@/services/webLinks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { HelpPage } from '../HelpPage';
 
@@ -23,7 +24,7 @@ export function ContactFormScreen() {
       failure={page.hasFailed ? { onRetry: page.retry } : null}
       navBar={{
         title: translate('more.form'),
-        icon: <Image source={Images.FORM} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.FORM} style={styles.titleIcon} />,
         disableRight: true,
       }}
     >

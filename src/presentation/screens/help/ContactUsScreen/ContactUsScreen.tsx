@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -13,6 +13,7 @@ import { describeError, logger } from '@/services/logger';
 import { getWebLinks, type WebLinkKey } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { trackHelpPage } from '../trackHelpPage';
 
@@ -63,7 +64,7 @@ export function ContactUsScreen() {
       testID="contactUsScreen"
       navBar={{
         title: translate('global.contact'),
-        icon: <Image source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
         rightActionComponent: () => null,
       }}
     >
@@ -76,7 +77,7 @@ export function ContactUsScreen() {
             onPress={() => open(row)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Image source={row.icon} style={styles.icon} />
+            <Picture decorative source={row.icon} style={styles.icon} />
             <StyledText preset="bodyLarge" style={styles.text}>
               {translate(row.textKey)}
             </StyledText>

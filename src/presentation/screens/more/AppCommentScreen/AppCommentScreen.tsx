@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { AppFeedback } from '@/analytics/analyticsEvents';
@@ -14,6 +14,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { appCommentServices, type AppCommentPayload } from './appCommentServices';
 import { CustomImageRating, type RatingObject } from './CustomImageRating';
@@ -132,7 +133,7 @@ export function AppCommentScreen() {
     <Screen
       navBar={{
         title: translate('global.appComment'),
-        icon: <Image source={Images.NOUN_FEEDBACK} style={styles.navIcon} />,
+        icon: <Picture decorative source={Images.NOUN_FEEDBACK} style={styles.navIcon} />,
         rightActionComponent: () => null,
       }}
       backgroundColor={Colors.WHITE}

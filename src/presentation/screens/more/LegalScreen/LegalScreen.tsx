@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
@@ -8,6 +8,7 @@ import { OptionListCard, type OptionEntry } from '@/presentation/components/opti
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { resolveWebLinks } from '@/services/webLinks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { buildLegalRows } from './legalRows';
 
@@ -19,7 +20,7 @@ export function LegalScreen({ country }: ScenePropsOf<'legal'>) {
     <Screen
       navBar={{
         title: translate('legal.title'),
-        icon: <Image source={Images.LEGAL} style={styles.navIcon} />,
+        icon: <Picture decorative source={Images.LEGAL} style={styles.navIcon} />,
         rightActionComponent: () => null,
       }}
       backgroundColor={Colors.BACKGROUND}

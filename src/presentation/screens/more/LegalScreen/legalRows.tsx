@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,6 +9,7 @@ import type { OptionEntry } from '@/presentation/components/optionList/OptionLis
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import type { WebLinks } from '@/services/webLinks';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { openInSystem } from '../openInSystem';
 
@@ -16,7 +17,7 @@ function LegalRow({ icon, title }: { icon: ImageSourcePropType; title: string })
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Picture decorative source={icon} style={styles.icon} resizeMode="contain" />
       </View>
       <StyledText preset="body" fontWeight={FontWeight.medium} color={Colors.PURPLE} style={styles.text}>
         {title}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { environmentSettings } from '@/config/environment';
 import { translate } from '@/i18n';
@@ -18,6 +18,7 @@ import { describeError, logger } from '@/services/logger';
 import { resolveWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { updateAllMenus } from '../documents/inFlightMenu';
 import { buildMoreMenuRows } from './moreMenuRows';
@@ -60,7 +61,7 @@ export function MoreMenuScreen({ name, url }: ScenePropsOf<'more'>) {
     <Screen
       navBar={{
         title: translate('more.title'),
-        icon: <Image source={Images.MORE} style={styles.navIcon} />,
+        icon: <Picture decorative source={Images.MORE} style={styles.navIcon} />,
         leftActionComponent: () => null,
         rightActionComponent: () => null,
       }}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sendScreenEvent } from '@/analytics/screenEvents';
 import { translate } from '@/i18n';
@@ -9,6 +9,7 @@ import type { OptionEntry } from '@/presentation/components/optionList/OptionLis
 import type { WebLinks } from '@/services/webLinks';
 
 import { describeError, logger } from '@/services/logger';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { openOrDownloadPdf } from '../documents/inFlightMenu';
 
@@ -94,7 +95,12 @@ export function buildMoreMenuRows(country: string, links: WebLinks): OptionEntry
           onPress: () => navigationService.navigate(ROUTES.COMPLAINTS_BOOK.key),
           render: () => (
             <View style={styles.centred}>
-              <Image source={Images.COMPLAINTS_BOOK} style={styles.complaintsBook} resizeMode="contain" />
+              <Picture
+                description={translate('complaintsBook.title')}
+                source={Images.COMPLAINTS_BOOK}
+                style={styles.complaintsBook}
+                resizeMode="contain"
+              />
             </View>
           ),
         }

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface ShadowTextProps {
   children?: string;
@@ -34,7 +35,8 @@ export function RequirementsBackgroundImage({ imageUrl, showText }: Requirements
     <View style={styles.band} testID="requirementsBackground">
       {imageUrl ? (
         <>
-          <Image
+          <Picture
+            decorative
             source={{ uri: imageUrl }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"

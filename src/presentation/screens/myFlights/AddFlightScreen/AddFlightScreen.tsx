@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { AddFlight, PageEventFS } from '@/analytics/analyticsEvents';
 import { getCountryCodeByCountry } from '@/domain/markets';
@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlights } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { keyboardBehavior, reservationCodeInputProps } from './addFlightInputs';
 
@@ -118,7 +119,7 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       preset="fixed"
       navBar={{
         title: translate('addFlight.navbarTitle'),
-        icon: <Image source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
         disableRight: true,
       }}
       overlay={<OfflineBanner />}

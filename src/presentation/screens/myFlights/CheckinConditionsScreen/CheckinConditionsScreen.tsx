@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -21,6 +21,7 @@ import { getWebLinks } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const CHECKIN_CONDITIONS_TEST_IDS = {
   screen: 'checkinConditionsScreen',
@@ -63,9 +64,9 @@ export const CHECKIN_CONDITION_ROWS: readonly ConditionRow[] = [
   },
 ];
 
-function Picture({ picture }: { picture: RowPicture }): ReactNode {
+function RowPictureView({ picture }: { picture: RowPicture }): ReactNode {
   if ('icon' in picture) return <MaterialCommunityIcons name={picture.icon} size={28} color={Colors.PINK} />;
-  return <Image source={picture.image} style={styles.picture} resizeMode="contain" />;
+  return <Picture decorative source={picture.image} style={styles.picture} resizeMode="contain" />;
 }
 
 /** Why travellers with infants or pets check in at the counter, and the conditions of four kinds of travel. */
@@ -124,7 +125,7 @@ export function CheckinConditionsScreen() {
             style={styles.row}
           >
             <View style={styles.pictureBox}>
-              <Picture picture={row.picture} />
+              <RowPictureView picture={row.picture} />
             </View>
             <StyledText style={styles.rowText}>{translate(row.text)}</StyledText>
           </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -19,6 +19,7 @@ import { describeError, logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const CHECKIN_NOTICE_IDS = {
   area: 'flightDetailCheckinInformativeArea',
@@ -105,7 +106,7 @@ export function InformativeBanner({
       <View style={styles.bannerBox}>
         <BackgroundFill background={backgroundColor} />
         <View style={styles.bannerRow}>
-          <Image source={icon} style={styles.bannerIcon} />
+          <Picture decorative source={icon} style={styles.bannerIcon} />
           {text && linkText && url ? (
             <View style={styles.bannerText}>
               <MarkedLinkText text={text} markedText={linkText} url={url} textColor={textColor} />
@@ -158,7 +159,7 @@ export function CheckinInformativeArea() {
   };
   return (
     <View style={styles.area} testID={CHECKIN_NOTICE_IDS.area}>
-      <Image source={Images.INFORMATION} style={styles.areaIcon} />
+      <Picture decorative source={Images.INFORMATION} style={styles.areaIcon} />
       <View style={styles.areaTexts}>
         <StyledText style={styles.areaText} numberOfLines={3} adjustsFontSizeToFit>
           {translate('myFlights.checkinInformativeArea.checkInInfo')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/domain/Booking';
 import type { Segment } from '@/domain/Segment';
@@ -18,6 +18,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { getInvoicePdfUrl } from '@/services/payments/invoiceUrl';
 import { getRemoteString, isActiveFeature } from '@/services/remoteConfig';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
 
@@ -44,7 +45,7 @@ function ActionRow({
 }) {
   return (
     <Pressable {...getTestProps(testId)} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image source={icon} style={[styles.icon, { tintColor: theme.accentColor }]} />
+      <Picture decorative source={icon} style={[styles.icon, { tintColor: theme.accentColor }]} />
       <StyledText preset="body" style={styles.text}>
         {text}
       </StyledText>
@@ -75,7 +76,7 @@ export function ModifyFlightRow({ booking }: { booking: Booking }) {
         <View testID={FLIGHT_DETAIL_ACTION_IDS.covidModal}>
           <AppModal
             visible
-            icon={<Image source={Images.WARNING} style={styles.noticeIcon} />}
+            icon={<Picture decorative source={Images.WARNING} style={styles.noticeIcon} />}
             title={translate('modifyFlight.covidModal.title')}
             body={translate('modifyFlight.covidModal.body') || ' '}
             cancelText={translate('global.back')}

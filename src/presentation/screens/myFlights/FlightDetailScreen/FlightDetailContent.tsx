@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectCheckinWP } from '@/analytics/analyticsEvents';
 import type { Booking } from '@/domain/Booking';
@@ -24,6 +24,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { isActiveFeature } from '@/services/remoteConfig';
 import type { UserItem } from '@/store/user/userTypes';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { AddAncillariesButton } from '../components/AddAncillariesButton';
 import { CheckInButton, CheckinUnavailableNote } from '../components/SegmentActions';
@@ -186,7 +187,7 @@ export function FlightDetailContent({
               onPress={openAssistant}
               style={styles.assistance}
             >
-              <Image source={Images.ATENT} style={styles.assistanceIcon} />
+              <Picture decorative source={Images.ATENT} style={styles.assistanceIcon} />
               <StyledText style={styles.assistanceText}>
                 {translate('myFlights.flightWithModification')}
               </StyledText>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { Booking } from '@/domain/Booking';
@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchFlights } from '@/store/myFlights/fetchFlights';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlightDetailContent } from './FlightDetailContent';
 import { reloadFlightDetail } from './flightDetailReload';
@@ -100,7 +101,7 @@ function FlightDetail({
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('myFlights.navbarTitle'),
-        icon: <Image source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
         testIdBack: FLIGHT_DETAIL_TEST_IDS.back,
         leftAction: leave,
         disableRight: true,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDay } from '@/domain/dates';
 import { seatsSection, serviceLines, type ServiceLineKind } from '@/domain/flightDetailRules';
@@ -15,6 +15,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { flightNumberLabel } from '../MyFlightCard/bookedFlightLabels';
 
@@ -64,7 +65,7 @@ export function FlightDetailHeader({
       style={[styles.header, { backgroundColor: headerColor(segment, isProtected) }]}
     >
       <View style={styles.headerSide}>
-        <Image source={Images.CALENDAR_TIME_WHITE} style={styles.headerIcon} />
+        <Picture decorative source={Images.CALENDAR_TIME_WHITE} style={styles.headerIcon} />
         <StyledText style={styles.headerText}>
           {calendarDay(segment.departureDateTime).format('DD MMM YYYY')}
         </StyledText>
@@ -87,7 +88,7 @@ export interface DetailRowProps {
 export function DetailRow({ title, value, icon, borderWidth = 1, testID }: DetailRowProps) {
   return (
     <View style={[styles.row, { borderTopWidth: borderWidth }]} testID={testID}>
-      {icon ? <Image source={icon} style={styles.rowIcon} /> : null}
+      {icon ? <Picture decorative source={icon} style={styles.rowIcon} /> : null}
       <StyledText style={styles.rowTitle} numberOfLines={1}>
         {title}
       </StyledText>
@@ -123,7 +124,7 @@ export function CollapsibleListCard({
   return (
     <View style={styles.collapsible} testID={testID || undefined}>
       <View style={styles.collapsibleHeader}>
-        {titleIcon ? <Image source={titleIcon} style={styles.rowIcon} /> : null}
+        {titleIcon ? <Picture decorative source={titleIcon} style={styles.rowIcon} /> : null}
         <StyledText style={styles.rowTitle}>{title}</StyledText>
         <Pressable
           {...getTestProps(`${testID}Toggle`)}
@@ -240,7 +241,7 @@ export function LuggageByPassengerTable({
           {columns.map((column) => (
             <View key={column.key} style={styles.tableColumn} testID={`${id}-${column.key}`}>
               <View style={styles.tableCell}>
-                <Image source={column.picture} style={styles.rowIcon} />
+                <Picture decorative source={column.picture} style={styles.rowIcon} />
               </View>
               {passengers.map((passenger, index) => (
                 <View key={index} style={styles.tableCell}>

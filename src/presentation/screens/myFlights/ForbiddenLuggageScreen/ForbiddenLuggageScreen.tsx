@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { navigationService } from '@/navigation/navigationService';
@@ -11,6 +11,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const FORBIDDEN_LUGGAGE_TEST_IDS = {
   screen: 'forbiddenLuggageScreen',
@@ -51,7 +52,7 @@ export function ForbiddenLuggageScreen() {
       testID={FORBIDDEN_LUGGAGE_TEST_IDS.screen}
     >
       <View style={styles.body}>
-        <Image source={Images.LOST_BAGGAGE} style={styles.picture} resizeMode="contain" />
+        <Picture decorative source={Images.LOST_BAGGAGE} style={styles.picture} resizeMode="contain" />
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name="alert-outline" size={25} color={Colors.PURPLE} />
           <StyledText style={styles.title}>{TITLE}</StyledText>

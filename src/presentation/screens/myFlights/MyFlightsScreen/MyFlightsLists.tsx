@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import type { MyFlight } from '@/domain/MyFlight';
@@ -25,6 +25,7 @@ import { updateFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { MyFlightCard } from '../MyFlightCard';
 
@@ -56,7 +57,7 @@ export function EmptyFlightsList({
       contentContainerStyle={styles.empty}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={fetchUserFlights} />}
     >
-      <Image source={Images.NO_FLIGHTS} style={styles.emptyPicture} />
+      <Picture decorative source={Images.NO_FLIGHTS} style={styles.emptyPicture} />
       <StyledText preset="bodyLarge" style={styles.emptyText}>
         {translate('myFlights.notResults')}
       </StyledText>
@@ -95,7 +96,7 @@ export function LastUpdateBar({ values: { text1, time } }: { values: { text1: st
   return (
     <View style={styles.offlineBar} testID={MY_FLIGHTS_LIST_IDS.lastUpdate}>
       <View style={styles.offlineBanner}>
-        <Image source={Images.OFFLINE} style={styles.offlineIcon} />
+        <Picture decorative source={Images.OFFLINE} style={styles.offlineIcon} />
         <StyledText preset="caption" style={styles.offlineText}>
           {translate('myFlights.offline')}
         </StyledText>

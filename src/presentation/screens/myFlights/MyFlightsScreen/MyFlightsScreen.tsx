@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS } from '@/analytics/analyticsEvents';
 import { checkAddLink } from '@/domain/myFlightsLists';
@@ -21,6 +21,7 @@ import { fetchFlights } from '@/store/myFlights/fetchFlights';
 import { addFlightWithDuplicateValidation, FLIGHT_ALREADY_EXISTS } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { RefreshButton } from '../components/RefreshButton';
 import { PreviousFlightsList, SoonFlightsList } from './MyFlightsLists';
@@ -156,7 +157,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
       testID={MY_FLIGHTS_TEST_IDS.screen}
       navBar={{
         title: translate('myFlights.navbarTitle'),
-        icon: <Image source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
         leftActionComponent: () => <RefreshButton loading={isFetching} onPress={refreshUnlessRunning} />,
         rightActionComponent: () => (
           <Pressable
@@ -165,7 +166,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
             onPress={() => navigationService.navigate(ROUTES.ADD_FLIGHT.key, { fetchUserFlights: refresh })}
             style={styles.add}
           >
-            <Image source={Images.PLUS} style={styles.addIcon} />
+            <Picture decorative source={Images.PLUS} style={styles.addIcon} />
           </Pressable>
         ),
       }}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenEvent } from '@/analytics/screenEvents';
 import type { PnrInformation } from '@/domain/converters/pnrTypes';
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { NextFlightBoardingPass, NextFlightDetail } from './nextFlightContent';
 import { nextFlightPhase } from './nextFlightRules';
@@ -78,7 +79,7 @@ function NextFlight({
   const title = translate(preHomeType ? `nextFlight.title.${preHomeType}` : 'nextFlight.title.default');
   const navBar = {
     title,
-    icon: <Image source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.icon} />,
+    icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.icon} />,
     disableLeft: true,
   };
 

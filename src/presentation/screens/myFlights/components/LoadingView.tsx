@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
@@ -7,6 +7,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const LOADING_VIEW_TEST_ID = 'updatingFlightLoadingView';
 
@@ -23,13 +24,13 @@ export function LoadingView({ text }: { text: string }) {
       testID={LOADING_VIEW_TEST_ID}
     >
       <StatusBar style="light" />
-      <Image source={Images.LOGO} style={styles.logo} />
+      <Picture decorative source={Images.LOGO} style={styles.logo} />
       <View style={styles.middle}>
         <View style={styles.row}>
           {[0, 1, 2].map((dot) => (
             <View key={dot} style={styles.dot} />
           ))}
-          <Image source={Images.AIRPLANE_GREEN} style={styles.plane} />
+          <Picture decorative source={Images.AIRPLANE_GREEN} style={styles.plane} />
         </View>
         <StyledText style={styles.text}>{`${text}...`}</StyledText>
       </View>

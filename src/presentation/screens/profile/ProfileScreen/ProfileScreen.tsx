@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { translate } from '@/i18n';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/user/sessionActions';
 import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelectors';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { UserCard } from './UserCard';
 
@@ -132,7 +133,7 @@ export function ProfileScreen() {
         contentStyle={styles.content}
         navBar={{
           title: translate('userProfile.myProfile'),
-          icon: <Image source={Images.USER} style={styles.titleIcon} />,
+          icon: <Picture decorative source={Images.USER} style={styles.titleIcon} />,
           disableLeft: true,
           disableRight: true,
         }}

@@ -1,15 +1,20 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useNotifications } from '@/notifications/NotificationContext';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** The profile tab's picture, with a dot while some notification has not been opened. */
 export function ProfileTabIcon({ focused, icon }: { focused: boolean; icon: ImageSourcePropType }) {
   const { availableNotifications } = useNotifications();
   return (
     <View testID="profileTabIcon">
-      <Image source={icon} style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]} />
+      <Picture
+        decorative
+        source={icon}
+        style={[styles.icon, { tintColor: focused ? theme.activeColor : Colors.WHITE }]}
+      />
       {availableNotifications ? <View style={styles.dot} testID="profileTabDot" /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -13,6 +13,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import type { UserItem } from '@/store/user/userTypes';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export interface UserCardProps {
   user: UserItem;
@@ -41,7 +42,7 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
         <StyledText style={styles.heading}>{translate('userProfile.personalInformation')}</StyledText>
         {isNamed ? (
           <Pressable
-            {...getTestProps('userCardLogOut')}
+            {...getTestProps('userCardLogOut', translate('a11y.logOut'))}
             accessibilityRole="button"
             onPress={() => void logOut()}
           >
@@ -68,7 +69,7 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
           onPress={() => (isNamed ? navigationService.navigate(ROUTES.MODIFY_PROFILE.key) : openLogin())}
           style={styles.action}
         >
-          <Image source={Images.WRITING} style={styles.actionIcon} />
+          <Picture decorative source={Images.WRITING} style={styles.actionIcon} />
           <StyledText style={styles.actionText}>
             {translate(isNamed ? 'global.modify' : 'global.registerMe')}
           </StyledText>

@@ -42,7 +42,7 @@ export function AlertSettingRow({
   return (
     <View style={[styles.row, border && styles.border]}>
       <Pressable
-        {...getTestProps(testId)}
+        {...getTestProps(testId, title)}
         accessibilityRole="checkbox"
         aria-checked={checked}
         aria-disabled={Boolean(disabled)}

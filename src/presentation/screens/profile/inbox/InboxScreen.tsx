@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteNotification, type InboxNotification } from '@/store/notifications/notificationsReducer';
 import type { RootState } from '@/store/types';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { inboxDate, newestFirst } from './inboxRecords';
 
@@ -35,7 +36,7 @@ const dataOf = (record: InboxNotification): NotificationData =>
 function DeleteStrip() {
   return (
     <View style={styles.strip}>
-      <Image source={Images.DELETE_CIRCLE} style={styles.stripIcon} />
+      <Picture decorative source={Images.DELETE_CIRCLE} style={styles.stripIcon} />
       <StyledText style={styles.stripText}>{translate('global.delete')}</StyledText>
     </View>
   );

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Colors } from '@/presentation/components/theme/Colors';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 /** A picture beside a navigation bar's title, drawn white. */
 export function PickerIcon({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.icon} />;
+  return <Picture decorative source={source} style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

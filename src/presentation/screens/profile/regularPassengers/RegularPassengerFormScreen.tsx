@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { getTypeNameSingular } from '@/domain/passengerRules';
@@ -54,6 +54,7 @@ import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPa
 import { selectUserItem } from '@/store/user/userSelectors';
 import type { RegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export const REGULAR_PASSENGER_FORM_TEST_IDS = {
   screen: 'regularPassengerFormScreen',
@@ -290,7 +291,7 @@ function RegularPassengerForm({ passenger }: RegularPassengerSceneProps) {
           onPress={onDelete}
           style={styles.delete}
         >
-          <Image source={Images.DELETE_CIRCLE} style={styles.deleteIcon} />
+          <Picture decorative source={Images.DELETE_CIRCLE} style={styles.deleteIcon} />
           <StyledText style={styles.deleteText}>{translate('addPassengerInfo.deletePassenger')}</StyledText>
         </Pressable>
       ) : null}

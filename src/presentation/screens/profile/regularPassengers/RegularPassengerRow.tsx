@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { getTypeNameSingular } from '@/domain/passengerRules';
 import { Images } from '@/presentation/assets/images';
@@ -9,6 +10,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -45,7 +47,7 @@ export function RegularPassengerRow({
   const content = (
     <>
       <Pressable
-        {...getTestProps(IDS.star(passenger))}
+        {...getTestProps(IDS.star(passenger), translate('a11y.favourite'))}
         accessibilityRole="button"
         aria-checked={isFavourite}
         hitSlop={8}
@@ -64,12 +66,12 @@ export function RegularPassengerRow({
         </StyledText>
       </View>
       <Pressable
-        {...getTestProps(IDS.modify(passenger))}
+        {...getTestProps(IDS.modify(passenger), translate('a11y.edit'))}
         accessibilityRole="button"
         hitSlop={8}
         onPress={() => onPressModify(passenger)}
       >
-        <Image source={Images.WRITING} style={styles.pencil} />
+        <Picture decorative source={Images.WRITING} style={styles.pencil} />
       </Pressable>
     </>
   );

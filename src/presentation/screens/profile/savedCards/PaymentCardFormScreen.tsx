@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
 import { type CardType, CARD_TYPES, getCardType } from '@/domain/paymentCardUtils';
@@ -29,6 +29,7 @@ import {
 } from './cardFormRules';
 import type { CardDetails, PaymentCardFormProps } from '@/navigation/sceneProps/profile';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export type { CardDetails, PaymentCardFormProps };
 
@@ -54,7 +55,8 @@ const looksInvalid = (field: CardField) => !field.valid && field.value.length > 
 function BrandMark({ brand }: { brand: CardType }) {
   const icon = getCardIcon(brand);
   if (!icon) return null;
-  if ('image' in icon) return <Image source={icon.image} style={styles.brandImage} resizeMode="contain" />;
+  if ('image' in icon)
+    return <Picture decorative source={icon.image} style={styles.brandImage} resizeMode="contain" />;
   return <StyledText style={styles.brandText}>{icon.text}</StyledText>;
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BookingFareChoice, BookingSeat } from '@/domain/converters/draftTypes';
 import { numberToMoney } from '@/domain/numberToMoney';
@@ -13,6 +13,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { AdditionalType } from '@/presentation/screens/booking/ConditionsScreen/conditionKinds';
 import type { PriceBand, SeatMapSeat, SeatRowInfo } from '@/services/seats/seatAvailabilityService';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import { SeatCell, type SeatCellRecord, type SeatTooltip } from './SeatCell';
 import {
@@ -157,7 +158,12 @@ function SeatRowView(props: SeatRowProps) {
   return (
     <View style={{ marginTop: isTheSameSSRCodeAgain ? 0 : 10 }} testID={`seatRow-${rowNumber}`}>
       {rowNumber === cabin.emergencyExitRow ? (
-        <Image source={Images.EMERGENCY_EXITS} style={styles.emergency} testID="emergencyExits" />
+        <Picture
+          description={translate('a11y.emergencyExit')}
+          source={Images.EMERGENCY_EXITS}
+          style={styles.emergency}
+          testID="emergencyExits"
+        />
       ) : null}
       {!isTheSameSSRCodeAgain ? (
         <View style={styles.line}>

@@ -97,7 +97,10 @@ it('prices the trip in dollars for adults and children, converts it into the dra
 
 it('draws its picture in white on the purple bar, where its own purple would not show', async () => {
   await open(limaTrip());
-  const picture = StyleSheet.flatten(screen.getByTestId(IDS.picture).props.style) as ImageStyle;
+  // A decorative picture is hidden from the screen reader, so the query looks among hidden elements.
+  const picture = StyleSheet.flatten(
+    screen.getByTestId(IDS.picture, { includeHiddenElements: true }).props.style,
+  ) as ImageStyle;
   expect(picture.tintColor).toBe(Colors.WHITE);
 });
 

@@ -110,7 +110,9 @@ describe('the search form', () => {
     const row = screen.getByTestId('homeArrivalDateSelect');
     for (const label of labels) expect(screen.getByText(translator.t(label))).toBeTruthy();
     expect(row).toBeTruthy();
-    expect(within(row).queryAllByTestId('selectFieldIcon').length > 0).toBe(hasChevron);
+    expect(within(row).queryAllByTestId('selectFieldIcon', { includeHiddenElements: true }).length > 0).toBe(
+      hasChevron,
+    );
     if (!start) {
       expect(screen.getByText('-')).toBeTruthy();
       expect(screen.queryByTestId('homePassengersSelect')).toBeNull();

@@ -1,14 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 export function CouponsEmptyState({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Image source={Images.COUPON} style={styles.icon} />
+      <Picture decorative source={Images.COUPON} style={styles.icon} />
       <StyledText style={styles.text}>{text}</StyledText>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { failureText } from '@/services/failureText';
+import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { FetchCoupons } from '../couponIdentity';
 import type { AvailableCoupon, ExpiredCoupon } from '../couponRecords';
@@ -52,7 +53,7 @@ export function CouponsTabs({
       backgroundColor={theme.containerBackgroundColor}
       navBar={{
         title: translate('userProfile.myCoupons'),
-        icon: <Image source={Images.COUPON} style={styles.titleIcon} />,
+        icon: <Picture decorative source={Images.COUPON} style={styles.titleIcon} />,
         disableRight: true,
       }}
     >
