@@ -12,7 +12,7 @@ import { AppModal } from '../modal/AppModal';
 import { NavBar } from '../navBar/NavBar';
 import { Picture } from '../picture/Picture';
 import { Screen } from '../screen/Screen';
-import { TopTabBar } from '../topTabBar/TopTabBar';
+import { TopTabBar, tabStep } from '../topTabBar/TopTabBar';
 import { StyledText } from '../typography/StyledText';
 
 jest.mock('@/navigation/navigationService', () => ({
@@ -127,6 +127,20 @@ describe('StyledText', () => {
   });
 });
 
+describe('tabStep', () => {
+  it.each([
+    [0, 'right', 1],
+    [2, 'right', 0],
+    [0, 'left', 2],
+    [1, 'rowStart', 0],
+    [0, 'rowEnd', 2],
+    [1, 'up', undefined],
+    [1, 'nextPage', undefined],
+  ] as const)('from tab %i of three, %s leads to %s', (from, key, to) => {
+    expect(tabStep(from, key, 3)).toBe(to);
+  });
+});
+
 describe('AppModal', () => {
   it.each([
     [{ title: 'Cancelar compra', body: 'Se perderá todo' }, 'Cancelar compra'],
@@ -147,6 +161,7 @@ describe('TextField', () => {
     expect(input).toBe(screen.getByTestId('firstName'));
     expect(input.props['aria-invalid']).toBe(true);
     expect(input.props['aria-describedby']).toBe(screen.getByText('Falta el nombre').props.nativeID);
+    expect(input.props.accessibilityHint).toBe('Falta el nombre');
   });
 
   it('without an error is described by nothing and valid', () => {

@@ -77,7 +77,7 @@ export function SearchableDropdown({
       {isOpen ? (
         <View style={styles.list}>
           <TextInput
-            {...getTestProps(ids.search)}
+            {...getTestProps(ids.search, label)}
             value={query}
             onChangeText={setQuery}
             placeholder="Search..."

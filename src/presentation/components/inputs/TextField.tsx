@@ -67,8 +67,8 @@ export function TextField({
 }: TextFieldProps) {
   const input = useRef<TextInput>(null);
   const errorId = `${useId()}-error`;
-  // The browser reads the error with the field; phones read it where it is drawn.
-  const describedBy: object = errorText ? { 'aria-describedby': errorId } : {};
+  // The error is read with the field: the browser through its description, phones as its hint.
+  const describedBy: object = errorText ? { 'aria-describedby': errorId, accessibilityHint: errorText } : {};
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const ownBorder = StyleSheet.flatten(style)?.borderColor;

@@ -80,7 +80,7 @@ export function OptionSheet({
         <View style={styles.sheet}>
           {searchPlaceholder ? (
             <TextInput
-              {...getTestProps(`${testId}Search`)}
+              {...getTestProps(`${testId}Search`, searchPlaceholder)}
               value={query}
               onChangeText={setQuery}
               placeholder={searchPlaceholder}

@@ -8,6 +8,8 @@ import { theme } from '../theme/theme';
 import { Colors } from '../theme/Colors';
 import { FontWeight, fontSizes } from '../theme/typography';
 import { controlA11y } from '../a11y/controlA11y';
+import type { GridKey } from '../focus/rovingFocus';
+import { useRovingFocus } from '../focus/useRovingFocus';
 
 export interface TopTab {
   title: string;
@@ -29,7 +31,19 @@ export function topTabScreenName(activeIndex: number): 'recientes' | 'destinos' 
   return 'buscar';
 }
 
-/** The tabs under the navigation bar; the active tab lives in the screen. */
+/** The tab the arrow keys lead to from tab `from` of `count`: round the row, Home and End to its ends. */
+export function tabStep(from: number, key: GridKey, count: number): number | undefined {
+  if (key === 'left') return (from - 1 + count) % count;
+  if (key === 'right') return (from + 1) % count;
+  if (key === 'rowStart') return 0;
+  if (key === 'rowEnd') return count - 1;
+  return undefined;
+}
+
+/**
+ * The tabs under the navigation bar; the active tab lives in the screen. The row is one Tab stop:
+ * the arrow keys move between the tabs, Enter or Space chooses the focused one.
+ */
 export function TopTabBar({
   routes,
   routeActiveIndex,
@@ -40,13 +54,26 @@ export function TopTabBar({
   useEffect(() => {
     uiAnalytics.sendScreenEvent(topTabScreenName(routeActiveIndex));
   });
+  const { attachContainer, cellProps } = useRovingFocus({
+    initial: String(routeActiveIndex),
+    step: (from, key) => {
+      const next = tabStep(Number(from), key, routes.length);
+      return next === undefined ? undefined : String(next);
+    },
+  });
   return (
-    <View role="tablist" style={[styles.bar, { backgroundColor: theme.navBarColor }]} testID="topTabBar">
+    <View
+      ref={attachContainer}
+      role="tablist"
+      style={[styles.bar, { backgroundColor: theme.navBarColor }]}
+      testID="topTabBar"
+    >
       {routes.map((route, index) => (
         <Pressable
           key={route.key ?? route.testId ?? String(index)}
           {...getTestProps(route.testId)}
           {...controlA11y('tab', { selected: index === routeActiveIndex })}
+          {...cellProps(String(index))}
           onPress={() => {
             setRouteActiveIndex(index);
             onTabPress();

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
@@ -16,14 +16,18 @@ import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { openInSystemBrowser } from '../PassengerCheckInScreen/MarkedLinkText';
 
 /** The failure's text under a field, only when the field is invalid and says why. */
-export function ValidationMessage({ result }: { result?: ValidatorResult }) {
-  if (!result || result.isValid || !result.message) return null;
+export function ValidationMessage({ result, nativeID }: { result?: ValidatorResult; nativeID?: string }) {
+  const message = failureOf(result);
+  if (!message) return null;
   return (
-    <StyledText preset="caption" style={styles.error}>
-      {translate(result.message)}
+    <StyledText preset="caption" nativeID={nativeID} style={styles.error}>
+      {message}
     </StyledText>
   );
 }
+
+const failureOf = (result?: ValidatorResult) =>
+  !result || result.isValid || !result.message ? undefined : translate(result.message);
 
 const KEYBOARDS = {
   number: { keyboardType: 'number-pad' },
@@ -58,6 +62,8 @@ export function RequirementsInput({
 }) {
   const [text, setText] = useState('');
   const [result, setResult] = useState<ValidatorResult>();
+  const errorId = `${useId()}-error`;
+  const failure = failureOf(result);
   const change = (typed: string) => {
     const shaped = shape(type, typed);
     const checked = validator ? validator(shaped) : { isValid: true };
@@ -74,7 +80,9 @@ export function RequirementsInput({
       ) : null}
       <View style={styles.box}>
         <TextInput
-          {...getTestProps(testId)}
+          {...getTestProps(testId, label || placeholder)}
+          aria-invalid={failure ? true : undefined}
+          {...(failure ? { 'aria-describedby': errorId, accessibilityHint: failure } : {})}
           value={text}
           onChangeText={change}
           placeholder={placeholder}
@@ -92,7 +100,7 @@ export function RequirementsInput({
           </Pressable>
         ) : null}
       </View>
-      <ValidationMessage result={result} />
+      <ValidationMessage result={result} nativeID={errorId} />
     </View>
   );
 }
@@ -117,14 +125,17 @@ export function RequirementsSelect({
   const [value, setValue] = useState<string>();
   const [result, setResult] = useState<ValidatorResult>();
   const shown = options.find((option) => option.value === value)?.label;
+  const errorId = `${useId()}-error`;
+  const failure = failureOf(result);
   return (
     <View style={styles.field}>
       <StyledText preset="label" fontWeight={FontWeight.medium} style={styles.label}>
         {label}
       </StyledText>
       <Pressable
-        {...getTestProps(testId)}
+        {...getTestProps(testId, `${label}, ${shown ?? placeholder}`)}
         accessibilityRole="button"
+        {...(failure ? { 'aria-describedby': errorId, accessibilityHint: failure } : {})}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -133,7 +144,7 @@ export function RequirementsSelect({
         </StyledText>
         <MaterialCommunityIcons name="chevron-down" size={20} color={theme.accentColor} />
       </Pressable>
-      <ValidationMessage result={result} />
+      <ValidationMessage result={result} nativeID={errorId} />
       <OptionSheet
         visible={open}
         data={options}

@@ -27,7 +27,7 @@ export function FlightNumberInput({ value, onChange }: FlightNumberInputProps) {
         <StyledText color={Colors.GREY}>{translate('flightState.flightNumber')}</StyledText>
       </View>
       <TextInput
-        {...getTestProps(FLIGHT_NUMBER_INPUT_TEST_ID)}
+        {...getTestProps(FLIGHT_NUMBER_INPUT_TEST_ID, translate('flightState.flightNumber'))}
         value={value}
         placeholder="1234"
         keyboardType="numeric"

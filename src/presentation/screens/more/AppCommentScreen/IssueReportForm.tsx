@@ -111,7 +111,7 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
           </StyledText>
         </View>
         <TextInput
-          {...getTestProps(ISSUE_FORM_TEST_IDS.description)}
+          {...getTestProps(ISSUE_FORM_TEST_IDS.description, translate('appComment.issueForm.placeholder'))}
           value={text}
           onChangeText={changeText}
           multiline
