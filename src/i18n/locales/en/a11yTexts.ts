@@ -29,6 +29,7 @@ export const EN_A11Y_TEXTS: TranslationTable = {
     editSearch: 'Edit search',
     logOut: 'Log out',
     acceptTerms: 'I accept the terms and conditions and the privacy policies',
+    loading: 'Loading',
     services: {
       handBag: 'Personal item',
       luggageOnBoard: 'Carry-on bag',

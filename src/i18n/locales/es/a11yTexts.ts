@@ -29,6 +29,7 @@ export const ES_A11Y_TEXTS: TranslationTable = {
     editSearch: 'Editar búsqueda',
     logOut: 'Cerrar sesión',
     acceptTerms: 'Acepto los términos y condiciones y las políticas de privacidad',
+    loading: 'Cargando',
     services: {
       handBag: 'Artículo personal',
       luggageOnBoard: 'Equipaje de mano',

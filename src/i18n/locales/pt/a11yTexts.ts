@@ -29,6 +29,7 @@ export const PT_A11Y_TEXTS: TranslationTable = {
     editSearch: 'Editar busca',
     logOut: 'Sair',
     acceptTerms: 'Aceito os termos e condições e as políticas de privacidade',
+    loading: 'Carregando',
     services: {
       handBag: 'Item pessoal',
       luggageOnBoard: 'Bagagem de mão',

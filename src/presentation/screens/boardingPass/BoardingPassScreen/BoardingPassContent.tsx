@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseDateTime } from '@/domain/dates';
 import type { Segment } from '@/domain/Segment';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { AppModal } from '@/presentation/components/modal/AppModal';
+import { SheetModal } from '@/presentation/components/modal/SheetModal';
 import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
@@ -40,11 +41,17 @@ export interface BoardingPassContentProps {
 /** The transparent layer over the whole app while the check-in or the reload run; back does not close it. */
 function LoadingModal() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <SheetModal
+      transparent
+      visible
+      animationType="none"
+      accessibilityLabel={translate('a11y.loading')}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.loading} testID={BOARDING_PASS_IDS.loading}>
         <ActivityIndicator size="large" color={Colors.PURPLE} />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

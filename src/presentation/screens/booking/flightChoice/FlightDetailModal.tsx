@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Flight } from '@/domain/converters/Flight';
 import { formatMinutes } from '@/domain/flightChoice/offerRules';
@@ -6,6 +6,7 @@ import { FlightLegDetail } from '@/domain/FlightLegDetail';
 import { translate } from '@/i18n';
 import { Button } from '@/presentation/components/buttons/Button';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { SheetModal } from '@/presentation/components/modal/SheetModal';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
@@ -30,12 +31,13 @@ export const FLIGHT_DETAIL_TEST_IDS = {
 export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailModalProps) {
   const legs = flight.flightLegDetails;
   const isBoat = flight.isBoat();
+  const title = `${translate('global.detail')} ${translate('selectFlight.of')} ${translate('global.flight')}`;
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible animationType="fade" accessibilityLabel={title} onRequestClose={onClose}>
       {/* Both sides close the detail only: the flight choice stays where it was. The bar pads the top. */}
       <Screen
         navBar={{
-          title: `${translate('global.detail')} ${translate('selectFlight.of')} ${translate('global.flight')}`,
+          title,
           leftAction: onClose,
           rightAction: onClose,
           testIdBack: 'flightDetailBackButton',
@@ -91,7 +93,7 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
           </View>
         ))}
       </Screen>
-    </Modal>
+    </SheetModal>
   );
 }
 

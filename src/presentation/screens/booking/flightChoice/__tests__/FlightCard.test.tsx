@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { numberToMoney } from '@/domain/numberToMoney';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
@@ -128,6 +129,14 @@ describe('the flight card', () => {
     fireEvent.press(await screen.findByTestId(FLIGHT_DETAIL_TEST_IDS.select));
     expect(onSelect).toHaveBeenCalledWith(boat);
     expect(screen.queryByTestId(FLIGHT_DETAIL_TEST_IDS.modal)).toBeNull();
+  });
+
+  it('opens the detail as a dialog named by its title', async () => {
+    const flight = returnAt('11:30');
+    await card(flight);
+    fireEvent.press(screen.getByTestId(flightDetailLinkId(flight)));
+    await screen.findByTestId(FLIGHT_DETAIL_TEST_IDS.modal);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Detalle de Vuelo');
   });
 });
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { SheetModal } from '@/presentation/components/modal/SheetModal';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
@@ -24,7 +25,14 @@ export function CouponRoutesModal({
   toFly = [],
 }: CouponRoutesModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onShow={onShow} onRequestClose={onRequestClose}>
+    <SheetModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      accessibilityLabel={translate('global.promocodeValidForRoutes')}
+      onShow={onShow}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.overlay}>
         <Pressable {...getTestProps('couponRoutesModal')} onPress={onRequestClose} style={styles.box}>
           <StyledText style={styles.title}>{translate('global.promocodeValidForRoutes')}</StyledText>
@@ -39,7 +47,7 @@ export function CouponRoutesModal({
           </StyledText>
         </Pressable>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
