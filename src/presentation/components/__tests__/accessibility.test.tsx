@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 
+import { CollapsibleSection } from '../cart/PurchaseDetail';
 import { controlA11y, type ControlRole, type ControlState } from '../a11y/controlA11y';
 import { gridKeyOf } from '../focus/rovingFocus';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
@@ -124,6 +125,21 @@ describe('StyledText', () => {
     render(<StyledText onPress={() => undefined}>Ver condiciones</StyledText>);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('CollapsibleSection', () => {
+  it('has a toggle button that says whether its content is shown', () => {
+    render(
+      <CollapsibleSection title="Vuelo" expandText="Ver detalle" collapse testId="flight">
+        <Text>Tasas</Text>
+      </CollapsibleSection>,
+    );
+    expect(screen.getByRole('button', { name: /Ver detalle/, expanded: false })).toBe(
+      screen.getByTestId('flightToggle'),
+    );
+    fireEvent.press(screen.getByTestId('flightToggle'));
+    expect(screen.getByRole('button', { expanded: true })).toBe(screen.getByTestId('flightToggle'));
   });
 });
 

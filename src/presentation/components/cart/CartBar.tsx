@@ -10,6 +10,7 @@ import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
 import { Picture } from '../picture/Picture';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface CartBarProps {
   onIconPress: () => void;
@@ -42,7 +43,12 @@ export function CartBar({
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.bar, { width, backgroundColor: theme.primaryColor }]}>
-      <Pressable {...getTestProps(testIdDetail)} style={styles.left} onPress={onIconPress}>
+      <Pressable
+        {...getTestProps(testIdDetail)}
+        {...controlA11y('button')}
+        style={styles.left}
+        onPress={onIconPress}
+      >
         <Picture decorative source={Images.SHOPPING_CART} style={styles.icon} />
         <View>
           <Text style={styles.label}>

@@ -11,6 +11,7 @@ import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
 import { CART_TEST_IDS } from './CartBar';
 import { Picture } from '../picture/Picture';
+import { controlA11y } from '../a11y/controlA11y';
 
 export interface CartTotalFooterProps {
   totalWithTaxes: number;
@@ -24,6 +25,7 @@ export function CartTotalFooter({ totalWithTaxes, currencyPrefix, closeSummary }
   return (
     <Pressable
       {...getTestProps(CART_TEST_IDS.footer)}
+      {...controlA11y('button')}
       onPress={closeSummary}
       style={[styles.band, { backgroundColor: theme.primaryColor, paddingBottom: 14 + insets.bottom }]}
     >

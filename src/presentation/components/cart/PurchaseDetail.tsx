@@ -27,6 +27,7 @@ import {
   type PurchaseLine,
 } from './purchaseLines';
 import { Picture } from '../picture/Picture';
+import { controlA11y } from '../a11y/controlA11y';
 
 /** A thin light-purple line with room above and below. */
 export function CartSeparator() {
@@ -75,6 +76,7 @@ export function CollapsibleSection({
         <Text style={styles.bold}>{title}</Text>
         <Pressable
           {...getTestProps(`${testId}Toggle`)}
+          {...controlA11y('button', { expanded: !isHidden })}
           style={styles.toggle}
           onPress={() => setIsHidden((hidden) => !hidden)}
         >

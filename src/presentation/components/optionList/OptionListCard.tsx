@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { getTestProps } from '../styles/getTestProps';
 import { FontWeight, StyledText } from '../typography/StyledText';
 import { Picture } from '../picture/Picture';
+import { controlA11y } from '../a11y/controlA11y';
 
 /** One pressable entry of an `OptionListCard`. */
 export interface OptionEntry {
@@ -37,6 +38,7 @@ export function OptionListCard({ options, style }: OptionListCardProps) {
         <Pressable
           key={option.testId ?? `${index}-${option.title}`}
           {...getTestProps(option.testId ?? `optionEntry-${index}`)}
+          {...controlA11y('button')}
           onPress={option.onPress}
           style={[styles.row, index > 0 && styles.divider]}
         >

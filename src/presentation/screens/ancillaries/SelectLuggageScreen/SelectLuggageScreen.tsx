@@ -36,6 +36,7 @@ import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { LuggageSegmentCard } from './LuggageSegmentCard';
 import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export type { SelectLuggageScreenProps };
 
@@ -149,7 +150,12 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
         )
       }
     >
-      <Pressable {...getTestProps('luggageKnownSizes')} onPress={openInfo} style={styles.intro}>
+      <Pressable
+        {...getTestProps('luggageKnownSizes')}
+        {...controlA11y('button')}
+        onPress={openInfo}
+        style={styles.intro}
+      >
         <View style={styles.introRow}>
           <Picture decorative source={Images.BAGGAGE_SMALL} style={styles.introIcon} />
           <StyledText preset="body" style={styles.handBag}>

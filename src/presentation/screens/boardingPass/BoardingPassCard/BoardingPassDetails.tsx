@@ -25,6 +25,7 @@ import { describeError, logger } from '@/services/logger';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 interface Row {
   label: string;
@@ -55,6 +56,7 @@ function ListCard({
         </View>
         <Pressable
           {...getTestProps(toggleId)}
+          {...controlA11y('button', { expanded: !collapsed })}
           onPress={() => setCollapsed((held) => !held)}
           style={styles.toggle}
         >
@@ -203,6 +205,7 @@ function InformativeArea({ entry, testId }: { entry: InformativeAlertConfig; tes
   return (
     <Pressable
       {...getTestProps(testId)}
+      {...controlA11y('link', { disabled: !url })}
       disabled={!url}
       onPress={() =>
         url && navigationService.navigate(ROUTES.WEB_VIEW.key, { url, title: urlWebViewTitle ?? '' })

@@ -52,6 +52,7 @@ export function BoardingPassPassengerPicker({
             <Pressable
               key={entry.value}
               {...getTestProps(passengerPickerOptionId(entry.value))}
+              {...controlA11y('button')}
               onPress={() => {
                 setValue(entry.value);
                 setOpen(false);

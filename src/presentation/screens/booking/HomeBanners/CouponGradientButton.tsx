@@ -12,6 +12,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface CouponGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -33,7 +34,7 @@ export function CouponGradientButton({
   testId,
 }: CouponGradientButtonProps) {
   return (
-    <Pressable {...getTestProps(testId)} onPress={onPress} style={style}>
+    <Pressable {...getTestProps(testId)} {...controlA11y('button')} onPress={onPress} style={style}>
       <LinearGradient
         colors={[startColor, endColor]}
         start={{ x: 0, y: 0 }}

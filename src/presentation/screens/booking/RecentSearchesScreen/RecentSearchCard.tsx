@@ -11,6 +11,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { RecentSearchEntry } from './recentSearchEntry';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 const dayText = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
@@ -23,7 +24,12 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
   const { width } = useWindowDimensions();
   const { origin, destination, startDate, endDate } = search;
   return (
-    <Pressable {...getTestProps(testId)} onPress={() => handleSelect(search)} style={{ width }}>
+    <Pressable
+      {...getTestProps(testId)}
+      {...controlA11y('button')}
+      onPress={() => handleSelect(search)}
+      style={{ width }}
+    >
       <Card style={[styles.card, { width: width - 20 }]} withoutPaddings>
         <View style={styles.header}>
           <StyledText fontSize={fontSizes.sm}>

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface LinkCheckboxProps {
   text: string;
@@ -49,7 +50,12 @@ export function LinkCheckbox({
           color={Colors.PRIMARY_ACCENT}
         />
       </Pressable>
-      <Pressable {...getTestProps(`${testId}Text`)} onPress={onPress ?? onPressText} style={styles.textBox}>
+      <Pressable
+        {...getTestProps(`${testId}Text`)}
+        {...controlA11y('link')}
+        onPress={onPress ?? onPressText}
+        style={styles.textBox}
+      >
         <StyledText preset="body" style={[styles.text, underline && styles.underline]}>
           {text}
         </StyledText>

@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const SWORN_DECLARATION_TEST_IDS = { link: 'swornDeclarationLink' } as const;
 
@@ -31,7 +32,11 @@ export function SwornDeclarationNotice({ visible, onClose }: { visible: boolean;
           <StyledText preset="body" center>
             {translate('paymentMethod.covid19PE.titleLink')}
           </StyledText>
-          <Pressable {...getTestProps(SWORN_DECLARATION_TEST_IDS.link)} onPress={openPage}>
+          <Pressable
+            {...getTestProps(SWORN_DECLARATION_TEST_IDS.link)}
+            {...controlA11y('link')}
+            onPress={openPage}
+          >
             <StyledText center style={styles.address}>
               {address}
             </StyledText>

@@ -175,7 +175,12 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
       gestureTestId={VOUCHER_SWIPE_TEST_ID}
       openWidth={ERASE_WIDTH}
       behind={
-        <Pressable {...getTestProps(ids.erase)} onPress={erase} style={styles.erase}>
+        <Pressable
+          {...getTestProps(ids.erase)}
+          {...controlA11y('button')}
+          onPress={erase}
+          style={styles.erase}
+        >
           <MaterialCommunityIcons name="trash-can-outline" size={22} color={Colors.WHITE} />
           <StyledText style={styles.eraseText}>{translate('paymentMethod.erase')}</StyledText>
         </Pressable>

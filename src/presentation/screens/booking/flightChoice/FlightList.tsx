@@ -27,6 +27,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { NoFlightsView } from './NoFlightsView';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const SHARE_FLAG = 'shared-button-selectflight';
 const SHARE_WIDTH = 110;
@@ -50,6 +51,7 @@ function ShareAction({ flight, canShare }: { flight: Flight; canShare: boolean }
       {canShare ? (
         <Pressable
           {...getTestProps(shareButtonId(flight))}
+          {...controlA11y('button')}
           style={styles.share}
           onPress={() => void shareFlight(flightToBookingFlight(flight), 'flightSelection')}
         >

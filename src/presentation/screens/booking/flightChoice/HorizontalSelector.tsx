@@ -3,6 +3,7 @@ import { FlatList, Pressable, useWindowDimensions, View, type StyleProp, type Vi
 
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const FIRST_SELECTION_DELAY_MS = 250;
 
@@ -77,6 +78,7 @@ export function HorizontalSelector<T>({
       renderItem={({ item, index }) => (
         <Pressable
           {...(itemTestId ? getTestProps(itemTestId(item, index)) : {})}
+          {...controlA11y('button', { selected: index === highlightedIndex })}
           style={{ width: itemWidth, height: containerHeight }}
           onPress={() => select(index)}
         >

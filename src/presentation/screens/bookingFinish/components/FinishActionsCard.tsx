@@ -22,6 +22,7 @@ import { shareFlight } from '@/services/share/shareFlight';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { getWebLinks } from '@/services/webLinks/webLinksService';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const SHARED_BUTTON_FINISH = 'shared-button-finish';
 
@@ -36,7 +37,12 @@ export interface FinishActionRowProps {
 /** One row of the partner-offers card. */
 export function FinishActionRow({ title, icon, onPress, border = false, testId = '' }: FinishActionRowProps) {
   return (
-    <Pressable {...getTestProps(testId)} onPress={onPress} style={[styles.row, border && styles.border]}>
+    <Pressable
+      {...getTestProps(testId)}
+      {...controlA11y('button')}
+      onPress={onPress}
+      style={[styles.row, border && styles.border]}
+    >
       <Picture decorative source={icon} style={styles.icon} />
       <StyledText preset="plain" style={styles.title}>
         {title}

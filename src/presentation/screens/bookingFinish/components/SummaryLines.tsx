@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
@@ -50,7 +51,11 @@ export function TaxesDetail({
         <StyledText preset="plain" style={summaryStyles.flex}>
           {translate('global.taxes')}
         </StyledText>
-        <Pressable {...getTestProps(toggleTestId)} onPress={() => setShowTaxes(!showTaxes)}>
+        <Pressable
+          {...getTestProps(toggleTestId)}
+          {...controlA11y('button', { expanded: showTaxes })}
+          onPress={() => setShowTaxes(!showTaxes)}
+        >
           <StyledText
             preset="plain"
             style={summaryStyles.toggle}

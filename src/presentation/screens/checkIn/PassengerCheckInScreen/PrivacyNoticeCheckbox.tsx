@@ -32,7 +32,12 @@ export function PrivacyNoticeCheckbox({
       >
         <SquareTick isChecked={checked} />
       </Pressable>
-      <Pressable {...getTestProps('privacyNoticeText')} onPress={onPressText} style={styles.texts}>
+      <Pressable
+        {...getTestProps('privacyNoticeText')}
+        {...controlA11y('link')}
+        onPress={onPressText}
+        style={styles.texts}
+      >
         <StyledText preset="body" style={styles.first}>
           {firstText}
         </StyledText>

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface RatingObject {
   /** The face's glyph. */
@@ -43,6 +44,7 @@ export function CustomImageRating({ ratingObjects, rateAction, style }: CustomIm
         <Pressable
           key={face.image}
           {...getTestProps(`ratingFace-${index}`)}
+          {...controlA11y('button', { selected: index === chosen })}
           onPress={() => press(index)}
           style={[styles.face, { opacity: isSelected(face, index) ? 1 : 0.2 }]}
         >

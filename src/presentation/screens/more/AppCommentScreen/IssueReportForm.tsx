@@ -12,6 +12,7 @@ import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { describeError, logger } from '@/services/logger';
 
 import { UploadFile } from './uploadFile';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const DESCRIPTION_LIMIT = 1000;
 /** The longest side a feedback photo is uploaded with. */
@@ -121,6 +122,7 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
       </View>
       <Pressable
         {...getTestProps(ISSUE_FORM_TEST_IDS.attach)}
+        {...controlA11y('button')}
         onPress={() => void attaching.run()}
         style={styles.attach}
       >

@@ -20,6 +20,7 @@ import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const CHECKIN_NOTICE_IDS = {
   area: 'flightDetailCheckinInformativeArea',
@@ -98,6 +99,7 @@ export function InformativeBanner({
   return (
     <Pressable
       {...getTestProps(CHECKIN_NOTICE_IDS.banner)}
+      {...controlA11y('link', { disabled: !url })}
       disabled={!url}
       onPress={open}
       style={styles.banner}

@@ -15,6 +15,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { flightNumberLabel } from './bookedFlightLabels';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 const BOAT_DURATION_FLAG = 'boat-flight-show-flight-duration';
 
@@ -95,6 +96,7 @@ function ConnectionsBlock({ segment }: { segment: Segment }) {
     <View>
       <Pressable
         {...getTestProps(connectionsToggleId(segment))}
+        {...controlA11y('button', { expanded: !collapsed })}
         onPress={() => setCollapsed(!collapsed)}
         style={styles.toggle}
       >

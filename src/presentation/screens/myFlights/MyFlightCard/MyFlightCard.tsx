@@ -22,6 +22,7 @@ import {
 import { UnpaidOverlay } from '../components/UnpaidOverlay';
 import { flightDayLabel } from './bookedFlightLabels';
 import { FlightNumberLine, FlightRouteSummary } from './FlightRouteSummary';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export const myFlightCardId = (segment: Segment) =>
   `myFlightCard${segment.booking?.pnr ?? ''}${segment.from.iataLocationCode}${segment.flightNumber ?? ''}`;
@@ -86,7 +87,7 @@ function MyFlightStateLine({ segment, previousSegment }: { segment: Segment; pre
       });
     return (
       <View style={styles.divided}>
-        <Pressable {...getTestProps(STATE_LINE_TEST_ID)} onPress={openAssistant}>
+        <Pressable {...getTestProps(STATE_LINE_TEST_ID)} {...controlA11y('button')} onPress={openAssistant}>
           <StyledText style={styles.modified}>{translate('myFlights.flightWithModification')}</StyledText>
         </Pressable>
       </View>

@@ -14,6 +14,7 @@ import type { UserItem } from '@/store/user/userTypes';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface UserCardProps {
   user: UserItem;
@@ -51,7 +52,12 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
         ) : null}
       </View>
       {isNamed ? null : (
-        <Pressable {...getTestProps('userCardInvitation')} onPress={openLogin} style={styles.invitation}>
+        <Pressable
+          {...getTestProps('userCardInvitation')}
+          {...controlA11y('button')}
+          onPress={openLogin}
+          style={styles.invitation}
+        >
           <BackgroundFill background={[theme.gradientStartColor, theme.gradientEndColor]} />
           <StyledText preset="body" style={styles.invitationText}>
             {`${translate('global.inviteUser')} `}

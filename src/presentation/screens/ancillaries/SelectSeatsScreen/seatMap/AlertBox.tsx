@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export type AlertBoxType = 'default' | 'info' | 'success' | 'warning' | 'danger';
 
@@ -59,8 +61,14 @@ export function AlertBox({
   if (!isVisible) return null;
   const close = onClose ?? (() => setIsVisible(false));
   const colour = textColor ?? (type === 'default' ? Colors.TEXT_DARK : Colors.WHITE);
-  const closeControl = (content: ReactNode) => (
-    <Pressable {...getTestProps(ALERT_BOX_CLOSE_TEST_ID)} onPress={close} hitSlop={8}>
+  // An icon as the close is named in words; a title as the close names it itself.
+  const closeControl = (content: ReactNode, isIcon: boolean) => (
+    <Pressable
+      {...getTestProps(ALERT_BOX_CLOSE_TEST_ID, isIcon ? translate('global.close') : undefined)}
+      {...controlA11y('button')}
+      onPress={close}
+      hitSlop={8}
+    >
       {content}
     </Pressable>
   );
@@ -80,7 +88,7 @@ export function AlertBox({
           <StyledText preset="body" style={[styles.title, { color: closeTextColor }]}>
             {title}
           </StyledText>
-          {closeControl(<MaterialCommunityIcons name="close" size={24} color={Colors.GREY} />)}
+          {closeControl(<MaterialCommunityIcons name="close" size={24} color={Colors.GREY} />, true)}
         </View>
         <View style={styles.separator} />
         {body}
@@ -94,6 +102,7 @@ export function AlertBox({
                 {title}
               </StyledText>
             ),
+            !!iconRight,
           )}
         </View>
         {body}

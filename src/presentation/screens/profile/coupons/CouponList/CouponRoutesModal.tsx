@@ -7,6 +7,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface CouponRoutesModalProps {
   visible: boolean;
@@ -34,7 +35,12 @@ export function CouponRoutesModal({
       onRequestClose={onRequestClose}
     >
       <View style={styles.overlay}>
-        <Pressable {...getTestProps('couponRoutesModal')} onPress={onRequestClose} style={styles.box}>
+        <Pressable
+          {...getTestProps('couponRoutesModal')}
+          {...controlA11y('button')}
+          onPress={onRequestClose}
+          style={styles.box}
+        >
           <StyledText style={styles.title}>{translate('global.promocodeValidForRoutes')}</StyledText>
           <StyledText style={styles.line} testID="couponRoutesFrom">
             <TextSpan style={styles.bold}>{translate('search.fromPlaceholder')}</TextSpan>
