@@ -90,6 +90,7 @@ test('the form checks the expiry and the birth date, the requirements page shows
   await expect(frame.locator('#site-header')).toBeHidden();
   await expect(frame.locator('#site-footer')).toBeHidden();
   await expect(frame.locator('#site-footer-links')).toBeHidden();
+  await checkA11y(page, 'check-in-requirements');
   await proceed(page).click();
 
   // Step 4: the first Continue shows the hold tab, the second opens the boarding pass.
@@ -193,6 +194,7 @@ test('a booking to Miami asks for the destination address; Continue waits for th
   await page.getByTestId('selectPassengersLucia VegaButton').click();
   await proceed(page).click();
   await expect(page.getByTestId('passengerCheckinDestinationAddressInput')).toBeVisible();
+  await checkA11y(page, 'check-in-destination');
 
   await expect(proceed(page)).toBeDisabled();
   await page.getByTestId('passengerCheckinDestinationAddressInput').fill('1200 Ocean Drive');
