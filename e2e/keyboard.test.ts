@@ -195,7 +195,10 @@ test('check-in by keyboard: Space ticks the traveller, Enter goes on, a select o
 
   // Enter opens its sheet and Escape closes it; opened again, Enter on an option chooses it.
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId(`${country}OptionCL`)).toBeVisible();
+  // The sheet is a dialog named by its field once it has slid in; from then on Escape closes it.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toHaveAttribute('aria-label', /\S/);
+  await expect(sheet.getByTestId(`${country}OptionCL`)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(`${country}OptionCL`)).toBeHidden();
   await page.getByTestId(country).focus();

@@ -3,9 +3,12 @@ import type { View } from 'react-native';
 
 import { gridKeyOf, type GridKey, type RovingFocus, type RovingFocusOptions } from './rovingFocus';
 
-// A step may land on a cell that is not drawn (a month the list has not laid out): the walk goes on
-// in the same direction for at most this many cells.
+// A step may land on a cell that is not drawn (a month the list has not laid out) or that cannot be
+// chosen (a taken seat: the browser's disabled button takes no focus): the walk goes on in the same
+// direction for at most this many cells.
 const MAX_STEPS = 62;
+
+const canFocus = (cell: HTMLElement | null): cell is HTMLElement => !!cell && !cell.hasAttribute('disabled');
 
 /**
  * A grid that is one Tab stop: the active cell alone takes Tab, the arrow keys (Home, End, Page Up
@@ -36,7 +39,7 @@ export function useRovingFocus({ initial, step }: RovingFocusOptions): RovingFoc
         const next = latestStep.current(from, key);
         if (next === undefined) return;
         const cell = document.getElementById(`${prefix}${next}`);
-        if (cell) {
+        if (canFocus(cell)) {
           setActive(next);
           cell.focus();
           cell.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -48,6 +51,18 @@ export function useRovingFocus({ initial, step }: RovingFocusOptions): RovingFoc
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [container, scope]);
+
+  // The Tab stop never rests on a cell that cannot take the focus: the first one that can holds it,
+  // and every other cell stays out of the Tab order.
+  useLayoutEffect(() => {
+    const element = container as unknown as HTMLElement | null;
+    if (!element) return;
+    const prefix = `${scope}-`;
+    const cells = [...element.querySelectorAll<HTMLElement>(`[id^="${prefix}"]`)];
+    const stop =
+      cells.find((cell) => cell.id === `${prefix}${current}` && canFocus(cell)) ?? cells.find(canFocus);
+    for (const cell of cells) cell.tabIndex = cell === stop ? 0 : -1;
+  });
 
   const cellProps = useCallback(
     (id: string) => ({

@@ -85,6 +85,7 @@ export function CountrySelect({
         onClose={() => setOpen(false)}
         testId={testId}
         searchPlaceholder={translate('addPassengerInfo.search')}
+        label={label}
       />
     </>
   );

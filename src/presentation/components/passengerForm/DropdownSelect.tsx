@@ -54,6 +54,8 @@ export interface OptionSheetProps {
   testId: string;
   /** Shows a search box over the options. */
   searchPlaceholder?: string;
+  /** The sheet's name, read when it opens: the field's label (translated). */
+  label?: string;
 }
 
 /** The sheet of options a picker opens, with an optional search over their labels. */
@@ -65,6 +67,7 @@ export function OptionSheet({
   onClose,
   testId,
   searchPlaceholder,
+  label,
 }: OptionSheetProps) {
   const [query, setQuery] = useState('');
   const folded = query.trim().toLowerCase();
@@ -75,7 +78,13 @@ export function OptionSheet({
     else onClose();
   };
   return (
-    <SheetModal transparent visible={visible} animationType="slide" onRequestClose={() => close()}>
+    <SheetModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel={label}
+      onRequestClose={() => close()}
+    >
       <Pressable style={styles.overlay} onPress={() => close()} {...getTestProps(`${testId}Close`)}>
         <View style={styles.sheet}>
           {searchPlaceholder ? (
@@ -148,6 +157,7 @@ export function DropdownSelect({
         onClose={() => setOpen(false)}
         testId={testId}
         searchPlaceholder={searchPlaceholder}
+        label={label}
       />
     </>
   );

@@ -164,6 +164,7 @@ export function PhoneCountryInput({
         onClose={() => setPicking(false)}
         testId={countryTestId}
         searchPlaceholder={translate('addPassengerInfo.search')}
+        label={translate('addPassengerInfo.country')}
       />
     </View>
   );

@@ -11,7 +11,6 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightDetailModal } from './FlightDetailModal';
-import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 
 export interface FlightConnectionsRowProps {
   flight: Flight;
@@ -35,11 +34,7 @@ export function FlightConnectionsRow({
   const text = disabled ? styles.disabledText : null;
   return (
     <View style={styles.row}>
-      <Pressable
-        {...getTestProps(flightDetailLinkId(flight))}
-        {...controlA11y('button')}
-        onPress={() => setIsDetailOpen(true)}
-      >
+      <Pressable {...getTestProps(flightDetailLinkId(flight))} onPress={() => setIsDetailOpen(true)}>
         <StyledText style={[styles.link, { textDecorationColor: theme.primaryColor }, text]}>
           {connections > 0 ? `${connections} ${translate('selectFlight.connection')}` : 'Directo'}
         </StyledText>

@@ -157,6 +157,7 @@ export function RequirementsSelect({
           onChange(option.value, checked.isValid);
         }}
         onClose={() => setOpen(false)}
+        label={label}
         testId={testId}
       />
     </View>
