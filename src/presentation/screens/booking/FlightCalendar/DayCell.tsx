@@ -134,11 +134,13 @@ export function DayCell({ date, state }: { date?: DateData; state?: string }) {
     accessibilityState: { disabled: !isAvailable },
   };
   if (!isAvailable) {
-    // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so. It has
-    // no press rather than `disabled`, which the browser draws as a disabled button that cannot take
-    // the focus, and the arrow keys would stop at it.
+    // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so.
     return (
-      <Pressable {...(availability === 'crossed' ? getTestProps(`selectDateDisabled-${day}`) : {})} {...a11y}>
+      <Pressable
+        {...(availability === 'crossed' ? getTestProps(`selectDateDisabled-${day}`) : {})}
+        {...a11y}
+        disabled
+      >
         {body}
       </Pressable>
     );

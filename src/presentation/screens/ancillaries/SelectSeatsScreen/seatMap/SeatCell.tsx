@@ -177,10 +177,8 @@ function SeatCellView({
           </Pressable>
         </View>
       ) : (
-        // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so. It has
-        // no press rather than `disabled`, which the browser draws as a disabled button that cannot
-        // take the focus, and the arrow keys would stop at it.
-        <Pressable {...getTestProps(DISABLED_SEAT_TEST_ID)} {...a11y}>
+        // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so.
+        <Pressable {...getTestProps(DISABLED_SEAT_TEST_ID)} {...a11y} disabled>
           {cell}
         </Pressable>
       )}
