@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appConstants } from '@/domain/appConstants';
 import type { Destination } from '@/domain/search/destinations';
 
 import { DestinationCard } from './DestinationCard';
@@ -46,6 +48,20 @@ export function DestinationList({ destinations, isLoading, prefix, onPress }: De
   ));
 }
 
+/** One skeleton per airport of the constants' table, while the prices load. */
+export function DestinationSkeletons() {
+  const placeholders = useMemo(
+    () => appConstants.airports.map(({ cityName, code, country }) => ({ cityName, code, country })),
+    [],
+  );
+  return (
+    <View style={styles.skeletons}>
+      <DestinationList destinations={placeholders} isLoading prefix="" onPress={() => undefined} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  skeletons: { flex: 1, overflow: 'hidden' },
 });

@@ -19,13 +19,13 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
-import { Button } from '@/presentation/components/buttons/Button';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { SegmentedControl } from '@/presentation/components/inputs/SegmentedControl';
 import { Disclaimer } from '@/presentation/components/notices/Disclaimer';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 import { getRemoteJSON } from '@/services/remoteConfig/remoteValues';
 import { actions } from '@/store/flight/flightActions';
 import { bookingPhase } from '@/store/flight/flowPhases';
@@ -35,7 +35,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { HomeTabKey } from '../HomeScreen/homeTabs';
 import { countryCodeOf, stationOfCountry } from '../SearchScreen/searchStations';
-import { DestinationList } from './DestinationList';
+import { DestinationList, DestinationSkeletons } from './DestinationList';
 import { useDestinations } from './useDestinations';
 
 const booking = actions(bookingPhase);
@@ -70,7 +70,10 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
   const origin = stationOfCountry(countryCode);
   const currency = getFlightCurrency(user?.currency);
   const prefix = getPrefixByCurrency(currency);
-  const { destinations, isLoading, hasFailed, retry } = useDestinations(origin?.iataLocationCode, currency);
+  const { destinations, isLoading, hasFailed, error, retry } = useDestinations(
+    origin?.iataLocationCode,
+    currency,
+  );
   const shown = useMemo(
     () => filterDestinations(destinations, filter, countryCode),
     [destinations, filter, countryCode],
@@ -111,6 +114,18 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
       navBar={false}
       preset="fixed"
       safeAreaEdges={[]}
+      isLoading={isLoading}
+      loadingSlot={<DestinationSkeletons />}
+      failure={
+        hasFailed
+          ? {
+              message: failureText(error),
+              onRetry: () => void retry(),
+              testId: 'noDestinationsView',
+              retryTestId: 'destinationsRetryButton',
+            }
+          : null
+      }
       footer={<OfflineBanner />}
       testID="destinationsScreen"
     >
@@ -129,23 +144,15 @@ export function DestinationsScreen({ jumpTo }: DestinationsScreenProps) {
           {`${translate('browse.title')} `}
           <StyledText fontWeight={FontWeight.bold}>{origin?.name ?? ''}</StyledText>
         </StyledText>
-        {isLoading || shown.length > 0 ? (
+        {isLoading ? null : shown.length > 0 ? (
           <>
-            <DestinationList destinations={shown} isLoading={isLoading} prefix={prefix} onPress={press} />
+            <DestinationList destinations={shown} isLoading={false} prefix={prefix} onPress={press} />
             <Disclaimer text={translate('browse.disclaimer')} style={styles.disclaimer} />
           </>
         ) : (
           <View style={styles.empty} testID="noDestinationsView">
             <Picture decorative source={Images.NO_FLIGHTS} style={styles.noFlights} />
             <StyledText center>{translate('notFoundResults.text')}</StyledText>
-            {hasFailed ? (
-              <Button
-                testId="destinationsRetryButton"
-                text={translate('global.retry')}
-                style={styles.retry}
-                onPress={() => void retry()}
-              />
-            ) : null}
           </View>
         )}
       </ScrollView>
@@ -160,5 +167,4 @@ const styles = StyleSheet.create({
   disclaimer: { margin: 10 },
   empty: { alignItems: 'center', padding: 20 },
   noFlights: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
-  retry: { marginTop: 12 },
 });

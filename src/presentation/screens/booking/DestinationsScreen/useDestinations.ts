@@ -1,13 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
-import { appConstants } from '@/domain/appConstants';
-import type { Destination } from '@/domain/search/destinations';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { getDestinations } from '@/services/destinations/destinationService';
-
-/** One placeholder per airport of the constants' table, drawn as skeletons while loading. */
-const placeholders = (): Destination[] =>
-  appConstants.airports.map(({ cityName, code, country }) => ({ cityName, code, country }));
 
 /**
  * The destinations from `origin` in `currency`, loaded whenever either changes. Only the latest
@@ -19,12 +13,12 @@ export function useDestinations(origin: string | undefined, currency: string) {
   useEffect(() => {
     if (origin && currency) void run(origin, currency);
   }, [run, origin, currency]);
-  const empty = useMemo(() => placeholders(), []);
   const isLoading = Boolean(origin) && (request.status === 'idle' || request.status === 'loading');
   return {
-    destinations: isLoading ? empty : request.status === 'success' ? (request.data ?? []) : [],
+    destinations: request.status === 'success' ? (request.data ?? []) : [],
     isLoading,
     hasFailed: request.status === 'failure',
+    error: request.error,
     retry: request.retry,
   };
 }

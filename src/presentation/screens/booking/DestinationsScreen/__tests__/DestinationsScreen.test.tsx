@@ -5,6 +5,7 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 import { updateLogin } from '@/store/user/userActions';
 
@@ -91,6 +92,23 @@ describe('the destinations tab', () => {
     expect(screen.queryByTestId('destinationCardSkeleton')).toBeNull();
     fireEvent.press(screen.getByTestId('destinationsRetryButton'));
     await waitFor(() => expect(screen.getByTestId('destinationCard-LIM')).toBeTruthy());
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (mock: MockAdapter) => mock.onGet(CACHE).reply(403, { message: 'refused' }),
+      'No podemos atender tu solicitud en este momento',
+    ],
+    [
+      'no answer in time',
+      (mock: MockAdapter) => mock.onGet(CACHE).timeout(),
+      'La solicitud está tardando demasiado. Inténtalo nuevamente.',
+    ],
+  ])('a failed request tells %s in its own words', async (_case, answer, text) => {
+    translator.locale = 'es';
+    await render(answer);
+    await waitFor(() => expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(text));
   });
 
   it('with no station of the country asks nothing and shows the empty view', async () => {
