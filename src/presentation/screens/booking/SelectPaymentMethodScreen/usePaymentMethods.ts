@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { type BlackList, filterBlackListed, parseBlackList } from '@/domain/payment/paymentChoice';
 import { generateUserCardUniqueName, getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
-import { describeRequestFailure } from '@/presentation/components/flowAlerts/flowAlerts';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { logger } from '@/services/logger';
 import { getPaymentMethods, type PaymentGateway, type SavedCard } from '@/services/payments/paymentsService';
 import { getRemoteString } from '@/services/remoteConfig/remoteValues';
@@ -15,45 +15,6 @@ export async function getBlackListGateway(): Promise<BlackList> {
   return parseBlackList(getRemoteString(BLACK_LIST_KEY), (message) =>
     logger.warn('payment black list ignored', { key: BLACK_LIST_KEY, message }),
   );
-}
-
-/**
- * Runs `loader` once when the screen first shows; `run` runs it again. The flag is set while a run
- * is under way and cleared on every way out of it, a thrown error included.
- */
-export function useRunOnce<A extends unknown[]>(
-  loader: (...args: A) => Promise<void>,
-  firstArgs: A,
-): [boolean, (...args: A) => Promise<void>] {
-  const [isLoading, setIsLoading] = useState(true);
-  const latest = useRef(loader);
-  useEffect(() => {
-    latest.current = loader;
-  });
-  const runs = useRef(0);
-  const mounted = useRef(true);
-
-  const run = useCallback(async (...args: A) => {
-    const mine = ++runs.current;
-    setIsLoading(true);
-    try {
-      await latest.current(...args);
-    } finally {
-      // A later run owns the flag.
-      if (mounted.current && mine === runs.current) setIsLoading(false);
-    }
-  }, []);
-
-  const first = useRef(firstArgs);
-  useEffect(() => {
-    mounted.current = true;
-    if (runs.current === 0) void run(...first.current).catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
-
-  return [isLoading, run];
 }
 
 export interface LoadedMethods {
@@ -74,10 +35,10 @@ export type ReloadMethods = (
 ) => Promise<void>;
 
 /**
- * The gateways of the market, currency and flow (less the black-listed ones) and the saved cards.
- * Both are absent until loaded and after a failed load, which leaves its failure (cleared by the
- * next success); `retry` loads again with the last load's voucher and code. `onLoaded` hears each
- * successful load.
+ * The gateways of the market, currency and flow (less the black-listed ones) and the saved cards,
+ * read when the screen first shows. Both are absent until loaded and after a failed load until a
+ * load succeeds; the failure is what the failed load threw. `retry` loads again with the last
+ * load's voucher and code. `onLoaded` hears each successful load.
  */
 export function usePaymentMethods(
   draft: BookingDraft | undefined,
@@ -85,15 +46,23 @@ export function usePaymentMethods(
   flowCode: string,
   accessToken: string | null | undefined,
   onLoaded?: (methods: Required<LoadedMethods>) => void,
-): [boolean, PaymentGateway[] | undefined, LoadedMethods['savedCards'], ReloadMethods, unknown, () => void] {
-  const [methods, setMethods] = useState<LoadedMethods>({});
-  const [failure, setFailure] = useState<unknown>(null);
-  const lastArgs = useRef<[string | null, string | null, string | null]>([null, null, null]);
-
-  const load = async (voucherNumber?: string | null, voucherPin?: string | null, pnr?: string | null) => {
-    const { webHomeMarket = '', currency = '' } = getHomemarketAndCurrency(marketOf(draft, country));
-    const blackList = await getBlackListGateway();
-    try {
+): [
+  boolean,
+  PaymentGateway[] | undefined,
+  LoadedMethods['savedCards'],
+  ReloadMethods,
+  unknown,
+  () => Promise<void>,
+] {
+  // A failure is logged by its facts alone (the path without its query), so a voucher's PIN is not.
+  const request = useRequest(
+    async (
+      voucherNumber: string | null,
+      voucherPin: string | null,
+      pnr: string | null,
+    ): Promise<Required<LoadedMethods>> => {
+      const { webHomeMarket = '', currency = '' } = getHomemarketAndCurrency(marketOf(draft, country));
+      const blackList = await getBlackListGateway();
       const answer = await getPaymentMethods({
         homemarket: webHomeMarket,
         currency,
@@ -103,33 +72,41 @@ export function usePaymentMethods(
         pnr,
         context: flowCode,
       });
-      const loaded = {
+      return {
         gateways: filterBlackListed(answer.gateways, blackList, webHomeMarket, flowCode),
         savedCards: generateUserCardUniqueName(answer.creditCards),
       };
-      setMethods(loaded);
-      setFailure(null);
-      onLoaded?.(loaded);
-    } catch (error) {
-      // The query may carry the voucher's PIN: only the failure's kind and status are logged.
-      const { kind, status } = describeRequestFailure(error);
-      logger.warn('payment methods not loaded', { kind, status });
-      setMethods({});
-      setFailure(error);
-    }
-  };
-
-  const [isLoading, run] = useRunOnce<[string | null, string | null, string | null]>(
-    (voucherNumber, voucherPin, pnr) => {
-      lastArgs.current = [voucherNumber, voucherPin, pnr];
-      return load(voucherNumber, voucherPin, pnr);
     },
-    [null, null, null],
   );
+  const { status, data, error, run, retry } = request;
+
+  useEffect(() => {
+    void run(null, null, null);
+  }, [run]);
+
+  // The request keeps its last answer on a failure; the methods stay hidden until a load succeeds.
+  const [failedLast, setFailedLast] = useState(false);
+  if (status === 'failure' && !failedLast) setFailedLast(true);
+  if (status === 'success' && failedLast) setFailedLast(false);
+  const methods = status === 'failure' || (status === 'loading' && failedLast) ? undefined : data;
+
+  // Each success is a new answer, so a new listener alone is not heard as a load.
+  const hearLoaded = useEffectEvent((loaded: Required<LoadedMethods>) => onLoaded?.(loaded));
+  useEffect(() => {
+    if (data) hearLoaded(data);
+  }, [data]);
+
   const reload = useCallback<ReloadMethods>(
     (voucherNumber = null, voucherPin = null, pnr = null) => run(voucherNumber, voucherPin, pnr),
     [run],
   );
-  const retry = useCallback(() => void run(...lastArgs.current), [run]);
-  return [isLoading, methods.gateways, methods.savedCards, reload, failure, retry];
+  const isLoading = status === 'idle' || status === 'loading';
+  return [
+    isLoading,
+    methods?.gateways,
+    methods?.savedCards,
+    reload,
+    status === 'failure' ? error : null,
+    retry,
+  ];
 }
