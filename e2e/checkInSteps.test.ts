@@ -205,3 +205,33 @@ test('a booking to Miami asks for the destination address; Continue waits for th
   await page.getByTestId('privacyNoticeCheckbox').click();
   await expect(proceed(page)).toBeEnabled();
 });
+
+test('Back while the boarding pass checks in, then Continue again, checks the passenger in once', async ({
+  page,
+  request,
+}) => {
+  await openCheckIn(page, request, 'KX4P2A', 'Pérez');
+  await page.getByTestId('selectPassengersCAMILA PEREZ GOMEZButton').click();
+  await proceed(page).click();
+  await chooseCountry(page, 'CL');
+  await typeDate(page, ids.expiry, await typedDay(page, 0, 3));
+  await typeDate(page, ids.birthday, '12041990');
+  await proceed(page).click();
+  // The forbidden items: the hold tab, then the boarding pass, whose check-in is slow.
+  await expect(page.getByText('- Objetos cortopunzantes y armas blancas')).toBeInViewport();
+  await proceed(page).click();
+  await expect(page.getByText('- Materiales corrosivos')).toBeInViewport();
+  await request.post('/__sandbox/faults', {
+    data: { path: '/apim/booking/segments/checkin', delayMs: 3000, times: 1 },
+  });
+  await proceed(page).click();
+  await expect(page.getByTestId('boardingPassContent')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('- Materiales corrosivos')).toBeVisible();
+  await proceed(page).click();
+
+  await expect(page.getByTestId('boardingPassQRCode').first()).toBeVisible({ timeout: 15_000 });
+  for (const path of ['/apim/booking/segments/checkin', '/api/passenger/setAPISInformation']) {
+    expect(await sent(request, path)).toHaveLength(1);
+  }
+});

@@ -75,6 +75,18 @@ async function storedRecord(key: string): Promise<Record<string, unknown>> {
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
 }
 
+// The check-ins under way, by reservation, flight and passengers: a boarding pass opened again
+// while one is out (after the browser's Back, say) waits on it instead of sending a second.
+const checkInsUnderWay = new Map<string, Promise<void>>();
+
+function checkInOnce(key: string, send: () => Promise<void>): Promise<void> {
+  const held = checkInsUnderWay.get(key);
+  if (held) return held;
+  const sending = send().finally(() => checkInsUnderWay.delete(key));
+  checkInsUnderWay.set(key, sending);
+  return sending;
+}
+
 const lastNameFor = (segment: Segment) =>
   segment.getAdults()[0]?.lastName ??
   (segment.getAdults().length ? undefined : segment.getChildren()[0]?.lastName);
@@ -132,12 +144,20 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
           ...(draft?.passengers?.baby ?? []),
         ];
         const segmentForCheckin = mergeDraftPassengers(segment, drafted);
-        const storedSegment = await storedRecord(CHECK_IN_CONTEXT_KEYS.segment);
-        const storedBooking = await storedRecord(CHECK_IN_CONTEXT_KEYS.booking);
-        const storedUser = await storedRecord(CHECK_IN_CONTEXT_KEYS.user);
-        await checkInMS(storedSegment, storedBooking, storedUser, {
-          segmentForCheckin,
-          selectedPassengersIdForCheckin: selected,
+        const key = [
+          segment.booking?.pnr,
+          segment.from.iataLocationCode,
+          segment.departureDateTime,
+          [...selected].map(String).sort().join(','),
+        ].join('|');
+        await checkInOnce(key, async () => {
+          const storedSegment = await storedRecord(CHECK_IN_CONTEXT_KEYS.segment);
+          const storedBooking = await storedRecord(CHECK_IN_CONTEXT_KEYS.booking);
+          const storedUser = await storedRecord(CHECK_IN_CONTEXT_KEYS.user);
+          await checkInMS(storedSegment, storedBooking, storedUser, {
+            segmentForCheckin,
+            selectedPassengersIdForCheckin: selected,
+          });
         });
         setCheckInDone(true);
       } catch (error) {
