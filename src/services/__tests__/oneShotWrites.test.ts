@@ -1,12 +1,20 @@
 /**
  * Calls that create, write or pay are sent once. The retry policy re-sends a request whose
  * connection dropped before any answer (a POST included), so each of them must opt out: a re-sent
- * booking, seat, sale, checkout, change or cancellation could book or charge twice.
+ * booking, seat, sale, checkout, change, cancellation, check-in or mail could be done twice.
  */
 import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { adult, booking, fare, LIM, SCL, segment } from '@/domain/__tests__/fixtures';
+import { sendBoardingPass } from '@/presentation/screens/boardingPass/services/boardingPassService';
+import { sendSegmentCheckIn } from '@/presentation/screens/checkIn/services/apisInformationService';
+import {
+  appCommentClient,
+  appCommentServices,
+} from '@/presentation/screens/more/AppCommentScreen/appCommentServices';
+import { getCheckInStatus } from '@/presentation/screens/myFlights/services/checkInStatusService';
+import { regularPassengerService } from '@/services/account/regularPassengerService';
 import {
   addAncillariesToBookingTransaction,
   registerSaleDynamicPricingSSR,
@@ -14,13 +22,16 @@ import {
   type WritableDraft,
 } from '@/services/ancillaryBooking/ancillaryBookingService';
 import { bookFlight, modifyFlight } from '@/services/booking/bookingService';
-import { apiClient, defaultClient } from '@/services/http';
+import { apiClient, apiGatewayClient, defaultClient } from '@/services/http';
 import { registerVoucherPayment, startCheckoutProcess } from '@/services/payments/paymentsService';
-import { cancelBooking } from '@/services/pnr/pnrService';
+import { cancelBooking, registerDynamicAdditionals, revertPNR, savePNR } from '@/services/pnr/pnrService';
+import { getFindPNRInformationLegacy } from '@/services/reservations/reservationService';
+import { getSeats } from '@/services/seats/seatAvailabilityService';
 
 jest.mock('@/services/http/errorReport', () => ({ registerError: jest.fn() }));
 
-const clients: AxiosInstance[] = [defaultClient, apiClient];
+// The feedback client has no retry policy of its own; it is here to keep it that way.
+const clients: AxiosInstance[] = [defaultClient, apiClient, apiGatewayClient, appCommentClient];
 let mocks: MockAdapter[];
 
 beforeEach(() => {
@@ -44,7 +55,12 @@ function dropEveryConnection() {
   );
 }
 
-const sent = () => mocks.reduce((count, mock) => count + mock.history.post.length, 0);
+const sent = () =>
+  mocks.reduce(
+    (count, { history }) =>
+      count + history.post.length + history.patch.length + history.put.length + history.delete.length,
+    0,
+  );
 
 const draft = (): WritableDraft => ({
   pnr: 'QWE123',
@@ -60,6 +76,8 @@ const draft = (): WritableDraft => ({
     ],
   },
 });
+
+const passenger = { _id: 'rp-1', typeDocument: 'dni', document: '12345678', name: 'Ana', lastName: 'Rojas' };
 
 const purchase = () =>
   booking([
@@ -107,8 +125,66 @@ it.each([
       }),
   ],
   ['the voucher payment', () => registerVoucherPayment('QWE123', 'VCL100', {})],
+  ['the segment check-in', () => sendSegmentCheckIn(JSON.stringify({ pnr: 'QWE123', segments: [] }), {})],
+  [
+    'the boarding pass by e-mail',
+    () =>
+      sendBoardingPass({ pnr: 'QWE123', flightNumber: '1201', passengerId: 11 }).then(({ error }) => {
+        throw error;
+      }),
+  ],
+  ['the reservation revert', () => revertPNR('QWE123')],
+  ['the reservation save', () => savePNR('QWE123')],
+  [
+    'the service fare confirmation',
+    () => registerDynamicAdditionals([], { country: 'CL', currency: 'CLP' }, 'MMB'),
+  ],
+  [
+    'the frequent passenger creation',
+    () => regularPassengerService.savePassenger({ passenger, token: 'tk' }),
+  ],
+  [
+    'the frequent passenger change',
+    () => regularPassengerService.savePassenger({ passenger, token: 'tk', id: 'rp-1' }),
+  ],
+  [
+    'the frequent passenger deletion',
+    () => regularPassengerService.deletePassenger({ passenger, token: 'tk' }),
+  ],
+  [
+    'the app comment',
+    () =>
+      appCommentServices.createAppComment({
+        GUID: 'g-1',
+        OS: 'web',
+        imageUrl: '',
+        descripcion: 'Bien',
+        dispositivo: 'web',
+        modelo: 'web',
+        motivo: 'OPINION',
+        nota: 5,
+      }),
+  ],
 ])('%s is sent once when its connection drops', async (_call, send) => {
   dropEveryConnection();
   await expect(send()).rejects.toThrow('socket hang up');
   expect(sent()).toBe(1);
+});
+
+// Reads sent as POST keep their retries: a re-sent look-up changes nothing.
+it.each([
+  ['the reservation look-up', () => getFindPNRInformationLegacy('QWE123', 'ROJAS')],
+  [
+    'the seat map',
+    () =>
+      getSeats({ flightNumber: 1201, departureDate: '2027-01-15', currency: 'CLP', from: 'SCL', to: 'LIM' }),
+  ],
+  [
+    'the check-in status',
+    () => getCheckInStatus(segment(SCL, LIM, { departure: '2027-01-15T08:30:00-03:00' })),
+  ],
+])('%s is re-sent when its connection drops', async (_call, read) => {
+  dropEveryConnection();
+  await expect(read()).rejects.toThrow('socket hang up');
+  expect(sent()).toBeGreaterThan(1);
 });

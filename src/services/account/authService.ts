@@ -58,6 +58,7 @@ function signInResult(body: unknown): SignInResult {
   return { token: answer.token, refreshToken: answer.refreshToken };
 }
 
+// The sign-ins keep their retries: one re-sent after a dropped connection only issues tokens again.
 export async function loginEmailPassword(body: { email: string; password: string }): Promise<SignInResult> {
   return signInResult(
     await bodyOf(defaultClient.post(authUrl('/login'), body, { headers: SIGN_IN_HEADERS })),

@@ -41,13 +41,13 @@ export const regularPassengerService = {
   },
 
   /**
-   * Creates (POST) or changes (PATCH by `id`) one record; answers the service's answer. A creation
-   * is sent once: re-sent after a lost answer it would make two records of one person. A failure
-   * is logged by its facts and raised.
+   * Creates (POST) or changes (PATCH by `id`) one record; answers the service's answer. Both are
+   * sent once: a creation re-sent after a lost answer would make two records of one person. A
+   * failure is logged by its facts and raised.
    */
   async savePassenger({ passenger, token, id }: SavePassengerArgs): Promise<unknown> {
     try {
-      const config = { headers: headersOf(token) };
+      const config = { headers: headersOf(token), ...ONCE };
       return await bodyOf(
         id
           ? defaultClient.patch(
@@ -55,7 +55,7 @@ export const regularPassengerService = {
               saveBody(passenger, true),
               config,
             )
-          : defaultClient.post(authUrl('/passengers'), saveBody(passenger, false), { ...config, ...ONCE }),
+          : defaultClient.post(authUrl('/passengers'), saveBody(passenger, false), config),
       );
     } catch (error) {
       logger.warn('Passenger update error', describeError(error));
@@ -63,7 +63,10 @@ export const regularPassengerService = {
     }
   },
 
-  /** Deletes the record by its own `_id`; a record without one is refused before anything is sent. */
+  /**
+   * Deletes the record by its own `_id`, once: a re-sent deletion would fail on the record the first
+   * one removed. A record without an `_id` is refused before anything is sent.
+   */
   async deletePassenger({ passenger, token }: { passenger: RegularPassenger; token: string }) {
     if (typeof passenger._id !== 'string' || !passenger._id) {
       throw new ServiceFailure('refused', 'The passenger has no identifier to delete');
@@ -71,6 +74,7 @@ export const regularPassengerService = {
     return bodyOf(
       defaultClient.delete(authUrl(`/passengers/${encodeURIComponent(passenger._id)}`), {
         headers: headersOf(token),
+        ...ONCE,
       }),
     );
   },

@@ -44,9 +44,9 @@ function retryCondition(error: AxiosError): boolean {
 
 /**
  * Ten retries with exponential back-off, capped, on the library's default condition (network
- * errors, and 5xx answers of idempotent requests) and inside the retry window. A POST that
- * creates or pays something is never re-sent after a time-out or a server error, which could book
- * or charge twice.
+ * errors of any request, a POST included, and 5xx answers of idempotent requests) and inside the
+ * retry window. Calls that create, write, send or pay opt out with `ONCE` of `@/services/backend`:
+ * their first attempt may have gone through.
  */
 export const RETRY_POLICY: IAxiosRetryConfig = {
   retries: 10,

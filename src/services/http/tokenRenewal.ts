@@ -68,8 +68,8 @@ export async function renewalTokenOrLogout(failure: AxiosError): Promise<AxiosRe
     ...config,
     isRenewedRequest: true,
     httpMetric: undefined,
-    // The re-send gets a retry policy of its own.
-    'axios-retry': undefined,
+    // The re-send gets a retry policy of its own; a call sent once stays sent once.
+    'axios-retry': config['axios-retry']?.retries === 0 ? { retries: 0 } : undefined,
   });
 }
 

@@ -38,21 +38,29 @@ export async function cancelBooking({
   return { ...answer, isCancelled: answer.isCancelled === true };
 }
 
-/** Backs out the reservation's pending changes; a negative `code` is a revert that did not happen. */
+/**
+ * Backs out the reservation's pending changes, sent once; a negative `code` is a revert that did
+ * not happen.
+ */
 export async function revertPNR(pnr: string): Promise<CodedAnswer> {
   return checkAnswer(
-    await postWithKey('API_PSS_URL', '/bookings/revertPNR', { pnr }),
+    await postWithKey('API_PSS_URL', '/bookings/revertPNR', { pnr }, { once: true }),
     undefined,
     'Reservation not reverted',
   );
 }
 
 /**
- * Commits the reservation's pending changes. A negative `code` is a failure: an unsaved change
- * must never look saved.
+ * Commits the reservation's pending changes, sent once. A negative `code` is a failure: an unsaved
+ * change must never look saved.
  */
 export async function savePNR(pnr: string, token: string | null = null): Promise<CodedAnswer> {
-  const body = await postWithKey('API_PSS_URL', '/bookings/savePNR', { pnr, token: token ?? null });
+  const body = await postWithKey(
+    'API_PSS_URL',
+    '/bookings/savePNR',
+    { pnr, token: token ?? null },
+    { once: true },
+  );
   return checkAnswer(body, undefined, 'Reservation not saved');
 }
 
@@ -277,15 +285,27 @@ export async function removeSSRCode(write: LegacyServicesWrite): Promise<CodedAn
   });
 }
 
+/** Confirms the priced services of the reservation; sent once. */
 export async function registerDynamicAdditionals(
   facts: unknown,
   market: { country?: string; currency?: string },
   stage: string,
 ): Promise<CodedAnswer> {
-  const body = await postWithKey('API_DP_URL', '/pricing/confirmServiceFares', {
-    event: { country: market.country, channel: 'WEB', schannel: 'Retail', stage, currency: market.currency },
-    facts,
-  });
+  const body = await postWithKey(
+    'API_DP_URL',
+    '/pricing/confirmServiceFares',
+    {
+      event: {
+        country: market.country,
+        channel: 'WEB',
+        schannel: 'Retail',
+        stage,
+        currency: market.currency,
+      },
+      facts,
+    },
+    { once: true },
+  );
   return checkAnswer(body, undefined, 'Service fares not confirmed');
 }
 

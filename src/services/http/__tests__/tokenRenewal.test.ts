@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { sessionCallbacks } from '@/app/sessionCallbacks';
@@ -6,6 +7,7 @@ import { performancePlatform } from '@/platform/performance';
 import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
 import { buildTestStore } from '@/store/testing';
 
+import { ONCE } from '@/services/backend';
 import { isUnauthorised, ServiceFailure } from '@/services/failures';
 
 import { apiClient, defaultClient } from '../clients';
@@ -67,6 +69,24 @@ describe('a 401 on the default client', () => {
     expect(resent.headers?._token).not.toBe(mock.history.get[0].headers?._token);
     expect(store.getState().user.item.token).toBe('new-access');
     expect(store.getState().user.item.name).toBe('Ana');
+  });
+
+  it('keeps a call that is sent once from being retried after the renewal', async () => {
+    await signedInStore('refresh-1');
+    mock
+      .onPatch(PROFILE_URL)
+      .replyOnce(401)
+      .onPatch(PROFILE_URL)
+      .reply((config) =>
+        Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig)),
+      );
+    mock.onPost(TOKEN_URL).replyOnce(200, { accessToken: 'new-access' });
+
+    await expect(
+      defaultClient.patch(PROFILE_URL, { name: 'Ana' }, { headers: { Authorization: 'old' }, ...ONCE }),
+    ).rejects.toMatchObject({ kind: 'offline' });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(mock.history.patch).toHaveLength(2);
   });
 
   // The renewal sorts the token answer (403 refused, 503 unavailable, anything else unrecognised);

@@ -8,6 +8,7 @@ import {
   isRecord,
   malformedAnswer,
   messageOf,
+  ONCE,
 } from '@/services/backend';
 import { getFlightStatusByFlightNumber, type FlightStatusRecord } from '@/services/flights/flightService';
 import { apiGatewayClient, defaultClient } from '@/services/http';
@@ -48,7 +49,7 @@ export async function getBoardingStatus(segment: Segment): Promise<FlightStatusR
 }
 
 /**
- * Sends the boarding pass by e-mail. Never rejects: a failure comes back as `error`, and so does an
+ * Sends the boarding pass by e-mail, once: a re-sent request would mail it twice. Never rejects: a failure comes back as `error`, and so does an
  * answer with a negative `code`, which the back end sends when it mailed nothing.
  */
 export async function sendBoardingPass(request: SendBoardingPassRequest): Promise<SendBoardingPassAnswer> {
@@ -56,6 +57,7 @@ export async function sendBoardingPass(request: SendBoardingPassRequest): Promis
     const body = await bodyOf(
       defaultClient.post(`${environmentSettings.API_URL}/passenger/sendBoardingPass`, request, {
         headers: { 'Vok-Access-Key': environmentSettings.API_KEY, 'Content-Type': 'application/json' },
+        ...ONCE,
       }),
     );
     const answer: SendBoardingPassAnswer = isRecord(body) ? body : { body };
