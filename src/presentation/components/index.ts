@@ -72,6 +72,7 @@ export {
 export { AppModal, type AppModalProps, type ModalPosition } from './modal/AppModal';
 export { ModalCloseButton } from './modal/ModalCloseButton';
 export { NavBar, type NavBarProps, type NavBarStyles } from './navBar/NavBar';
+export { NavBarIcon, type NavBarIconProps } from './navBar/NavBarIcon';
 export { CenteredSpinner } from './notices/CenteredSpinner';
 export {
   CollapsibleInformativeArea,

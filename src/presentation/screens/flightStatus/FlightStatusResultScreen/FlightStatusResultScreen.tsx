@@ -16,6 +16,7 @@ import { shareFlight } from '@/services/share/shareFlight';
 import { FlightStatusCard } from './FlightStatusCard';
 import { statusCardPropsOf } from './statusCardProps';
 import type { FlightStatusResultSceneProps } from '@/navigation/sceneProps/flightStatus';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 const SHARE_WIDTH = 95;
@@ -36,7 +37,7 @@ export function FlightStatusResultScreen({ flights }: ScenePropsOf<'flightStatus
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('global.flightState'),
-        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.AIRPLANE_TAKEOFF} />,
         leftAction: back,
         rightAction: back,
       }}
@@ -82,7 +83,6 @@ export function FlightStatusResultScreen({ flights }: ScenePropsOf<'flightStatus
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
   list: { padding: 12 },
   row: { marginBottom: 12, borderRadius: 6 },
   share: { width: SHARE_WIDTH, alignItems: 'center', justifyContent: 'center' },

@@ -19,7 +19,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { TopTabBar } from '@/presentation/components/topTabBar/TopTabBar';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { useAppDispatch } from '@/store/hooks';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { FlightStatusByNumberTab } from './FlightStatusByNumberTab';
 import { FlightStatusByRouteTab } from './FlightStatusByRouteTab';
@@ -91,7 +91,7 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('global.flightState'),
-        icon: <Picture decorative source={Images.AIRPLANE_TAKEOFF} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.AIRPLANE_TAKEOFF} />,
       }}
       failure={search.status === 'failure' ? { onRetry: () => void search.retry() } : null}
       overlay={
@@ -132,7 +132,6 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
   pager: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -9,7 +9,7 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { getRemoteConfigChat } from '../chatRemote';
 import { HelpPage, isHelpPageAllowed } from '../HelpPage';
@@ -47,7 +47,7 @@ export function ChatScreen() {
       backgroundColor={Colors.CHAT_BACKGROUND}
       navBar={{
         title: translate('chat.title'),
-        icon: <Picture decorative source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.CONTACT_CHAT_WHITE} gap={0} tint={null} />,
         rightActionComponent: () => null,
       }}
     >
@@ -78,7 +78,6 @@ export function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain' },
   // Beneath the page, from 60 points below the top: it shows through while the page is transparent.
   spinner: {
     position: 'absolute',

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { usePageAttempts } from '@/presentation/screens/webView/pageAttempts';
 import { resolveWebLinks } from '@/services/webLinks';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { HelpPage } from '../HelpPage';
 
@@ -24,7 +22,7 @@ export function ContactFormScreen() {
       failure={page.hasFailed ? { onRetry: page.retry } : null}
       navBar={{
         title: translate('more.form'),
-        icon: <Picture decorative source={Images.FORM} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.FORM} gap={0} />,
         disableRight: true,
       }}
     >
@@ -32,7 +30,3 @@ export function ContactFormScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.WHITE },
-});

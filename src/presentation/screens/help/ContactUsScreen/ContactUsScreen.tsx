@@ -13,6 +13,7 @@ import { describeError, logger } from '@/services/logger';
 import { getWebLinks, type WebLinkKey } from '@/services/webLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { trackHelpPage } from '../trackHelpPage';
@@ -64,7 +65,7 @@ export function ContactUsScreen() {
       testID="contactUsScreen"
       navBar={{
         title: translate('global.contact'),
-        icon: <Picture decorative source={Images.CONTACT_CHAT_WHITE} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.CONTACT_CHAT_WHITE} gap={0} tint={null} />,
         rightActionComponent: () => null,
       }}
     >
@@ -95,7 +96,6 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain' },
   rows: { margin: 15, backgroundColor: Colors.WHITE },
   row: {
     flexDirection: 'row',

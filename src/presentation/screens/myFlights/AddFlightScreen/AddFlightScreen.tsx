@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlights } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { keyboardBehavior, reservationCodeInputProps } from './addFlightInputs';
 
@@ -119,7 +119,7 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       preset="fixed"
       navBar={{
         title: translate('addFlight.navbarTitle'),
-        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.MY_FLIGHTS_PURPLE_MINI} gap={6} />,
         disableRight: true,
       }}
       overlay={<OfflineBanner />}
@@ -165,7 +165,6 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.WHITE, marginRight: 6 },
   form: { padding: 20, alignItems: 'stretch' },
   adding: { height: 245, alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: 15 },

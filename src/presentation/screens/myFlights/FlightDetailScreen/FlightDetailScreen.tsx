@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchFlights } from '@/store/myFlights/fetchFlights';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { FlightDetailContent } from './FlightDetailContent';
 import { reloadFlightDetail } from './flightDetailReload';
@@ -101,7 +101,7 @@ function FlightDetail({
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('myFlights.navbarTitle'),
-        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.MY_FLIGHTS_PURPLE_MINI} gap={6} />,
         testIdBack: FLIGHT_DETAIL_TEST_IDS.back,
         leftAction: leave,
         disableRight: true,
@@ -130,6 +130,5 @@ function FlightDetail({
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.WHITE, marginRight: 6 },
   body: { padding: 15, paddingBottom: 40 },
 });

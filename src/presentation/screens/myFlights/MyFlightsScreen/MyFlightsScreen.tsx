@@ -21,6 +21,7 @@ import { fetchFlights } from '@/store/myFlights/fetchFlights';
 import { addFlightWithDuplicateValidation, FLIGHT_ALREADY_EXISTS } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlights } from '@/store/myFlights/myFlightsSelectors';
 import { selectUserItem } from '@/store/user/userSelectors';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { RefreshButton } from '../components/RefreshButton';
@@ -157,7 +158,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
       testID={MY_FLIGHTS_TEST_IDS.screen}
       navBar={{
         title: translate('myFlights.navbarTitle'),
-        icon: <Picture decorative source={Images.MY_FLIGHTS_PURPLE_MINI} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.MY_FLIGHTS_PURPLE_MINI} gap={0} />,
         leftActionComponent: () => <RefreshButton loading={isFetching} onPress={refreshUnlessRunning} />,
         rightActionComponent: () => (
           <Pressable
@@ -198,7 +199,6 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  titleIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.WHITE },
   add: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.WHITE },
   adding: {

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/user/sessionActions';
 import { selectIsAuthenticated, selectUserItem } from '@/store/user/userSelectors';
 import { fontSizes } from '@/presentation/components/theme/typography';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { UserCard } from './UserCard';
 
@@ -133,7 +133,7 @@ export function ProfileScreen() {
         contentStyle={styles.content}
         navBar={{
           title: translate('userProfile.myProfile'),
-          icon: <Picture decorative source={Images.USER} style={styles.titleIcon} />,
+          icon: <NavBarIcon source={Images.USER} />,
           disableLeft: true,
           disableRight: true,
         }}
@@ -156,7 +156,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
-  titleIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
   cardTitle: {
     color: Colors.PURPLE,
     fontSize: fontSizes.lg,

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { Screen } from '@/presentation/components/screen/Screen';
-import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { failureText } from '@/services/failureText';
-import { Picture } from '@/presentation/components/picture/Picture';
+import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import type { FetchCoupons } from '../couponIdentity';
 import type { AvailableCoupon, ExpiredCoupon } from '../couponRecords';
@@ -53,7 +51,7 @@ export function CouponsTabs({
       backgroundColor={theme.containerBackgroundColor}
       navBar={{
         title: translate('userProfile.myCoupons'),
-        icon: <Picture decorative source={Images.COUPON} style={styles.titleIcon} />,
+        icon: <NavBarIcon source={Images.COUPON} size={18} />,
         disableRight: true,
       }}
     >
@@ -81,7 +79,3 @@ export function CouponsTabs({
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  titleIcon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: Colors.WHITE },
-});
