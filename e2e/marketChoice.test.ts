@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
+import 'dayjs/locale/pt-br';
 
 import type { Page } from '@playwright/test';
 
@@ -62,7 +63,7 @@ const stripLabel = (day: string, locale: string) =>
 for (const [option, dateLocale, home] of [
   ['selectLanguageOption-CL-es', 'es', 'Santiago'],
   ['selectLanguageOption-I_EN-en', 'en', 'Santiago'],
-  ['selectLanguageOption-BR-pt', 'es', 'São Paulo'],
+  ['selectLanguageOption-BR-pt', 'pt-br', 'São Paulo'],
   ['selectLanguageOption-PE-pe', 'es', 'Lima'],
 ] as const) {
   test(`a first session after choosing ${option.split('-').slice(1).join(' ')} writes dates in ${dateLocale}`, async ({

@@ -71,7 +71,7 @@ const coins: readonly Coin[] = [
     code: 'USD',
     walletCurrency: 'BRL',
     language: 'pt',
-    dateFormatLocale: 'es',
+    dateFormatLocale: 'pt-br',
     homeMarket: 'BR',
     webHomeMarket: 'brasil',
     flag: 'flag-brazil',

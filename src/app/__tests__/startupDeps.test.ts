@@ -54,7 +54,7 @@ describe('language at start-up', () => {
     setDateLocale('en');
     await appStartupDeps.loadLanguage({ isAuthenticated: true, language: 'pt', country: 'BR' });
     expect(translator.locale).toBe('pt');
-    expect(dateLocale()).toBe('es');
+    expect(dateLocale()).toBe('pt-br');
   });
 
   it('keeps the date locale for a country without a market row', async () => {

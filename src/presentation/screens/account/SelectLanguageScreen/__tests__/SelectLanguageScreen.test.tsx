@@ -114,7 +114,7 @@ it('sends the market to the profile of a signed-in user and keeps the session wh
 it.each([
   ['CL-es', 'es', 'viernes 1 de enero'],
   ['I_EN-en', 'en', 'Friday 1 de January'],
-  ['BR-pt', 'es', 'viernes 1 de enero'],
+  ['BR-pt', 'pt-br', 'sexta-feira 1 de janeiro'],
   ['PE-pe', 'es', 'viernes 1 de enero'],
 ])('choosing %s writes dates in the market row locale %s from then on', async (option, locale, day) => {
   await showWith(null);
