@@ -8,6 +8,13 @@ import { logger } from '@/services/logger';
 
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'failure';
 
+/**
+ * How one run ended, for a caller that must act on its own call (an action that waits for a
+ * reload). `latest` says whether that run still decided the state: no newer run, screen still shown.
+ */
+export type RequestOutcome<T> =
+  { ok: true; data: T; latest: boolean } | { ok: false; error: unknown; latest: boolean };
+
 export interface RequestState<T, A extends unknown[]> {
   status: RequestStatus;
   /** The last answer; kept while a new run loads, so a screen can keep showing it. */
@@ -17,7 +24,8 @@ export interface RequestState<T, A extends unknown[]> {
   /** What the last failed run threw, for its text (`failureText(error)`); cleared when a run starts. */
   error: unknown;
   isLoading: boolean;
-  run: (...args: A) => Promise<void>;
+  /** Never rejects: the state tells the latest run; the answer tells this run's own outcome. */
+  run: (...args: A) => Promise<RequestOutcome<T>>;
   /** Runs again with the last arguments; nothing before a first run. */
   retry: () => Promise<void>;
 }
@@ -52,7 +60,7 @@ export function useRequest<T, A extends unknown[] = []>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A) => {
+  const run = useCallback(async (...args: A): Promise<RequestOutcome<T>> => {
     const number = ++runNumber.current;
     lastArgs.current = args;
     const isCurrent = () => isMounted.current && number === runNumber.current;
@@ -60,10 +68,12 @@ export function useRequest<T, A extends unknown[] = []>(
     try {
       const data = await latest.current(...args);
       if (isCurrent()) setState({ status: 'success', data, failure: undefined, error: undefined });
+      return { ok: true, data, latest: isCurrent() };
     } catch (error) {
       const failure = describeRequestFailure(error);
       logger.warn('screen request failed', { ...failure });
       if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure, error }));
+      return { ok: false, error, latest: isCurrent() };
     }
   }, []);
 

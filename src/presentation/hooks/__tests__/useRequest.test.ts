@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { failureText } from '@/services/failureText';
 import { axiosTimeout, deferred, failingCalls } from '@/testing/async';
 
-import { useRequest } from '../useRequest';
+import { type RequestOutcome, useRequest } from '../useRequest';
 
 const timeout = () => axiosTimeout('/apim/get-reservation?pnr=ABC123', 'get');
 
@@ -15,7 +15,7 @@ describe('useRequest', () => {
     const { result } = renderHook(() => useRequest(request));
     expect(result.current.status).toBe('idle');
 
-    let running!: Promise<void>;
+    let running!: Promise<RequestOutcome<string>>;
     act(() => {
       running = result.current.run('ABC123');
     });
@@ -27,13 +27,19 @@ describe('useRequest', () => {
       await running;
     });
     expect(result.current).toMatchObject({ status: 'success', data: 'reservation', failure: undefined });
+    await expect(running).resolves.toEqual({ ok: true, data: 'reservation', latest: true });
   });
 
   it.each(failingCalls(timeout))(
     'ends %s in failure with the plain facts, never in loading',
     async (_case, request) => {
       const { result } = renderHook(() => useRequest(request));
-      await act(() => result.current.run());
+      let outcome!: RequestOutcome<unknown>;
+      await act(async () => {
+        outcome = await result.current.run();
+      });
+      // The run answers its own failure, the error the state keeps.
+      expect(outcome).toEqual({ ok: false, error: result.current.error, latest: true });
       expect(result.current.status).toBe('failure');
       expect(result.current.failure).toEqual({
         kind: 'timeout',
@@ -70,7 +76,7 @@ describe('useRequest', () => {
     const second = deferred<string>();
     const request = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result } = renderHook(() => useRequest<string, []>(request));
-    let runs: Promise<void>[] = [];
+    let runs: Promise<RequestOutcome<string>>[] = [];
     act(() => {
       runs = [result.current.run(), result.current.run()];
     });
@@ -79,6 +85,8 @@ describe('useRequest', () => {
       await runs[0];
     });
     expect(result.current.status).toBe('loading');
+    // The earlier run still answers its own outcome, marked as no longer deciding the state.
+    await expect(runs[0]).resolves.toEqual({ ok: true, data: 'stale', latest: false });
     await act(async () => {
       second.resolve('fresh');
       await runs[1];
@@ -90,13 +98,13 @@ describe('useRequest', () => {
     const answer = deferred<string>();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, unmount } = renderHook(() => useRequest(() => answer.promise));
-    let running!: Promise<void>;
+    let running!: Promise<RequestOutcome<string>>;
     act(() => {
       running = result.current.run();
     });
     unmount();
     answer.reject(timeout());
-    await expect(running).resolves.toBeUndefined();
+    await expect(running).resolves.toEqual({ ok: false, error: expect.anything(), latest: false });
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -97,7 +97,9 @@ export function usePaymentMethods(
   }, [data]);
 
   const reload = useCallback<ReloadMethods>(
-    (voucherNumber = null, voucherPin = null, pnr = null) => run(voucherNumber, voucherPin, pnr),
+    async (voucherNumber = null, voucherPin = null, pnr = null) => {
+      await run(voucherNumber, voucherPin, pnr);
+    },
     [run],
   );
   const isLoading = status === 'idle' || status === 'loading';

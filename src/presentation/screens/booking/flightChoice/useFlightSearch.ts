@@ -100,13 +100,19 @@ export function useFlightSearch(
   const failure = useMemo(() => (status === 'failure' ? toServiceFailure(error) : null), [status, error]);
   const flights = useMemo(() => (status === 'failure' ? [] : (data ?? [])), [status, data]);
   const retrySearch = useCallback(() => void retry(), [retry]);
+  const searchDay = useCallback(
+    async (day: string) => {
+      await search(day);
+    },
+    [search],
+  );
 
   // Searching from the first frame: the screen asks its first day once it shows.
   return {
     flights,
     searching: status === 'idle' || status === 'loading',
     failure,
-    search,
+    search: searchDay,
     retry: retrySearch,
   };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { now } from '@/domain/sources';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { describeError, logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -9,58 +10,64 @@ import { currentPlatformId, type FetchCoupons } from '../couponIdentity';
 import { type AvailableCoupon, type ExpiredCoupon, sortingCoupons } from '../couponRecords';
 import { getPromocodeByUser } from '../promocodeService';
 
+interface CouponLists {
+  available: AvailableCoupon[];
+  expired: ExpiredCoupon[];
+}
+
+const NO_LISTS: CouponLists = { available: [], expired: [] };
+
 /**
- * The two coupon lists and their loading. Only the latest load's answer is kept, so an older one
- * that arrives later cannot put stale lists back; nothing is set once the screen has gone.
+ * The two coupon lists and their loading, read through the screen's request hook: only the latest
+ * load's answer is kept, so an older one that arrives later cannot put stale lists back.
  */
 export function useCouponLists() {
   const dni = useAppSelector(selectUserItem).dni;
-  const [couponAvailable, setCouponAvailable] = useState<AvailableCoupon[]>([]);
-  const [couponExpired, setCouponExpired] = useState<ExpiredCoupon[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // A list that could not be read is told with a retry, not drawn as no coupons.
-  const [failure, setFailure] = useState<unknown>(null);
-  // What the preload looks its code up in once its attach has ended, whatever has been drawn.
-  const available = useRef<AvailableCoupon[]>([]);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  // The lists of the latest load that answered them; what the preload looks its code up in once
+  // its attach has ended, before they are drawn.
+  const kept = useRef<CouponLists>(NO_LISTS);
   const userDni = useRef(dni);
   useLayoutEffect(() => {
     userDni.current = dni;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, [dni]);
 
-  const fetchingData = useCallback<FetchCoupons>(async (givenDni, givenUid) => {
-    const nationalId = givenDni ?? userDni.current;
-    const platformId = givenUid ?? currentPlatformId();
-    const load = ++latestLoad.current;
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    setIsLoading(true);
+  const request = useRequest(async (nationalId: string | undefined, platformId: string | undefined) => {
     try {
       const answer = await getPromocodeByUser(platformId, nationalId);
-      if (isLatest()) setFailure(null);
-      if (answer.status === 200 && isLatest()) {
-        const lists = sortingCoupons(answer.data?.user?.promocodes ?? [], now().getTime());
-        available.current = lists.available;
-        setCouponAvailable(lists.available);
-        setCouponExpired(lists.expired);
-      }
+      // An answer without the lists leaves the ones shown.
+      if (answer.status !== 200) return kept.current;
+      return sortingCoupons(answer.data?.user?.promocodes ?? [], now().getTime());
     } catch (error) {
       // Never the address: it carries the national ID and the platform identity.
       logger.warn('Coupons not loaded', describeError(error));
-      if (isLatest()) setFailure(error);
       throw error;
-    } finally {
-      if (isLatest()) setIsLoading(false);
     }
-  }, []);
+  });
+  const { run } = request;
 
-  const availableNow = useCallback(() => available.current, []);
+  const fetchingData = useCallback<FetchCoupons>(
+    async (givenDni, givenUid) => {
+      const outcome = await run(givenDni ?? userDni.current, givenUid ?? currentPlatformId());
+      if (!outcome.ok) throw outcome.error;
+      if (outcome.latest) kept.current = outcome.data;
+    },
+    [run],
+  );
+
+  const availableNow = useCallback(() => kept.current.available, []);
   const retry = useCallback(() => {
     fetchingData().catch(() => undefined);
   }, [fetchingData]);
-  return { couponAvailable, couponExpired, isLoading, failure, retry, fetchingData, availableNow };
+  const shown = request.data ?? NO_LISTS;
+  return {
+    couponAvailable: shown.available,
+    couponExpired: shown.expired,
+    // Loading from the first frame: the screen starts its load as it opens.
+    isLoading: request.status === 'idle' || request.isLoading,
+    // A list that could not be read is told with a retry, not drawn as no coupons.
+    failure: request.status === 'failure' ? request.error : null,
+    retry,
+    fetchingData,
+    availableNow,
+  };
 }
