@@ -29,6 +29,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A worker whose heap has grown past this after a file is replaced by a fresh one. At the end of a
+  // run every worker exits at once, and freeing a heap of a gigabyte or more took the processes past
+  // Jest's half-second wait for them, which then force-exits one and reports a leak that is not there.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
