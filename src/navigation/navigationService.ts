@@ -9,8 +9,7 @@ import { LogBox } from 'react-native';
 
 import { logger } from '@/services/logger';
 
-import type { SceneArgs, SceneProps, ScenePropsOf } from './routeParams';
-import type { RouteKey } from './routes';
+import type { RouteKey, SceneArgs, SceneProps, ScenePropsOf } from './routeParams';
 import { MODAL_LAYER, resolveLocation, ROOT_STACK } from './sceneLocations';
 
 export type { SceneProps } from './routeParams';

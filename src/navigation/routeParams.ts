@@ -56,7 +56,6 @@ import type {
 } from './sceneProps/profile';
 import type { WebViewParams } from './sceneProps/webView';
 
-import type { RouteKey } from './routes';
 import type { NoSceneProps, SceneProps } from './sceneProps/base';
 import type { OutsideSceneProps, RuledSceneKey } from './sceneParamRules';
 
@@ -72,7 +71,12 @@ export type UntypedSceneProps = SceneProps | undefined;
  */
 type Outside<K extends RuledSceneKey> = OutsideSceneProps<K> | undefined;
 
-type RouteParamEntries = {
+/**
+ * The properties of every scene by its key, as the router hands them to its screen: an entry here is
+ * what makes a key a scene's key (the route table adds paths for links). `undefined` in an entry lets
+ * the scene open without properties (its screen then gets none).
+ */
+export type RouteParams = {
   onboarding: Outside<'onboarding'>;
   // Its path takes no parameters: opened from outside it has no `onSelect` and only goes back.
   selectCountry:
@@ -191,13 +195,8 @@ type RouteParamEntries = {
   video: Outside<'video'>;
 };
 
-/**
- * The properties of the scene of each route key, as the router hands them to its screen. `undefined`
- * in an entry lets the scene open without properties (its screen then gets none).
- */
-export type RouteParams = {
-  [K in RouteKey]: K extends keyof RouteParamEntries ? RouteParamEntries[K] : never;
-};
+/** The key of a scene, as the router, its registration and its openers name it. */
+export type RouteKey = keyof RouteParams;
 
 /** What the screen registered under `K` receives as its component properties. */
 export type ScenePropsOf<K extends RouteKey> = NonNullable<RouteParams[K]>;
@@ -211,13 +210,12 @@ type MustBeNever<T extends never> = T;
 type Empty = Record<never, never>;
 
 /**
- * Compile-time checks of the table; a failure names the offending keys. Every key of the route table
- * has an entry and nothing else does; a scene that may open without properties takes an empty set
+ * Compile-time checks of the table; a failure names the offending keys. Every scene that outside
+ * input may open has an entry; a scene that may open without properties takes an empty set
  * of them (its screen then gets `{}`); and what outside input gives a scene is what its screen takes.
  */
 export type RouteParamsChecks = [
-  MustBeNever<Exclude<RouteKey, keyof RouteParamEntries>>,
-  MustBeNever<Exclude<keyof RouteParamEntries, RouteKey>>,
+  MustBeNever<Exclude<RuledSceneKey, RouteKey>>,
   MustBeNever<
     {
       [K in RouteKey]: undefined extends RouteParams[K] ? (Empty extends ScenePropsOf<K> ? never : K) : never;

@@ -1,8 +1,10 @@
 import { environmentSettings } from '@/config/environment';
 
+import type { RouteKey } from './routeParams';
+
 /** One scene of the app: the key the router knows it by and the deep-link path that names it. */
 export interface RouteEntry {
-  readonly key: string;
+  readonly key: RouteKey;
   /** "/" when the scene has no path of its own. */
   readonly path: string;
   readonly useReplaceInDynamicLink?: boolean;
@@ -18,7 +20,8 @@ export interface RouteEntry {
 const SEARCH_PARAMS = ['from', 'to', 'inidate', 'enddate', 'adults', 'children', 'infants', 'pets'];
 
 /**
- * Every scene of the app. Several constants share one key: `home` names the booking tab, its stack
+ * The app's named scenes and the paths that links open. A key is a scene's key by its entry in
+ * `RouteParams`; a scene that no link opens needs no constant here. Several constants share one key: `home` names the booking tab, its stack
  * and its first scene, and the manage-booking flow registers booking-flow screens again in the
  * my-flights tab under the same keys.
  */
@@ -157,8 +160,6 @@ export const ROUTES = {
   VIDEO: { key: 'video', path: '/video', params: ['data'] },
 } as const satisfies Record<string, RouteEntry>;
 
-export type RouteName = keyof typeof ROUTES;
-export type RouteKey = (typeof ROUTES)[RouteName]['key'];
 
 /**
  * The keys the route table names without a scene: nothing is registered under them, so a link to

@@ -1,4 +1,4 @@
-import type { RouteKey } from './routes';
+import type { RouteKey } from './routeParams';
 import type { SceneRegistration, TabStackDefinition } from './sceneRegistry';
 
 /** Names of the navigators that hold the layers; no scene uses them as a key. */

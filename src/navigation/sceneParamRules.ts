@@ -2,7 +2,6 @@ import { isRecord } from '@/domain/guards';
 import { isAllowedInAppUrl } from '@/services/urls/inAppUrl';
 
 import type { NoSceneProps, SceneProps } from './sceneProps/base';
-import type { RouteKey } from './routes';
 
 /*
  * The properties each scene takes from outside the app (push messages, deep links, remote banners),
@@ -184,7 +183,7 @@ const SCENE_RULES = {
   profile: {},
   myDestinationsScreen: {},
   helpCenter: {},
-} satisfies { [K in RouteKey]?: Fields };
+} satisfies Record<string, Fields>;
 
 // Without the page address there is nothing to show: an empty page would have no way back.
 const REQUIRED = { webView: ['url'] } as const satisfies {

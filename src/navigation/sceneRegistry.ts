@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ScenePropsOf } from './routeParams';
-import type { RouteKey } from './routes';
+import type { RouteKey, ScenePropsOf } from './routeParams';
 
 /**
  * How a scene is shown: with the tab bar (`bare`, the default: screens draw their own navigation

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { textOf as text } from '@/domain/guards';
 import { translate } from '@/i18n';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
-import type { SceneArgs } from '@/navigation/routeParams';
-import { ROUTES, type RouteKey } from '@/navigation/routes';
+import type { RouteKey, SceneArgs } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 import { isAllowedInAppUrl, isWebUrl } from '@/services/urls/inAppUrl';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 import { forgetHeldRecords, holdRecord } from '@/navigation/heldRecords';
-import type { RouteKey } from '@/navigation/routes';
+import type { RouteKey } from '@/navigation/routeParams';
 import { translate } from '@/presentation/components';
 import { RECORD_GONE_TEST_IDS } from '@/presentation/components/screen/RecordGone';
 import { BoardingPassScreen } from '@/presentation/screens/boardingPass/BoardingPassScreen/BoardingPassScreen';

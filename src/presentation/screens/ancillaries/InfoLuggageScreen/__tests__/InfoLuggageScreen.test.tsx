@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import type { RouteKey } from '@/navigation/routes';
+import type { RouteKey } from '@/navigation/routeParams';
 import { renderScreen } from '@/testing';
 
 import { INFO_LUGGAGE_TEST_IDS as IDS, InfoLuggageScreen } from '../InfoLuggageScreen';
