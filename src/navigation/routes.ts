@@ -160,7 +160,6 @@ export const ROUTES = {
   VIDEO: { key: 'video', path: '/video', params: ['data'] },
 } as const satisfies Record<string, RouteEntry>;
 
-
 /**
  * The keys the route table names without a scene: nothing is registered under them, so a link to
  * `/login-social` opens the app's first scene. Every other key has a scene in some stack.
