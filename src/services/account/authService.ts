@@ -1,7 +1,7 @@
 import { environmentSettings } from '@/config/environment';
 import { isRecord } from '@/domain/guards';
 import type { GatewayCard } from '@/domain/paymentCardUtils';
-import { answerRecord, bodyOf, malformedAnswer, ONCE } from '@/services/backend';
+import { answerRecord, AS_READ, bodyOf, malformedAnswer } from '@/services/backend';
 import { ServiceFailure, toServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 
@@ -58,10 +58,10 @@ function signInResult(body: unknown): SignInResult {
   return { token: answer.token, refreshToken: answer.refreshToken };
 }
 
-// The sign-ins keep their retries: one re-sent after a dropped connection only issues tokens again.
+// The sign-ins are re-sent like reads: one re-sent after a dropped connection only issues tokens again.
 export async function loginEmailPassword(body: { email: string; password: string }): Promise<SignInResult> {
   return signInResult(
-    await bodyOf(defaultClient.post(authUrl('/login'), body, { headers: SIGN_IN_HEADERS })),
+    await bodyOf(defaultClient.post(authUrl('/login'), body, { headers: SIGN_IN_HEADERS, ...AS_READ })),
   );
 }
 
@@ -71,7 +71,9 @@ export async function authSocial(
   provider: SocialProvider,
 ): Promise<SignInResult> {
   return signInResult(
-    await bodyOf(defaultClient.post(authUrl(`/oauth/${provider}`), body, { headers: SIGN_IN_HEADERS })),
+    await bodyOf(
+      defaultClient.post(authUrl(`/oauth/${provider}`), body, { headers: SIGN_IN_HEADERS, ...AS_READ }),
+    ),
   );
 }
 
@@ -79,7 +81,10 @@ export async function authSocial(
 export async function authApple(credential: Record<string, unknown>): Promise<SignInResult> {
   return signInResult(
     await bodyOf(
-      defaultClient.post(authUrl('/oauth/apple/callback'), credential, { headers: SIGN_IN_HEADERS }),
+      defaultClient.post(authUrl('/oauth/apple/callback'), credential, {
+        headers: SIGN_IN_HEADERS,
+        ...AS_READ,
+      }),
     ),
   );
 }
@@ -107,26 +112,29 @@ function registrationFailure(error: unknown): ServiceFailure {
 /** Never re-sent: a re-sent registration would find the account it had just made. */
 export async function registerEmailPassword(body: Record<string, unknown>): Promise<unknown> {
   try {
-    return (await defaultClient.post(authUrl('/register'), body, { headers: JSON_HEADERS, ...ONCE })).data;
+    return (await defaultClient.post(authUrl('/register'), body, { headers: JSON_HEADERS })).data;
   } catch (error) {
     throw registrationFailure(error);
   }
 }
 
+/** Sent once although a GET: it activates the account, and a re-sent code would be refused as used. */
 export function activateAccount(code: string): Promise<unknown> {
-  return bodyOf(defaultClient.get(authUrl('/activate-account'), { params: { code }, ...ONCE }));
+  return bodyOf(
+    defaultClient.get(authUrl('/activate-account'), { params: { code }, 'axios-retry': { retries: 0 } }),
+  );
 }
 
 export function recoveryEmail(body: { email: string; homeMarket: string | null }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authUrl('/recovery'), body, { headers: JSON_HEADERS, ...ONCE }));
+  return bodyOf(defaultClient.post(authUrl('/recovery'), body, { headers: JSON_HEADERS }));
 }
 
 export function recoveryEmailWithMS(body: { email: string }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authMsUrl('/recover-password'), body, { headers: JSON_HEADERS, ...ONCE }));
+  return bodyOf(defaultClient.post(authMsUrl('/recover-password'), body, { headers: JSON_HEADERS }));
 }
 
 export function changePassword(body: { password: string; recoveryToken: string }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authUrl('/change-password'), body, { headers: JSON_HEADERS, ...ONCE }));
+  return bodyOf(defaultClient.post(authUrl('/change-password'), body, { headers: JSON_HEADERS }));
 }
 
 export function deleteAccount(email: string, token: string): Promise<unknown> {
@@ -134,7 +142,7 @@ export function deleteAccount(email: string, token: string): Promise<unknown> {
     defaultClient.post(
       authMsUrl('/delete-account'),
       { email },
-      { headers: { ...JSON_HEADERS, ...auth(token) }, ...ONCE },
+      { headers: { ...JSON_HEADERS, ...auth(token) } },
     ),
   );
 }
@@ -150,7 +158,5 @@ export async function fetchUserCreditCard(token: string): Promise<GatewayCard[]>
 }
 
 export function deleteUserCreditCard(token: string, id: string): Promise<unknown> {
-  return bodyOf(
-    defaultClient.delete(payUrl(`/cards/${encodeURIComponent(id)}`), { headers: auth(token), ...ONCE }),
-  );
+  return bodyOf(defaultClient.delete(payUrl(`/cards/${encodeURIComponent(id)}`), { headers: auth(token) }));
 }

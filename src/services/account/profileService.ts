@@ -1,5 +1,5 @@
 import { environmentSettings } from '@/config/environment';
-import { bodyOf, ONCE } from '@/services/backend';
+import { bodyOf } from '@/services/backend';
 import { defaultClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
 import { AirportList } from '@/services/stations/stationService';
@@ -15,7 +15,6 @@ export function updateUserData({ token, data }: { token: string; data: Record<st
   return bodyOf(
     defaultClient.patch(`${environmentSettings.API_AUTH_URL.replace(/\/+$/, '')}/me`, data, {
       headers: { 'Content-Type': 'application/json', Authorization: token },
-      ...ONCE,
     }),
   );
 }

@@ -1,6 +1,6 @@
 import { environmentSettings } from '@/config/environment';
 import { type RegularPassenger, typeFromService } from '@/domain/RegularPassenger';
-import { answerRecord, bodyOf, isRecord, malformedAnswer, ONCE } from '@/services/backend';
+import { answerRecord, bodyOf, isRecord, malformedAnswer } from '@/services/backend';
 import { ServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
@@ -47,7 +47,7 @@ export const regularPassengerService = {
    */
   async savePassenger({ passenger, token, id }: SavePassengerArgs): Promise<unknown> {
     try {
-      const config = { headers: headersOf(token), ...ONCE };
+      const config = { headers: headersOf(token) };
       return await bodyOf(
         id
           ? defaultClient.patch(
@@ -74,7 +74,6 @@ export const regularPassengerService = {
     return bodyOf(
       defaultClient.delete(authUrl(`/passengers/${encodeURIComponent(passenger._id)}`), {
         headers: headersOf(token),
-        ...ONCE,
       }),
     );
   },

@@ -194,7 +194,7 @@ export const getProductsFromFlightsWithProducts = (flights: readonly FlightProdu
   flights.flatMap((flight) => flight.products);
 
 // Every write here changes the reservation: sent once, never re-sent after a time-out.
-const post = (path: string, body: unknown) => postWithKey('API_URL', path, body, { once: true });
+const post = (path: string, body: unknown) => postWithKey('API_URL', path, body);
 
 async function writeSeats(draft: WritableDraft, path: string): Promise<CodedAnswer | undefined> {
   const body = prepareBodyForSeatsRequest(draft);

@@ -83,9 +83,3 @@ export function messageOf(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   return typeof error === 'string' ? error : '';
 }
-
-/**
- * Request options for calls that create, write or pay something: never re-sent by the retry
- * policy, so a time-out or a 5xx cannot book, write or charge twice.
- */
-export const ONCE = { 'axios-retry': { retries: 0 } } as const;

@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { toServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 
 import { addressOf, type BaseName, jsonHeaders } from './addresses';
-import { ONCE } from './backendAnswer';
 
 /**
  * The answer's body; any failure of the call as a `ServiceFailure`, also where the clients' hooks
@@ -18,22 +17,19 @@ export async function bodyOf<T = unknown>(request: Promise<AxiosResponse<T>>): P
   }
 }
 
-export interface KeyedPostOptions {
-  /** A call that creates, writes or pays: never re-sent by the retry policy. */
-  once?: boolean;
-}
+/** `AS_READ` for a call that only reads; without it the call is sent once. */
+export type KeyedPostOptions = Pick<AxiosRequestConfig, 'isRead'>;
 
 /**
  * POSTs to the booking API, the reservation system or the pricing back end through the default
- * client, with the JSON and key headers those back ends expect; answers the body.
+ * client, with the JSON and key headers those back ends expect; answers the body. Sent once
+ * unless marked `AS_READ`.
  */
 export function postWithKey(
   base: BaseName,
   path: string,
   body: unknown,
-  { once = false }: KeyedPostOptions = {},
+  options: KeyedPostOptions = {},
 ): Promise<unknown> {
-  return bodyOf(
-    defaultClient.post(addressOf(base, path), body, { headers: jsonHeaders(), ...(once ? ONCE : {}) }),
-  );
+  return bodyOf(defaultClient.post(addressOf(base, path), body, { ...options, headers: jsonHeaders() }));
 }

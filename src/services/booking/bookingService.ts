@@ -4,7 +4,7 @@ import { deepCopy } from '@/domain/deepCopy';
 import type { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import { Seat } from '@/domain/Seat';
-import { addressOf, bodyOf, checkAnswer, messageOf, ONCE } from '@/services/backend';
+import { addressOf, bodyOf, checkAnswer, messageOf } from '@/services/backend';
 import { ServiceFailure } from '@/services/failures';
 import { apiClient, defaultClient } from '@/services/http';
 import { logger } from '@/services/logger';
@@ -86,7 +86,6 @@ export async function bookFlight(booking: Booking): Promise<Booking> {
   const body = await bodyOf(
     apiClient.post('/bookings/bookFlightFull', buildBookFlightFullRequest(booking), {
       headers: { 'Content-Type': 'application/json' },
-      ...ONCE,
     }),
   );
   const answer = checkAnswer<BookFlightFullAnswer>(body, {
@@ -160,7 +159,7 @@ export async function modifyFlight(
   };
   // A change moves the travellers and may charge a penalty: sent once, never re-sent after a time-out.
   const answer = checkAnswer<{ balanceDue?: number }>(
-    await bodyOf(defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body, ONCE)),
+    await bodyOf(defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'modifyFlight'), body)),
     undefined,
     CANNOT_MODIFY_FLIGHT,
   );

@@ -1,7 +1,7 @@
 import type { Booking } from '@/domain/Booking';
 import type { FlightResponse } from '@/domain/converters/bookingResponseToBooking';
 import type { Station } from '@/domain/Station';
-import { addressOf, bodyOf, checkAnswer } from '@/services/backend';
+import { addressOf, AS_READ, bodyOf, checkAnswer } from '@/services/backend';
 import { apiClient, apiGatewayClient, defaultClient } from '@/services/http';
 import { currentUser } from '@/services/http/userContext';
 
@@ -76,6 +76,7 @@ export async function searchFlights({ segments, ...terms }: FaresShopQuery): Pro
   const body = await bodyOf(
     apiGatewayClient.post('/shopping-fares/v1/fares-shop', faresRequest(segments, terms), {
       headers: country !== undefined ? { market: country } : {},
+      ...AS_READ,
     }),
   );
   return checkAnswer<FaresShopResponse>(body, { purchaseMoment: 'IS', process: 'search flights', pnr: '' });
@@ -128,7 +129,11 @@ export async function searchFlightsForModify(
   newSegments: readonly SearchSegment[],
 ): Promise<FaresShopResponse> {
   const body = await bodyOf(
-    apiClient.post('/flights/searchFlightsForModify', buildModifySearchRequest(booking, newSegments)),
+    apiClient.post(
+      '/flights/searchFlightsForModify',
+      buildModifySearchRequest(booking, newSegments),
+      AS_READ,
+    ),
   );
   return checkAnswer<FaresShopResponse>(body, {
     purchaseMoment: 'Other',
@@ -150,6 +155,7 @@ export async function confirmBundlesFares({
   const body = await bodyOf(
     defaultClient.post(addressOf('API_URL', '/bookings/confirmBundlesFares'), request, {
       headers: { 'Content-Type': 'application/json' },
+      ...AS_READ,
     }),
   );
   return checkAnswer<FaresShopResponse>(body);

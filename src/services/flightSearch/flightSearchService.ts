@@ -3,7 +3,7 @@ import { flightResponseToFlight, type FlightResponse } from '@/domain/converters
 import type { Flight } from '@/domain/converters/Flight';
 import { calendarDay, dayOf } from '@/domain/dates';
 import type { Segment } from '@/domain/Segment';
-import { answerRecord, bodyOf, malformedAnswer, messageOf } from '@/services/backend';
+import { answerRecord, AS_READ, bodyOf, malformedAnswer, messageOf } from '@/services/backend';
 import { apiClient, registerError } from '@/services/http';
 import { logger } from '@/services/logger';
 
@@ -41,16 +41,20 @@ const departureDay = (flight: Flight) =>
 async function withSpecialSSRStock(flights: Flight[]): Promise<Flight[]> {
   try {
     const body = await bodyOf(
-      apiClient.post('/system/getSpecialSSRStock', {
-        category: 'core',
-        flights: flights.map((flight) => ({
-          flightID: flight.vokInternalID,
-          depDate: departureDay(flight),
-          from: flight.from.iataLocationCode,
-        })),
-        // The stock is kept in one currency whatever the search's.
-        currency: 'CLP',
-      }),
+      apiClient.post(
+        '/system/getSpecialSSRStock',
+        {
+          category: 'core',
+          flights: flights.map((flight) => ({
+            flightID: flight.vokInternalID,
+            depDate: departureDay(flight),
+            from: flight.from.iataLocationCode,
+          })),
+          // The stock is kept in one currency whatever the search's.
+          currency: 'CLP',
+        },
+        AS_READ,
+      ),
     );
     const answer = answerRecord<{
       flights?: { flightID?: unknown; services?: { SSRCode?: string; quantityAvailable?: number }[] }[];

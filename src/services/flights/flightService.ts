@@ -5,6 +5,7 @@ import { compareTexts, foldAccents } from '@/domain/textUtils';
 import {
   addressOf,
   answerRecord,
+  AS_READ,
   bodyOf,
   checkAnswer,
   codedFailure,
@@ -46,7 +47,7 @@ async function lookUpOnFunctions(name: string, { fields, authToken, headers }: F
     defaultClient.post(
       addressOf('API_CLOUD_FUNCTIONS', name),
       { ...fields, notificationToken: await notificationToken(), authToken },
-      { headers },
+      { headers, ...AS_READ },
     ),
   );
   return checkAnswer<PnrInformation>(body);
@@ -178,13 +179,17 @@ export async function getFlightScheduleInformation({
   currency,
 }: CalendarQuery): Promise<ScheduleDay[]> {
   const body = await bodyOf(
-    apiGatewayClient.post('/shopping-search-box/v1/calendar/lowest-fares', {
-      segments: [{ from, to }],
-      currency: currency || 'CLP',
-      departureDateStart: startDate,
-      departureDateEnd: endDate,
-      isRoundTrip,
-    }),
+    apiGatewayClient.post(
+      '/shopping-search-box/v1/calendar/lowest-fares',
+      {
+        segments: [{ from, to }],
+        currency: currency || 'CLP',
+        departureDateStart: startDate,
+        departureDateEnd: endDate,
+        isRoundTrip,
+      },
+      AS_READ,
+    ),
   );
   const flights = answerRecord<{ flights?: unknown }>(body).flights ?? [];
   if (!Array.isArray(flights)) throw malformedAnswer();
@@ -390,11 +395,15 @@ export const hasUnaccompaniedChild = (record: BabyOrPetRecord) =>
 export async function getFlightAffected(flightNumber: string | number, date: string, from: string) {
   try {
     const body = await bodyOf(
-      defaultClient.post(addressOf('API_QUIB_URL', 'flights/getFlightAffected'), {
-        flightNumber,
-        departureDate: dayOf(date) ?? calendarDay(date).format('YYYY-MM-DD'),
-        from,
-      }),
+      defaultClient.post(
+        addressOf('API_QUIB_URL', 'flights/getFlightAffected'),
+        {
+          flightNumber,
+          departureDate: dayOf(date) ?? calendarDay(date).format('YYYY-MM-DD'),
+          from,
+        },
+        AS_READ,
+      ),
     );
     const answer = answerRecord<{ flights?: unknown }>(body);
     return isNegativeCode(answer.code) ? null : answer.flights;

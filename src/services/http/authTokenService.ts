@@ -2,7 +2,7 @@ import './types';
 
 import { isAxiosError } from 'axios';
 
-import { defaultClient } from './clients';
+import { AS_READ, defaultClient } from './clients';
 
 /** Why a renewal failed. */
 export const AuthStatus = {
@@ -61,7 +61,8 @@ export async function getAccessToken(authBaseAddress: string, refreshToken: stri
     const response = await defaultClient.post(
       `${authBaseAddress}/token`,
       { token: refreshToken },
-      { headers: { 'Content-Type': 'application/json' }, skipTokenRenewal: true },
+      // Only issues a token again: re-sent after a dropped connection like a read.
+      { headers: { 'Content-Type': 'application/json' }, skipTokenRenewal: true, ...AS_READ },
     );
     data = response.data;
   } catch (error) {

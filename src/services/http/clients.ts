@@ -35,18 +35,31 @@ export function attemptTimeout(config: InternalAxiosRequestConfig): number {
   return Math.max(1, Math.min(REQUEST_TIMEOUT_MS, left));
 }
 
+/**
+ * Request options of a POST that only reads (a search, a price, a look-up) or signs in: re-sent
+ * after a dropped connection like a GET. Any other POST, and every PUT, PATCH or DELETE, is sent
+ * once, since its first attempt may have gone through.
+ */
+export const AS_READ = { isRead: true } as const;
+
+const RESENT_METHODS = ['get', 'head', 'options'];
+
+function mayBeResent(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  return config.isRead === true || RESENT_METHODS.includes((config.method ?? 'get').toLowerCase());
+}
+
 function retryCondition(error: AxiosError): boolean {
-  if (!isNetworkOrIdempotentRequestError(error)) return false;
+  if (!mayBeResent(error.config) || !isNetworkOrIdempotentRequestError(error)) return false;
   const elapsed = Date.now() - firstAttemptAt(error.config);
   // A retry that would start too late to be answered inside the window is not sent.
   return elapsed + MAX_RETRY_DELAY_MS < RETRY_WINDOW_MS;
 }
 
 /**
- * Ten retries with exponential back-off, capped, on the library's default condition (network
- * errors of any request, a POST included, and 5xx answers of idempotent requests) and inside the
- * retry window. Calls that create, write, send or pay opt out with `ONCE` of `@/services/backend`:
- * their first attempt may have gone through.
+ * Ten retries with exponential back-off, capped, inside the retry window, of GET, HEAD and OPTIONS
+ * requests (after a network error, a 5xx or a 429) and of POSTs marked `AS_READ` (after a network
+ * error). Everything else is sent once.
  */
 export const RETRY_POLICY: IAxiosRetryConfig = {
   retries: 10,

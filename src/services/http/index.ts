@@ -3,6 +3,7 @@ import './types';
 export {
   apiClient,
   apiGatewayClient,
+  AS_READ,
   cloudFunctionsClient,
   defaultClient,
   installRetryPolicy,

@@ -68,7 +68,8 @@ export async function renewalTokenOrLogout(failure: AxiosError): Promise<AxiosRe
     ...config,
     isRenewedRequest: true,
     httpMetric: undefined,
-    // The re-send gets a retry policy of its own; a call sent once stays sent once.
+    // The re-send starts a retry count of its own and keeps the request's method and `isRead`, so it
+    // is retried as the first attempt was; one asked for a single attempt keeps it.
     'axios-retry': config['axios-retry']?.retries === 0 ? { retries: 0 } : undefined,
   });
 }

@@ -2,6 +2,7 @@ import { environmentSettings } from '@/config/environment';
 import { calendarDay, clock } from '@/domain/dates';
 import {
   addressOf,
+  AS_READ,
   answerRecord,
   bodyOf,
   checkAnswer,
@@ -10,7 +11,6 @@ import {
   isNegativeCode,
   jsonHeaders,
   malformedAnswer,
-  ONCE,
 } from '@/services/backend';
 import { ServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
@@ -203,9 +203,7 @@ export async function startCheckoutProcess(
     ? checkoutAddress(path)
     : `${payBase()}/payment-gateways/${encodeURIComponent(params.gateway)}/checkout`;
   const answer = answerRecord<{ url?: unknown; orderId?: unknown }>(
-    await bodyOf(
-      defaultClient.post(address, params, { headers: authorizationHeader(authorization), ...ONCE }),
-    ),
+    await bodyOf(defaultClient.post(address, params, { headers: authorizationHeader(authorization) })),
   );
   if (
     typeof answer.url !== 'string' ||
@@ -237,7 +235,7 @@ export async function verifyVoucherPayment(
     defaultClient.post(
       addressOf('API_URL', '/vouchers/retrieveVoucher'),
       { voucherNumber, voucherPin, pnr },
-      { headers: jsonHeaders() },
+      { headers: jsonHeaders(), ...AS_READ },
     ),
   );
   const answer = answerRecord<Omit<VoucherCheckResponse, 'code'>>(body);
@@ -257,7 +255,7 @@ export async function registerVoucherPayment(
     defaultClient.post(
       addressOf('API_URL', '/ops/registerPayment/voucher'),
       { pnr, voucherNumber, payor },
-      { headers: jsonHeaders(), ...ONCE },
+      { headers: jsonHeaders() },
     ),
   );
   return checkAnswer(body, undefined, 'Voucher payment not registered');
@@ -296,7 +294,7 @@ async function requestConversion({ from, to, amount, figure }: Conversion): Prom
     defaultClient.post(
       addressOf('API_URL', '/ops/convertCurrencies'),
       { currencyFrom: from, currencyTo: to, amount },
-      { headers: jsonHeaders() },
+      { headers: jsonHeaders(), ...AS_READ },
     ),
   );
   const answer = answerRecord<{

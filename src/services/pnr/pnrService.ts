@@ -28,12 +28,14 @@ export async function cancelBooking({
   from,
   to,
 }: CancelFlightRequest): Promise<CancelAnswer> {
-  const body = await postWithKey(
-    'API_PSS_URL',
-    '/bookings/cancelPNR',
-    { category: 'core', pnr, flightNumber, departureDate, from, to },
-    { once: true },
-  );
+  const body = await postWithKey('API_PSS_URL', '/bookings/cancelPNR', {
+    category: 'core',
+    pnr,
+    flightNumber,
+    departureDate,
+    from,
+    to,
+  });
   const answer = checkAnswer<{ isCancelled?: unknown }>(body, undefined, 'Flight not cancelled');
   return { ...answer, isCancelled: answer.isCancelled === true };
 }
@@ -44,7 +46,7 @@ export async function cancelBooking({
  */
 export async function revertPNR(pnr: string): Promise<CodedAnswer> {
   return checkAnswer(
-    await postWithKey('API_PSS_URL', '/bookings/revertPNR', { pnr }, { once: true }),
+    await postWithKey('API_PSS_URL', '/bookings/revertPNR', { pnr }),
     undefined,
     'Reservation not reverted',
   );
@@ -55,12 +57,7 @@ export async function revertPNR(pnr: string): Promise<CodedAnswer> {
  * change must never look saved.
  */
 export async function savePNR(pnr: string, token: string | null = null): Promise<CodedAnswer> {
-  const body = await postWithKey(
-    'API_PSS_URL',
-    '/bookings/savePNR',
-    { pnr, token: token ?? null },
-    { once: true },
-  );
+  const body = await postWithKey('API_PSS_URL', '/bookings/savePNR', { pnr, token: token ?? null });
   return checkAnswer(body, undefined, 'Reservation not saved');
 }
 
@@ -164,7 +161,7 @@ export async function bookFlight(draft: LegacyDraft, currency: string, promoCode
     promoCode,
   };
   const answer = checkAnswer<{ pnr?: string; passengers?: { passengerId?: number; ssnNumber?: string }[] }>(
-    await postWithKey('API_URL', '/bookings/bookFlight', body, { once: true }),
+    await postWithKey('API_URL', '/bookings/bookFlight', body),
   );
   const withIds = getPassengersWithIds(draft, answer);
   const brief = (flight: LegacyFlight) => ({
@@ -241,12 +238,14 @@ async function writeLegacyServices(
   { pnr, flightNumber, from, to, departureDate }: LegacyServicesWrite,
   { path, products, failure }: LegacyServicesRequest,
 ): Promise<CodedAnswer> {
-  const body = await postWithKey(
-    'API_URL',
-    path,
-    { pnr, flightNumber, from, to, departureDate, ...products },
-    { once: true },
-  );
+  const body = await postWithKey('API_URL', path, {
+    pnr,
+    flightNumber,
+    from,
+    to,
+    departureDate,
+    ...products,
+  });
   return checkAnswerAs(body, failure);
 }
 
@@ -291,21 +290,16 @@ export async function registerDynamicAdditionals(
   market: { country?: string; currency?: string },
   stage: string,
 ): Promise<CodedAnswer> {
-  const body = await postWithKey(
-    'API_DP_URL',
-    '/pricing/confirmServiceFares',
-    {
-      event: {
-        country: market.country,
-        channel: 'WEB',
-        schannel: 'Retail',
-        stage,
-        currency: market.currency,
-      },
-      facts,
+  const body = await postWithKey('API_DP_URL', '/pricing/confirmServiceFares', {
+    event: {
+      country: market.country,
+      channel: 'WEB',
+      schannel: 'Retail',
+      stage,
+      currency: market.currency,
     },
-    { once: true },
-  );
+    facts,
+  });
   return checkAnswer(body, undefined, 'Service fares not confirmed');
 }
 

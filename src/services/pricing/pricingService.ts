@@ -4,6 +4,7 @@ import { calendarDay, clock, dayOf } from '@/domain/dates';
 import { deepEqual } from '@/domain/deepCopy';
 import { PhaseCode } from '@/domain/ssrCodesByPhase';
 import {
+  AS_READ,
   bodyOf,
   codedFailure,
   isNegativeCode,
@@ -219,7 +220,10 @@ async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData)
       failure: SERVICE_FAILURE,
       send: () =>
         bodyOf(
-          apiGatewayClient.post('/pricing/services', body, { headers: { homemarket: data.homemarket } }),
+          apiGatewayClient.post('/pricing/services', body, {
+            headers: { homemarket: data.homemarket },
+            ...AS_READ,
+          }),
         ),
       priced: (answer) => Array.isArray(list<Record<string, unknown>>(answer.segments)[0]?.services),
     });
@@ -229,7 +233,7 @@ async function fetchAnswer(query: PricingFlightQuery, data?: PricingServiceData)
   const answer = await fetchCached(legacyCache, {
     body: body as unknown as Record<string, unknown>,
     failure: LEGACY_FAILURE,
-    send: () => postWithKey('API_URL', '/system/getSSRCodesFull', body),
+    send: () => postWithKey('API_URL', '/system/getSSRCodesFull', body, AS_READ),
     priced: (answer) => Array.isArray(answer.services),
   });
   return answer as PricingAnswer;

@@ -3,6 +3,7 @@ import type { MyFlightsBooking } from '@/domain/MyFlight';
 import { deviceStorage } from '@/platform/storage';
 import {
   addressOf,
+  AS_READ,
   bodyOf,
   checkAnswer,
   type FailureReport,
@@ -42,7 +43,7 @@ export async function getFindPNRInformation(pnr: string, lastName: string): Prom
 
 /** The same look-up on the booking API (services bought after the purchase). */
 export async function getFindPNRInformationLegacy(pnr: string, lastName: string): Promise<PnrInformation> {
-  const body = await bodyOf(apiClient.post('/bookings/findPNR', { pnr, lastName }));
+  const body = await bodyOf(apiClient.post('/bookings/findPNR', { pnr, lastName }, AS_READ));
   return checkAnswer<PnrInformation>(body, findReport(pnr));
 }
 
@@ -55,6 +56,7 @@ export async function getPNRInformationLight(
   const answer = await bodyOf(
     defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'bookingsGetPNRInformationLight'), body, {
       headers: functionsHeaders(),
+      ...AS_READ,
     }),
   );
   return checkAnswer<PnrInformation>(answer);
@@ -71,6 +73,7 @@ async function postMyFlights(identityToken: string | null, body: Record<string, 
     await bodyOf(
       defaultClient.post(addressOf('API_CLOUD_FUNCTIONS', 'myFlights'), withoutAbsent(body), {
         headers: functionsHeaders(identityToken),
+        ...AS_READ,
       }),
     ),
   );

@@ -1,6 +1,6 @@
 import { calendarDay, dayOf } from '@/domain/dates';
 import { SeatName } from '@/domain/Seat';
-import { checkAnswer, isRecord, malformedAnswer, postWithKey } from '@/services/backend';
+import { AS_READ, checkAnswer, isRecord, malformedAnswer, postWithKey } from '@/services/backend';
 import { ssrCodeWithTaxesSeat } from '@/services/pricing/pricingService';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 
@@ -117,7 +117,7 @@ export async function getSeats(flight: SeatAvailabilityRequest): Promise<SeatAva
     to: flight.to,
   };
   const answer = checkAnswer<Record<string, unknown>>(
-    await postWithKey('API_URL', '/flights/getSeatAvailability', body),
+    await postWithKey('API_URL', '/flights/getSeatAvailability', body, AS_READ),
     undefined,
     SEATS_FAILURE,
   );

@@ -7,10 +7,9 @@ import { performancePlatform } from '@/platform/performance';
 import { type AppStore, SIGN_IN_SUCCESS } from '@/store';
 import { buildTestStore } from '@/store/testing';
 
-import { ONCE } from '@/services/backend';
 import { isUnauthorised, ServiceFailure } from '@/services/failures';
 
-import { apiClient, defaultClient } from '../clients';
+import { apiClient, AS_READ, defaultClient } from '../clients';
 import { httpInterceptor } from '../httpInterceptor';
 
 jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
@@ -71,23 +70,36 @@ describe('a 401 on the default client', () => {
     expect(store.getState().user.item.name).toBe('Ana');
   });
 
-  it('keeps a call that is sent once from being retried after the renewal', async () => {
-    await signedInStore('refresh-1');
-    mock
-      .onPatch(PROFILE_URL)
-      .replyOnce(401)
-      .onPatch(PROFILE_URL)
-      .reply((config) =>
-        Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig)),
-      );
-    mock.onPost(TOKEN_URL).replyOnce(200, { accessToken: 'new-access' });
+  // The re-send after the renewal is retried as the first attempt would be, by its method and marker:
+  // the 401, then the re-send alone or with its ten retries.
+  it.each([
+    ['a PATCH', 'patch', {}, 2],
+    ['an unmarked POST', 'post', {}, 2],
+    ['a POST marked as a read', 'post', AS_READ, 12],
+  ] as const)(
+    'after the renewal, sends %s as many times as its marker allows when its connection drops',
+    async (_name, method, marker, attempts) => {
+      await signedInStore('refresh-1');
+      const route = method === 'patch' ? mock.onPatch(PROFILE_URL) : mock.onPost(PROFILE_URL);
+      route
+        .replyOnce(401)
+        .onAny(PROFILE_URL)
+        .reply((config) =>
+          Promise.reject(
+            new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig),
+          ),
+        );
+      mock.onPost(TOKEN_URL).replyOnce(200, { accessToken: 'new-access' });
 
-    await expect(
-      defaultClient.patch(PROFILE_URL, { name: 'Ana' }, { headers: { Authorization: 'old' }, ...ONCE }),
-    ).rejects.toMatchObject({ kind: 'offline' });
-    expect(tokenRequests()).toHaveLength(1);
-    expect(mock.history.patch).toHaveLength(2);
-  });
+      await expect(
+        defaultClient[method](PROFILE_URL, { name: 'Ana' }, { headers: { Authorization: 'old' }, ...marker }),
+      ).rejects.toMatchObject({ kind: 'offline' });
+      expect(tokenRequests()).toHaveLength(1);
+      const sent = mock.history[method].filter((request) => request.url === PROFILE_URL);
+      expect(sent).toHaveLength(attempts);
+      expect(sent.at(-1)?.headers?.Authorization).toBe('new-access');
+    },
+  );
 
   // The renewal sorts the token answer (403 refused, 503 unavailable, anything else unrecognised);
   // the caller gets the failure's kind.

@@ -2,13 +2,13 @@ import { environmentSettings } from '@/config/environment';
 import type { Segment } from '@/domain/Segment';
 import { deviceStorage } from '@/platform/storage';
 import {
+  AS_READ,
   bodyOf,
   checkAnswer,
   isNegativeCode,
   isRecord,
   malformedAnswer,
   messageOf,
-  ONCE,
 } from '@/services/backend';
 import { getFlightStatusByFlightNumber, type FlightStatusRecord } from '@/services/flights/flightService';
 import { apiGatewayClient, defaultClient } from '@/services/http';
@@ -57,7 +57,6 @@ export async function sendBoardingPass(request: SendBoardingPassRequest): Promis
     const body = await bodyOf(
       defaultClient.post(`${environmentSettings.API_URL}/passenger/sendBoardingPass`, request, {
         headers: { 'Vok-Access-Key': environmentSettings.API_KEY, 'Content-Type': 'application/json' },
-        ...ONCE,
       }),
     );
     const answer: SendBoardingPassAnswer = isRecord(body) ? body : { body };
@@ -78,7 +77,10 @@ export async function checkBlockedSegment(
   user: StoredCheckInUser,
 ) {
   const answer = await bodyOf(
-    apiGatewayClient.post('/check-bloqued-segment', body, { headers: { homemarket: user.country || 'CL' } }),
+    apiGatewayClient.post('/check-bloqued-segment', body, {
+      headers: { homemarket: user.country || 'CL' },
+      ...AS_READ,
+    }),
   );
   return checkAnswer<{ segment?: { blocked?: unknown } }>(answer, {
     purchaseMoment: 'WCIMS',

@@ -1,5 +1,5 @@
 import { foldAccents } from '@/domain/textUtils';
-import { bodyOf, checkAnswer, ONCE } from '@/services/backend';
+import { bodyOf, checkAnswer } from '@/services/backend';
 import { apiClient, apiGatewayClient } from '@/services/http';
 import { getRemoteString } from '@/services/remoteConfig';
 
@@ -23,7 +23,7 @@ export function foldName(name: string): string {
 /** The passenger-contact back end: its market header is spelt "homermarket" and is always Chile's. */
 export async function sendPassengerContact(request: ApisInformationRequest) {
   const body = await bodyOf(
-    apiGatewayClient.post('/passenger-contact', request, { headers: { homermarket: 'CL' }, ...ONCE }),
+    apiGatewayClient.post('/passenger-contact', request, { headers: { homermarket: 'CL' } }),
   );
   return checkAnswer(body, { purchaseMoment: 'WCI', process: 'passenger contact ms', pnr: request.pnr });
 }
@@ -34,7 +34,6 @@ export async function sendSegmentCheckIn(request: string, user: StoredCheckInUse
   const body = await bodyOf(
     apiGatewayClient.post('/booking/segments/checkin', request, {
       headers: { homemarket: user.country || 'CL' },
-      ...ONCE,
     }),
   );
   return checkAnswer(body, { purchaseMoment: 'WCIMS', process: 'check in ms', pnr: pnr ?? '' });
@@ -68,6 +67,6 @@ export async function setAPISInformation(
     })),
   };
   if (getRemoteString(USE_MS_PASSENGER_CONTACT) === 'true') return sendPassengerContact(request);
-  const body = await bodyOf(apiClient.post('/passenger/setAPISInformation', request, ONCE));
+  const body = await bodyOf(apiClient.post('/passenger/setAPISInformation', request));
   return checkAnswer(body, { purchaseMoment: 'WCI', process: 'set APIs information', pnr });
 }

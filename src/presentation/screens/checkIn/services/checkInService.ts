@@ -2,7 +2,7 @@ import { apisPassengerRecord } from '@/domain/apisPassengerRecord';
 import type { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 import type { Segment } from '@/domain/Segment';
-import { bodyOf, checkAnswer, ONCE } from '@/services/backend';
+import { bodyOf, checkAnswer } from '@/services/backend';
 import { ServiceFailure, toServiceFailure } from '@/services/failures';
 import { apiClient, registerError } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
@@ -97,7 +97,7 @@ export async function updatePassengers({ passengers, pnr }: UpdatePassengersRequ
   const request: UpdatePassengersRequest = { passengers, pnr };
   let body: unknown;
   try {
-    body = await bodyOf(apiClient.post('/bookings/updatePassengers', JSON.stringify(request), ONCE));
+    body = await bodyOf(apiClient.post('/bookings/updatePassengers', JSON.stringify(request)));
   } catch (error) {
     const failure = toServiceFailure(error);
     const facts = describeError(failure);

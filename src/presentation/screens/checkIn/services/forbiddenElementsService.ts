@@ -1,6 +1,6 @@
 import type { Passenger } from '@/domain/Passenger';
 import type { Segment } from '@/domain/Segment';
-import { answerRecord, bodyOf, type CodedAnswer, ONCE } from '@/services/backend';
+import { answerRecord, bodyOf, type CodedAnswer } from '@/services/backend';
 import { apiGatewayClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
 
@@ -25,7 +25,7 @@ export async function saveAcceptedForbiddenElements(
     arrivalDateTime: segment.arrivalDateTime,
   };
   try {
-    return answerRecord(await bodyOf(apiGatewayClient.post(PATH, acceptance, { params: { pnr }, ...ONCE })));
+    return answerRecord(await bodyOf(apiGatewayClient.post(PATH, acceptance, { params: { pnr } })));
   } catch (error) {
     logger.warn('save accepted forbidden elements failed', describeError(error));
     return null;
@@ -42,7 +42,7 @@ export async function getAcceptedForbiddenElements(
     // Read when the boarding-pass button is pressed, which waits for it: offline, the back-off's
     // ten retries would hold the press for over a minute, and a failure already answers null.
     return answerRecord<AcceptedForbiddenElements>(
-      await bodyOf(apiGatewayClient.get(PATH, { params: { pnr }, ...ONCE })),
+      await bodyOf(apiGatewayClient.get(PATH, { params: { pnr }, 'axios-retry': { retries: 0 } })),
     );
   } catch (error) {
     logger.warn('get accepted forbidden elements failed', describeError(error));

@@ -1,6 +1,6 @@
 import type { CheckInStatusEntry } from '@/domain/segmentActions';
 import type { Segment } from '@/domain/Segment';
-import { answerRecord, bodyOf, malformedAnswer } from '@/services/backend';
+import { answerRecord, AS_READ, bodyOf, malformedAnswer } from '@/services/backend';
 import { apiGatewayClient } from '@/services/http';
 
 /** The airport system's check-in status of a segment, asked by reservation, day, station and flight. */
@@ -25,7 +25,7 @@ export function checkInStatusRequest(segment: Segment): CheckInStatusRequest {
 /** One entry per passenger; fails as a `ServiceFailure`, also when the answer holds no list. */
 export async function getCheckInStatus(segment: Segment): Promise<CheckInStatusEntry[]> {
   const answer = answerRecord<{ data?: unknown }>(
-    await bodyOf(apiGatewayClient.post('/ink/check-in', checkInStatusRequest(segment))),
+    await bodyOf(apiGatewayClient.post('/ink/check-in', checkInStatusRequest(segment), AS_READ)),
   );
   if (!Array.isArray(answer.data)) throw malformedAnswer();
   return answer.data as CheckInStatusEntry[];

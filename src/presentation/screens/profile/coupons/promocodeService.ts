@@ -1,8 +1,7 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
 
 import { environmentSettings } from '@/config/environment';
-import { ONCE } from '@/services/backend';
-import { installRetryPolicy } from '@/services/http/clients';
+import { AS_READ, installRetryPolicy } from '@/services/http/clients';
 
 /** A timestamp of the back end: whole seconds and nanoseconds since 1970-01-01 UTC. */
 export interface PromoTimestamp {
@@ -41,7 +40,7 @@ export type PromoIdentityType = 'PASSPORT' | 'UID';
 
 /**
  * The promo-code functions' own client: JSON headers only, none of the shared clients' hooks, the
- * shared clients' retry policy for the look-ups (the two writes are sent once). It waits at most
+ * shared clients' retry policy (the look-ups are retried, the two writes sent once). It waits at most
  * 30 s, so a call that never answers cannot hold up start-up.
  */
 export const promocodeClient: AxiosInstance = create({
@@ -64,7 +63,7 @@ export function verifyPromocode(
   code: string,
   config?: AxiosRequestConfig,
 ): Promise<AxiosResponse<PromoStatusAnswer>> {
-  return post('verifyPromocode', { code }, config);
+  return post('verifyPromocode', { code }, { ...AS_READ, ...config });
 }
 
 /**
@@ -78,12 +77,12 @@ export function addPromocodeToUser(
   uid?: string,
   dni?: string,
 ): Promise<AxiosResponse<PromoStatusAnswer>> {
-  return post('addPromocodeToUser', { typeId, code: code ? code.toUpperCase() : undefined, uid, dni }, ONCE);
+  return post('addPromocodeToUser', { typeId, code: code ? code.toUpperCase() : undefined, uid, dni });
 }
 
 /** Marks a code as used, under "UID" when a platform identity is given, else "PASSPORT"; sent once. */
 export function usePromocode(code: string, uid?: string, dni?: string): Promise<AxiosResponse<unknown>> {
-  return post('usePromocode', { typeId: uid ? 'UID' : 'PASSPORT', uid, dni, code }, ONCE);
+  return post('usePromocode', { typeId: uid ? 'UID' : 'PASSPORT', uid, dni, code });
 }
 
 /** The user's promo codes; an identity the user lacks is sent as the empty text. */
