@@ -80,6 +80,28 @@ test('a Chilean booking paid by Webpay reaches the finish, and my flights lists 
   expect(page.url()).not.toContain('token');
 });
 
+test('Back while the gateway checkout is sent, then Continue again, pays one order', async ({
+  page,
+  request,
+}) => {
+  await reserve(page, request, CHILE);
+  await request.post('/__sandbox/faults', {
+    data: { path: '/pay/payment-gateways/webpay/checkout', delayMs: 3000, times: 1 },
+  });
+  const pay = page.getByTestId('selectPaymentMethodScreen');
+  await pay.getByTestId('paymentGateway-Webpay').click();
+  await pay.getByTestId('continueButton').click();
+  await expect(page.getByTestId('payWebView')).toBeVisible();
+  await page.goBack();
+  await expect(pay.getByTestId('paymentGateway-Webpay')).toBeVisible();
+  await payWithWebpay(page, 'sandbox-pay');
+
+  await expect(page.getByTestId('bookingFinish').getByTestId('bookingConfirmedHeader')).toBeVisible();
+  const orders = await request.get('/__sandbox/requests?path=/pay/payment-gateways/webpay/checkout');
+  expect(((await orders.json()) as { requests: unknown[] }).requests).toHaveLength(1);
+  await expectOneReservation(request);
+});
+
 test('a refused Webpay payment tells so and goes back to the methods; leaving returns home', async ({
   page,
   request,

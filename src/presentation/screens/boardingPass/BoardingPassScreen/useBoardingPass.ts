@@ -16,6 +16,7 @@ import { messageOf } from '@/services/backend';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { logger } from '@/services/logger';
 import { getFindPNRInformation } from '@/services/reservations/reservationService';
+import { oneAtATime } from '@/services/underWay';
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { checkingPhase } from '@/store/flight/flowPhases';
@@ -75,17 +76,9 @@ async function storedRecord(key: string): Promise<Record<string, unknown>> {
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
 }
 
-// The check-ins under way, by reservation, flight and passengers: a boarding pass opened again
-// while one is out (after the browser's Back, say) waits on it instead of sending a second.
-const checkInsUnderWay = new Map<string, Promise<void>>();
-
-function checkInOnce(key: string, send: () => Promise<void>): Promise<void> {
-  const held = checkInsUnderWay.get(key);
-  if (held) return held;
-  const sending = send().finally(() => checkInsUnderWay.delete(key));
-  checkInsUnderWay.set(key, sending);
-  return sending;
-}
+// By reservation, flight and passengers: a boarding pass opened again while its check-in is out
+// waits on it instead of sending a second.
+const checkInOnce = oneAtATime<void>();
 
 const lastNameFor = (segment: Segment) =>
   segment.getAdults()[0]?.lastName ??

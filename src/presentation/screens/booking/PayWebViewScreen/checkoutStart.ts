@@ -6,6 +6,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import { describeError, logger } from '@/services/logger';
 import { type CheckoutParams, startCheckoutProcess } from '@/services/payments/paymentsService';
+import { oneAtATime } from '@/services/underWay';
 
 import type { PayWebViewSceneProps } from './payWebViewProps';
 
@@ -41,6 +42,11 @@ export function isCheckoutComplete(params: CheckoutParams): boolean {
   const coveredByVoucher = amount === 0 && !!params.voucherNumber && !!params.voucherPin;
   return texts && lists && Number.isFinite(amount) && (amount > 0 || coveredByVoucher);
 }
+
+// By the checkout's address, sign-in and contents: the page opened again while its checkout is out
+// (the browser's Back, then Continue) takes that order instead of making a second for the same
+// payment. Another way to pay, or a checkout that has answered, starts a new one.
+const checkoutOnce = oneAtATime<CheckoutOrder>();
 
 export interface CheckoutOrder {
   url: string;
@@ -86,11 +92,10 @@ export async function startCheckout(
   const eventInput = checkoutEventInput(flight, flowCode, webHomeMarket);
   void analyticsTracker.trackEvent(BeginCheckout(eventInput), 'wp');
   void analyticsTracker.trackEventOnlyFB(BeginCheckoutFB(eventInput));
+  const path = 'initTransactionUrl' in gateway ? gateway.initTransactionUrl : null;
   try {
-    return await startCheckoutProcess(
-      params,
-      'initTransactionUrl' in gateway ? gateway.initTransactionUrl : null,
-      props.token,
+    return await checkoutOnce(JSON.stringify([path, props.token, params]), () =>
+      startCheckoutProcess(params, path, props.token),
     );
   } catch (error) {
     logger.warn('checkout not started', describeError(error));

@@ -11,8 +11,9 @@ import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAler
 import type { PageNavigation, PageViewHandle } from '@/presentation/screens/webView/PageView';
 import { describeError, logger } from '@/services/logger';
 import { overrideWindowOpen, preventZoomScript } from '@/services/wallet/pageScripts';
-import { walletClient } from '@/services/wallet/walletClient';
+import { type WalletAuthAnswer, walletClient } from '@/services/wallet/walletClient';
 import { generateIframeUrl, getRedirectionRoute, getWalletPublicKey } from '@/services/wallet/walletPages';
+import { oneAtATime } from '@/services/underWay';
 import { actions } from '@/store/flight/flightActions';
 import { bookingPhaseCode } from '@/store/flight/flowPhases';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,6 +22,10 @@ import { openInSystemBrowser } from '../checkoutPages/checkoutPageParts';
 import type { WalletWebViewSceneProps } from './walletWebViewProps';
 
 export const PAGE_SCRIPTS = preventZoomScript + overrideWindowOpen;
+
+// By the whole authorisation: the page opened again while its authorisation is out (the browser's
+// Back, then Continue) takes that one instead of asking the wallet site for a second.
+const authoriseOnce = oneAtATime<WalletAuthAnswer>();
 
 function paymentErrorAlert() {
   showSystemAlert('', translate('paymentMethod.paymentErrorAlert.text'), [
@@ -60,8 +65,7 @@ export function useWalletPage(props: WalletWebViewSceneProps, page: RefObject<Pa
     void analyticsTracker.trackEventOnlyWoopra(BeginCheckout(input));
     void analyticsTracker.trackEventOnlyFB(BeginCheckoutFB(input));
     const request = walletAuthRequest(props, getWalletPublicKey(homemarket));
-    walletClient
-      .triggerStartWallet(request)
+    authoriseOnce(JSON.stringify(request), () => walletClient.triggerStartWallet(request))
       .then((answer) => {
         const issued = answer.content?.keyDTO?.token;
         if (!isCurrent) return;

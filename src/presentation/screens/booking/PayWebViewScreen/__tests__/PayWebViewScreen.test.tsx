@@ -55,7 +55,7 @@ interface Open {
   props?: Partial<PayWebViewSceneProps>;
   status?: [number, unknown];
   read?: [number, unknown];
-  checkout?: [number, unknown];
+  checkout?: [number, unknown] | (() => Promise<[number, unknown]>);
   coupon?: string;
 }
 
@@ -88,9 +88,10 @@ async function open({ props, status, read, checkout, coupon }: Open = {}) {
       },
     },
     network: (backEnds) => {
-      backEnds.defaultClient
-        .onPost(/\/checkout$/)
-        .reply(...(checkout ?? [200, { url: `${PAY}/checkout/${ORDER}`, orderId: ORDER }]));
+      const checkoutReply = checkout ?? [200, { url: `${PAY}/checkout/${ORDER}`, orderId: ORDER }];
+      const checkoutMock = backEnds.defaultClient.onPost(/\/checkout$/);
+      if (typeof checkoutReply === 'function') checkoutMock.reply(checkoutReply);
+      else checkoutMock.reply(...checkoutReply);
       backEnds.defaultClient
         .onGet(new RegExp(`/orders/${ORDER}/status$`))
         .reply(...(status ?? [200, { paymentStatus: 'paid' }]));
@@ -174,6 +175,24 @@ describe('the gateway checkout page', () => {
       .reply(200, { url: `${PAY}/checkout/${ORDER}`, orderId: ORDER });
     fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
     expect(await screen.findByTestId(PAY_WEB_VIEW_TEST_IDS.page)).toBeTruthy();
+  });
+
+  it('takes the order under way when the page is opened again before its checkout answers', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    const slow = new Promise<[number, unknown]>((resolve) => {
+      answer = resolve;
+    });
+    const first = await open({ checkout: () => slow });
+    const sent = first.requests('defaultClient');
+    first.unmount();
+    const again = await open({ checkout: [200, { url: `${PAY}/checkout/ORD000043`, orderId: 'ORD000043' }] });
+    answer([200, { url: `${PAY}/checkout/${ORDER}`, orderId: ORDER }]);
+    expect(await screen.findByTestId(PAY_WEB_VIEW_TEST_IDS.page)).toBeTruthy();
+    expect(page().props.source).toMatchObject({ uri: `${PAY}/checkout/${ORDER}` });
+    const checkouts = [...sent, ...again.requests('defaultClient')].filter((request) =>
+      /\/checkout$/.test(String(request.url)),
+    );
+    expect(checkouts).toHaveLength(1);
   });
 
   it.each([

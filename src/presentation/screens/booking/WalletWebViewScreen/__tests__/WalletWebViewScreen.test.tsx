@@ -32,7 +32,7 @@ async function open({
   homemarket?: string;
   stage?: string;
   status?: [number, unknown];
-  auth?: [number, unknown];
+  auth?: [number, unknown] | Promise<[number, unknown]>;
 } = {}) {
   const handleContinue = jest.fn();
   const handleBack = jest.fn();
@@ -88,6 +88,22 @@ describe('the wallet checkout page', () => {
     });
     expect(page().props.source).toEqual({ uri: generateIframeUrl('WLT000001', 'peru') });
     expect(screens).toHaveBeenCalledWith('/wallet', undefined, 'IS');
+  });
+
+  it('takes the authorisation under way when the page is opened again before it answers', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    const first = await open({
+      auth: new Promise((resolve) => {
+        answer = resolve;
+      }),
+    });
+    const sent = walletRequests(first, /\/wallet\/auth$/);
+    first.unmount();
+    const again = await open();
+    answer([200, { content: { keyDTO: { token: 'WLT000042' } } }]);
+    await screen.findByTestId(WALLET_WEB_VIEW_TEST_IDS.page);
+    expect(page().props.source).toEqual({ uri: generateIframeUrl('WLT000042', 'peru') });
+    expect([...sent, ...walletRequests(again, /\/wallet\/auth$/)]).toHaveLength(1);
   });
 
   it('sends no public key for a market without one, and names the after-purchase screen', async () => {
