@@ -2,11 +2,10 @@ import { BUILD_ENVIRONMENT } from '@/config/environment';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { actions } from '@/store/flight/flightActions';
 
-import { openCheckInTestScene, openSpecialLuggageTestScene } from './testSceneOpeners';
+import { openCheckInTestScene } from './testSceneOpeners';
 
 /**
  * Scenes without properties the browser tests open as their screens do: the profile's, the
@@ -37,7 +36,6 @@ declare global {
       openCheckIn(pnr: string): Promise<boolean>;
       openScene(key: string): boolean;
       openProfileScene(key: string): boolean;
-      openSpecialLuggage(): Promise<boolean>;
       openBooking(draft: BookingDraft): boolean;
     };
   }
@@ -53,11 +51,6 @@ export function installTestScenes(store: AppStore): void {
   window.vokTestScenes = {
     openScene,
     openProfileScene: openScene,
-    openSpecialLuggage: () =>
-      openSpecialLuggageTestScene(store).catch((error: unknown) => {
-        logger.warn('special luggage not opened', { message: (error as Error).message });
-        return false;
-      }),
     // The passengers list over a booking draft given whole, as the flight and fare choice leave it.
     openBooking(draft) {
       store.dispatch(actions('booking').setFlight(draft));

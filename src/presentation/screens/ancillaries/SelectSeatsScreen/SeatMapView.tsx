@@ -14,7 +14,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import type { SeatMap } from '@/services/seats/seatAvailabilityService';
 import { Picture } from '@/presentation/components/picture/Picture';
 
-import { SavingBanner } from '../serviceParts/footerParts';
+import { SavingBanner } from '../shared/SavingBanner';
 import { SeatRow } from './seatMap/SeatRow';
 import { SeatFocusContext, seatCellId, seatGridStep, type SeatGrid } from './seatMap/seatFocus';
 import { lettersOf, rowParts } from './seatMap/seatLayouts';

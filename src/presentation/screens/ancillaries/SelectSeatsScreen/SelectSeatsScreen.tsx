@@ -7,7 +7,7 @@ import { Cart } from '@/presentation/components/cart/Cart';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
-import { TwoButtonFooter } from '../serviceParts/footerParts';
+import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { SeatPassengerCarousel } from './seatMap/SeatPassengerCarousel';
 import { ZeroFareAlert } from './seatMap/ZeroFareAlert';
 import { SEAT_MAP_AREA_TEST_IDS, SeatMapArea } from './SeatMapArea';

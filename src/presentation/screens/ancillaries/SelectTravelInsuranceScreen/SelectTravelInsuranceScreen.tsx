@@ -25,7 +25,7 @@ import { bookingPhase } from '@/store/flight/flowPhases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
-import { TwoButtonFooter } from '../serviceParts/footerParts';
+import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { quoteTravelInsurance } from './travelInsurancePrice';
 import type { SelectTravelInsuranceScreenProps } from '@/navigation/sceneProps/ancillaries';

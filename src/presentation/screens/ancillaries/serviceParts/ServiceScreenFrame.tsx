@@ -7,7 +7,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 
 import { AncillaryInfoText, type AncillaryInfoTextProps } from './AncillaryInfoText';
 import { ancillaryNavBar, type AncillaryScreenHeaderProps } from './AncillaryScreenHeader';
-import { TwoButtonFooter } from './footerParts';
+import { TwoButtonFooter } from '../shared/TwoButtonFooter';
 
 export interface ServiceScreenFrameProps extends AncillaryScreenHeaderProps {
   testID: string;
