@@ -6,6 +6,8 @@ const settings = {
 };
 
 describe('generateRequestToken', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['the lowest factor', 1000, 0, (1000 * 2 * 3 * 7 * 11).toString(16)],
     ['the highest factor', 1000, 0.9999, (1000 * 9 * 3 * 7 * 11).toString(16)],
@@ -15,5 +17,13 @@ describe('generateRequestToken', () => {
     const token = generateRequestToken(now, () => random, settings);
     expect(token).toBe(expected);
     expect(token).toMatch(/^[0-9a-f]+$/);
+  });
+
+  it('gives requests of one millisecond and one factor tokens of successive milliseconds', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(4102444800000);
+    const tokens = [0, 1, 2].map(() => generateRequestToken(undefined, () => 0, settings));
+    expect(tokens.map((token) => parseInt(token, 16) / (2 * 3 * 7 * 11))).toEqual([
+      4102444800000, 4102444800001, 4102444800002,
+    ]);
   });
 });
