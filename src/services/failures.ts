@@ -60,6 +60,15 @@ export function isServiceFailure(error: unknown): error is ServiceFailure {
   return error instanceof ServiceFailure;
 }
 
+/**
+ * Whether the back end never gave an answer of its own: a time-out, no connection or a server
+ * error. Such a look-up says nothing of what was asked for, so it is never told as "not found".
+ */
+export function isUnanswered(error: unknown): boolean {
+  const { kind, status } = toServiceFailure(error);
+  return kind === 'timeout' || kind === 'offline' || (kind === 'status' && (status ?? 0) >= 500);
+}
+
 /** Whether the failure is a 401: answered so, or refused for want of a refresh token. */
 export function isUnauthorised(error: unknown): boolean {
   return (

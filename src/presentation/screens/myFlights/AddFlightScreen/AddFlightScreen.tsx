@@ -19,7 +19,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { subscribeToFlight } from '@/notifications/topics';
 import { failureText } from '@/services/failureText';
-import { toServiceFailure } from '@/services/failures';
+import { isUnanswered } from '@/services/failures';
 import { getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight } from '@/services/flights/flightService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlights } from '@/store/myFlights/myFlightsActions';
@@ -39,11 +39,6 @@ export const ADD_FLIGHT_TEST_IDS = {
 
 const banner = (key: string, kind: 'danger' | 'success') =>
   showFlashMessage({ message: translate(key), type: kind, icon: kind });
-
-const isUnanswered = (error: unknown) => {
-  const { kind, status } = toServiceFailure(error);
-  return kind === 'timeout' || kind === 'offline' || (kind === 'status' && (status ?? 0) >= 500);
-};
 
 /** The look-up compares names with their first blank as "-", then as a slug. */
 const lookUpName = (lastName: string) => lastNameSlug(lastName.replace(' ', '-'));

@@ -15,6 +15,8 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { getFlightSegmentsByPnrAndLastName } from '@/services/flights/flightService';
+import { failureText } from '@/services/failureText';
+import { isUnanswered } from '@/services/failures';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchFlights } from '@/store/myFlights/fetchFlights';
@@ -96,7 +98,10 @@ function useAddLink(link: AddLink | undefined): boolean {
         if (error === FLIGHT_ALREADY_EXISTS) danger('myFlights.addedFlightDuplicateError');
         else {
           logger.warn('adding the linked reservation failed', describeError(error));
-          danger('myFlights.addedFlightError');
+          // A look-up that could not be made says nothing of the code and name the link gave.
+          if (isUnanswered(error))
+            showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
+          else danger('myFlights.addedFlightError');
         }
       } finally {
         setAddBusy(false);

@@ -117,6 +117,38 @@ describe('the add link', () => {
     expect(store.getState().myFlights.items).toEqual([]);
     expect(screen.queryByTestId('myFlightsAdding')).toBeNull();
   });
+  it.each([
+    [
+      'a time-out',
+      (n: Network) => n.defaultClient.onPost(/bookingFindPNR$/).timeout(),
+      'global.requestAlert.timeout',
+    ],
+    [
+      'a lost connection',
+      (n: Network) => n.defaultClient.onPost(/bookingFindPNR$/).networkError(),
+      'global.offline.content',
+    ],
+    [
+      'a server error',
+      (n: Network) => n.defaultClient.onPost(/bookingFindPNR$/).reply(503, {}),
+      'global.requestAlert.text',
+    ],
+  ])(
+    'tells %s of the look-up as the request failure, not as a wrong code or name',
+    async (_case, fail, key) => {
+      const rendered = await renderScreen(MyFlightsScreen, {
+        routeKey: 'myFlights',
+        props: { dynamicLinksParams: { pnr: 'RT8M3Q', lname: 'Soto' } },
+        state: { user: { isAuthenticated: true, item: { country: 'CL', email: 'ana@example.com' } } },
+        network: (network) => {
+          fail(network);
+        },
+      });
+      await waitFor(() => expect(dangerShown()).toEqual([translate(key)]));
+      expect(rendered.store.getState().myFlights.items).toEqual([]);
+      expect(screen.queryByTestId('myFlightsAdding')).toBeNull();
+    },
+  );
 });
 
 describe('the last-update bar', () => {
