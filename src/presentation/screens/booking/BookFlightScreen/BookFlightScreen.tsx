@@ -18,6 +18,8 @@ import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { messageOf } from '@/services/backend';
+import { failureText } from '@/services/failureText';
+import { isUnanswered } from '@/services/failures';
 import { logger } from '@/services/logger';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import type { RootState } from '@/store/types';
@@ -124,7 +126,8 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
       (error: unknown) => {
         logger.warn('booking not made', { message: messageOf(error) });
         if (!isMounted.current) return;
-        showSystemAlert(translate('error.bookingError'), '', []);
+        // A reservation that got no answer of its own was not refused for its data.
+        showSystemAlert(isUnanswered(error) ? failureText(error) : translate('error.bookingError'), '', []);
         navigationService.goBack();
       },
     );

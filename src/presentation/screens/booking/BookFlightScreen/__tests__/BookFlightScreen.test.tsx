@@ -35,6 +35,8 @@ interface Open {
   country?: string;
   coupon?: { code: string; radixCode: string } | null;
   booked?: object;
+  /** How the reservation is answered, when not with `booked`. */
+  booking?: (reply: ReturnType<MockAdapter['onPost']>) => void;
   wallet?: (reply: ReturnType<MockAdapter['onGet']>) => void;
   conversion?: object;
 }
@@ -44,6 +46,7 @@ async function open({
   country = 'CL',
   coupon = null,
   booked = BOOKED,
+  booking,
   wallet,
   conversion,
 }: Open = {}) {
@@ -56,7 +59,9 @@ async function open({
     otherRoutes: ['selectPaymentMethod', 'walletWebView', 'bookingFinish'],
     clients: { walletHttpClient },
     network: (backEnds) => {
-      backEnds.apiClient.onPost('/bookings/bookFlightFull').reply(200, booked);
+      const reservation = backEnds.apiClient.onPost('/bookings/bookFlightFull');
+      if (booking) booking(reservation);
+      else reservation.reply(200, booked);
       const status = backEnds.walletHttpClient.onGet(/\/wallet\/status\//);
       if (wallet) wallet(status);
       else status.reply(200, { active: false });
@@ -171,6 +176,20 @@ it.each([
   expect(Alert.alert).toHaveBeenCalledWith(translate('error.bookingError'), '', []);
   expect(bookings(rendered.requests)).toHaveLength(sent);
 });
+
+it.each<[string, NonNullable<Open['booking']>, string]>([
+  ['times out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
+  ['finds no connection', (reply) => reply.networkError(), 'global.offline.content'],
+  ['meets a server error', (reply) => reply.reply(503, {}), 'global.requestAlert.text'],
+])(
+  'tells a reservation that %s as that failure, not as wrong data, and sends it once',
+  async (_case, booking, key) => {
+    const rendered = await open({ booking });
+    await waitFor(() => expect(rendered.currentRoute().key).toBe('passengers'));
+    expect(Alert.alert).toHaveBeenCalledWith(translate(key), '', []);
+    expect(bookings(rendered.requests)).toHaveLength(1);
+  },
+);
 
 it('keeps the hardware back button from leaving the waiting view', async () => {
   const listeners: (() => boolean)[] = [];
