@@ -15,6 +15,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
+import { isUnanswered } from '@/services/failures';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
@@ -67,7 +68,7 @@ export function BoardingPassContent({
   const state = useBoardingPass(segment, cameFromCheckinFlow);
   const [selected, setSelected] = useState(0);
   const [dialogLeft, setDialogLeft] = useState(false);
-  const { reloaded, reloadFailure, loadingReservation, checkingIn, checkInFailed } = state;
+  const { reloaded, reloadFailure, loadingReservation, checkingIn, checkInFailed, checkInError } = state;
 
   const passengers = reloaded?.getPassengersWithBoardingPass() ?? [];
   const shown = !loadingReservation ? passengers[selected] : undefined;
@@ -80,7 +81,8 @@ export function BoardingPassContent({
       <AppModal
         icon={<Picture decorative source={Images.WARNING} style={styles.warning} />}
         title={translate('checkIn.modalError.title')}
-        body={translate('checkIn.modalError.body')}
+        // A check-in that got no answer of its own says nothing of the booking's needs.
+        body={isUnanswered(checkInError) ? failureText(checkInError) : translate('checkIn.modalError.body')}
         continueText={translate('checkIn.modalError.retry')}
         cancelText={translate('checkIn.modalError.chatbot')}
         onContinue={() => {

@@ -87,6 +87,8 @@ const lastNameFor = (segment: Segment) =>
 export interface BoardingPassState {
   checkingIn: boolean;
   checkInFailed: boolean;
+  /** What the failed check-in threw, for its text. */
+  checkInError: unknown;
   loadingReservation: boolean;
   reloaded: Segment | undefined;
   /** The reservation could not be read: what it threw, and the read again. */
@@ -111,7 +113,7 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
 
   const [checkingIn, setCheckingIn] = useState(false);
   const [checkInDone, setCheckInDone] = useState(!needsCheckIn);
-  const [checkInFailed, setCheckInFailed] = useState(false);
+  const [checkInFailure, setCheckInFailure] = useState<{ error: unknown }>();
   const [blocked, setBlocked] = useState<BlockedVerdict>('unknown');
   const [flightStatus, setFlightStatus] = useState('');
   const [gate, setGate] = useState('');
@@ -155,7 +157,7 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
         setCheckInDone(true);
       } catch (error) {
         logger.error('ERROR-CHECKIN', { message: messageOf(error) });
-        setCheckInFailed(true);
+        setCheckInFailure({ error });
       } finally {
         setCheckingIn(false);
       }
@@ -238,7 +240,8 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
 
   return {
     checkingIn,
-    checkInFailed,
+    checkInFailed: checkInFailure !== undefined,
+    checkInError: checkInFailure?.error,
     loadingReservation: reload.isLoading,
     reloaded,
     reloadFailure: reload.status === 'failure' ? { error: reload.error, retry: reload.retry } : undefined,

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { bookingResponseToBooking } from '@/domain/converters/bookingResponseToBooking';
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
@@ -57,6 +58,7 @@ async function open(
     answer = checkedInAnswer(),
     routeKey = 'boardingPass' as 'boardingPass' | 'boardingPassWithoutGestures',
     firstReadStatus = undefined as number | undefined,
+    checkIn = (reply: ReturnType<MockAdapter['onPost']>): unknown => reply.reply(200, { code: 0 }),
   } = {},
 ) {
   return renderScreen(BoardingPassScreen as never, {
@@ -83,7 +85,7 @@ async function open(
       backEnds.apiGatewayClient
         .onGet(GATEWAY.status)
         .reply(200, { code: 0, data: [{ flightStatus: 'DELAYED', gate: 'C4' }] });
-      backEnds.apiGatewayClient.onPost(GATEWAY.checkIn).reply(200, { code: 0 });
+      checkIn(backEnds.apiGatewayClient.onPost(GATEWAY.checkIn));
       backEnds.apiClient.onPost('/passenger/setAPISInformation').reply(200, { code: 0 });
     },
   });
@@ -116,6 +118,25 @@ it('from the flow: the documents, then the check-in, then the read', async () =>
   expect(documents).toBeGreaterThanOrEqual(0);
   expect(paths.indexOf(GATEWAY.checkIn)).toBeGreaterThan(documents);
   expect(paths.indexOf(GATEWAY.reservation)).toBeGreaterThan(paths.indexOf(GATEWAY.checkIn));
+});
+
+it.each<[string, (reply: ReturnType<MockAdapter['onPost']>) => unknown, string]>([
+  [
+    'refused',
+    (reply) => reply.reply(200, { code: -1, message: 'Pasajero no habilitado' }),
+    'checkIn.modalError.body',
+  ],
+  ['answered with a server error', (reply) => reply.reply(503, {}), 'global.requestAlert.text'],
+  ['timed out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
+])('a check-in %s is told as such, with the way back and the chat', async (_case, checkIn, body) => {
+  await open(
+    { segment: givenSegment(), cameFromCheckinFlow: true },
+    { routeKey: 'boardingPassWithoutGestures', checkIn },
+  );
+  expect(await screen.findByText(translate('checkIn.modalError.title'))).toBeTruthy();
+  expect(screen.getByText(translate(body))).toBeTruthy();
+  expect(screen.getByText(translate('checkIn.modalError.retry'))).toBeTruthy();
+  expect(screen.getByText(translate('checkIn.modalError.chatbot'))).toBeTruthy();
 });
 
 it('from the flow with automatic check-in: nothing is sent before the read', async () => {
