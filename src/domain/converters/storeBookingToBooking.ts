@@ -128,6 +128,17 @@ export function airportToStation(airport: Pick<Airport, 'code' | 'cityName' | 'c
   return new Station(airport.code, airport.cityName, airport.country);
 }
 
+/** A stored airport (a draft's or a recent search's) as a station; none without a code, as an empty record. */
+export function storedAirportToStation(value: unknown): Station | undefined {
+  const airport = value as Partial<Airport> | null | undefined;
+  if (!airport || typeof airport.code !== 'string' || !airport.code) return undefined;
+  return airportToStation({
+    code: airport.code,
+    cityName: String(airport.cityName ?? ''),
+    country: String(airport.country ?? ''),
+  });
+}
+
 function stationOf(airport: Airport | undefined, code: string | undefined): Station {
   return airport && airport.code ? airportToStation(airport) : new Station(code ?? '', '', '');
 }

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { airportToStation } from '@/domain/converters/storeBookingToBooking';
-import type { Airport } from '@/domain/Airport';
+import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import type { Passenger } from '@/domain/Passenger';
 import type { Station } from '@/domain/Station';
 import { navigationService } from '@/navigation/navigationService';
@@ -29,13 +28,6 @@ export interface SearchFormProps {
 
 const hasCode = (station?: Station): station is Station => Boolean(station?.iataLocationCode);
 
-const stationOf = (airport: unknown): Station | undefined => {
-  const record = airport as Partial<Airport> | undefined;
-  return record?.code
-    ? airportToStation({ code: record.code, cityName: record.cityName ?? '', country: record.country ?? '' })
-    : undefined;
-};
-
 /**
  * The search wizard: origin, then destination, then dates, then passengers, each step opening the
  * next on top of it. Each step opens with the values the form shows at that moment, after the
@@ -47,8 +39,8 @@ export function SearchForm(props: SearchFormProps) {
   const current = () => {
     const draft = store.getState().flight.booking;
     return {
-      origin: stationOf(draft.origin) ?? origin,
-      destination: stationOf(draft.destination) ?? destination,
+      origin: storedAirportToStation(draft.origin) ?? origin,
+      destination: storedAirportToStation(draft.destination) ?? destination,
       startDate: draft.startDate ?? undefined,
       endDate: draft.endDate ?? undefined,
     };

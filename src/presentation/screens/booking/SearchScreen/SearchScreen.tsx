@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/presentation/booking/BookingContext';
 import { bookingPassengersToPassengers } from '@/domain/converters/passengersToBookingPassengers';
+import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import { getHomeMarketByCountry } from '@/domain/markets';
 import { stationToAirport } from '@/domain/stationRegistry';
 import { translate } from '@/i18n';
@@ -31,7 +32,7 @@ import { HomeInformativeAlert } from './HomeInformativeAlert';
 import { InformativeAreas } from './InformativeAreas';
 import { PromotionalBanners, SearchBanner } from './SearchBanners';
 import { SearchForm } from './SearchForm';
-import { countryCodeOf, stationOf, stationOfCountry } from './searchStations';
+import { countryCodeOf, stationOfCountry } from './searchStations';
 import { isSearchComplete, useSearchAction } from './useSearchAction';
 
 // The notifications prompt shows once the permission is read, after the search: it arrives with the
@@ -67,8 +68,8 @@ export function SearchScreen() {
     [draft.passengers],
   );
   const values = {
-    origin: stationOf(draft.origin),
-    destination: stationOf(draft.destination),
+    origin: storedAirportToStation(draft.origin),
+    destination: storedAirportToStation(draft.destination),
     departureDate: draft.startDate,
     returnDate: draft.endDate,
     passengers,

@@ -1,16 +1,6 @@
-import type { Airport } from '@/domain/Airport';
-import { airportToStation } from '@/domain/converters/storeBookingToBooking';
 import { getCountryCodeByCountry } from '@/domain/markets';
 import type { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
-
-/** The draft's airport as a station; an empty record counts as none chosen. */
-export function stationOf(airport: unknown): Station | undefined {
-  const record = airport as Partial<Airport> | undefined;
-  return record?.code
-    ? airportToStation({ code: record.code, cityName: record.cityName ?? '', country: record.country ?? '' })
-    : undefined;
-}
 
 /** The market's country code, "CL" for the international markets and an unknown one. */
 export const countryCodeOf = (country: string | null | undefined): string =>

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { airportToStation } from '@/domain/converters/storeBookingToBooking';
-import type { Airport } from '@/domain/Airport';
-import type { Station } from '@/domain/Station';
+import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import { Button } from '@/presentation/components/buttons/Button';
 import {
   cancelAlert,
@@ -33,22 +31,13 @@ export type { SelectDateScreenProps };
 const ROUND_TRIP = 0;
 const ONE_WAY = 1;
 
-const stationOf = (airport: Partial<Airport> | undefined): Station | undefined =>
-  airport?.code
-    ? airportToStation({
-        code: airport.code,
-        cityName: airport.cityName ?? '',
-        country: airport.country ?? '',
-      })
-    : undefined;
-
 /** The route and dates: from the phase's draft when the scene has a phase, else from the opener. */
 function useRouteAndDates(props: SelectDateScreenProps) {
   const draft = useAppSelector(selectDraft(props.flightPhase ?? 'booking'));
   if (!props.flightPhase) return props;
   return {
-    origin: stationOf(draft.origin as Partial<Airport>),
-    destination: stationOf(draft.destination as Partial<Airport>),
+    origin: storedAirportToStation(draft.origin),
+    destination: storedAirportToStation(draft.destination),
     startDate: draft.startDate ?? undefined,
     endDate: draft.endDate ?? undefined,
   };

@@ -1,21 +1,10 @@
-import type { Airport } from '@/domain/Airport';
-import { airportToStation } from '@/domain/converters/storeBookingToBooking';
+import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import { type Station } from '@/domain/Station';
 import { getDestinationCodesByOriginCode } from '@/services/stations/stationService';
 import type { RecentSearch } from '@/store/user/userTypes';
 
 /** The most recent ones: the list is newest first, and the latest searches are what the traveller means to repeat. */
 export const MAX_LAST_STATIONS = 3;
-
-function stationOf(value: unknown): Station | undefined {
-  const airport = value as Partial<Airport> | null | undefined;
-  if (!airport || typeof airport.code !== 'string' || !airport.code) return undefined;
-  return airportToStation({
-    code: airport.code,
-    cityName: String(airport.cityName ?? ''),
-    country: String(airport.country ?? ''),
-  });
-}
 
 function distinct(stations: (Station | undefined)[]): Station[] {
   const kept: Station[] = [];
@@ -37,8 +26,11 @@ export async function lastSearchedStations(
 ): Promise<Station[]> {
   if (!recentSearches?.length) return [];
   if (!origin)
-    return distinct(recentSearches.map((search) => stationOf(search.origin))).slice(0, MAX_LAST_STATIONS);
-  const candidates = distinct(recentSearches.map((search) => stationOf(search.destination)));
+    return distinct(recentSearches.map((search) => storedAirportToStation(search.origin))).slice(
+      0,
+      MAX_LAST_STATIONS,
+    );
+  const candidates = distinct(recentSearches.map((search) => storedAirportToStation(search.destination)));
   const served = await getDestinationCodesByOriginCode(origin.iataLocationCode);
   if (!served) throw new Error(`No routes from ${origin.iataLocationCode}`);
   return candidates

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Airport } from '@/domain/Airport';
-import { airportToStation } from '@/domain/converters/storeBookingToBooking';
+import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import { stationToAirport } from '@/domain/stationRegistry';
-import type { Station } from '@/domain/Station';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
@@ -27,15 +26,6 @@ const statusFlight = actions('flightStatus');
 
 type StoredAirport = Partial<Airport> | undefined | null;
 
-const stationOf = (airport: StoredAirport): Station | undefined =>
-  airport?.code
-    ? airportToStation({
-        code: airport.code,
-        cityName: airport.cityName ?? '',
-        country: airport.country ?? '',
-      })
-    : undefined;
-
 /** The search by route on one day; the stations live in the flight-status draft. */
 export function FlightStatusByRouteTab({
   onSearch,
@@ -48,8 +38,8 @@ export function FlightStatusByRouteTab({
   const day = typeof searchedByRoute.searchDate === 'string' ? searchedByRoute.searchDate : '';
   // No record at all means Santiago; the draft's first empty record is an empty field.
   const originRecord: StoredAirport = draft.origin === undefined ? SANTIAGO : (draft.origin as StoredAirport);
-  const origin = stationOf(originRecord);
-  const destination = stationOf(draft.destination as StoredAirport);
+  const origin = storedAirportToStation(originRecord);
+  const destination = storedAirportToStation(draft.destination);
   const canSearch = !!originRecord?.cityName && !!(draft.destination as StoredAirport)?.cityName && !!day;
 
   return (
