@@ -25,3 +25,8 @@ export async function walletParamsFor(input: WalletInput): Promise<WalletAuthPar
   const amount = await getNotUSDAmount(input.webHomeMarket, input.currency, input.balanceDue);
   return getWalletAuthParams({ ...input, balanceDue: amount });
 }
+
+/** The wallet page's parameters when the market's wallet takes the payment; none when it is off. */
+export async function activeWalletParams(input: WalletInput): Promise<WalletAuthParams | undefined> {
+  return (await isWalletActive(input.webHomeMarket)) ? walletParamsFor(input) : undefined;
+}

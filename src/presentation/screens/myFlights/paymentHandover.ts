@@ -7,7 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 import { revertPNR } from '@/services/pnr/pnrService';
-import { isWalletActive, walletParamsFor } from '@/services/wallet/walletPayment';
+import { activeWalletParams } from '@/services/wallet/walletPayment';
 
 import type { PaymentContinuation } from './myFlightsSceneProps';
 
@@ -34,15 +34,15 @@ export async function handOverBalancePayment(input: BalancePaymentInput): Promis
   const { webHomeMarket = '', walletCurrency = '' } = getHomemarketAndCurrency(
     draft.refundData?.market || input.country,
   );
-  if (await isWalletActive(webHomeMarket)) {
-    const params = await walletParamsFor({
-      webHomeMarket,
-      balanceDue,
-      currency: walletCurrency,
-      flight: draft,
-      pnr,
-      phaseCode: myFlightFase.code,
-    });
+  const params = await activeWalletParams({
+    webHomeMarket,
+    balanceDue,
+    currency: walletCurrency,
+    flight: draft,
+    pnr,
+    phaseCode: myFlightFase.code,
+  });
+  if (params) {
     navigationService.navigate(ROUTES.WALLET_WEB_VIEW.key, {
       ...params,
       handleBack: input.leaveWallet,

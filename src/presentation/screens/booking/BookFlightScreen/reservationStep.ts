@@ -6,10 +6,7 @@ import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
 import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
 import { bookFlight } from '@/services/booking/bookingService';
 import { reservationFor } from '@/services/booking/draftReservations';
-import { describeError, logger } from '@/services/logger';
-import { walletClient } from '@/services/wallet/walletClient';
-import { getWalletPublicKey } from '@/services/wallet/walletPages';
-import { walletParamsFor } from '@/services/wallet/walletPayment';
+import { activeWalletParams } from '@/services/wallet/walletPayment';
 
 export const DRAFT_NOT_CONVERTED = 'The booking draft cannot be converted';
 export const NO_RESERVATION_CODE = 'The reservation answer carries no code';
@@ -34,17 +31,6 @@ export interface ReservationInput {
   promoCode?: string;
 }
 
-/** Whether the market's wallet page takes the payment; a status that cannot be read counts as on. */
-async function isWalletOn(webHomeMarket: string): Promise<boolean> {
-  try {
-    const answer = await walletClient.getWalletStatus(getWalletPublicKey(webHomeMarket));
-    return Boolean(answer.active);
-  } catch (error) {
-    logger.warn('wallet status not read', describeError(error));
-    return true;
-  }
-}
-
 async function makeReservation(draft: BookingDraft, promoCode: string): Promise<Booking> {
   const booking = storeBookingToBooking(draft);
   if (!booking) throw new Error(DRAFT_NOT_CONVERTED);
@@ -67,17 +53,15 @@ export async function reserve({ draft, country, promoCode = '' }: ReservationInp
   const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(market ?? '');
   if (!webHomeMarket || !walletCurrency) throw new Error(UNKNOWN_MARKET);
   const balanceDue = reserved.balanceDue ?? 0;
-  if (await isWalletOn(webHomeMarket)) {
-    const params = await walletParamsFor({
-      webHomeMarket,
-      balanceDue,
-      currency: walletCurrency,
-      flight: draft,
-      pnr,
-      phaseCode: 'IS',
-    });
-    return { kind: 'wallet', booking: reserved, pnr, params };
-  }
+  const params = await activeWalletParams({
+    webHomeMarket,
+    balanceDue,
+    currency: walletCurrency,
+    flight: draft,
+    pnr,
+    phaseCode: 'IS',
+  });
+  if (params) return { kind: 'wallet', booking: reserved, pnr, params };
   return {
     kind: 'gateways',
     booking: reserved,
