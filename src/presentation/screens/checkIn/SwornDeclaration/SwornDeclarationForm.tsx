@@ -139,15 +139,14 @@ function usePairValidity(onValidity: (valid: boolean) => void) {
   };
 }
 
-function SwornDeclarationPassengerFields({
-  departureDate,
-  onValidity,
-  testId,
-}: {
+/** One passenger's pair of fields, which tells whether both are valid. */
+interface PassengerFieldsProps {
   departureDate: string;
   onValidity: (valid: boolean) => void;
   testId: string;
-}) {
+}
+
+function SwornDeclarationPassengerFields({ departureDate, onValidity, testId }: PassengerFieldsProps) {
   const set = usePairValidity(onValidity);
   const [help, setHelp] = useState<'number' | 'date'>();
   return (
@@ -180,15 +179,7 @@ function SwornDeclarationPassengerFields({
   );
 }
 
-function PcrTestPassengerFields({
-  departureDate,
-  onValidity,
-  testId,
-}: {
-  departureDate: string;
-  onValidity: (valid: boolean) => void;
-  testId: string;
-}) {
+function PcrTestPassengerFields({ departureDate, onValidity, testId }: PassengerFieldsProps) {
   const set = usePairValidity(onValidity);
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ComponentProps, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenEvent } from '@/analytics/screenEvents';
@@ -33,6 +33,14 @@ export const NEXT_FLIGHT_TEST_IDS = {
   screen: 'nextFlightScreen',
   loading: 'nextFlightLoading',
 } as const;
+
+/** The page without a bar, over the bottom safe area. */
+const BARE_PAGE = {
+  preset: 'fixed',
+  safeAreaEdges: ['bottom'],
+  backgroundColor: Colors.BACKGROUND,
+  testID: NEXT_FLIGHT_TEST_IDS.screen,
+} as const satisfies ComponentProps<typeof Screen>;
 
 /**
  * The page of the traveller's next flight, before the home: its boarding pass, the invitation to
@@ -88,16 +96,13 @@ function NextFlight({
       // Only the spinner until the reservation is in: no bar yet.
       <Screen
         navBar={false}
-        preset="fixed"
-        safeAreaEdges={['bottom']}
-        backgroundColor={Colors.BACKGROUND}
+        {...BARE_PAGE}
         isLoading
         loadingSlot={
           <View style={styles.fill} testID={NEXT_FLIGHT_TEST_IDS.loading}>
             <CenteredSpinner />
           </View>
         }
-        testID={NEXT_FLIGHT_TEST_IDS.screen}
       />
     );
   }
@@ -117,13 +122,7 @@ function NextFlight({
   if (preHomeType === PRE_HOME_TYPES.BOARDING_PASS) {
     return (
       // The boarding pass fills the page.
-      <Screen
-        navBar={false}
-        preset="fixed"
-        safeAreaEdges={['bottom']}
-        backgroundColor={Colors.BACKGROUND}
-        testID={NEXT_FLIGHT_TEST_IDS.screen}
-      >
+      <Screen navBar={false} {...BARE_PAGE}>
         <NextFlightBoardingPass segment={segment} showAddAncillaries />
       </Screen>
     );
