@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, processColor, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 
-import { InformativeAlert } from '../informativeAlert/InformativeAlert';
+import { InformativeAlert, RemoteInformativeAlert } from '../informativeAlert/InformativeAlert';
 import { theme } from '../theme/theme';
 
 jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
@@ -80,5 +80,45 @@ describe('InformativeAlert', () => {
     expect(position()).toBe('absolute');
     rerender(<InformativeAlert text="a" float={false} />);
     expect(position()).toBeUndefined();
+  });
+});
+
+describe('RemoteInformativeAlert', () => {
+  const entry = {
+    name: 'CL',
+    enable: true as const,
+    text: { content: 'New routes', link: 'See more' },
+    url: 'https://www.vok.app/routes',
+    urlWebViewTitle: 'Routes',
+    disclaimer: { title: 'Note', description: 'Prices change' },
+  };
+
+  it('reads the market entry and shows nothing while it is off', async () => {
+    const read = jest.fn().mockResolvedValue({ enable: false });
+    render(<RemoteInformativeAlert read={read} market="CL" testId="notice" />);
+    // Lets the read's answer land before looking.
+    await act(() => read.mock.results[0]?.value);
+    expect(read).toHaveBeenCalledWith('CL');
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it.each([
+    ['with', true, entry.disclaimer],
+    ['without', false, undefined],
+  ])('opens the page %s the entry disclaimer as asked', async (_, withDisclaimer, disclaimer) => {
+    render(
+      <RemoteInformativeAlert
+        read={() => Promise.resolve(entry)}
+        market="CL"
+        withDisclaimer={withDisclaimer}
+        testId="notice"
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('notice'));
+    expect(navigationService.navigate).toHaveBeenCalledWith('webView', {
+      title: 'Routes',
+      url: 'https://www.vok.app/routes',
+      disclaimer,
+    });
   });
 });

@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { checkSceneProps } from '@/navigation/sceneParamRules';
-import type { InformativeAlertDisclaimer } from '@/services/informativeAlerts';
+import type { InformativeAlertConfig, InformativeAlertDisclaimer } from '@/services/informativeAlerts';
 import { describeError, logger } from '@/services/logger';
 import { isWebUrl } from '@/services/urls/inAppUrl';
 
@@ -73,6 +74,52 @@ export function InformativeAlert({
         {text} <Text style={styles.link}>{linkText}</Text>
       </Text>
     </Alert>
+  );
+}
+
+export interface RemoteInformativeAlertProps {
+  /** Reads the market's entry of the notice. */
+  read: (market: string | undefined) => Promise<InformativeAlertConfig>;
+  market?: string;
+  /** The page opens after the entry's disclaimer. */
+  withDisclaimer?: boolean;
+  testId?: string;
+}
+
+/**
+ * A market's remote notice as a block in the screen's column, once read and while its entry is
+ * enabled; in the column rather than floating, where it hid the top of what lies under it.
+ */
+export function RemoteInformativeAlert({
+  read,
+  market,
+  withDisclaimer = false,
+  testId,
+}: RemoteInformativeAlertProps) {
+  const [config, setConfig] = useState<InformativeAlertConfig>({ enable: false });
+  useEffect(() => {
+    let isShown = true;
+    read(market).then(
+      (loaded) => isShown && setConfig(loaded),
+      (error: unknown) => logger.warn('Notice not read', describeError(error)),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [read, market]);
+  if (!config.enable) return null;
+  return (
+    <InformativeAlert
+      testId={testId}
+      float={false}
+      backgroundColor={config.backgroundColor}
+      textColor={config.textColor}
+      text={config.text?.content}
+      linkText={config.text?.link}
+      url={config.url}
+      urlWebViewTitle={config.urlWebViewTitle}
+      disclaimer={withDisclaimer ? config.disclaimer : undefined}
+    />
   );
 }
 

@@ -12,12 +12,11 @@ import { deviceStorage } from '@/platform/storage';
 import { Images } from '@/presentation/assets/images';
 import { RoundButton } from '@/presentation/components/buttons/RoundButton';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
-import { InformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
+import { RemoteInformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
 import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { failureText } from '@/services/failureText';
 import { getMyFlightsInformativeAlertConfig } from '@/services/informativeAlerts/informativeAlertsService';
-import type { InformativeAlertConfig } from '@/services/informativeAlerts/types';
 import { getPNRInformationAsLight } from '@/services/flights/flightService';
 import { isActiveFeature } from '@/services/remoteConfig/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -112,26 +111,8 @@ export function LastUpdateBar({ values: { text1, time } }: { values: { text1: st
 }
 
 export function MyFlightsInformativeAlert({ homeMarket }: { homeMarket: string }) {
-  const [config, setConfig] = useState<InformativeAlertConfig>({ enable: false });
-  useEffect(() => {
-    let shown = true;
-    void getMyFlightsInformativeAlertConfig(homeMarket).then((loaded) => shown && setConfig(loaded));
-    return () => {
-      shown = false;
-    };
-  }, [homeMarket]);
-  if (!config.enable) return null;
   return (
-    <InformativeAlert
-      backgroundColor={config.backgroundColor}
-      textColor={config.textColor}
-      text={config.text?.content}
-      linkText={config.text?.link}
-      url={config.url}
-      urlWebViewTitle={config.urlWebViewTitle}
-      disclaimer={config.disclaimer}
-      float={false}
-    />
+    <RemoteInformativeAlert read={getMyFlightsInformativeAlertConfig} market={homeMarket} withDisclaimer />
   );
 }
 
