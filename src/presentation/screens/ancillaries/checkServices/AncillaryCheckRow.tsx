@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { BookingPassenger } from '@/domain/converters/draftTypes';
-import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
 import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
-import { checkRowStyles } from '../shared/checkRowStyles';
+import { PassengerCheckRow } from '../shared/PassengerCheckRow';
 
 export interface AncillaryCheckRowProps {
   passenger: BookingPassenger;
@@ -58,23 +57,20 @@ export function AncillaryCheckRow({
   const boxColor = disable && isChecked ? Colors.LIGHTER_GREY : Colors.PINK;
 
   return (
-    <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
-      <View style={styles.texts}>
-        <StyledText preset="bodyLarge" style={styles.name} numberOfLines={1}>
-          {bookingPassengerToPassenger(passenger).getFullName()}
-        </StyledText>
-        <StyledText
-          preset="body"
-          color={isChecked ? Colors.PURPLE : Colors.GREY}
-          style={styles.price}
-          testID={ids.price}
-        >
+    <PassengerCheckRow
+      passenger={passenger}
+      hasSeparator={index < maxPassengers - 1}
+      priceColor={isChecked ? Colors.PURPLE : Colors.GREY}
+      priceTestId={ids.price}
+      price={
+        <>
           {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
           <StyledText preset="body" color={isChecked ? Colors.GREEN_FLUORESCENT : Colors.GREY}>
             {hasPrice ? `${currencyPrefix}${numberToMoney(price)}` : ''}
           </StyledText>
-        </StyledText>
-      </View>
+        </>
+      }
+    >
       {hasPrice ? (
         <CheckBoxButton
           isChecked={isChecked}
@@ -86,8 +82,6 @@ export function AncillaryCheckRow({
       ) : (
         <ActivityIndicator size="small" color={Colors.PINK} testID={ids.spinner} />
       )}
-    </View>
+    </PassengerCheckRow>
   );
 }
-
-const styles = checkRowStyles;

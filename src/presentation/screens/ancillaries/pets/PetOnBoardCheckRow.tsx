@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { BookingPassenger, BookingSegmentType } from '@/domain/converters/draftTypes';
 import { isEmptyRecord } from '@/domain/converters/draftTypes';
-import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { numberToMoney } from '@/domain/numberToMoney';
 import { translate } from '@/i18n';
 import { CheckBoxButton } from '@/presentation/components/buttons/CheckBoxButton';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 
-import { checkRowStyles } from '../shared/checkRowStyles';
+import { PassengerCheckRow } from '../shared/PassengerCheckRow';
 
 export interface PetOnBoardCheckRowProps {
   passenger: BookingPassenger;
@@ -50,24 +48,24 @@ export function PetOnBoardCheckRow({
   };
 
   return (
-    <View style={[styles.row, index < maxPassengers - 1 ? styles.separator : null]}>
-      <View style={styles.texts}>
-        <StyledText preset="bodyLarge" style={styles.name} numberOfLines={1}>
-          {bookingPassengerToPassenger(passenger).getFullName()}
-        </StyledText>
-        <StyledText preset="body" color={shade} style={styles.price} testID={ids.price}>
-          {price === undefined ? (
-            translate('global.unavailableStock')
-          ) : (
-            <>
-              {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
-              <StyledText preset="body" color={isChecked ? Colors.GREEN_2 : Colors.GREY}>
-                {currencyPrefix} {numberToMoney(price)}
-              </StyledText>
-            </>
-          )}
-        </StyledText>
-      </View>
+    <PassengerCheckRow
+      passenger={passenger}
+      hasSeparator={index < maxPassengers - 1}
+      priceColor={shade}
+      priceTestId={ids.price}
+      price={
+        price === undefined ? (
+          translate('global.unavailableStock')
+        ) : (
+          <>
+            {translate(isChecked ? 'global.addedFrom' : 'global.addFrom')}{' '}
+            <StyledText preset="body" color={isChecked ? Colors.GREEN_2 : Colors.GREY}>
+              {currencyPrefix} {numberToMoney(price)}
+            </StyledText>
+          </>
+        )
+      }
+    >
       <CheckBoxButton
         isChecked={isChecked}
         disabled={disabledCheck}
@@ -75,8 +73,6 @@ export function PetOnBoardCheckRow({
         onPress={press}
         testId={ids.box}
       />
-    </View>
+    </PassengerCheckRow>
   );
 }
-
-const styles = checkRowStyles;
