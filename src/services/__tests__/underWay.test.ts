@@ -1,14 +1,6 @@
-import { oneAtATime } from '../underWay';
+import { deferred } from '@/testing/async';
 
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-};
+import { oneAtATime } from '../underWay';
 
 it('shares a start under way with callers of the same key only, and starts anew once it settled', async () => {
   const once = oneAtATime<string>();
