@@ -249,16 +249,18 @@ function startAgainAt(key: string) {
 
 type OpenState = { index?: number; routes: { name: string; params?: object; state?: OpenState }[] };
 
-/** The scenes open now, without their keys: reset to it, every scene is drawn again where it stands. */
+/**
+ * The scenes open now, without their keys: reset to it, every scene is drawn again where it stands.
+ * A navigator's own route keeps only its state: its parameters are the last navigation into it
+ * ("screen" and the like), which would open that scene alone again in place of the stack kept.
+ */
 function withoutKeys(state: OpenState | undefined): OpenState | undefined {
   if (!state) return undefined;
   return {
     index: state.index,
-    routes: state.routes.map(({ name, params, state: inner }) => ({
-      name,
-      ...(params ? { params } : {}),
-      ...(inner ? { state: withoutKeys(inner) } : {}),
-    })),
+    routes: state.routes.map(({ name, params, state: inner }) =>
+      inner ? { name, state: withoutKeys(inner) } : { name, ...(params ? { params } : {}) },
+    ),
   };
 }
 

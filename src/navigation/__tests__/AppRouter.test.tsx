@@ -246,6 +246,24 @@ describe('refreshNavigation', () => {
     expect(navigationService.currentParams()).toEqual({ preloadCoupon: 'VERANO25' });
   });
 
+  it('keeps the scenes under the open one: going back lands on the tab’s first scene', async () => {
+    await deviceStorage.setItem('isOnBoardingPassed', 'true');
+    render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
+    await screen.findByTestId('searchScreen');
+    act(() => navigationService.navigate('profile'));
+    await screen.findByTestId('profileScreen');
+    act(() => navigationService.navigate('selectCoin'));
+    await screen.findByTestId('selectCoinScreen');
+    await act(async () => {
+      appEvents.emit('refreshNavigation');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByTestId('selectCoinScreen')).toBeTruthy();
+    act(() => navigationService.goBack());
+    expect(await screen.findByTestId('profileScreen')).toBeTruthy();
+    expect(navigationService.currentKey()).toBe('profile');
+  });
+
   it('relabels the tabs even when the onboarding flag cannot be read', async () => {
     render(<AppRouter store={storeOf(true, MARKET)} isOnBoardingPassed="true" />);
     expect(await screen.findByText('Mis Vuelos')).toBeTruthy();
