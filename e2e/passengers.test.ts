@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y } from './a11y';
 import { expect, test } from './fixtures';
+import { passengersFromBundle } from './saleSteps';
 import { seedSignedInUser } from './seed';
 
 // Each step stays on the stack under the next one, in the page: the newest is the last.
@@ -13,7 +14,7 @@ const flightCards = (page: Page) =>
   onTop(page, 'selectFlightScreen').locator('[data-testid^="selectFlightNumberFlight-"]');
 const row = (page: Page, type: string, index: number) => page.getByTestId(`passengerRow-${type}-${index}`);
 
-/** A round trip SCL-LIM for two adults and a child, flights chosen; the draft then opens the list. */
+/** A round trip SCL-LIM for two adults and a child, flights chosen, on through the fare family and the services to the list. */
 async function toPassengers(page: Page) {
   await seedSignedInUser(page);
   const outbound = dayjs().add(12, 'day').format('YYYY-MM-DD');
@@ -28,9 +29,8 @@ async function toPassengers(page: Page) {
     await flightCards(page)[pick]().click();
     await onTop(page, 'continueButton').click();
   }
-  // The fare family and the services come between; the list reads the draft the flight choice wrote.
   await expect(onTop(page, 'selectBundleScreen')).toBeVisible();
-  expect(await page.evaluate(() => window.vokTestScenes?.openScene('passengers'))).toBe(true);
+  await passengersFromBundle(page);
   await expect(row(page, 'adult', 0)).toBeVisible();
 }
 

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushStreamOpen, seedLocalAccount, seedSignedInUser } from './seed';
+import { openFromProfile, pushStreamOpen, seedLocalAccount, seedSignedInUser } from './seed';
 
 const ACCOUNT = 'viajero@vok.example';
 const PASSWORD = 'Viaje2027!';
 
-/** The scene opened from the profile tab, as its screen opens it, so going back lands there. */
-async function openProfileScene(page: Page, key: string, screenTestId: string) {
+/** The scene opened from the profile tab by its control, so going back lands there. */
+async function openProfileScene(page: Page, control: string, screenTestId: string) {
   await page.goto('/profile');
   await expect(page.getByTestId('profileScreen')).toBeVisible();
-  expect(await page.evaluate((scene) => window.vokTestScenes?.openProfileScene(scene), key)).toBe(true);
+  await page.getByTestId(control).click();
   await expect(page.getByTestId(screenTestId)).toBeVisible();
 }
 
@@ -26,7 +26,7 @@ test('a local user changes the last name: a refused save says so and keeps the f
   await request.post('/__sandbox/faults', {
     data: { path: '/auth/me', method: 'PATCH', status: 503, times: 1 },
   });
-  await openProfileScene(page, 'modifyProfile', 'modifyProfileScreen');
+  await openProfileScene(page, 'userCardAction', 'modifyProfileScreen');
 
   await page.getByTestId('modifyProfile-lastName').fill('Rojas Vidal');
   await page.getByTestId('modifyProfile-password').fill('Nueva7');
@@ -77,7 +77,7 @@ test('the account deleted: gone from the account service and the platform, the l
   request,
 }) => {
   const token = await seedLocalAccount(page, request);
-  await openProfileScene(page, 'modifyProfile', 'modifyProfileScreen');
+  await openProfileScene(page, 'userCardAction', 'modifyProfileScreen');
 
   await page.getByTestId('deleteAccountLink').click();
   await page.getByTestId('modalContinueButton').click();
@@ -116,7 +116,7 @@ test('the centre lists two pushes newest first; a tap opens its scene and clears
     .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('notifications') ?? '[]').length))
     .toBe(2);
 
-  expect(await page.evaluate(() => window.vokTestScenes?.openProfileScene('notifications'))).toBe(true);
+  await openFromProfile(page, 'profileNotifications', 'notificationCenterScreen');
   const rows = page.locator('[data-testid^="notification-push-"]');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveAttribute('data-testid', 'notification-push-newer');
@@ -135,7 +135,8 @@ test('the centre lists two pushes newest first; a tap opens its scene and clears
     )
     .toBe(true);
 
-  expect(await page.evaluate(() => window.vokTestScenes?.openProfileScene('notifications'))).toBe(true);
+  // The profile tab shows the centre again, where the tap left it.
+  await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('notificationDot-push-older')).toHaveCount(0);
   await expect(page.getByTestId('notificationDot-push-newer')).toBeVisible();
 
@@ -161,7 +162,7 @@ test('a voucher balance, a wrong PIN marked, and the chat opened from its link',
 }) => {
   await request.post('/__sandbox/help-pages/chat', { data: { launcherDelayMs: 1000 } });
   await seedSignedInUser(page);
-  await openProfileScene(page, 'voucherBalance', 'voucherBalanceScreen');
+  await openProfileScene(page, 'profileVoucherBalance', 'voucherBalanceScreen');
 
   await page.getByTestId('voucherCode').fill('vcl100');
   await page.getByTestId('voucherPin').fill('482913');

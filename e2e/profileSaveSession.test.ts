@@ -8,7 +8,7 @@ async function openProfileForm(page: Page, request: APIRequestContext) {
   await seedLocalAccount(page, request);
   await page.goto('/profile');
   await expect(page.getByTestId('profileScreen')).toBeVisible();
-  expect(await page.evaluate(() => window.vokTestScenes?.openProfileScene('modifyProfile'))).toBe(true);
+  await page.getByTestId('userCardAction').click();
   await expect(page.getByTestId('modifyProfileScreen')).toBeVisible();
 }
 

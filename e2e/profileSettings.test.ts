@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { slideLeft } from './gestures';
-import { openTestScene, openTravellerHome, pushStreamOpen } from './seed';
+import { openFromProfile, openTravellerHome, pushStreamOpen } from './seed';
 
 const PERUVIAN_AIRPORTS = ['LIM', 'CUZ', 'AQP', 'PIU', 'TRU', 'IQT', 'TCQ'];
 
@@ -26,15 +26,14 @@ test('a Chilean user moves to Perú: texts, profile, destination topics and sele
   await openTravellerHome(page, request);
 
   // Lima and Cusco ticked as a Chilean user.
-  await openTestScene(page, 'myDestinationsScreen');
+  await openFromProfile(page, 'profileMyDestinations', 'myDestinationsScreen');
   await page.getByTestId('LIM').click();
   await page.getByTestId('CUZ').click();
   await expect(page.getByTestId('LIM')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => subscribedTopics(request)).toEqual(['MISDESTINOS_CL_CUZ', 'MISDESTINOS_CL_LIM']);
   await page.getByTestId('backButton').click();
 
-  await openTestScene(page, 'selectCoin');
-  await expect(page.getByTestId('selectCoinScreen')).toBeVisible();
+  await openFromProfile(page, 'profileCountryCoin', 'selectCoinScreen');
   const patch = page.waitForRequest((sent) => sent.method() === 'PATCH' && sent.url().endsWith('/auth/me'));
   // The Peruvian table is a chunk of its own, fetched the moment the locale names it.
   const peruvianTable = page.waitForResponse(
@@ -55,7 +54,7 @@ test('a Chilean user moves to Perú: texts, profile, destination topics and sele
   await expect.poll(() => subscribedTopics(request)).toEqual(['MISDESTINOS_PE_CUZ', 'MISDESTINOS_PE_LIM']);
 
   await page.getByTestId('backButton').click();
-  await openTestScene(page, 'myDestinationsScreen');
+  await openFromProfile(page, 'profileMyDestinations', 'myDestinationsScreen');
   await expect(page.getByTestId('CUZ')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('selectAll-PE').click();
   await expect

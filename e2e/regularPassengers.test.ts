@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openTestScene, openTravellerHome } from './seed';
+import { toServicesHub } from './saleSteps';
+import { openFromProfile, openTravellerHome } from './seed';
 
 const ids = {
   name: 'regularPassengerName',
@@ -17,9 +18,7 @@ const ids = {
 
 /** The profile tab's frequent passengers, read from the account service. */
 async function openFrequentPassengers(page: Page) {
-  await page.getByTestId('tab-profile').click();
-  await openTestScene(page, 'regularPassengers');
-  await expect(page.getByTestId('regularPassengersScreen')).toBeVisible();
+  await openFromProfile(page, 'profileRegularPassengers', 'regularPassengersScreen');
   await expect(page.getByTestId(ids.favourites).getByText('Pedro')).toBeVisible();
 }
 
@@ -113,7 +112,8 @@ test('adding, starring and correcting a frequent passenger from the profile', as
 
 test('the booking’s passenger form fills itself from a frequent passenger', async ({ page, request }) => {
   await openTravellerHome(page, request);
-  await openTestScene(page, 'passenger');
+  await (await toServicesHub(page, 1)).getByTestId('continueButton').click();
+  await page.getByTestId('passengerRow-adult-0').click();
   await page.getByTestId('regularPassengerLink').click();
   await expect(page.getByTestId(ids.others).getByText('Tomás')).toBeVisible();
   await page.getByTestId('regularPassengerRow-rut-24123456-8').click();

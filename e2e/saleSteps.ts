@@ -58,6 +58,19 @@ export async function toServicesHub(page: Page, adults = 2) {
   return servicesHubOnTop(page);
 }
 
+/** From the fare family on top, the Zero fare and no services, on to the passengers list. */
+export async function passengersFromBundle(page: Page) {
+  const bundle = onTop(page, 'selectBundleScreen');
+  await bundle.getByTestId('selectBundleFareZeroButton').click();
+  await bundle.getByTestId('continueButton').click();
+  await onTop(page, 'selectLuggageScreen').getByTestId('continueButton').click();
+  for (let direction = 0; direction < 2; direction += 1) {
+    await (await seatMapOnTop(page)).getByTestId('continueButton').click();
+  }
+  await (await servicesHubOnTop(page)).getByTestId('continueButton').click();
+  await expect(page.getByTestId('passengerRow-adult-0')).toBeVisible();
+}
+
 /** The services hub on top, once it has priced its offers. */
 export async function servicesHubOnTop(page: Page) {
   const hub = onTop(page, 'additionalsScreen');

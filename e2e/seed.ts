@@ -219,7 +219,9 @@ export async function openTravellerHome(
   return token;
 }
 
-/** Opens a scene the way the screen that will open it does. */
-export async function openTestScene(page: Page, key: string) {
-  expect(await page.evaluate((scene) => window.vokTestScenes?.openScene(scene), key)).toBe(true);
+/** Opens a scene from its row of the profile tab, as a user does. */
+export async function openFromProfile(page: Page, row: string, screenTestId: string) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profileScreen').getByTestId(row).click();
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
 }
