@@ -1,6 +1,7 @@
 import { Booking } from '@/domain/Booking';
 import type { Passenger } from '@/domain/Passenger';
 import { Segment } from '@/domain/Segment';
+import { keptForTheRun } from '@/domain/runMemory';
 
 /**
  * Records a scene works on that have no home in the store (a reservation read for the flight detail,
@@ -51,7 +52,8 @@ export function heldRecord<K extends HeldKind>(
   return record instanceof kind ? (record as InstanceType<K>) : undefined;
 }
 
-/** Tests start each case as a fresh run of the app. */
+/** Lets every key go, as a reload of the page does. */
 export function forgetHeldRecords(): void {
   held.clear();
 }
+keptForTheRun(forgetHeldRecords);

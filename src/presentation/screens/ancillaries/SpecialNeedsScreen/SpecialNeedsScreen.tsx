@@ -15,6 +15,7 @@ import { getFlightCurrency } from '@/domain/currency';
 import { deepCopy } from '@/domain/deepCopy';
 import type { Segment } from '@/domain/Segment';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
+import { keptForTheRun } from '@/domain/runMemory';
 import { translate } from '@/i18n';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
@@ -44,10 +45,9 @@ export const needDropdownTestId = (direction: string, passenger: Pick<BookingPas
 // The market's list outlives the screen: a later opening shows it until the new one arrives.
 let lastNeedList: NeedOption[] = [];
 
-/** Only for tests: the app starts with no list. */
-export function forgetNeedList(): void {
+keptForTheRun(() => {
   lastNeedList = [];
-}
+});
 
 type LoadState = { kind: 'loading' } | { kind: 'loaded'; offers: NeedOffers } | { kind: 'failed' };
 

@@ -6,6 +6,7 @@ import { Booking } from '@/domain/Booking';
 import { getHomeMarketByCoinCode } from '@/domain/markets';
 import type { MyFlight } from '@/domain/MyFlight';
 import { PassengerType } from '@/domain/PassengerType';
+import { keptForTheRun } from '@/domain/runMemory';
 import { translate } from '@/i18n';
 import { heldRecord } from '@/navigation/heldRecords';
 import type { ScenePropsOf } from '@/navigation/routeParams';
@@ -47,10 +48,7 @@ export const BOOKING_FINISH_TEST_IDS = { screen: 'bookingFinish', poll: 'booking
 // redraws every open scene after a change of language) does not record it again.
 const bookkept = new Set<string>();
 
-/** Lets a test show the finish of the same reservation again. */
-export function forgetBookkeeping(): void {
-  bookkept.clear();
-}
+keptForTheRun(() => bookkept.clear());
 
 const durationSince = (startTime: unknown): number | undefined => {
   if (startTime === null || startTime === undefined || startTime === '') return undefined;

@@ -1,2 +1,2 @@
-export { BOOKING_FINISH_TEST_IDS, BookingFinishScreen, forgetBookkeeping } from './BookingFinishScreen';
+export { BOOKING_FINISH_TEST_IDS, BookingFinishScreen } from './BookingFinishScreen';
 export type { BookingFinishSceneProps } from './bookingFinishProps';

@@ -1,5 +1,6 @@
 import { Airport } from '@/domain/Airport';
 import { type FlightStatusLink, linkSearchOf, sameLink } from '@/domain/flightStatus/flightStatusRules';
+import { keptForTheRun } from '@/domain/runMemory';
 import { describeError, logger } from '@/services/logger';
 import { type AirportInformation, getAirports } from '@/services/stations/stationService';
 import type { AppDispatch } from '@/store/types';
@@ -12,10 +13,9 @@ import {
 // The last link applied in this run: the same one delivered again fills nothing in.
 let lastAppliedDeepLinkParams: FlightStatusLink | undefined;
 
-/** For tests: the run starts again without a link applied. */
-export function forgetAppliedStatusLink(): void {
+keptForTheRun(() => {
   lastAppliedDeepLinkParams = undefined;
-}
+});
 
 export interface LinkHandlers {
   showTab: (index: number) => void;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageEventFS } from '@/analytics/analyticsEvents';
 import { checkAddLink } from '@/domain/myFlightsLists';
+import { keptForTheRun } from '@/domain/runMemory';
 import { translate } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
@@ -55,11 +56,10 @@ const subscribeAddRun = (listener: () => void) => {
   };
 };
 
-/** Tests start each case as a fresh run of the app. */
-export function forgetHandledAddLink(): void {
+keptForTheRun(() => {
   lastHandledLink = undefined;
   addRun.busy = false;
-}
+});
 
 const sameLink = (a: AddLink, b: AddLink | undefined) => !!b && a.pnr === b.pnr && a.lname === b.lname;
 

@@ -12,7 +12,7 @@ import {
   roundTripDraft,
   serviceScreenHooks,
 } from '../../serviceParts/__tests__/fixtures';
-import { forgetNeedList, NO_NEED, needDropdownTestId, SpecialNeedsScreen } from '../SpecialNeedsScreen';
+import { NO_NEED, needDropdownTestId, SpecialNeedsScreen } from '../SpecialNeedsScreen';
 
 const PRICING = `${environmentSettings.API_URL}/system/getSSRCodesFull`;
 const dropdown = (direction: string, type: 'adult' | 'child', index: number) =>
@@ -20,7 +20,6 @@ const dropdown = (direction: string, type: 'adult' | 'child', index: number) =>
 
 const { banner } = serviceScreenHooks(() => {
   clearCache();
-  forgetNeedList();
 });
 
 const services = (flightNumber: string) =>

@@ -17,7 +17,7 @@ import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
 import { resetFlightServices } from '@/store/flight/flightServices';
 
-import { BOOKING_FINISH_TEST_IDS, BookingFinishScreen, forgetBookkeeping } from '../BookingFinishScreen';
+import { BOOKING_FINISH_TEST_IDS, BookingFinishScreen } from '../BookingFinishScreen';
 
 jest.setTimeout(60_000);
 
@@ -29,7 +29,6 @@ beforeAll(async () => {
 });
 afterAll(stopSandbox);
 beforeEach(async () => {
-  forgetBookkeeping();
   await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

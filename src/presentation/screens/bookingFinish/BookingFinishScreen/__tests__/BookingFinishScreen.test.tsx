@@ -21,7 +21,6 @@ import { PROCESSING_PAYMENT_HEADER_ID } from '../../components/ProcessingPayment
 import {
   BOOKING_FINISH_TEST_IDS,
   BookingFinishScreen,
-  forgetBookkeeping,
   NPS_POLL,
   POLL_DELAY_MS,
 } from '../BookingFinishScreen';
@@ -37,7 +36,6 @@ let written: jest.SpyInstance;
 beforeAll(prepareConversions);
 beforeEach(() => {
   jest.useFakeTimers();
-  forgetBookkeeping();
   configureDomainSources({ now: () => new Date(FIXTURE_NOW) });
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   tracked = jest.spyOn(uiAnalytics, 'trackEvent').mockImplementation(() => undefined);

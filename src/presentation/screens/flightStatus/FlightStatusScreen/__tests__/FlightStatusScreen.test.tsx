@@ -14,7 +14,6 @@ import { FLIGHT_NUMBER_INPUT_TEST_ID } from '../FlightNumberInput';
 import { NUMBER_TAB_TEST_IDS } from '../FlightStatusByNumberTab';
 import { ROUTE_TAB_TEST_IDS } from '../FlightStatusByRouteTab';
 import { FLIGHT_STATUS_TEST_IDS, FlightStatusScreen } from '../FlightStatusScreen';
-import { forgetAppliedStatusLink } from '../flightStatusLink';
 
 const STATUS_PATH = '/flight/status/charter-off/v1';
 const RECORD = statusRecord();
@@ -27,7 +26,6 @@ let banner: jest.SpyInstance;
 beforeEach(() => {
   banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   configureDomainSources({ now: () => new Date('2025-03-10T09:00:00') });
-  forgetAppliedStatusLink();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -13,13 +13,12 @@ import { deviceStorage } from '@/platform/storage';
 import { renderScreen } from '@/testing';
 
 import { LAST_UPDATE_KEY, MY_FLIGHTS_LIST_IDS } from '../MyFlightsLists';
-import { forgetHandledAddLink, MyFlightsScreen } from '../MyFlightsScreen';
+import { MyFlightsScreen } from '../MyFlightsScreen';
 
 type Network = Record<'defaultClient' | 'apiGatewayClient', MockAdapter>;
 
 beforeAll(prepareConversions);
 beforeEach(() => {
-  forgetHandledAddLink();
   jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
   configureDomainSources({ now: () => new Date(FIXTURE_NOW) });
   // Offline unless a test says otherwise: the phone never reports a network.
