@@ -77,20 +77,29 @@ export function segmentPricingData(segment: Segment, segments: readonly Segment[
   });
 }
 
-/** Every category of one segment; a failure is logged and prices nothing. */
-export async function priceSegment(
+/** Every category of one segment, raising when the pricing service fails. */
+async function offersOfSegment(
   segment: Segment,
   phase: PhaseCode | string,
   segments: readonly Segment[],
 ): Promise<OffersByCategory> {
   const query = segmentPricingQuery(segment, phase);
   if (!query) return {};
+  const answer = await getPricesByCategories(categoriesOf(SEGMENT_PRICE_KINDS), query, {
+    ssrFilter: ssrFilterOf(SEGMENT_PRICE_KINDS, phase),
+    data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
+  });
+  return Array.isArray(answer) ? {} : answer;
+}
+
+/** Every category of one segment; a failure is logged and prices nothing. */
+export async function priceSegment(
+  segment: Segment,
+  phase: PhaseCode | string,
+  segments: readonly Segment[],
+): Promise<OffersByCategory> {
   try {
-    const answer = await getPricesByCategories(categoriesOf(SEGMENT_PRICE_KINDS), query, {
-      ssrFilter: ssrFilterOf(SEGMENT_PRICE_KINDS, phase),
-      data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
-    });
-    return Array.isArray(answer) ? {} : answer;
+    return await offersOfSegment(segment, phase, segments);
   } catch (error) {
     logger.warn('segment prices failed', describeError(error));
     return {};
@@ -102,20 +111,34 @@ export interface SegmentPriceEntry {
   prices: OffersByCategory;
 }
 
+export interface SegmentPricing {
+  entries: SegmentPriceEntry[];
+  /** What the first segment that could not be priced threw; that segment's entry holds no offers. */
+  failure?: { error: unknown };
+}
+
 /**
  * Prices every segment at once, answered in list order: each request is bounded, so the whole
- * wait is one request's, not one per segment.
+ * wait is one request's, not one per segment. A segment that cannot be priced has no offers, and
+ * the pass says so beside the others' prices.
  */
 export async function priceSegments(
   segments: readonly Segment[],
   phase: PhaseCode | string,
-): Promise<SegmentPriceEntry[]> {
-  return Promise.all(
-    segments.map(async (segment, segmentIndex) => ({
-      segmentIndex,
-      prices: await priceSegment(segment, phase, segments),
-    })),
+): Promise<SegmentPricing> {
+  let failure: SegmentPricing['failure'];
+  const entries = await Promise.all(
+    segments.map(async (segmentAt, segmentIndex) => {
+      try {
+        return { segmentIndex, prices: await offersOfSegment(segmentAt, phase, segments) };
+      } catch (error) {
+        logger.warn('segment prices failed', describeError(error));
+        failure ??= { error };
+        return { segmentIndex, prices: {} };
+      }
+    }),
   );
+  return failure ? { entries, failure } : { entries };
 }
 
 export interface HubPricingContext {

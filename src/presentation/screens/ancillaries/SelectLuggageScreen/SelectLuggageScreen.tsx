@@ -21,6 +21,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { bookingAncillariesToAncillaries } from '@/services/pricing/servicePricing';
 import { actions } from '@/store/flight/flightActions';
@@ -142,6 +143,8 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
       onClose={close}
       testID="selectLuggageScreen"
       contentStyle={styles.content}
+      // Bags without their prices cannot be chosen: a pricing failure is told with a retry.
+      failure={prices.hasFailed ? { message: failureText(prices.error), onRetry: prices.retry } : null}
       footer={
         isInitialSale ? (
           <Cart booking={booking} onPress={goOn} />

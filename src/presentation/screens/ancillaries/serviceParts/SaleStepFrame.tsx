@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '@/presentation/components/picture/Picture';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { Screen, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 export interface SaleStepFrameProps {
@@ -15,6 +15,8 @@ export interface SaleStepFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** The cart, or the back and continue buttons, under the scrolling content. */
   footer: ReactNode;
+  /** Replaces the list with the failure slot; the footer stays. */
+  failure?: ScreenFailure | null;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function SaleStepFrame({
   testID,
   contentStyle,
   footer,
+  failure,
   children,
 }: SaleStepFrameProps) {
   return (
@@ -38,6 +41,7 @@ export function SaleStepFrame({
       backgroundColor={Colors.BACKGROUND}
       contentStyle={contentStyle}
       footer={footer}
+      failure={failure}
       testID={testID}
     >
       {children}

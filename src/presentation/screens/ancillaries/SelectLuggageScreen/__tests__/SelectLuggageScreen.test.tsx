@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { draftOf, offer, pricingAnswer } from '@/domain/ancillaries/__tests__/fixtures';
 import { FIXTURE_NOW } from '@/domain/converters/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { numberToMoney } from '@/domain/numberToMoney';
+import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import * as flashMessages from '@/presentation/components/flashMessage/showFlashMessage';
 import { configureDomainSources } from '@/domain/sources';
 import { actions } from '@/store/flight/flightActions';
@@ -29,6 +32,8 @@ function openLuggage(
   props: SelectLuggageScreenProps,
   phase: 'booking' | 'manageMyBooking' = 'booking',
   from?: 'selectCombo' | 'additionalsFlight',
+  pricing: (reply: ReturnType<MockAdapter['onPost']>) => unknown = (reply) =>
+    reply.reply(200, pricingAnswer(BAGS)),
 ) {
   return renderScreen(SelectLuggageScreen, {
     routeKey: 'selectLuggage',
@@ -37,8 +42,9 @@ function openLuggage(
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     actions: [actions(phase).setFlight(draft)],
     otherRoutes: ['selectSeats', 'additionals', 'additionalsFlight', 'infoLuggage'],
-    network: (backEnds) =>
-      backEnds.apiGatewayClient.onPost('/pricing/services').reply(200, pricingAnswer(BAGS)),
+    network: (backEnds) => {
+      pricing(backEnds.apiGatewayClient.onPost('/pricing/services'));
+    },
   });
 }
 
@@ -132,6 +138,25 @@ describe('the luggage screen in the initial sale', () => {
     fireEvent.press(screen.getByTestId('backButton'));
     await waitFor(() => expect(currentRoute().key).toBe('selectCombo'));
     await waitFor(() => expect(store.getState().flight.booking.passengers!.adult[0].kivoPass).toEqual({}));
+  });
+});
+
+describe('a pricing failure', () => {
+  it('is told with a retry instead of bags without prices, and the retry shows the priced bags', async () => {
+    const draft = draftOf({ adults: 1, family: 'PLUS' });
+    const { network } = await openLuggage(draft, { flightType: 'outbound' }, 'booking', undefined, (reply) =>
+      reply.reply(503, {}),
+    );
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+      translate('global.requestAlert.text'),
+    );
+    expect(screen.queryAllByTestId('luggageSegmentCard')).toHaveLength(0);
+    network.apiGatewayClient.onPost('/pricing/services').reply(200, pricingAnswer(BAGS));
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    await cards();
+    expect(selector('SCL-PUQ', 'luggage', 'ADT1').getByTestId('luggagePrice')).toHaveTextContent(
+      money(withTaxes(18000)),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { draftOf, offer, pricingAnswer } from '@/domain/ancillaries/__tests__/fixtures';
 import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
+import { failureText } from '@/services/failureText';
 import { apiGatewayClient } from '@/services/http';
 import { clearCache } from '@/services/pricing/pricingService';
 import { bookingAncillariesToAncillaries } from '@/services/pricing/servicePricing';
@@ -52,6 +53,30 @@ describe('useSegmentPrices', () => {
     expect(result.current.getPricesBySegmentIndex(1, 22).map((held) => held.SSRCode)).toEqual(['1BAG']);
     expect(result.current.getPricesBySegmentIndex(1, 87)).toEqual([]);
     expect(result.current.getPricesBySegmentIndex(2, 22)).toEqual([]);
+    expect(result.current.hasFailed).toBe(true);
+    expect(failureText(result.current.error)).toBe('cannot price');
+  });
+
+  it('asks again for the segment that failed on a retry, and holds the whole pass', async () => {
+    gateway
+      .onPost('/pricing/services')
+      .replyOnce(503, {})
+      .onPost('/pricing/services')
+      .reply((config) => {
+        const { flightNumber } = JSON.parse(config.data as string).segments[0];
+        return [200, answer(flightNumber, [offer('1BAG', 22, 20000)])];
+      });
+    const segments = segmentsOf(draftOf({ adults: 1 }));
+    const { result } = renderHook(() => useSegmentPrices(segments, 'IS'));
+    await waitFor(() => expect(result.current.hasFailed).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ isLoading: true, hasFailed: false });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.hasFailed).toBe(false);
+    expect([0, 1].map((index) => result.current.getPricesBySegmentIndex(index, 22).length)).toEqual([1, 1]);
+    // The segment priced the first time comes from the pricing service's cache.
+    expect(bodies().map((body) => body.segments[0].flightNumber)).toEqual([1101, 1102, 1101]);
   });
 
   it('asks for every segment at once, so a segment that never answers holds no other back', async () => {
@@ -60,7 +85,8 @@ describe('useSegmentPrices', () => {
       .replyOnce(() => new Promise(() => undefined))
       .onPost('/pricing/services')
       .reply(200, answer(1102, [offer('1BAG', 22, 20000)]));
-    renderHook(() => useSegmentPrices(segmentsOf(draftOf({ adults: 1 })), 'IS'));
+    const segments = segmentsOf(draftOf({ adults: 1 }));
+    renderHook(() => useSegmentPrices(segments, 'IS'));
     await waitFor(() => expect(bodies().map((body) => body.segments[0].flightNumber)).toEqual([1101, 1102]));
   });
 
