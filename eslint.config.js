@@ -23,19 +23,37 @@ const ICON_INDEX = {
   message: "Import the set from its module ('@expo/vector-icons/MaterialCommunityIcons').",
 };
 
+// In the browser react-native-web's Modal keeps its focus trap while it slides out, pulling focus
+// back into a closing sheet; the kit's SheetModal removes a closed one at once.
+const BARE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    "Draw a dialog or sheet through the kit's SheetModal (@/presentation/components/modal/SheetModal).",
+};
+
+const STYLED_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with the kit's StyledText and a preset.",
+};
+
 const PRESENTATION_LAYER = {
   group: layers('app'),
   message: 'Screens import no app module: what they share lives in presentation/ or below.',
 };
 
 function importZones(zones) {
-  return [{ folder: 'src', group: null }, ...zones].map(({ folder, group, message }) => ({
+  return [{ folder: 'src', group: null }, ...zones].map(({ folder, group, message, paths = [] }) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [ICON_INDEX], patterns: group ? [NO_SANDBOX, { group, message }] : [NO_SANDBOX] },
+        {
+          paths: [ICON_INDEX, ...paths],
+          patterns: group ? [NO_SANDBOX, { group, message }] : [NO_SANDBOX],
+        },
       ],
     },
   }));
@@ -48,12 +66,13 @@ const COLOUR_KEY = '/[cC]olor$/';
  * Screens draw text through the kit's `StyledText` with a preset and take sizes and colours from the
  * theme: the literals live in components/theme and the kit only.
  */
+const THEMED_FILES = [
+  'src/presentation/screens/**/*.{ts,tsx}',
+  'src/presentation/booking/**/*.{ts,tsx}',
+  'src/presentation/hooks/**/*.{ts,tsx}',
+];
 const ON_THEME = {
-  files: [
-    'src/presentation/screens/**/*.{ts,tsx}',
-    'src/presentation/booking/**/*.{ts,tsx}',
-    'src/presentation/hooks/**/*.{ts,tsx}',
-  ],
+  files: THEMED_FILES,
   ignores: TESTS,
   plugins: { 'react-native': reactNative },
   rules: {
@@ -61,14 +80,7 @@ const ON_THEME = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          ICON_INDEX,
-          {
-            name: 'react-native',
-            importNames: ['Text'],
-            message: "Draw text with the kit's StyledText and a preset.",
-          },
-        ],
+        paths: [ICON_INDEX, STYLED_TEXT, BARE_MODAL],
         patterns: [NO_SANDBOX, PRESENTATION_LAYER],
       },
     ],
@@ -148,7 +160,7 @@ module.exports = defineConfig([
       group: layers('store', 'presentation', 'navigation', 'app'),
       message: 'The platform layer imports no store, presentation, navigation or app module.',
     },
-    { folder: 'src/presentation', ...PRESENTATION_LAYER },
+    { folder: 'src/presentation', ...PRESENTATION_LAYER, paths: [BARE_MODAL] },
     {
       folder: 'src/navigation',
       group: layers('app'),
@@ -156,4 +168,22 @@ module.exports = defineConfig([
     },
   ]),
   ON_THEME,
+  // The sheet itself and phone-only files (no browser focus trap there) may draw the bare Modal.
+  {
+    files: ['src/presentation/components/modal/SheetModal*.tsx', 'src/presentation/**/*.{ios,android}.tsx'],
+    ignores: [...TESTS, ...THEMED_FILES],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [NO_SANDBOX, PRESENTATION_LAYER] }],
+    },
+  },
+  {
+    files: THEMED_FILES.map((folder) => folder.replace('*.{ts,tsx}', '*.{ios,android}.tsx')),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_INDEX, STYLED_TEXT], patterns: [NO_SANDBOX, PRESENTATION_LAYER] },
+      ],
+    },
+  },
 ]);
