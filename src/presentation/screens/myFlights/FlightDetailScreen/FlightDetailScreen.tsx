@@ -47,10 +47,16 @@ function FlightDetail({
   const user = useAppSelector(selectUserItem);
   const items = useAppSelector(selectMyFlightItems);
   const [connected] = useIsConnected();
-  // The reload of these very properties has ended; new properties start a new one.
+  // The reload of these very properties (and retry) has ended; new properties start a new one.
+  const [attempt, setAttempt] = useState(0);
   const [loadedFor, setLoadedFor] = useState<unknown[]>();
+  const [failed, setFailed] = useState(false);
   const loading =
-    !loadedFor || loadedFor[0] !== pnr || loadedFor[1] !== routeSegment || loadedFor[2] !== flightPhase;
+    !loadedFor ||
+    loadedFor[0] !== pnr ||
+    loadedFor[1] !== routeSegment ||
+    loadedFor[2] !== flightPhase ||
+    loadedFor[3] !== attempt;
   const [booking, setBooking] = useState<Booking | undefined>(routeSegment?.booking);
   const [segment, setSegment] = useState<Segment | undefined>();
   useScreenEvent('misVuelos/detalle', 'my_flight');
@@ -78,26 +84,31 @@ function FlightDetail({
           showSystemAlert('', translate('flightDetail.cancelledFlight'), [{ text: 'OK', onPress: leave }]);
           return;
         }
+        setFailed(false);
         setBooking(outcome.booking);
         setSegment(outcome.segment);
       })
       .catch((error: unknown) => {
         logger.warn('flight detail not reloaded', describeError(error));
-        if (shown) requestErrorAlert(error);
+        if (!shown) return;
+        requestErrorAlert(error);
+        // Without the reloaded trip there is nothing to show but the way to read it again.
+        setFailed(true);
       })
       .finally(() => {
-        if (shown) setLoadedFor([pnr, routeSegment, flightPhase]);
+        if (shown) setLoadedFor([pnr, routeSegment, flightPhase, attempt]);
       });
     return () => {
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded when the route's properties change
-  }, [pnr, routeSegment, flightPhase]);
+  }, [pnr, routeSegment, flightPhase, attempt]);
 
   return (
     <Screen
       testID={FLIGHT_DETAIL_TEST_IDS.screen}
       isLoading={loading}
+      failure={failed && !loading ? { onRetry: () => setAttempt((count) => count + 1) } : null}
       backgroundColor={Colors.BACKGROUND}
       navBar={{
         title: translate('myFlights.navbarTitle'),

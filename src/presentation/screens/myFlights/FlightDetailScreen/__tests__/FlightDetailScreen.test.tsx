@@ -10,6 +10,7 @@ import { segmentOfRecord } from '@/domain/myFlightsLists';
 import type { Segment } from '@/domain/Segment';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { holdRecord } from '@/navigation/heldRecords';
@@ -57,9 +58,11 @@ interface Open {
   record: MyFlight;
   props: { pnr?: string; segment?: Segment };
   answer?: PnrInformation;
+  /** The first read answers the back end's error code. */
+  failsFirst?: boolean;
 }
 
-const open = ({ record, props, answer }: Open) =>
+const open = ({ record, props, answer, failsFirst = false }: Open) =>
   renderScreen(FlightDetailScreen, {
     routeKey: 'flightDetail',
     from: 'myFlights',
@@ -81,6 +84,8 @@ const open = ({ record, props, answer }: Open) =>
       'helpCenter',
     ],
     network: (network: Network) => {
+      if (failsFirst)
+        network.apiGatewayClient.onGet('/get-reservation').replyOnce(200, { code: -1, message: 'Caído' });
       network.apiGatewayClient
         .onGet('/get-reservation')
         .reply((config) => [200, answer ?? reservation(String(config.params?.pnr))]);
@@ -127,6 +132,19 @@ it.each([
   expect(store.getState().flight.manageMyBooking.pnr).toBeUndefined();
   expect(screen.queryByTestId(FLIGHT_DETAIL_CONTENT_IDS.content)).toBeNull();
   expect(message).toMatch(/FlightDetailScreen/);
+});
+
+it('tells a failed read and offers its retry, which reads again and shows the trip', async () => {
+  const { record, segment } = await storedTrip('KX4P2A');
+  const { requests } = await open({ record, props: { pnr: 'KX4P2A', segment }, failsFirst: true });
+
+  await waitFor(() => expect(alertTexts()).toEqual([expect.stringContaining('Caído')]));
+  const failure = await screen.findByTestId(SCREEN_TEST_IDS.failure);
+  expect(screen.queryByTestId(FLIGHT_DETAIL_CONTENT_IDS.content)).toBeNull();
+  fireEvent.press(within(failure).getByTestId(SCREEN_TEST_IDS.retry));
+  expect(await screen.findByTestId(FLIGHT_DETAIL_SECTION_IDS.reserveNumber)).toHaveTextContent(/KX4P2A/);
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  expect(requests('apiGatewayClient').filter((sent) => sent.url === '/get-reservation')).toHaveLength(2);
 });
 
 it('tells a segment the reservation no longer holds; its button refreshes my flights and goes back', async () => {
