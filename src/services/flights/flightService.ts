@@ -191,7 +191,8 @@ export async function getFlightScheduleInformation({
       AS_READ,
     ),
   );
-  const flights = answerRecord<{ flights?: unknown }>(body).flights ?? [];
+  // An error code answers no flights: it must fail, not read as a calendar without any.
+  const flights = checkAnswer<{ flights?: unknown }>(body).flights ?? [];
   if (!Array.isArray(flights)) throw malformedAnswer();
   return flights as ScheduleDay[];
 }

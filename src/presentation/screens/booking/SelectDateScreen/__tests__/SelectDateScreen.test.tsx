@@ -26,14 +26,17 @@ const flights = (...days: string[]) => ({
   flights: days.map((departureDate) => ({ departureDate })),
 });
 
-async function open(props: Partial<SelectDateScreenProps> = {}, fail = false) {
+/** The first answer of a failed load: the status and body. */
+type FailedLoad = [number, unknown?];
+
+async function open(props: Partial<SelectDateScreenProps> = {}, fail?: FailedLoad) {
   const onContinue = jest.fn();
   const rendered = await renderScreen(SelectDateScreen, {
     routeKey: 'selectDate',
     props: { origin: SCL, destination: LIM, onContinue, ...props },
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     network: ({ apiGatewayClient }) => {
-      if (fail) apiGatewayClient.onPost(CALENDAR).replyOnce(500);
+      if (fail) apiGatewayClient.onPost(CALENDAR).replyOnce(...fail);
       else
         apiGatewayClient.onPost(CALENDAR).replyOnce(200, flights('2027-05-20', '2027-05-20', '2027-05-24'));
       apiGatewayClient.onPost(CALENDAR).reply(200, flights('2027-09-03'));
@@ -110,8 +113,11 @@ describe('SelectDateScreen', () => {
     expect(continueEnabled()).toBe(false);
   });
 
-  it('a failed load shows the alert and leaves the calendar usable', async () => {
-    const { asked, showMonths } = await open({}, true);
+  it.each<[string, FailedLoad]>([
+    ['a server error', [500]],
+    ['the back end’s error code', [200, { code: -1, message: 'Sin servicio' }]],
+  ])('a load failed with %s shows the alert and leaves the calendar usable', async (_case, fail) => {
+    const { asked, showMonths } = await open({}, fail);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     // Without any flight the calendar opens four months ahead, beyond what was loaded: its first
     // report loads that month, whose days then read as usual.
