@@ -2,13 +2,14 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { now } from '@/domain/sources';
 import { useRequest } from '@/presentation/hooks/useRequest';
+import { answerRecord, codedFailure, isRecord, malformedAnswer } from '@/services/backend';
 import { describeError, logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 
 import { currentPlatformId, type FetchCoupons } from '../couponIdentity';
 import { type AvailableCoupon, type ExpiredCoupon, sortingCoupons } from '../couponRecords';
-import { getPromocodeByUser } from '../promocodeService';
+import { getPromocodeByUser, type PromoCode, type PromoListAnswer } from '../promocodeService';
 
 interface CouponLists {
   available: AvailableCoupon[];
@@ -16,6 +17,14 @@ interface CouponLists {
 }
 
 const NO_LISTS: CouponLists = { available: [], expired: [] };
+
+/** The answer's list; any other body is a failure, never a user without coupons. */
+function promocodesOf(body: unknown): PromoCode[] {
+  const answer = answerRecord<PromoListAnswer>(body);
+  const promocodes = isRecord(answer.user) ? answer.user.promocodes : undefined;
+  if (Array.isArray(promocodes)) return promocodes;
+  throw answer.code !== undefined || answer.message !== undefined ? codedFailure(answer) : malformedAnswer();
+}
 
 /**
  * The two coupon lists and their loading, read through the screen's request hook: only the latest
@@ -36,7 +45,7 @@ export function useCouponLists() {
       const answer = await getPromocodeByUser(platformId, nationalId);
       // An answer without the lists leaves the ones shown.
       if (answer.status !== 200) return kept.current;
-      return sortingCoupons(answer.data?.user?.promocodes ?? [], now().getTime());
+      return sortingCoupons(promocodesOf(answer.data), now().getTime());
     } catch (error) {
       // Never the address: it carries the national ID and the platform identity.
       logger.warn('Coupons not loaded', describeError(error));

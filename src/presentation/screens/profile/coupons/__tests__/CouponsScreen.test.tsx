@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { cloudAuth } from '@/platform/cloudAuth';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen } from '@/testing';
 
 import { CouponsScreen } from '../CouponsScreen';
@@ -85,6 +86,35 @@ describe('the lists', () => {
     openTab('couponsExpiredTab');
     expect(screen.getByText('No tienes cupones vencidos')).toBeTruthy();
   });
+
+  it.each<[string, string | object, string]>([
+    [
+      'a body that is no JSON',
+      '{"user": {"promocodes": [',
+      'No podemos atender tu solicitud en este momento',
+    ],
+    ['a coded answer', { code: 77, message: 'Servicio en mantención' }, 'Servicio en mantención'],
+    [
+      'a record without the list',
+      { user: { promocodes: 'none' } },
+      'No podemos atender tu solicitud en este momento',
+    ],
+  ])(
+    'tells %s with a retry, never as no coupons, and the retry shows the lists',
+    async (_case, body, text) => {
+      const rendered = await open((client) =>
+        client.onGet(LIST).replyOnce(200, body).onGet(LIST).reply(200, listAnswer(VOK)),
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No tienes cupones disponibles')).toBeNull();
+      openTab('couponsExpiredTab');
+      expect(screen.queryByText('No tienes cupones vencidos')).toBeNull();
+      openTab('couponsAvailableTab');
+      fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+      expect(await screen.findByTestId('couponCardVOK10000')).toBeTruthy();
+      expect(lists(rendered).length).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it('keeps the add button off while the field is empty', async () => {
     await open((client) => client.onGet(LIST).reply(200, listAnswer()));
