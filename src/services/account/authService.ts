@@ -1,7 +1,7 @@
 import { environmentSettings } from '@/config/environment';
 import { isRecord } from '@/domain/guards';
 import type { GatewayCard } from '@/domain/paymentCardUtils';
-import { answerRecord, AS_READ, bodyOf, malformedAnswer } from '@/services/backend';
+import { answerRecord, AS_READ, bodyOf, codedFailure, malformedAnswer } from '@/services/backend';
 import { ServiceFailure, toServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 
@@ -49,6 +49,19 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const SIGN_IN_HEADERS = { ...JSON_HEADERS, 'x-platform': 'app' };
 // The bare access token: the service takes no scheme word in front.
 const auth = (token: string) => ({ Authorization: token });
+
+/**
+ * The answer of a write: nothing, or a record of the service's own. A coded answer or a body that
+ * cannot be read is a failure, never a write that was done.
+ */
+export function acknowledgement(body: unknown): unknown {
+  if (body === undefined || body === null || body === '') return body;
+  const answer = answerRecord(body);
+  if (answer.code !== undefined && answer.code !== 0 && answer.code !== '0') throw codedFailure(answer);
+  return answer;
+}
+
+const acknowledged = async (request: Promise<unknown>) => acknowledgement(await request);
 
 function signInResult(body: unknown): SignInResult {
   const answer = answerRecord<Partial<SignInResult>>(body);
@@ -112,7 +125,8 @@ function registrationFailure(error: unknown): ServiceFailure {
 /** Never re-sent: a re-sent registration would find the account it had just made. */
 export async function registerEmailPassword(body: Record<string, unknown>): Promise<unknown> {
   try {
-    return (await defaultClient.post(authUrl('/register'), body, { headers: JSON_HEADERS })).data;
+    const { data } = await defaultClient.post(authUrl('/register'), body, { headers: JSON_HEADERS });
+    return acknowledgement(data);
   } catch (error) {
     throw registrationFailure(error);
   }
@@ -120,29 +134,37 @@ export async function registerEmailPassword(body: Record<string, unknown>): Prom
 
 /** Sent once although a GET: it activates the account, and a re-sent code would be refused as used. */
 export function activateAccount(code: string): Promise<unknown> {
-  return bodyOf(
-    defaultClient.get(authUrl('/activate-account'), { params: { code }, 'axios-retry': { retries: 0 } }),
+  return acknowledged(
+    bodyOf(
+      defaultClient.get(authUrl('/activate-account'), { params: { code }, 'axios-retry': { retries: 0 } }),
+    ),
   );
 }
 
 export function recoveryEmail(body: { email: string; homeMarket: string | null }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authUrl('/recovery'), body, { headers: JSON_HEADERS }));
+  return acknowledged(bodyOf(defaultClient.post(authUrl('/recovery'), body, { headers: JSON_HEADERS })));
 }
 
 export function recoveryEmailWithMS(body: { email: string }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authMsUrl('/recover-password'), body, { headers: JSON_HEADERS }));
+  return acknowledged(
+    bodyOf(defaultClient.post(authMsUrl('/recover-password'), body, { headers: JSON_HEADERS })),
+  );
 }
 
 export function changePassword(body: { password: string; recoveryToken: string }): Promise<unknown> {
-  return bodyOf(defaultClient.post(authUrl('/change-password'), body, { headers: JSON_HEADERS }));
+  return acknowledged(
+    bodyOf(defaultClient.post(authUrl('/change-password'), body, { headers: JSON_HEADERS })),
+  );
 }
 
 export function deleteAccount(email: string, token: string): Promise<unknown> {
-  return bodyOf(
-    defaultClient.post(
-      authMsUrl('/delete-account'),
-      { email },
-      { headers: { ...JSON_HEADERS, ...auth(token) } },
+  return acknowledged(
+    bodyOf(
+      defaultClient.post(
+        authMsUrl('/delete-account'),
+        { email },
+        { headers: { ...JSON_HEADERS, ...auth(token) } },
+      ),
     ),
   );
 }
@@ -158,5 +180,7 @@ export async function fetchUserCreditCard(token: string): Promise<GatewayCard[]>
 }
 
 export function deleteUserCreditCard(token: string, id: string): Promise<unknown> {
-  return bodyOf(defaultClient.delete(payUrl(`/cards/${encodeURIComponent(id)}`), { headers: auth(token) }));
+  return acknowledged(
+    bodyOf(defaultClient.delete(payUrl(`/cards/${encodeURIComponent(id)}`), { headers: auth(token) })),
+  );
 }

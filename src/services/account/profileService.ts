@@ -4,6 +4,8 @@ import { defaultClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
 import { AirportList } from '@/services/stations/stationService';
 
+import { acknowledgement } from './authService';
+
 /** The airports of one country, as the favourite-destinations screen offers them. */
 export interface DestinationGroup {
   country: string;
@@ -16,7 +18,7 @@ export function updateUserData({ token, data }: { token: string; data: Record<st
     defaultClient.patch(`${environmentSettings.API_AUTH_URL.replace(/\/+$/, '')}/me`, data, {
       headers: { 'Content-Type': 'application/json', Authorization: token },
     }),
-  );
+  ).then(acknowledgement);
 }
 
 /** The airports grouped by country, the groups in the order of the country codes. */

@@ -26,6 +26,41 @@ afterEach(() => {
   delete defaultClient.defaults['axios-retry'];
 });
 
+const WRITES: [string, () => Promise<unknown>][] = [
+  ['registration', () => registerEmailPassword({ email: 'a@b.c', password: 'x' })],
+  ['activation', () => activateAccount('act-1')],
+  ['recovery', () => recoveryEmail({ email: 'a@b.c', homeMarket: 'chile' })],
+  ['recovery through the account service', () => recoveryEmailWithMS({ email: 'a@b.c' })],
+  ['password change', () => changePassword({ password: 'x', recoveryToken: 'rec-1' })],
+  ['account deletion', () => deleteAccount('a@b.c', 'access-1')],
+  ['profile update', () => updateUserData({ token: 'access-1', data: { name: 'A' } })],
+  ['card deletion', () => deleteUserCreditCard('access-1', 'c1')],
+];
+
+describe.each(WRITES)('the %s', (_, call) => {
+  it.each<[string, unknown, object]>([
+    ['a body that is no JSON', '{"message": "Acc', { kind: 'malformed' }],
+    ['a list', [], { kind: 'malformed' }],
+    [
+      'a coded answer',
+      { code: 77, message: 'Servicio en mantención' },
+      { kind: 'code', code: 77, backendMessage: 'Servicio en mantención' },
+    ],
+  ])('answered with %s fails, never is done', async (_answer, body, failure) => {
+    mock.onAny().reply(200, body);
+    await expect(call()).rejects.toMatchObject(failure);
+  });
+
+  it.each<[string, unknown]>([
+    ['its own record', { message: 'Done' }],
+    ['code 0', { code: 0, message: 'OK' }],
+    ['no body', undefined],
+  ])('answered with %s is done', async (_answer, body) => {
+    mock.onAny().reply(200, body);
+    await expect(call()).resolves.toEqual(body);
+  });
+});
+
 it.each([
   ['registration', () => registerEmailPassword({ email: 'a@b.c', password: 'x' })],
   ['activation', () => activateAccount('act-1')],
