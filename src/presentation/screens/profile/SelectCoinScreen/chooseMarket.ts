@@ -24,6 +24,9 @@ const redrawIn = (language: string) =>
 export const selectCoin =
   (row: Coin): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // One market at a time: a tap while the profile takes the last one is refused, also from the
+    // screen drawn anew in the new language.
+    if (getState().user.isAuthenticating) return;
     const previous = translator.locale;
     const stored = dispatch(updateUserCountrySettings(countrySettingsOf(row)));
     setMarketDateLocale(row.country);

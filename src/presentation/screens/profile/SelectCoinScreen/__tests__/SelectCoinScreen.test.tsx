@@ -20,13 +20,17 @@ const shownRows = () =>
     .queryAllByTestId(/^selectCoinOption-/)
     .map((row) => String(row.props.testID).replace('selectCoinOption-', ''));
 
-/** The screen over a stored white list; `patchStatus` answers the profile update. */
-async function show(whiteList: string | null, item: Record<string, unknown> = CHILEAN, patchStatus = 200) {
+/** The screen over a stored white list; `patch` answers the profile update (status and body). */
+async function show(
+  whiteList: string | null,
+  item: Record<string, unknown> = CHILEAN,
+  patch: [number, unknown?] = [200],
+) {
   const result = await renderScreen(SelectCoinScreen, {
     routeKey: 'selectCoin',
     state: { user: { isAuthenticated: true, item } },
     deviceStorage: whiteList === null ? {} : { whiteListHM: whiteList },
-    network: (backEnds) => backEnds.defaultClient.onPatch(/\/auth\/me$/).reply(patchStatus),
+    network: (backEnds) => backEnds.defaultClient.onPatch(/\/auth\/me$/).reply(...patch),
   });
   await screen.findAllByTestId(/^selectCoinOption-/);
   return result;
@@ -118,13 +122,27 @@ it.each([
   expect(patch.headers).toMatchObject({ Authorization: 'access-1' });
 });
 
-it('puts the texts back and tells the failure when the profile refuses the market', async () => {
+it.each<[string, [number, unknown?], string]>([
+  ['refuses the market', [503], 'No podemos atender tu solicitud en este momento'],
+  [
+    'answers a body that is no JSON',
+    [200, '{"country": "B'],
+    'No podemos atender tu solicitud en este momento',
+  ],
+  [
+    'answers a coded failure',
+    [200, { code: 77, message: 'Servicio en mantención' }],
+    'Servicio en mantención',
+  ],
+])('puts the texts back and tells the failure when the profile %s', async (_case, patch, told) => {
   const banner = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
-  const { store } = await show('["CL","BR"]', { ...CHILEAN, token: 'access-1' }, 503);
+  const { store } = await show('["CL","BR"]', { ...CHILEAN, token: 'access-1' }, patch);
   fireEvent.press(screen.getByTestId('selectCoinOption-BR'));
 
   await waitFor(() =>
-    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error', type: 'danger' })),
+    expect(banner).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Error', description: told, type: 'danger' }),
+    ),
   );
   expect(translator.locale).toBe('es');
   expect(dateLocale()).toBe('es');
@@ -132,6 +150,31 @@ it('puts the texts back and tells the failure when the profile refuses the marke
   expect(store.getState().user.isAuthenticated).toBe(true);
   expect(refreshed).toHaveBeenCalledTimes(2);
   expect(await screen.findByText('Elige tu país y moneda')).toBeTruthy();
+});
+
+it('sends one market while the profile takes it: a second tap, also on the redrawn screen, is refused', async () => {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  const { requests, store } = await renderScreen(SelectCoinScreen, {
+    routeKey: 'selectCoin',
+    state: { user: { isAuthenticated: true, item: { ...CHILEAN, token: 'access-1' } } },
+    deviceStorage: { whiteListHM: '["CL","PE","AR"]' },
+    network: (backEnds) =>
+      backEnds.defaultClient.onPatch(/\/auth\/me$/).reply(
+        () =>
+          new Promise<[number, unknown]>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+  });
+  fireEvent.press(await screen.findByTestId('selectCoinOption-PE'));
+  await waitFor(() => expect(refreshed).toHaveBeenCalled());
+  fireEvent.press(await screen.findByTestId('selectCoinOption-AR'));
+  fireEvent.press(screen.getByTestId('selectCoinOption-PE'));
+  answer([200, {}]);
+  await waitFor(() => expect(store.getState().user.item.country).toBe('PE'));
+  expect(requests('defaultClient').map((sent) => sent.body)).toEqual([
+    { country: 'PE', currency: 'USD', lang: 'pe' },
+  ]);
 });
 
 it('writes dates in the chosen market row locale at once', async () => {
