@@ -91,27 +91,40 @@ describe('HelpCenterScreen', () => {
   });
 });
 
-it.each([
+describe.each([
+  ['could not be reached', () => page().props.onError({ nativeEvent: { description: 'offline' } })],
   [
-    'the help centre',
-    () => renderScreen(HelpCenterScreen, { routeKey: 'helpCenter', state: user({ country: 'PE' }) }),
+    'answered an error status',
+    () => {
+      // The page of the status still ends its load.
+      const view = page();
+      view.props.onHttpError({ nativeEvent: { statusCode: 503, url: view.props.source.uri } });
+      view.props.onLoadEnd({ nativeEvent: { url: view.props.source.uri } });
+    },
   ],
-  [
-    'the contact form',
-    () => renderScreen(ContactFormScreen, { routeKey: 'contactForm', state: user({ country: 'PE' }) }),
-  ],
-])('%s tells a page that failed to load with a retry, which loads it again', async (_case, open) => {
-  await open();
-  const address = page().props.source;
-  act(() => page().props.onError({ nativeEvent: { description: 'offline' } }));
-  expect(screen.queryByTestId('screenLoading')).toBeNull();
-  expect(screen.getByTestId('screenFailureText')).toHaveTextContent(translate('global.requestAlert.text'));
-  expect(screen.queryByTestId('webView')).toBeNull();
-  fireEvent.press(screen.getByTestId('screenRetryButton'));
-  expect(page().props.source).toEqual(address);
-  expect(screen.getByTestId('screenLoading')).toBeTruthy();
-  loadEnds();
-  expect(screen.queryByTestId('screenLoading')).toBeNull();
+])('a page that %s', (_way, fail) => {
+  it.each([
+    [
+      'the help centre',
+      () => renderScreen(HelpCenterScreen, { routeKey: 'helpCenter', state: user({ country: 'PE' }) }),
+    ],
+    [
+      'the contact form',
+      () => renderScreen(ContactFormScreen, { routeKey: 'contactForm', state: user({ country: 'PE' }) }),
+    ],
+  ])('is told by %s with a retry, which loads it again', async (_case, open) => {
+    await open();
+    const address = page().props.source;
+    act(() => fail());
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(screen.getByTestId('screenFailureText')).toHaveTextContent(translate('global.requestAlert.text'));
+    expect(screen.queryByTestId('webView')).toBeNull();
+    fireEvent.press(screen.getByTestId('screenRetryButton'));
+    expect(page().props.source).toEqual(address);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    loadEnds();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
 });
 
 describe('ContactUsScreen and ContactFormScreen', () => {

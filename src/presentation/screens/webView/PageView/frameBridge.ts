@@ -30,6 +30,20 @@ export function frameAddress(page: Window | null | undefined): string | undefine
 }
 
 /**
+ * The HTTP status the frame's page was answered with, where the browser tells it: only for a page
+ * of the app's own origin (0 or nothing for any other).
+ */
+export function frameStatus(page: Window | null | undefined): number | undefined {
+  try {
+    const [entry] = page?.performance?.getEntriesByType?.('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The text of a message from the frame shown, or nothing: a message of any other window (another
  * frame, a pop-up) or of another origin does not speak for the page shown.
  */

@@ -84,6 +84,11 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         hasFailed.current = true;
         onLoadError?.();
       }}
+      // A page answered with an error status shows the server's error body: a failed load too.
+      onHttpError={() => {
+        hasFailed.current = true;
+        onLoadError?.();
+      }}
       onLoadEnd={(event) => {
         if (hasFailed.current) return;
         const loaded = event.nativeEvent.url || url;

@@ -1,7 +1,7 @@
 import { forwardRef, type SyntheticEvent, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameAddress, frameMessageOf, installFrameBridge, runInFrame } from './frameBridge';
+import { frameAddress, frameMessageOf, frameStatus, installFrameBridge, runInFrame } from './frameBridge';
 import type { PageViewHandle, PageViewProps } from './types';
 
 export type { PageNavigation, PageViewHandle, PageViewProps } from './types';
@@ -57,6 +57,11 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const page = event.currentTarget.contentWindow;
+    // A page answered with an error status shows the server's error body: a failed load.
+    if ((frameStatus(page) ?? 200) >= 400) {
+      onLoadError?.();
+      return;
+    }
     const reached = frameAddress(page);
     let accepted = true;
     if (reached) {

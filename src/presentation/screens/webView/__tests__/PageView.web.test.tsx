@@ -52,6 +52,32 @@ describe('the page view in the browser', () => {
     expect(onLoadError).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown[], boolean]>([
+    ['answered 503', [{ responseStatus: 503 }], true],
+    ['answered 404', [{ responseStatus: 404 }], true],
+    ['answered 200', [{ responseStatus: 200 }], false],
+    ['of another origin (no status told)', [{ responseStatus: 0 }], false],
+  ])('a page %s ends in a failed load or a load end', (_case, entries, fails) => {
+    const onLoadError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const page = { eval: jest.fn(), performance: { getEntriesByType: () => entries } };
+    const view = render(
+      <PageView
+        url="https://www.vok.app/cda"
+        script="script();"
+        canOpenInApp={() => true}
+        onLeaveApp={jest.fn()}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+      />,
+    );
+    const frame = view.UNSAFE_root.findByType('iframe' as never);
+    act(() => frame.props.onLoad({ currentTarget: { contentWindow: page } }));
+    expect(onLoadError).toHaveBeenCalledTimes(fails ? 1 : 0);
+    expect(onLoadEnd).toHaveBeenCalledTimes(fails ? 0 : 1);
+    expect(page.eval).toHaveBeenCalledTimes(fails ? 0 : 1);
+  });
+
   it('runs no script when none is given', () => {
     const { page } = loadFrame('https://www.vok.app/cda', true);
     expect(page.eval).not.toHaveBeenCalled();
