@@ -79,6 +79,27 @@ test('the menu opens online and, after a reload with the network then cut, from 
   );
 });
 
+test('a help centre answered with an error status is told with a retry, which shows the page', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openMore(page, 'CL');
+  await request.post('/__sandbox/faults', { data: { path: '/web/centro-de-ayuda', status: 503, times: 1 } });
+  await page.getByTestId('moreRow-helpCenter').click();
+  await expect(page.getByTestId('screenFailureText')).toHaveText(
+    'No podemos atender tu solicitud en este momento',
+  );
+  await expect(page.getByTestId('helpCenterScreen').getByTestId('webView')).toHaveCount(0);
+  await page.getByTestId('screenRetryButton').click();
+  await expect(
+    page.getByTestId('helpCenterScreen').frameLocator('[data-testid="webView"]').locator('#helpContent h1'),
+  ).toHaveText('Centro de ayuda');
+  await expect(page.getByTestId('screenFailure')).toHaveCount(0);
+  // The failed page's status is the browser's report of the fault.
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !/status of 503/.test(error)));
+});
+
 test('the legal menu opens the forbidden items in information mode', async ({ page }) => {
   await openMore(page, 'CL');
   await page.getByTestId('moreRow-legal').click();
