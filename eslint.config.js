@@ -59,6 +59,16 @@ function importZones(zones) {
   }));
 }
 
+// react-native-web ignores `accessibilityState`: a state set only there never reaches the browser.
+const BARE_A11Y_STATE = [
+  "JSXAttribute[name.name='accessibilityState']",
+  "Property[key.name='accessibilityState']",
+].map((selector) => ({
+  selector,
+  message:
+    'Give a control its role and state through `controlA11y` (@/presentation/components/a11y/controlA11y).',
+}));
+
 const COLOUR_TEXT = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*|hsla?\\(.*)$/';
 const COLOUR_KEY = '/[cC]olor$/';
 
@@ -87,6 +97,7 @@ const ON_THEME = {
     'react-native/no-color-literals': 'error',
     'no-restricted-syntax': [
       'error',
+      ...BARE_A11Y_STATE,
       {
         selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9.]+$/]",
         message: 'Take the size from a preset or `fontSizes`.',
@@ -168,6 +179,11 @@ module.exports = defineConfig([
     },
   ]),
   ON_THEME,
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...THEMED_FILES, 'src/presentation/components/a11y/controlA11y.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BARE_A11Y_STATE] },
+  },
   // The sheet itself and phone-only files (no browser focus trap there) may draw the bare Modal.
   {
     files: ['src/presentation/components/modal/SheetModal*.tsx', 'src/presentation/**/*.{ios,android}.tsx'],

@@ -108,6 +108,8 @@ export function OnBoardingScreen() {
           <View
             key={index}
             testID={`onBoardingDot-${index}`}
+            // Not an element of its own for a screen reader: the state marks the page shown.
+            // eslint-disable-next-line no-restricted-syntax
             accessibilityState={{ selected: index === activeIndex }}
             style={[
               styles.dot,

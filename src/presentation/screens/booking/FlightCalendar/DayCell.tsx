@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { translate, translator } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import type { CellFocusProps } from '@/presentation/components/focus/rovingFocus';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
@@ -129,9 +130,8 @@ export function DayCell({ date, state }: { date?: DateData; state?: string }) {
   const isAvailable = availability === 'available';
   const a11y = {
     ...focusOf(day),
-    accessibilityRole: 'button' as const,
+    ...controlA11y('button', { disabled: !isAvailable }),
     accessibilityLabel: dayLabel(day, isAvailable, mark !== undefined && mark !== 'between'),
-    accessibilityState: { disabled: !isAvailable },
   };
   if (!isAvailable) {
     // Not pressable, yet in the grid: the keyboard and the screen reader pass it and say so.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { numberToMoney } from '@/domain/numberToMoney';
 import type { Passenger } from '@/domain/Passenger';
 import { translate } from '@/i18n';
+import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, fontSizes } from '@/presentation/components/theme/typography';
@@ -115,7 +116,7 @@ function SeatCellView({
   const letterAbove = layout.letterRows.includes(rowNumber) ? COLUMN_LETTERS[index] : undefined;
   const a11y = {
     ...focusOf(seatCellId(rowNumber, letter)),
-    accessibilityRole: 'button' as const,
+    ...controlA11y('button', { disabled: !enabled }),
     accessibilityLabel: seatLabel({
       rowNumber,
       letter,
@@ -124,7 +125,6 @@ function SeatCellView({
       prefix,
       holder: passenger,
     }),
-    accessibilityState: { disabled: !enabled },
   };
 
   const cell = (
