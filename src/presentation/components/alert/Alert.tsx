@@ -17,6 +17,7 @@ import { getShadowStyle } from '../styles/getShadowStyle';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { fontSizes, typePresets } from '../theme/typography';
+import { layout } from '../theme/layout';
 
 export enum AlertType {
   default = 'default',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: LAYOUT_PADDING.HORIZONTAL_PADDING,
     ...getShadowStyle(10),
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   grow: { flex: 1 },
   alignRight: { alignItems: 'flex-end', alignSelf: 'stretch' },
   text: { ...typePresets.body, textAlign: 'justify' },

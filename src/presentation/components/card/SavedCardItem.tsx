@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { FontWeight, StyledText } from '../typography/StyledText';
 import { getCardIcon } from './getCardIcon';
 import { Picture } from '../picture/Picture';
+import { layout } from '../theme/layout';
 
 export interface SavedCardItemProps {
   card: UserCreditCard;
@@ -74,8 +75,7 @@ export function SavedCardItem({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     backgroundColor: Colors.WHITE,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -14,10 +14,10 @@ import { Alert, AlertType } from '../alert/Alert';
 import { SheetModal } from '../modal/SheetModal';
 import { uiAnalytics } from '../analytics/uiAnalytics';
 import { Disclaimer } from '../notices/Disclaimer';
-import { Colors } from '../theme/Colors';
 import { CART_TEST_IDS, CartBar } from './CartBar';
 import { CartTotalFooter } from './CartTotalFooter';
 import { PurchaseDetail } from './PurchaseDetail';
+import { layout } from '../theme/layout';
 
 export interface CartProps {
   /** The booking whose amount to pay is shown and detailed. */
@@ -144,7 +144,7 @@ export function Cart({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  page: layout.page,
   content: { paddingBottom: 24 },
   disclaimer: { margin: 16 },
 });

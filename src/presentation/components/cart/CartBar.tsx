@@ -11,6 +11,7 @@ import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
 import { Picture } from '../picture/Picture';
 import { controlA11y } from '../a11y/controlA11y';
+import { layout } from '../theme/layout';
 
 export interface CartBarProps {
   onIconPress: () => void;
@@ -73,8 +74,8 @@ export function CartBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bar: { ...layout.centredRow, paddingHorizontal: 16, paddingVertical: 12 },
+  left: { ...layout.centredRow, flex: 1 },
   icon: { width: 26, height: 26, resizeMode: 'contain', marginRight: 8, tintColor: Colors.WHITE },
   label: { color: Colors.WHITE, fontSize: 14, fontFamily: FontWeight.regular },
   total: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold' },

@@ -12,6 +12,7 @@ import { FontWeight } from '../typography/StyledText';
 import { CART_TEST_IDS } from './CartBar';
 import { Picture } from '../picture/Picture';
 import { controlA11y } from '../a11y/controlA11y';
+import { layout } from '../theme/layout';
 
 export interface CartTotalFooterProps {
   totalWithTaxes: number;
@@ -42,7 +43,7 @@ export function CartTotalFooter({ totalWithTaxes, currencyPrefix, closeSummary }
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
+  band: { ...layout.centredRow, paddingHorizontal: 16, paddingTop: 14 },
   icon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 8, tintColor: Colors.WHITE },
   text: { color: Colors.WHITE, fontSize: 16, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

@@ -28,6 +28,7 @@ import {
 } from './purchaseLines';
 import { Picture } from '../picture/Picture';
 import { controlA11y } from '../a11y/controlA11y';
+import { layout } from '../theme/layout';
 
 /** A thin light-purple line with room above and below. */
 export function CartSeparator() {
@@ -256,15 +257,15 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   bold: { fontSize: 14, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.DEFAULT_TEXT },
   detail: { fontSize: 13, color: Colors.DARK_GREY, fontFamily: FontWeight.regular },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggle: layout.centredRow,
   toggleText: { fontSize: 13, marginRight: 4, fontFamily: FontWeight.regular },
-  title: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { ...layout.centredRow, padding: 16 },
   titleIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 8 },
   titleText: { fontSize: 18, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dateLine: { ...layout.centredRow, marginBottom: 8 },
   dateIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
   dateText: { fontSize: 14, color: Colors.DEFAULT_TEXT, fontFamily: FontWeight.regular },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 10, alignSelf: 'stretch' },
+  band: { ...layout.centredRow, padding: 10, alignSelf: 'stretch' },
   time: { fontSize: 14, color: Colors.PURPLE, fontFamily: FontWeight.regular },
   arrow: { width: 24, height: 12, resizeMode: 'contain', marginHorizontal: 8 },
   lines: { marginTop: 10 },

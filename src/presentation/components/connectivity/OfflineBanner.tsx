@@ -6,6 +6,7 @@ import { Images } from '@/presentation/assets/images';
 import { FontWeight } from '../typography/StyledText';
 import { useIsConnected } from './useIsConnected';
 import { Picture } from '../picture/Picture';
+import { layout } from '../theme/layout';
 
 /** A black bar while the phone is offline; nothing while it is connected. */
 export function OfflineBanner() {
@@ -20,7 +21,7 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 30, backgroundColor: '#000000', flexDirection: 'row', alignItems: 'center' },
+  bar: { ...layout.centredRow, height: 30, backgroundColor: '#000000' },
   icon: { width: 16, height: 16, marginLeft: 20, marginRight: 8, resizeMode: 'contain' },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: FontWeight.regular },
 });

@@ -11,6 +11,7 @@ import { Button } from '../buttons/Button';
 import { Screen } from '../screen/Screen';
 import { StyledText } from '../typography/StyledText';
 import { forgetCrashedAddress } from './forgetAddress';
+import { layout } from '../theme/layout';
 
 export const ERROR_BOUNDARY_TEST_IDS = { screen: 'errorBoundary', home: 'errorBoundaryHomeButton' } as const;
 
@@ -83,6 +84,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  body: { ...layout.centredFill, padding: 30 },
   button: { alignSelf: 'stretch', marginTop: 30 },
 });

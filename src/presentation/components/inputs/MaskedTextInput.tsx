@@ -6,6 +6,7 @@ import { convertDateToMomentDate } from '@/domain/validators';
 
 import { LabeledInput } from '../passengerForm/LabeledInput';
 import type { TextFieldHandle } from './TextField';
+import { layout } from '../theme/layout';
 
 /** The mask kinds of the forms: a date in a format, a card number, or a mask given whole. */
 export type MaskKind = 'custom' | 'datetime' | 'credit-card';
@@ -94,7 +95,7 @@ export function MaskedTextInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   field: { flex: 1 },
   icon: { position: 'absolute', right: 12 },
 });

@@ -7,6 +7,7 @@ import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { fontSizes } from '../theme/typography';
 import { controlA11y } from '../a11y/controlA11y';
+import { layout } from '../theme/layout';
 
 export interface SegmentedControlProps {
   options: readonly string[];
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     ...getShadowStyle(10),
   },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 24 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  segment: { ...layout.centredFill, paddingVertical: 10 },
   text: { fontSize: fontSizes.md, textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { BoldLabel, SmallLabel } from '../typography/StyledText';
 import { controlA11y } from '../a11y/controlA11y';
 import { Picture } from '../picture/Picture';
+import { layout } from '../theme/layout';
 
 export interface SelectFieldProps {
   label?: string;
@@ -70,9 +71,9 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   column: { flex: 1 },
-  labelLine: { flexDirection: 'row', alignItems: 'center' },
+  labelLine: layout.centredRow,
   labelIcon: { marginRight: 7.6 },
   rightIcon: { width: 16, height: 16, resizeMode: 'contain' },
   pressed: { opacity: 0.6 },

@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { StyledText } from '../typography/StyledText';
 import { ModalCloseButton } from './ModalCloseButton';
 import { SheetModal } from './SheetModal';
+import { layout } from '../theme/layout';
 
 export type ModalPosition = 'center' | 'top' | 'down';
 
@@ -175,7 +176,7 @@ export function AppModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: layout.centredFill,
   overlayTop: { justifyContent: 'flex-start', paddingTop: 70 },
   overlayDown: { justifyContent: 'flex-end' },
   box: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 20, ...getShadowStyle(10) },

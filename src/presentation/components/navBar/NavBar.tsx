@@ -20,6 +20,7 @@ import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { FontWeight, fontSizes, typePresets } from '../theme/typography';
 import { navBarTopInset } from './topInset';
+import { layout } from '../theme/layout';
 
 type Action = () => void;
 
@@ -190,10 +191,10 @@ export function NavBar(props: NavBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  bar: { ...layout.centredRow, paddingHorizontal: 20 },
   slot: { width: 30 },
   rightSlot: { alignItems: 'flex-end' },
-  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleArea: layout.centredFill,
   titleAtStart: { alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
   fill: { flex: 1 },
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
 });
 
 const titleStyles: NavBarStyles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { ...layout.centredRow, justifyContent: 'center' },
   title: { color: Colors.WHITE, ...typePresets.title },
   titleWithSubTitle: { color: Colors.WHITE, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
   subTitle: {

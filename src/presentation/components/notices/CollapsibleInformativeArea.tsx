@@ -16,6 +16,7 @@ import { theme } from '../theme/theme';
 import { StyledText } from '../typography/StyledText';
 import { controlA11y } from '../a11y/controlA11y';
 import { Picture } from '../picture/Picture';
+import { layout } from '../theme/layout';
 
 export interface CollapsibleInformativeAreaProps {
   title?: string;
@@ -66,7 +67,7 @@ export function CollapsibleInformativeArea({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: layout.centredRow,
   iconColumn: { width: 26 },
   icon: { width: 26, height: 26, resizeMode: 'contain' },
   title: { marginLeft: LAYOUT_PADDING.HORIZONTAL_PADDING },

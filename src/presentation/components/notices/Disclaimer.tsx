@@ -6,6 +6,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { theme } from '../theme/theme';
 import { Picture } from '../picture/Picture';
+import { layout } from '../theme/layout';
 
 export interface DisclaimerProps {
   text?: string;
@@ -42,8 +43,7 @@ export function Disclaimer({ text, more, onPress, textSecondParagraph = '', styl
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: 'grey',

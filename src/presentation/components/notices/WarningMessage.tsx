@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,8 +38,7 @@ export function WarningMessage({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
     padding: 15,

@@ -13,6 +13,7 @@ import { getTestProps } from '../styles/getTestProps';
 import { FontWeight, StyledText } from '../typography/StyledText';
 import { Picture } from '../picture/Picture';
 import { controlA11y } from '../a11y/controlA11y';
+import { layout } from '../theme/layout';
 
 /** One pressable entry of an `OptionListCard`. */
 export interface OptionEntry {
@@ -62,13 +63,7 @@ export function OptionListCard({ options, style }: OptionListCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  row: { ...layout.centredRow, minHeight: 50, paddingHorizontal: 15, paddingVertical: 10 },
   divider: { borderTopWidth: 1, borderTopColor: Colors.GREY_LINE_SEPARATOR },
   icon: { width: 25, height: 22, marginRight: 12 },
 });

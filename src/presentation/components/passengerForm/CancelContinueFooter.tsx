@@ -7,6 +7,7 @@ import { Button } from '../buttons/Button';
 import { getTestProps } from '../styles/getTestProps';
 import { theme } from '../theme/theme';
 import { FontWeight } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 export interface CancelContinueFooterProps {
   onCancel: () => void;
@@ -48,12 +49,10 @@ export function CancelContinueFooter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', padding: 10 },
   cancel: {
-    flex: 1,
+    ...layout.centredFill,
     borderWidth: 1,
     borderColor: '#FFFFFF',
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: 10,
     paddingVertical: 12,
   },

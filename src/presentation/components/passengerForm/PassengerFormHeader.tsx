@@ -11,6 +11,7 @@ import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { getTestProps } from '../styles/getTestProps';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 export const PASSENGER_FORM_HEADER_TEST_IDS = { regularPassenger: 'regularPassengerLink' } as const;
 
@@ -55,6 +56,6 @@ export function PassengerFormHeader({
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, paddingVertical: 15 },
   title: { fontSize: 18, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  link: { ...layout.centredRow, marginTop: 8 },
   linkText: { marginLeft: 4, fontSize: 14, fontFamily: FontWeight.medium, color: Colors.PINK },
 });

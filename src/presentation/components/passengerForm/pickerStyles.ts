@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 /** The white box of the forms' pickers, drawn like the labelled text fields beside them. */
 export const pickerStyles = StyleSheet.create({
@@ -14,6 +15,6 @@ export const pickerStyles = StyleSheet.create({
   },
   label: { fontSize: 14, fontFamily: FontWeight.regular, color: Colors.PURPLE },
   invalid: { color: 'red' },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  valueRow: { ...layout.centredRow, marginTop: 4 },
   value: { flex: 1, fontSize: 16, fontFamily: FontWeight.regular, color: Colors.PURPLE },
 });

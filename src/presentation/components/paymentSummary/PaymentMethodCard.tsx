@@ -7,6 +7,7 @@ import { describeError, logger } from '@/services/logger';
 import { Card } from '../card/Card';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 export interface PaymentMethodCardProps {
   /** The address of the method's SVG logo; no logo without one. */
@@ -55,7 +56,7 @@ export function PaymentMethodCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   logo: { marginRight: 12 },
   names: { flex: 1 },
   name: { fontSize: 14, fontFamily: FontWeight.bold, color: Colors.DEFAULT_TEXT },

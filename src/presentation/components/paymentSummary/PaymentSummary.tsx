@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { FontWeight } from '../typography/StyledText';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { SummarySectionTitle } from './SummarySectionTitle';
+import { layout } from '../theme/layout';
 
 /** The gateway paid with: its logo address and its name (a text, or one per language). */
 export interface SummaryPaymentGateway {
@@ -108,7 +109,7 @@ export function PaymentSummary({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: layout.spreadRow,
   label: { flex: 1, fontSize: 14, fontFamily: FontWeight.regular, color: Colors.DEFAULT_TEXT },
   amount: { fontSize: 15, fontFamily: FontWeight.bold, color: Colors.DEFAULT_TEXT },
 });

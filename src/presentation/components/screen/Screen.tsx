@@ -10,6 +10,7 @@ import { NavBar, type NavBarProps } from '../navBar/NavBar';
 import { CenteredSpinner } from '../notices/CenteredSpinner';
 import { Colors } from '../theme/Colors';
 import { StyledText } from '../typography/StyledText';
+import { layout } from '../theme/layout';
 
 /** `scroll` for forms and lists of a screen's own; `fixed` for content that lays itself out (a page, a map). */
 export type ScreenPreset = 'scroll' | 'fixed';
@@ -135,6 +136,6 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: StyleSheet.absoluteFill,
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failure: { ...layout.centredFill, padding: 30 },
   retry: { alignSelf: 'stretch', marginTop: 30 },
 });

@@ -127,13 +127,5 @@ export function SwipeRow({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  behind: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
+  behind: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -13,3 +13,4 @@ export { FONT_FILES, useAppFonts } from './fonts';
 export { sizes } from './sizes';
 export { spacing, type Spacing } from './spacing';
 export { FontWeight, fontSizes, typePresets, type TypePreset } from './typography';
+export { layout } from './layout';

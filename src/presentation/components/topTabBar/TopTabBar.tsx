@@ -10,6 +10,7 @@ import { FontWeight, fontSizes } from '../theme/typography';
 import { controlA11y } from '../a11y/controlA11y';
 import type { GridKey } from '../focus/rovingFocus';
 import { useRovingFocus } from '../focus/useRovingFocus';
+import { layout } from '../theme/layout';
 
 export interface TopTab {
   title: string;
@@ -93,7 +94,7 @@ export function TopTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: LAYOUT_PADDING.HORIZONTAL_PADDING },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderBottomWidth: 6 },
+  tab: { ...layout.centredFill, paddingVertical: 10, borderBottomWidth: 6 },
   title: {
     color: Colors.WHITE,
     fontSize: fontSizes.md,

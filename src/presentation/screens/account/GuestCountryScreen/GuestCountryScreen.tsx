@@ -15,6 +15,7 @@ import { updateLogin } from '@/store/user/userActions';
 import { LOGIN_TYPES } from '@/store/user/userTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** Continue as a guest once a country is chosen. */
 export function GuestCountryScreen() {
@@ -74,8 +75,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: 48, marginBottom: 32 },
   logo: { height: 48, width: 160, marginBottom: 16 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     marginHorizontal: 24,
     paddingVertical: 12,
     borderBottomWidth: 1,

@@ -9,6 +9,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { describeError, logger } from '@/services/logger';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AppleSignInButtonProps {
   onAuthorized: (credential: AppleCredential) => void;
@@ -71,12 +72,11 @@ export function AppleSignInButton({
 
 const styles = StyleSheet.create({
   button: {
+    ...layout.centredRow,
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.BLACK,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
   },

@@ -36,6 +36,7 @@ import { LOGIN_TYPES } from '@/store/user/userTypes';
 import { AppleSignInButton } from './AppleSignInButton';
 import { goHome } from './goHome';
 import { signInFailureText } from './signInFailureText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   linkText: { color: Colors.PINK, fontFamily: FontWeight.bold, textDecorationLine: 'underline' },
   text: { color: Colors.PURPLE },
   guestLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  social: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  social: { ...layout.centredRow, height: 44, borderRadius: 8, marginTop: 10 },
   mark: {
     width: 36,
     height: 36,

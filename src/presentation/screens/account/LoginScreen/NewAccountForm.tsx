@@ -35,6 +35,7 @@ import {
 import { PLAIN_TEXT_KEYBOARD } from './plainTextKeyboard';
 import { TermsAndConditionsText } from './TermsAndConditionsText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface NewAccountFormProps {
   /** Switches the login screen's tab. */
@@ -228,6 +229,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 20 },
   subtitle: { marginTop: 20 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  terms: { ...layout.centredRow, marginVertical: 20 },
   checkBox: { marginRight: 10 },
 });

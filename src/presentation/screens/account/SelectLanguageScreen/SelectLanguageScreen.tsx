@@ -18,6 +18,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlagMark } from './FlagMark';
 import { useOfferedMarketRows } from './useOfferedMarketRows';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const SELECT_LANGUAGE_TEST_ID = 'SelectLanguageScreen';
 export const optionTestId = (row: Coin) => `selectLanguageOption-${row.country}-${row.language}`;
@@ -103,7 +104,7 @@ export function SelectLanguageScreen() {
 const styles = StyleSheet.create({
   logo: { height: 32, width: 120 },
   title: { marginHorizontal: 24, marginTop: 24, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  row: { ...layout.centredRow, paddingHorizontal: 24, paddingVertical: 16 },
   label: { flex: 1, marginLeft: 16 },
   coin: { color: Colors.TEXT_GREY },
 });

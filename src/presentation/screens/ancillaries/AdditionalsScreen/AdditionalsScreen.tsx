@@ -37,6 +37,7 @@ import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
 import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type { AdditionalsScreenProps };
 
@@ -262,13 +263,7 @@ const HEADER_SHIMMER = [
 
 const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 4,
-  },
+  header: { ...layout.centredRow, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
   headerIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
   headerText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AncillaryListItemProps {
   style?: StyleProp<ViewStyle>;
@@ -121,9 +122,8 @@ export function AncillaryListItem({
 
 const styles = StyleSheet.create({
   card: {
+    ...layout.centredRow,
     height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     marginHorizontal: 16,
@@ -132,20 +132,19 @@ const styles = StyleSheet.create({
     ...getShadowStyle(2),
   },
   shimmerCard: { opacity: 0.5 },
-  shimmerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shimmerRow: { ...layout.spreadRow, flex: 1 },
   pressed: { opacity: 0.7 },
   icon: { width: 30, height: 30, resizeMode: 'contain', marginRight: 12 },
   texts: { flex: 1 },
   name: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   description: { color: Colors.PURPLE },
   hired: { color: Colors.GREEN, fontFamily: FontWeight.bold },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: layout.centredRow,
   modify: { color: Colors.PINK, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular, marginRight: 4 },
   smallIcon: { width: 16, height: 16, resizeMode: 'contain' },
   priceBox: { alignItems: 'flex-end' },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     backgroundColor: Colors.GREEN_2,
     borderRadius: 8,
     paddingHorizontal: 6,

@@ -12,6 +12,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const INFO_LUGGAGE_TEST_IDS = {
   screen: 'infoLuggageScreen',
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   sectionText: { flex: 1 },
   caption: { color: Colors.LIGHT_PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.system },
   title: { color: Colors.PURPLE, fontSize: fontSizes.action, fontFamily: FontWeight.bold, marginBottom: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  line: { ...layout.centredRow, marginTop: 3 },
   lineIcon: { marginRight: 6 },
   lineText: { color: Colors.PURPLE },
   note: { color: Colors.GREY },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 15,
   },
-  noticeRow: { flexDirection: 'row', alignItems: 'center' },
+  noticeRow: layout.centredRow,
   alert: { width: 24, height: 24, marginRight: 10 },
   noticeText: { flex: 1, color: Colors.PURPLE },
   link: {

@@ -7,6 +7,7 @@ import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CollapsibleCardProps {
   title?: string;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...getShadowStyle(2),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: layout.spreadRow,
   title: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   line: { height: 1, backgroundColor: Colors.LIGHTER_PURPLE, marginVertical: 10 },
 });

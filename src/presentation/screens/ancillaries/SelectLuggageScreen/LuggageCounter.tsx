@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@/presentation/components/icons/MaterialComm
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface LuggageCounterProps {
   minCount: number;
@@ -70,7 +71,7 @@ export function LuggageCounter({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   count: {
     minWidth: 32,
     textAlign: 'center',

@@ -38,6 +38,7 @@ import { LuggageSegmentCard } from './LuggageSegmentCard';
 import type { SelectLuggageScreenProps } from '@/navigation/sceneProps/ancillaries';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type { SelectLuggageScreenProps };
 
@@ -197,7 +198,7 @@ export function SelectLuggageScreen({ flightPhase: phaseKey, flightType }: Selec
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   intro: { marginHorizontal: 16, marginTop: 14, marginBottom: 4 },
-  introRow: { flexDirection: 'row', alignItems: 'center' },
+  introRow: layout.centredRow,
   introIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },
   handBag: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   link: {

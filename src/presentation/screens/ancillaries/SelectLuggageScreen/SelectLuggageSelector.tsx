@@ -22,6 +22,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { LuggageCounter } from './LuggageCounter';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface SelectLuggageSelectorProps {
   /** The offers of the kind, the k-th the price of the passenger's k-th bag. */
@@ -125,9 +126,9 @@ export function SelectLuggageSelector({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { ...layout.centredRow, paddingVertical: 8 },
   left: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameRow: layout.centredRow,
   icon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 6 },
   name: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontWeight: 'bold' },
   boxes: { flexDirection: 'row', marginTop: 4, gap: 6 },

@@ -34,6 +34,7 @@ import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
 import { loadNeedOffers, type NeedOffers } from './specialNeedsPrices';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const SPECIAL_NEEDS_SCREEN_EVENT = 'ancillaries/necesidadesEspeciales';
 /** The dropdown's choice that takes a need back; service codes are upper case. */
@@ -188,7 +189,7 @@ export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: Servic
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
   passenger: { paddingVertical: 12 },
-  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  separator: layout.divider,
   name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   notice: { color: Colors.GREY, paddingTop: 8, fontFamily: FontWeight.regular },
 });

@@ -13,6 +13,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AncillaryCounterRowProps {
   passenger: BookingPassenger;
@@ -151,16 +152,16 @@ export function AncillaryCounterRow({
 
 const styles = StyleSheet.create({
   spinner: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 122, paddingHorizontal: 13, flexDirection: 'row', alignItems: 'center' },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  row: { ...layout.centredRow, height: 122, paddingHorizontal: 13 },
+  border: layout.divider,
   texts: { flex: 1, gap: 2 },
   name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   service: { color: Colors.PURPLE },
-  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  priceLine: layout.centredRow,
   bag: { width: 18, height: 18, resizeMode: 'contain' },
   price: { fontFamily: FontWeight.medium },
   stock: { color: IDLE_GREY, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  counter: { ...layout.centredRow, gap: 10 },
   count: {
     color: Colors.PURPLE,
     fontFamily: FontWeight.regular,

@@ -6,6 +6,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AncillaryScreenHeaderProps {
   icon: ImageSourcePropType;
@@ -45,16 +46,15 @@ export function ancillaryNavBar({ icon, title, discount }: AncillaryScreenHeader
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { ...layout.centredRow, gap: 8 },
   icon: { width: 28, height: 28, resizeMode: 'contain' },
   title: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   badge: {
+    ...layout.centredRow,
     width: 50,
     height: 18,
     borderRadius: 9,
     backgroundColor: Colors.GREEN_2,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: Colors.WHITE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.bold },

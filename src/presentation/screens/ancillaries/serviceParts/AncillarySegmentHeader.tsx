@@ -6,6 +6,7 @@ import { Images } from '@/presentation/assets/images';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AncillarySegmentHeaderProps {
   /** "outbound"; any other value reads as the return. */
@@ -34,7 +35,7 @@ export function AncillarySegmentHeader({ type, segment }: AncillarySegmentHeader
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  line: { ...layout.centredRow, gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
   text: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });

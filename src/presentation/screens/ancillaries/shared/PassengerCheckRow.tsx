@@ -5,6 +5,7 @@ import type { BookingPassenger } from '@/domain/converters/draftTypes';
 import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToBooking';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PassengerCheckRowProps {
   passenger: BookingPassenger;
@@ -43,8 +44,8 @@ export function PassengerCheckRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 16 },
-  separator: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  row: { ...layout.centredRow, paddingHorizontal: 13, paddingVertical: 16 },
+  separator: layout.divider,
   texts: { flex: 1, gap: 4 },
   name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   price: { fontFamily: FontWeight.regular },

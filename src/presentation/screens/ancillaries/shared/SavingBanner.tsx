@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface SavingBannerProps {
   /** Already translated by the caller. */
@@ -32,8 +33,7 @@ export function SavingBanner({ text }: SavingBannerProps) {
 
 const styles = StyleSheet.create({
   banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderRadius: 10,
     overflow: 'hidden',
     paddingVertical: 10,

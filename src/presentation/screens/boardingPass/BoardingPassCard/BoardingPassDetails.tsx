@@ -26,6 +26,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 interface Row {
   label: string;
@@ -254,19 +255,18 @@ export function LuggageAreas({
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, backgroundColor: Colors.WHITE, padding: 10 },
-  listHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  listTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  listHeader: layout.spreadRow,
+  listTitleRow: { ...layout.centredRow, gap: 8, flexShrink: 1 },
   listTitle: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggle: layout.centredRow,
   toggleText: { color: Colors.PINK, fontFamily: FontWeight.medium },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  row: { ...layout.centredRow, paddingVertical: 6, gap: 8 },
   rowIcon: { width: 16, height: 16, resizeMode: 'contain' },
   rowLabel: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.regular },
   rowValue: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
   label: { marginLeft: 4 },
   area: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     marginHorizontal: 12,
     marginTop: 10,
     padding: 10,

@@ -15,6 +15,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import { FlightRouteSummary } from '../../myFlights/MyFlightCard/FlightRouteSummary';
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
+import { layout } from '@/presentation/components/theme/layout';
 
 const GREEN = Colors.GREEN;
 const ORANGE = Colors.BOARDING_ORANGE;
@@ -233,18 +234,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   ribbonText: { color: Colors.WHITE, fontFamily: FontWeight.bold },
-  strip: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 10 },
+  strip: { ...layout.centredRow, flexWrap: 'wrap', gap: 6, padding: 10 },
   stripLabel: { color: Colors.PURPLE, fontFamily: FontWeight.medium },
   serviceIcon: { height: 30, width: 30, resizeMode: 'contain' },
-  band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: GREEN,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  bandDate: { flexDirection: 'row', alignItems: 'center' },
+  band: { ...layout.spreadRow, backgroundColor: GREEN, paddingHorizontal: 12, paddingVertical: 8 },
+  bandDate: layout.centredRow,
   bandText: { color: Colors.WHITE, fontFamily: FontWeight.regular },
   bold: { fontFamily: FontWeight.bold },
   cells: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
@@ -260,7 +254,7 @@ const styles = StyleSheet.create({
   small: { color: Colors.PURPLE, fontFamily: FontWeight.regular },
   info: { textAlign: 'center', color: Colors.PURPLE, marginTop: 8 },
   blocked: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.CREAM, gap: 8 },
-  blockedRow: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  blockedRow: { ...layout.centredRow, gap: 10 },
   blockedText: { flex: 1, color: Colors.PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.regular },
   blockedBold: { color: Colors.PURPLE, fontSize: fontSizes.smPlus, fontFamily: FontWeight.bold },
 });

@@ -13,6 +13,7 @@ import { messageOf } from '@/services/backend';
 
 import { BOARDING_PASS_CARD_IDS as IDS } from './cardTestIds';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** Captures the card as a png and opens the share sheet with it; a failure is told in an alert. */
 export async function shareCapture(view: RefObject<View | null>) {
@@ -44,9 +45,8 @@ export function ShareCaptureButton({ disabled, view }: { disabled: boolean; view
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
+    ...layout.centredRow,
     justifyContent: 'center',
-    alignItems: 'center',
     gap: 8,
     marginHorizontal: 12,
     marginTop: 45,

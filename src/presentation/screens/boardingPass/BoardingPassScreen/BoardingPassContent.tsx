@@ -22,6 +22,7 @@ import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
 import { InfoAlert } from '../components/InfoAlert';
 import { BoardingPassPassengerPicker } from './BoardingPassPassengerPicker';
 import { useBoardingPass } from './useBoardingPass';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const BOARDING_PASS_IDS = {
   content: 'boardingPassContent',
@@ -142,8 +143,8 @@ export function BoardingPassContent({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: layout.page,
+  loading: layout.centredFill,
   warning: { width: 60, height: 60, resizeMode: 'contain' },
   presentation: { backgroundColor: Colors.BRIGHT_YELLOW, paddingVertical: 8, alignItems: 'center' },
   presentationText: { color: Colors.PURPLE, fontFamily: FontWeight.bold, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const PASSENGER_PICKER_ID = 'boardingPassPassengerPicker';
 export const passengerPickerOptionId = (value: number) => `${PASSENGER_PICKER_ID}Option${value}`;
@@ -72,13 +73,12 @@ export function BoardingPassPassengerPicker({
 const styles = StyleSheet.create({
   container: { marginVertical: 12 },
   field: {
+    ...layout.centredRow,
     height: 48,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GREY,
     borderRadius: 4,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.WHITE,
   },
   floating: {

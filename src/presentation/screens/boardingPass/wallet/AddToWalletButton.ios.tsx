@@ -13,6 +13,7 @@ import { describeError, logger } from '@/services/logger';
 import type { AddToWalletButtonProps } from './addToWalletTypes';
 import { LoadingButton } from './LoadingButton';
 import { generatePassInBase64 } from './walletPass';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const ADD_TO_WALLET_ID = 'boardingPassAddToWalletButton';
 
@@ -78,8 +79,7 @@ export function AddToWalletButton({
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     gap: 8,
     paddingHorizontal: 18,
     paddingVertical: 10,

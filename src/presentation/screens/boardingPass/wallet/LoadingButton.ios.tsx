@@ -6,6 +6,7 @@ import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 
 import type { LoadingButtonProps } from './loadingButtonTypes';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const LOADING_BUTTON_OVERLAY_ID = 'loadingButtonOverlay';
 
@@ -46,5 +47,5 @@ export function LoadingButton({
 
 const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.VEIL_30 },
+  overlay: { ...layout.centredFill, backgroundColor: Colors.VEIL_30 },
 });

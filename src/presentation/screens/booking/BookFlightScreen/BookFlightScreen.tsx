@@ -29,6 +29,7 @@ import { type Handover, reserve } from './reservationStep';
 import type { BookFlightScreenProps } from '@/navigation/sceneProps/booking';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type { BookFlightScreenProps };
 
@@ -156,8 +157,8 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40 },
   logo: { width: 118, height: 42, resizeMode: 'contain' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  road: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  middle: { ...layout.centredFill, paddingBottom: 80 },
+  road: { ...layout.centredRow, marginBottom: 24 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10, backgroundColor: Colors.GREEN_FLUORESCENT },
   airplane: { width: 36, height: 36, resizeMode: 'contain', marginLeft: 6 },
   text: { color: Colors.WHITE, fontSize: fontSizes.xl },

@@ -10,6 +10,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { isShadedRow, ROW_HEIGHT } from './bundleRows';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface BundleCellProps {
   bundleAttrValue: BundleCellValue;
@@ -59,13 +60,7 @@ export function BundleCellRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
+  row: { ...layout.centredRow, height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
   shaded: { backgroundColor: Colors.LIGHT_PINK },
   text: {
     marginLeft: 2,

@@ -7,6 +7,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FEATURE_ICONS, ROW_HEIGHT, type BundleFeatureName as FeatureName } from './bundleRows';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface BundleFeatureNameProps {
   name: FeatureName;
@@ -26,7 +27,7 @@ export function BundleFeatureName({ name, highlights }: BundleFeatureNameProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  row: { ...layout.centredRow, height: ROW_HEIGHT, paddingHorizontal: 6 },
   shaded: { backgroundColor: Colors.LIGHT_PINK },
   label: {
     flex: 1,

@@ -14,6 +14,7 @@ import { BundleColumn } from './BundleColumn';
 import { BundleFeatureName } from './BundleFeatureName';
 import { BUNDLE_ROWS, HEADER_HEIGHT, isShadedRow } from './bundleRows';
 import { FareButton } from './FareButton';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface BundleTableProps {
   /** The options in the order Zero, Plus, Full. */
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', alignItems: 'flex-start' },
   labels: { flex: 3 },
   labelHeader: { height: HEADER_HEIGHT },
-  footer: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  footer: { ...layout.centredRow, marginVertical: 12 },
   footerText: {
     flex: 1,
     marginLeft: 6,

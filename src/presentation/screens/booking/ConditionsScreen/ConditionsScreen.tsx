@@ -20,6 +20,7 @@ import { AdditionalType, type ConditionKind, conditionKindOf } from './condition
 import type { ConditionsScreenProps } from '@/navigation/sceneProps/booking';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type { ConditionsScreenProps };
 
@@ -213,12 +214,10 @@ const styles = StyleSheet.create({
   moreInformation: { marginTop: 20 },
   footer: { flexDirection: 'row', padding: 16, gap: 12 },
   decline: {
-    flex: 1,
+    ...layout.centredFill,
     borderWidth: 1,
     borderColor: Colors.WHITE,
     borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
     minHeight: 44,
   },
   declineText: { color: Colors.WHITE, fontFamily: 'Roboto-Bold' },

@@ -18,6 +18,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 const PRICE_GREEN = Colors.GREEN_2;
 
@@ -103,8 +104,7 @@ const styles = StyleSheet.create({
   body: { padding: 8 },
   struck: { textDecorationLine: 'line-through' },
   seats: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderTopWidth: 1,
     borderTopColor: Colors.LIGHTER_GREY,
     marginTop: 6,

@@ -4,6 +4,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 interface MonthHeaderProps {
   /** The library's date of the month shown. */
@@ -46,14 +47,7 @@ export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
 
 // The list's own header's measures, so the month looks as before.
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingLeft: 10,
-    paddingRight: 10,
-    marginTop: 6,
-    alignItems: 'center',
-  },
+  header: { ...layout.spreadRow, paddingLeft: 10, paddingRight: 10, marginTop: 6 },
   monthText: {
     fontSize: fontSizes.xxl,
     fontFamily: 'System',

@@ -13,6 +13,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CouponGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -50,12 +51,6 @@ export function CouponGradientButton({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 30,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  bar: { ...layout.centredRow, height: 30, borderRadius: 5, justifyContent: 'space-evenly' },
   picture: { width: 20, height: 20, resizeMode: 'contain' },
 });

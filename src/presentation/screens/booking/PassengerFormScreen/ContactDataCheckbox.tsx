@@ -7,6 +7,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** The tick that takes the passenger's own phone and e-mail as the payer's contact. */
 export function ContactDataCheckbox({
@@ -34,6 +35,6 @@ export function ContactDataCheckbox({
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
+  checkRow: { ...layout.centredRow, marginTop: spacing.xxl },
   checkText: { flex: 1, marginLeft: spacing.md, color: Colors.PURPLE },
 });

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PassengersScreenProps } from '@/navigation/sceneProps/booking';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const PASSENGERS_SCREEN_EVENT = 'pasajeros';
 
@@ -180,8 +181,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: Colors.BACKGROUND },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     backgroundColor: Colors.WHITE,
     marginTop: 10,
     paddingHorizontal: 15,

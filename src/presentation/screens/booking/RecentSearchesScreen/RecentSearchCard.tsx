@@ -12,6 +12,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import type { RecentSearchEntry } from './recentSearchEntry';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 const dayText = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
@@ -67,17 +68,15 @@ export function RecentSearchCard({ handleSelect, testId, ...search }: RecentSear
 const styles = StyleSheet.create({
   card: { height: 100, backgroundColor: Colors.WHITE, marginTop: 15, alignSelf: 'center' },
   header: {
+    ...layout.spreadRow,
     height: 30,
     backgroundColor: Colors.LIGHTER_PINK,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     paddingHorizontal: 10,
   },
   body: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   right: { alignItems: 'flex-end' },
   icon: { width: 16, height: 16, marginHorizontal: 4, resizeMode: 'contain' },
 });

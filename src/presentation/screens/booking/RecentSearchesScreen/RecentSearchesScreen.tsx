@@ -20,6 +20,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 import type { HomeTabKey } from '../HomeScreen/homeTabs';
 import { RecentSearchCard } from './RecentSearchCard';
 import { readRecentSearch, type RecentSearchEntry } from './recentSearchEntry';
+import { layout } from '@/presentation/components/theme/layout';
 
 const booking = actions(bookingPhase);
 
@@ -92,6 +93,6 @@ export function RecentSearchesScreen({ jumpTo }: RecentSearchesScreenProps) {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { ...layout.centredFill, padding: 20 },
   picture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
 });

@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 const shown = (day: string) => calendarDay(day).format('DD MMM YYYY');
 
@@ -34,7 +35,7 @@ export function PreviousDatesLegend({ startDate, endDate }: { startDate: string;
 
 const styles = StyleSheet.create({
   legend: { padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { ...layout.centredRow, gap: 8 },
   icon: { width: 14, height: 14, resizeMode: 'contain' },
   date: { fontFamily: 'Roboto-Bold', fontSize: fontSizes.xl, color: Colors.PURPLE },
 });

@@ -8,6 +8,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PassengerCounterProps {
   type: BookingPassengerType;
@@ -90,9 +91,8 @@ export function PassengerCounter({
 
 const styles = StyleSheet.create({
   row: {
+    ...layout.centredRow,
     height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.WHITE,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -6,6 +6,7 @@ import { LabeledInput } from '@/presentation/components/passengerForm/LabeledInp
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type DocType = 'invoice' | 'receipt';
 
@@ -93,6 +94,6 @@ export function InvoiceForm({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, margin: 10, padding: 16, borderRadius: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: layout.spreadRow,
   title: { color: Colors.PURPLE },
 });

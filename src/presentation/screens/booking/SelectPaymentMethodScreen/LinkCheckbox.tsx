@@ -5,6 +5,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface LinkCheckboxProps {
   text: string;
@@ -66,7 +67,7 @@ export function LinkCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { ...layout.centredRow, paddingHorizontal: 16, paddingVertical: 8 },
   centered: { justifyContent: 'center' },
   textBox: { flexShrink: 1, marginLeft: 8 },
   text: { color: Colors.PURPLE, fontFamily: FontWeight.bold },

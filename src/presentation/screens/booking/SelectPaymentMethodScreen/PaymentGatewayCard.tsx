@@ -5,6 +5,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import type { PaymentGateway } from '@/services/payments/paymentsService';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const gatewayTestId = (gateway: Pick<PaymentGateway, 'name'>) => `paymentGateway-${gateway.name}`;
 
@@ -45,9 +46,8 @@ export function PaymentGatewayCard({ gateway, language, isSelected, onPress }: P
 
 const styles = StyleSheet.create({
   card: {
+    ...layout.centredRow,
     height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.WHITE,
     marginHorizontal: 10,
     marginVertical: 5,

@@ -7,6 +7,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PaymentMessage {
   text: string;
@@ -53,6 +54,6 @@ export function PaymentMessageBanner({ text, type, show }: PaymentMessage) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  strip: { ...layout.centredRow, paddingHorizontal: 16, paddingVertical: 12 },
   text: { flex: 1, color: Colors.WHITE, marginHorizontal: spacing.md },
 });

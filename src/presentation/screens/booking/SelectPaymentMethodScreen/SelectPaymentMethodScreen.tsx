@@ -14,6 +14,7 @@ import { PaymentMessageBanner } from './PaymentMessageBanner';
 import type { SelectPaymentMethodSceneProps } from './paymentSceneProps';
 import { SwornDeclarationNotice } from './SwornDeclarationNotice';
 import { usePaymentFlow } from './usePaymentFlow';
+import { layout } from '@/presentation/components/theme/layout';
 
 export { NO_HANDLE_CONTINUE } from './paymentCheckout';
 export { VOUCHER_FEATURE } from './PaymentMethodList';
@@ -87,5 +88,5 @@ export function SelectPaymentMethodScreen(props: SelectPaymentMethodSceneProps) 
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, backgroundColor: Colors.LIGHTER_GREY },
-  body: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  body: layout.page,
 });

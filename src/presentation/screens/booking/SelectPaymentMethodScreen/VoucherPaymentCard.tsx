@@ -19,6 +19,7 @@ import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 
 import type { PaymentMessage } from './PaymentMessageBanner';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface VoucherPaymentCardProps {
   isSetVoucher: boolean;
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 16,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: layout.spreadRow,
   title: { color: Colors.PURPLE },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  action: layout.centredRow,
   actionText: { color: Colors.PRIMARY, marginRight: 4 },
   content: { marginTop: 12 },
   field: { marginBottom: 8 },

@@ -6,6 +6,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { translate } from '@/i18n';
 import type { CountryWithStations } from '@/services/stations/stationService';
+import { layout } from '@/presentation/components/theme/layout';
 
 type OnSelectStation = (station: Station) => void;
 
@@ -83,7 +84,7 @@ export function LastSearchedStations({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  row: { ...layout.spreadRow, paddingVertical: 14 },
   name: { flex: 1, marginRight: 12 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.LIGHT_GREY },
   country: { paddingHorizontal: 20, paddingTop: 16 },

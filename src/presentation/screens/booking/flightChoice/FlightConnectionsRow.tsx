@@ -11,6 +11,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightDetailModal } from './FlightDetailModal';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface FlightConnectionsRowProps {
   flight: Flight;
@@ -56,9 +57,7 @@ export function FlightConnectionsRow({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...layout.spreadRow,
     borderTopWidth: 1,
     borderTopColor: Colors.GREY_LINE_SEPARATOR,
     paddingTop: 8,

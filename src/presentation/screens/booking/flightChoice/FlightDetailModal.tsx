@@ -14,6 +14,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { FlightLegRow } from './FlightLegRow';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface FlightDetailModalProps {
   flight: Flight;
@@ -99,7 +100,7 @@ export function FlightDetailModal({ flight, onClose, onContinue }: FlightDetailM
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  route: { flexDirection: 'row', alignItems: 'center' },
+  route: layout.centredRow,
   station: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, fontWeight: 'bold', color: Colors.PURPLE },
   total: {
     fontSize: fontSizes.md,
@@ -108,8 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: FontWeight.regular,
   },
   wait: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderWidth: 1,
     borderColor: Colors.LIGHTER_PURPLE,
     borderRadius: 6,

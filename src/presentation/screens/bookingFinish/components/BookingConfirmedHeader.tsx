@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { sizes } from '@/presentation/components/theme/sizes';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const BOOKING_CONFIRMED_HEADER_ID = 'bookingConfirmedHeader';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  row: { ...layout.centredRow, marginTop: 6 },
   title: { fontFamily: FontWeight.regular, fontSize: fontSizes.display, color: Colors.WHITE, marginLeft: 8 },
   message: {
     fontFamily: FontWeight.light,

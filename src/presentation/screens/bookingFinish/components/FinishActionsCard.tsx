@@ -23,6 +23,7 @@ import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { getWebLinks } from '@/services/webLinks/webLinksService';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const SHARED_BUTTON_FINISH = 'shared-button-finish';
 
@@ -147,7 +148,7 @@ export function FinishActionsCard({ flight, country, containerStyle }: FinishAct
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, paddingHorizontal: 15 },
-  row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  row: { ...layout.centredRow, height: 45 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_PINK },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
   title: { color: Colors.PINK },

@@ -9,6 +9,7 @@ import { sizes } from '@/presentation/components/theme/sizes';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const PROCESSING_PAYMENT_HEADER_ID = 'processingPaymentHeader';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  row: { ...layout.centredRow, marginVertical: 4 },
   clock: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.WHITE, marginRight: 8 },
   title: { color: Colors.WHITE, fontSize: fontSizes.xxl },
   text: { color: Colors.WHITE, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { Separator } from '@/presentation/components/notices/Separator';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** A priced line of a purchase summary: what it is on the left, its amount in green on the right. */
 export function AmountLine({
@@ -91,7 +92,7 @@ export function PromotionLine({ code, amount, testID }: { code: string; amount: 
 }
 
 export const summaryStyles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  line: { ...layout.centredRow, paddingVertical: 6 },
   icon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
   flex: { flex: 1 },
   amount: { color: Colors.GREEN, fontWeight: 'bold' },

@@ -7,6 +7,7 @@ import { StyledText } from '@/presentation/components/typography/StyledText';
 import { describeError, logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface TicketLinkRowProps {
   text: string;
@@ -34,7 +35,7 @@ export function TicketLinkRow({ text, url, style }: TicketLinkRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { ...layout.centredRow, paddingVertical: 12 },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
   text: { textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CheckInPassengerRowProps {
   name: string;
@@ -108,7 +109,7 @@ export function CheckInPassengerRow({
 
 const styles = StyleSheet.create({
   wrapper: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.GREY_LINE_SEPARATOR },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  row: { ...layout.centredRow, minHeight: 40 },
   circle: {
     width: 28,
     height: 28,
@@ -119,8 +120,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, marginHorizontal: 10 },
   label: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     alignSelf: 'flex-start',
     borderRadius: 12,
     paddingHorizontal: 10,

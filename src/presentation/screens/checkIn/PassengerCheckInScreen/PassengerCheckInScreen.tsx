@@ -44,6 +44,7 @@ import {
   type PassengerCheckInProps,
   usePassengerCheckInForm,
 } from './usePassengerCheckInForm';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const PASSENGER_CHECK_IN_SCREEN_EVENT = 'misVuelos/detalle/checkIn/detallePasajeros';
 
@@ -264,6 +265,6 @@ const styles = StyleSheet.create({
   note: { marginTop: 15, color: Colors.PURPLE },
   row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  readOnlyName: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  readOnlyName: { ...layout.centredRow, marginTop: 15 },
   name: { marginLeft: spacing.sm, color: Colors.PURPLE },
 });

@@ -14,6 +14,7 @@ import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/compo
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { openInSystemBrowser } from '../PassengerCheckInScreen/MarkedLinkText';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** The failure's text under a field, only when the field is invalid and says why. */
 export function ValidationMessage({ result, nativeID }: { result?: ValidatorResult; nativeID?: string }) {
@@ -202,8 +203,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginTop: 10 },
   label: { color: Colors.PURPLE, marginBottom: 4 },
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GREY,
     borderRadius: 4,

@@ -24,6 +24,7 @@ import { getRequirementsChilePeruConfig } from '@/services/remoteConfig/requirem
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { ParagraphList, RequirementsInput, RequirementsSelect } from './RequirementsFields';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface SwornDeclarationFormProps {
   segment: Pick<Segment, 'departureDate'>;
@@ -236,7 +237,7 @@ function WhereToFindModal({ kind, onClose }: { kind?: 'number' | 'date'; onClose
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  fill: layout.page,
   bar: { padding: 15 },
   scene: { padding: 20, paddingBottom: 40 },
   separated: { marginTop: 20, paddingTop: 20, borderTopWidth: 1, borderColor: Colors.LIGHT_GREY },

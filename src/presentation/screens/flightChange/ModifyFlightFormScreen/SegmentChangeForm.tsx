@@ -17,6 +17,7 @@ import { StyledText } from '@/presentation/components/typography/StyledText';
 import { OriginDestinationCard } from '@/presentation/screens/booking/SearchScreen/OriginDestinationCard';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 const SAME = Colors.UNCHANGED_TEXT;
 const CHANGED = Colors.PURPLE;
@@ -128,6 +129,6 @@ export function SegmentChangeForm({ segment, originalBooking, position, onChange
 }
 
 const styles = StyleSheet.create({
-  dateCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginTop: 10 },
+  dateCard: { ...layout.centredRow, padding: 16, marginTop: 10 },
   icon: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
 });

@@ -28,6 +28,7 @@ import {
   TaxesDetail,
 } from '@/presentation/screens/bookingFinish/components/SummaryLines';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** The flight a card shows: the departure and arrival date-times, the airports and the offered fares. */
 export interface SummaryFlight {
@@ -164,9 +165,7 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
 const styles = StyleSheet.create({
   date: { color: Colors.DARK_GREY },
   band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    ...layout.spreadRow,
     paddingVertical: 8,
     paddingHorizontal: 10,
     marginVertical: 6,

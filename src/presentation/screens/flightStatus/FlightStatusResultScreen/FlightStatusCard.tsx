@@ -10,6 +10,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { translate } from '@/i18n';
 import { flightStateTextKey, FLIGHT_STATES } from '@/services/share/flightStates';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface StatusStation {
   code: string;
@@ -141,23 +142,16 @@ export function FlightStatusCard(props: FlightStatusCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 6, overflow: 'hidden', ...getShadowStyle(3) },
-  header: {
-    height: 38,
-    backgroundColor: Colors.GREEN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { ...layout.spreadRow, height: 38, backgroundColor: Colors.GREEN, paddingHorizontal: 12 },
+  row: layout.centredRow,
   headerIcon: { width: 14, height: 14, marginRight: 6, resizeMode: 'contain', tintColor: Colors.WHITE },
   route: { padding: 12 },
-  stations: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stations: layout.spreadRow,
   end: { alignItems: 'flex-end' },
   planeIcon: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain', tintColor: Colors.PURPLE },
   greyIcon: { tintColor: Colors.GREY },
   arrow: { width: 20, height: 12, resizeMode: 'contain' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  times: { ...layout.spreadRow, marginTop: 8 },
   dash: { width: 16, height: 1, backgroundColor: Colors.GREY, marginHorizontal: 6 },
-  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  status: { ...layout.spreadRow, padding: 12 },
 });

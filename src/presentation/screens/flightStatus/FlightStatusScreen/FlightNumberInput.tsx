@@ -9,6 +9,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FLIGHT_NUMBER_INPUT_TEST_ID = 'flightNumberInput';
 
@@ -41,7 +42,7 @@ export function FlightNumberInput({ value, onChange }: FlightNumberInputProps) {
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 16 },
-  label: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { ...layout.centredRow, marginBottom: 8 },
   icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain', tintColor: Colors.PURPLE },
   input: { fontSize: fontSizes.xl, color: Colors.PURPLE, paddingVertical: 4 },
 });

@@ -13,6 +13,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface FlightStatusDateCardProps {
   date?: string | null;
@@ -55,6 +56,6 @@ export function FlightStatusDateCard({ date = null, updateCalendar, testId }: Fl
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 12 },
-  label: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { ...layout.centredRow, marginBottom: 8 },
   icon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },
 });

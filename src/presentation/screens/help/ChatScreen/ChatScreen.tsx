@@ -15,6 +15,7 @@ import { getRemoteConfigChat } from '../chatRemote';
 import { HelpPage, isHelpPageAllowed } from '../HelpPage';
 import { CHAT_SCRIPT } from '../pageScripts';
 import { trackHelpPage } from '../trackHelpPage';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** The page shows only this long after its load, while the assistant opens on it. */
 export const CHAT_REVEAL_DELAY_MS = 2500;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { flex: 1 },
-  noAddress: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  noAddress: { ...layout.centredFill, padding: 30 },
   noAddressText: { color: Colors.WHITE },
   back: { alignSelf: 'stretch', marginTop: 30 },
 });

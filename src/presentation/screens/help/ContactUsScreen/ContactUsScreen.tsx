@@ -17,6 +17,7 @@ import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { trackHelpPage } from '../trackHelpPage';
+import { layout } from '@/presentation/components/theme/layout';
 
 interface ContactRow {
   testId: string;
@@ -98,8 +99,7 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   rows: { margin: 15, backgroundColor: Colors.WHITE },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: Colors.GREY_LINE_SEPARATOR,

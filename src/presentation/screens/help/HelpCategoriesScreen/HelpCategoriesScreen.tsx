@@ -20,6 +20,7 @@ import {
   toggleSection,
   toHelpCategories,
 } from '../helpTree';
+import { layout } from '@/presentation/components/theme/layout';
 
 type OpenSections = Record<string, number[]>;
 
@@ -99,9 +100,7 @@ export function HelpCategoriesScreen({ categories, onSelect }: ScenePropsOf<'sel
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...layout.spreadRow,
     paddingVertical: 14,
     paddingHorizontal: 15,
     borderBottomWidth: 1,

@@ -13,6 +13,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { UploadFile } from './uploadFile';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const DESCRIPTION_LIMIT = 1000;
 /** The longest side a feedback photo is uploaded with. */
@@ -159,6 +160,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   input: { minHeight: 80, textAlignVertical: 'top', marginTop: 5 },
-  attach: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10, gap: 6 },
+  attach: { ...layout.centredRow, justifyContent: 'flex-end', marginTop: 10, gap: 6 },
   attachText: { marginHorizontal: 4 },
 });

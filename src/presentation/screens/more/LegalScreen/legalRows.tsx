@@ -12,6 +12,7 @@ import type { WebLinks } from '@/services/webLinks';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { openInSystem } from '../openInSystem';
+import { layout } from '@/presentation/components/theme/layout';
 
 function LegalRow({ icon, title }: { icon: ImageSourcePropType; title: string }) {
   return (
@@ -81,7 +82,7 @@ export function buildLegalRows(links: WebLinks): OptionEntry[] {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { ...layout.centredRow, flex: 1 },
   iconBox: { width: 25, alignItems: 'center' },
   icon: { height: 19, width: 25 },
   text: { flex: 1, marginLeft: 10 },

@@ -28,6 +28,7 @@ import { removeFlight } from '@/store/myFlights/myFlightsActions';
 import { selectMyFlightItems } from '@/store/myFlights/myFlightsSelectors';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const CANCEL_FLIGHT_TEST_IDS = {
   screen: 'cancelFlightScreen',
@@ -195,20 +196,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: 15 },
   heading: { fontSize: fontSizes.md, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 8 },
   condition: { color: Colors.PURPLE, marginBottom: 6 },
-  accept: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  accept: { ...layout.centredRow, justifyContent: 'center', marginVertical: 20 },
   acceptText: {
     marginLeft: 8,
     fontSize: fontSizes.smPlus,
     fontFamily: FontWeight.regular,
     color: Colors.PURPLE,
   },
-  footer: {
-    height: 76,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.PURPLE,
-    paddingHorizontal: 10,
-  },
+  footer: { ...layout.centredRow, height: 76, backgroundColor: Colors.PURPLE, paddingHorizontal: 10 },
   footerButton: {
     flex: 1,
     marginHorizontal: 6,

@@ -22,6 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const CHECKIN_CONDITIONS_TEST_IDS = {
   screen: 'checkinConditionsScreen',
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   heading: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  row: { ...layout.centredRow, paddingVertical: 14 },
   pictureBox: { width: 40, alignItems: 'center', marginRight: 12 },
   picture: { width: 30, height: 30, tintColor: Colors.PINK },
   rowText: { fontFamily: FontWeight.system, flex: 1, fontSize: fontSizes.mdPlus, color: theme.accentColor },

@@ -8,6 +8,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { headerTopPadding } from './headerTopPadding';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FINISH_MODIFY_FLIGHT_TEST_IDS = {
   screen: 'finishModifyFlight',
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 19,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: layout.centredRow,
   title: { fontFamily: FontWeight.regular, fontSize: fontSizes.display, color: Colors.WHITE, marginLeft: 8 },
   subtitle: {
     fontFamily: FontWeight.light,

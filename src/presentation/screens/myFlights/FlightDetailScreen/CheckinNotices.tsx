@@ -21,6 +21,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const CHECKIN_NOTICE_IDS = {
   area: 'flightDetailCheckinInformativeArea',
@@ -184,12 +185,11 @@ const styles = StyleSheet.create({
   markedLink: { fontFamily: FontWeight.system, fontWeight: 'bold', textDecorationLine: 'underline' },
   banner: { marginTop: 15 },
   bannerBox: { borderRadius: 8, overflow: 'hidden', padding: 12 },
-  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  bannerRow: layout.centredRow,
   bannerIcon: { width: 30, height: 30, resizeMode: 'contain', marginRight: 10 },
   bannerText: { flex: 1 },
   area: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.GREY,

@@ -21,6 +21,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FLIGHT_DETAIL_ACTION_IDS = {
   list: 'flightDetailActions',
@@ -164,7 +165,7 @@ export function FlightDetailActions({ segment, booking, homeMarket, connected }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { ...layout.centredRow, paddingVertical: 12 },
   icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
   text: { fontFamily: FontWeight.system, color: Colors.DEFAULT_TEXT },
   noticeIcon: { width: 40, height: 40, resizeMode: 'contain' },

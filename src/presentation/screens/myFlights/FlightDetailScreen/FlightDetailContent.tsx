@@ -37,6 +37,7 @@ import {
   type FoldingSection,
   ListCardSections,
 } from './FlightDetailSections';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FLIGHT_DETAIL_CONTENT_IDS = {
   content: 'flightDetailContent',
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   pill: { minWidth: 165, marginHorizontal: 4, marginTop: 8 },
-  assistance: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  assistance: { ...layout.centredRow, paddingVertical: 10 },
   assistanceIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 8 },
   assistanceText: {
     fontFamily: FontWeight.system,

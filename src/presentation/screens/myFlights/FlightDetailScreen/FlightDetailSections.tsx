@@ -18,6 +18,7 @@ import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { flightNumberLabel } from '../MyFlightCard/bookedFlightLabels';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FLIGHT_DETAIL_SECTION_IDS = {
   fareRibbon: 'flightDetailFareRibbon',
@@ -383,22 +384,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.smPlus,
   },
   ribbonFare: { color: Colors.GREEN_FLUORESCENT },
-  header: {
-    height: 38,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  headerSide: { flexDirection: 'row', alignItems: 'center' },
+  header: { ...layout.spreadRow, height: 38, paddingHorizontal: 12 },
+  headerSide: layout.centredRow,
   headerIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
   headerText: { fontFamily: FontWeight.system, color: Colors.WHITE, fontSize: fontSizes.lg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderTopColor: Colors.LIGHT_PINK,
-  },
+  row: { ...layout.centredRow, paddingVertical: 10, borderTopColor: Colors.LIGHT_PINK },
   rowIcon: { width: 17, height: 17, resizeMode: 'contain', marginRight: 8 },
   rowTitle: { fontFamily: FontWeight.system, flex: 1, color: Colors.DEFAULT_TEXT },
   rowValue: {
@@ -409,9 +399,9 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   collapsible: { paddingVertical: 10 },
-  collapsibleHeader: { flexDirection: 'row', alignItems: 'center' },
+  collapsibleHeader: layout.centredRow,
   toggle: { fontFamily: FontWeight.system, color: theme.accentColor },
-  item: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingLeft: 25 },
+  item: { ...layout.centredRow, paddingTop: 8, paddingLeft: 25 },
   itemLabel: { fontFamily: FontWeight.system, flex: 1, marginRight: 8 },
   tableToggle: { alignSelf: 'flex-end', paddingVertical: 10 },
   table: { flexDirection: 'row' },

@@ -12,6 +12,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const FORBIDDEN_LUGGAGE_TEST_IDS = {
   screen: 'forbiddenLuggageScreen',
@@ -78,7 +79,7 @@ export function ForbiddenLuggageScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   picture: { width: '100%', height: 160, marginBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  titleRow: { ...layout.centredRow, marginBottom: 15 },
   title: { marginLeft: 8, fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
   list: { color: Colors.PURPLE },
   footer: { backgroundColor: Colors.PURPLE, padding: 15 },

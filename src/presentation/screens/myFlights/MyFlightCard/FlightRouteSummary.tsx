@@ -16,6 +16,7 @@ import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { flightNumberLabel } from './bookedFlightLabels';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 const BOAT_DURATION_FLAG = 'boat-flight-show-flight-duration';
 
@@ -151,26 +152,26 @@ export function FlightNumberLine({ segment }: { segment: Segment }) {
 }
 
 const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
+  spread: { ...layout.spreadRow, marginTop: 2 },
   code: { fontFamily: FontWeight.system, fontSize: fontSizes.sm, color: Colors.TEXT_GREY },
   city: { fontFamily: FontWeight.system, fontSize: fontSizes.xl, color: Colors.BLACK, flexShrink: 1 },
   right: { textAlign: 'right' },
   time: { fontFamily: FontWeight.system, fontSize: fontSizes.md, color: Colors.BLACK },
   duration: { fontFamily: FontWeight.system, fontSize: fontSizes.sm, color: Colors.DARK_GREY, marginTop: 6 },
   durationLabel: { fontFamily: FontWeight.system, fontWeight: 'bold', color: Colors.GREEN },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  toggle: { ...layout.centredRow, marginTop: 6 },
   underline: { fontFamily: FontWeight.system, textDecorationLine: 'underline' },
   legRow: { flexDirection: 'row', marginTop: 8 },
   timeline: { width: 14, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GREEN },
   line: { flex: 1, width: 1, backgroundColor: Colors.LIGHT_GREY },
   legBody: { flex: 1, marginLeft: 6 },
-  legMiddle: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  legMiddle: { ...layout.centredRow, marginVertical: 4 },
   legNumber: { fontFamily: FontWeight.system, fontWeight: 'bold', color: Colors.GREEN },
   bold: { fontFamily: FontWeight.system, fontWeight: 'bold' },
   wait: { fontFamily: FontWeight.system, marginVertical: 6, marginLeft: 20 },
   pink: { color: Colors.PINK },
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  numberRow: { ...layout.centredRow, marginTop: 8 },
   number: { fontFamily: FontWeight.system, color: Colors.BLACK, marginRight: 8 },
   operator: { fontFamily: FontWeight.system, fontSize: fontSizes.xs, color: Colors.TEXT_GREY },
 });

@@ -23,6 +23,7 @@ import { UnpaidOverlay } from '../components/UnpaidOverlay';
 import { flightDayLabel } from './bookedFlightLabels';
 import { FlightNumberLine, FlightRouteSummary } from './FlightRouteSummary';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const myFlightCardId = (segment: Segment) =>
   `myFlightCard${segment.booking?.pnr ?? ''}${segment.from.iataLocationCode}${segment.flightNumber ?? ''}`;
@@ -171,12 +172,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
+    ...layout.spreadRow,
     height: 38,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     paddingHorizontal: 12,
   },
   headerText: { fontFamily: FontWeight.system, color: Colors.WHITE, fontSize: fontSizes.md },

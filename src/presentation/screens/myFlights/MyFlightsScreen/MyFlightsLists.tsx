@@ -27,6 +27,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { MyFlightCard } from '../MyFlightCard';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const LAST_UPDATE_KEY = 'LastUpdate';
 export const MY_FLIGHTS_LIST_IDS = {
@@ -232,8 +233,8 @@ const styles = StyleSheet.create({
   emptyButton: { marginTop: 24, alignSelf: 'stretch' },
   onlineBar: { height: 30, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   onlineText: { fontFamily: FontWeight.system, color: Colors.BLACK, textAlign: 'center' },
-  offlineBar: { height: 30, backgroundColor: Colors.BLACK, flexDirection: 'row', alignItems: 'center' },
-  offlineBanner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  offlineBar: { ...layout.centredRow, height: 30, backgroundColor: Colors.BLACK },
+  offlineBanner: { ...layout.centredRow, flex: 1 },
   offlineIcon: { width: 16, height: 16, marginLeft: 20, marginRight: 8, resizeMode: 'contain' },
   offlineText: { fontFamily: FontWeight.system, color: Colors.WHITE },
   offlineTime: { fontFamily: FontWeight.system, color: Colors.WHITE, textAlign: 'right', marginRight: 12 },

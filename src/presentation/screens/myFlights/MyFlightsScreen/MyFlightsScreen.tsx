@@ -29,6 +29,7 @@ import { Picture } from '@/presentation/components/picture/Picture';
 
 import { RefreshButton } from '../components/RefreshButton';
 import { PreviousFlightsList, SoonFlightsList } from './MyFlightsLists';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const MY_FLIGHTS_TEST_IDS = {
   screen: 'myFlightsScreen',
@@ -203,7 +204,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  fill: layout.page,
   add: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.WHITE },
   adding: {

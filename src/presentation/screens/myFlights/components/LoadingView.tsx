@@ -8,6 +8,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const LOADING_VIEW_TEST_ID = 'updatingFlightLoadingView';
 
@@ -41,8 +42,8 @@ export function LoadingView({ text }: { text: string }) {
 const styles = StyleSheet.create({
   area: { alignItems: 'center' },
   logo: { height: 28.3, width: 80, resizeMode: 'contain', marginTop: 56 },
-  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', marginBottom: 84.3 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  middle: { ...layout.centredFill, marginBottom: 84.3 },
+  row: layout.centredRow,
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.GREEN_FLUORESCENT, marginRight: 12 },
   plane: { width: 28, height: 28, resizeMode: 'contain', marginLeft: 12 },
   text: {

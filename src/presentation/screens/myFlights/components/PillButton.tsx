@@ -7,6 +7,7 @@ import { theme } from '@/presentation/components/theme/theme';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PillButtonProps {
   text: string;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { ...layout.centredRow, justifyContent: 'center' },
   text: { fontFamily: FontWeight.system, fontSize: fontSizes.sm },
   afterIcon: { marginLeft: 5 },
 });

@@ -10,6 +10,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import type { MyDestination } from './destinationChoices';
+import { layout } from '@/presentation/components/theme/layout';
 
 /** The station registry's city of a code; a code it lacks shows alone. */
 export function cityNameOf(code: string): string {
@@ -90,21 +91,13 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
   introTitle: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.xl, marginBottom: 6 },
   introText: { color: Colors.PURPLE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 15,
-    paddingBottom: 5,
-  },
+  header: { ...layout.spreadRow, paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5 },
   country: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.lg },
-  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  selectAll: layout.centredRow,
   selectAllText: { color: Colors.PINK, fontSize: fontSizes.smPlus, marginRight: 4 },
   row: {
+    ...layout.centredRow,
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.LIGHTER_PURPLE,

@@ -22,6 +22,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
 import { UserCard } from './UserCard';
+import { layout } from '@/presentation/components/theme/layout';
 
 const FEES_FLAG = 'fees-return-informative-area-in-home';
 
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   card: { marginHorizontal: 15, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  row: { ...layout.centredRow, flex: 1 },
   glyph: { width: 25, marginRight: 12, textAlign: 'center' },
   rowTitle: { flex: 1, color: Colors.PURPLE, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
   coin: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.medium },

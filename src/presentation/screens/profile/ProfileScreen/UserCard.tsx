@@ -15,6 +15,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface UserCardProps {
   user: UserItem;
@@ -87,14 +88,14 @@ export function UserCard({ user, isAuthenticated, signOut }: UserCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, marginHorizontal: 15, marginTop: 15, padding: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: layout.spreadRow,
   heading: { color: Colors.PURPLE, fontSize: fontSizes.lg, fontFamily: FontWeight.bold },
   invitation: { marginTop: 12, borderRadius: 8, overflow: 'hidden', padding: 15 },
   invitationText: { color: Colors.WHITE },
   bold: { fontFamily: FontWeight.bold },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  nameRow: { ...layout.spreadRow, marginTop: 12 },
   name: { color: Colors.PURPLE, fontSize: fontSizes.mdPlus, fontFamily: FontWeight.medium, flexShrink: 1 },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  action: layout.centredRow,
   actionIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: Colors.PINK, marginRight: 6 },
   actionText: { color: Colors.PINK, fontSize: fontSizes.md, fontFamily: FontWeight.medium },
 });

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 import { selectCoin } from './chooseMarket';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const SELECT_COIN_TEST_ID = 'selectCoinScreen';
 export const coinRowTestId = (row: Coin) => `selectCoinOption-${row.country}`;
@@ -69,13 +70,8 @@ export function SelectCoinScreen() {
 const styles = StyleSheet.create({
   titleBlock: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: 20, paddingVertical: 18 },
   title: { color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.lg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-  },
-  divided: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHTER_PURPLE },
+  row: { ...layout.centredRow, paddingHorizontal: 20, paddingVertical: 18 },
+  divided: layout.divider,
   label: { flex: 1, color: Colors.PURPLE, fontFamily: FontWeight.bold, fontSize: fontSizes.mdPlus },
   coin: { color: Colors.PURPLE },
 });

@@ -6,6 +6,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface AlertSettingRowProps {
   title: string;
@@ -61,13 +62,7 @@ export function AlertSettingRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
+  row: { ...layout.centredRow, backgroundColor: Colors.WHITE, paddingHorizontal: 16, paddingVertical: 14 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.BACKGROUND },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: Colors.PURPLE, fontFamily: FontWeight.regular, fontSize: fontSizes.mdPlus },

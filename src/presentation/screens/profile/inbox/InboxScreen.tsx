@@ -22,6 +22,7 @@ import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { inboxDate, newestFirst } from './inboxRecords';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const INBOX_TEST_ID = 'inboxScreen';
 export const inboxRowTestId = (key: string) => `inboxRow-${key}`;
@@ -129,8 +130,7 @@ const styles = StyleSheet.create({
   },
   rowFrame: { marginHorizontal: 10, marginBottom: 8, borderRadius: 6 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     backgroundColor: Colors.WHITE,
     borderRadius: 6,
     paddingHorizontal: 14,
@@ -139,12 +139,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   date: { color: Colors.GREY, marginBottom: 4 },
   body: { color: Colors.PURPLE },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 6,
-  },
+  strip: { ...layout.centredRow, paddingHorizontal: 16, gap: 6 },
   stripIcon: { width: 22, height: 22 },
   stripText: { color: Colors.PINK, fontFamily: FontWeight.medium, fontSize: fontSizes.md },
 });

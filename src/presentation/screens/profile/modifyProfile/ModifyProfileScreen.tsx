@@ -29,6 +29,7 @@ import {
   type TextFieldName,
   validData,
 } from './profileForm';
+import { layout } from '@/presentation/components/theme/layout';
 
 const BANNER_MS = 4000;
 const SAVE_TEXTS: Record<ProfileSaveOutcome, string> = {
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 20, color: Colors.PURPLE },
   dropdown: { marginTop: 15 },
   save: { marginTop: 30 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  busy: layout.centredFill,
 });

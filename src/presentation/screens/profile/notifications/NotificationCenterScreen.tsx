@@ -16,6 +16,7 @@ import { newestFirst, timeSince } from './notificationRows';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 function NotificationRow({ record, onPress }: { record: Notification; onPress: () => void }) {
   const isUnread = !record.isOpened;
@@ -89,7 +90,7 @@ export function NotificationCenterScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  empty: { ...layout.centredFill, padding: 30 },
   emptyText: { color: Colors.PURPLE, fontSize: fontSizes.xl, textAlign: 'center', marginTop: 15 },
   row: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1 },
   unreadRow: { backgroundColor: Colors.LIGHT_PINK, borderBottomColor: Colors.LIGHTER_PURPLE },

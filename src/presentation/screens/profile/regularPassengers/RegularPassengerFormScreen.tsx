@@ -55,6 +55,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import type { RegularPassengerSceneProps } from '@/navigation/sceneProps/profile';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const REGULAR_PASSENGER_FORM_TEST_IDS = {
   screen: 'regularPassengerFormScreen',
@@ -317,11 +318,11 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   headerName: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  typeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  typeLine: { ...layout.centredRow, marginTop: 6 },
   typeText: { fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  delete: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
+  delete: { ...layout.centredRow, marginTop: 25 },
   deleteIcon: { width: 22, height: 22, resizeMode: 'contain' },
   deleteText: { marginLeft: 8, fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   saveRow: { flexDirection: 'row', gap: 10, marginTop: 25 },

@@ -23,6 +23,7 @@ import { selectRegularPassengerStore } from '@/store/regularPassengers/regularPa
 import { RegularPassengerRow } from './RegularPassengerRow';
 import type { RegularPassengersSceneProps } from '@/navigation/sceneProps/profile';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export const REGULAR_PASSENGERS_TEST_IDS = {
   screen: 'regularPassengersScreen',
@@ -119,15 +120,9 @@ export function RegularPassengersScreen({ onPressPassenger }: RegularPassengersS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 20 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 20,
-    marginBottom: 6,
-  },
+  header: { ...layout.spreadRow, marginTop: 20, marginBottom: 6 },
   title: { fontSize: fontSizes.lg, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: layout.centredRow,
   linkText: { marginLeft: 4, fontSize: fontSizes.md, fontFamily: FontWeight.medium, color: Colors.PINK },
   footer: { padding: 16, backgroundColor: Colors.BACKGROUND },
 });

@@ -11,6 +11,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
 import { PickerIcon } from './PickerIcon';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PickerOption<T> {
   value: T;
@@ -108,9 +109,7 @@ export function PickerRow({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...layout.spreadRow,
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: Colors.LIGHT_PINK,

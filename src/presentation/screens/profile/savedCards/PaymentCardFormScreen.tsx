@@ -30,6 +30,7 @@ import {
 import type { CardDetails, PaymentCardFormProps } from '@/navigation/sceneProps/profile';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type { CardDetails, PaymentCardFormProps };
 
@@ -197,11 +198,11 @@ export function PaymentCardFormScreen({ headerLabel, continueLabel, handleContin
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: layout.spreadRow,
   title: { fontSize: fontSizes.xl, fontFamily: FontWeight.bold, color: Colors.PURPLE },
-  capture: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  capture: { ...layout.centredRow, gap: 4 },
   captureText: { color: Colors.PINK, fontSize: fontSizes.smPlus },
-  cardNumber: { flexDirection: 'row', alignItems: 'center' },
+  cardNumber: layout.centredRow,
   grow: { flex: 1 },
   brand: { width: 56, alignItems: 'center' },
   brandImage: { width: 40, height: 26 },
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   twoFifths: { flex: 2 },
   threeFifths: { flex: 3 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  terms: { ...layout.centredRow, gap: 8 },
   termsText: { flex: 1, color: Colors.PURPLE },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1 },

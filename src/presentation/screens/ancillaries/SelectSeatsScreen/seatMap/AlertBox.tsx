@@ -7,6 +7,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export type AlertBoxType = 'default' | 'info' | 'success' | 'warning' | 'danger';
 
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   float: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: layout.spreadRow,
   smallHead: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { flex: 1, fontFamily: FontWeight.bold },
   separator: { height: 1, backgroundColor: Colors.BORDER, marginVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { ...layout.centredRow, gap: 10 },
   text: { flex: 1, textAlign: 'justify' },
 });

@@ -8,6 +8,7 @@ import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface PassengerSeatCardProps {
   passenger: Passenger;
@@ -81,11 +82,10 @@ export function PassengerSeatCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...layout.centredRow,
     height: 60,
     backgroundColor: Colors.WHITE,
     borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
     overflow: 'hidden',
     marginRight: 10,
   },

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   taken: { borderColor: Colors.WHITE, backgroundColor: Colors.WHITE },
   initials: { color: Colors.WHITE, fontFamily: FontWeight.bold },
-  cross: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cross: StyleSheet.absoluteFill,
   line: { position: 'absolute', left: -4, right: -4, top: '50%', height: 1, backgroundColor: Colors.SILVER },
   lineDown: { transform: [{ rotate: '45deg' }] },
   lineUp: { transform: [{ rotate: '-45deg' }] },

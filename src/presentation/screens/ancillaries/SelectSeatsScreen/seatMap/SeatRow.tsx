@@ -25,6 +25,7 @@ import {
   rowWidthShare,
   seatCategoryColour,
 } from './seatLayouts';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface SeatRowProps {
   flightType: string;
@@ -225,9 +226,9 @@ function SeatRowView(props: SeatRowProps) {
 export const SeatRow = memo(SeatRowView);
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  line: { ...layout.centredRow, justifyContent: 'center' },
   markerPlace: { width: 48, alignItems: 'center' },
-  marker: { flexDirection: 'row', alignItems: 'center' },
+  marker: layout.centredRow,
   exitText: {
     color: Colors.WHITE,
     backgroundColor: Colors.LIGHT_GREY,

@@ -11,6 +11,7 @@ import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { type AvailableCoupon, couponDay } from '../couponRecords';
 import { CouponRoutesModal } from './CouponRoutesModal';
 import { CouponSelectToggle } from './CouponSelectToggle';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CouponCardProps extends AvailableCoupon {
   /** Shown as the chosen coupon. */
@@ -90,7 +91,7 @@ export function CouponCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: layout.spreadRow,
   text: { color: Colors.PURPLE, fontSize: fontSizes.md, fontFamily: FontWeight.regular },
   title: { flex: 1, fontFamily: FontWeight.bold, fontSize: fontSizes.lg, marginRight: 10 },
   code: { color: Colors.PINK, fontFamily: FontWeight.bold },

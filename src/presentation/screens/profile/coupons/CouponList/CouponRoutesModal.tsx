@@ -8,6 +8,7 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CouponRoutesModalProps {
   visible: boolean;
@@ -58,13 +59,7 @@ export function CouponRoutesModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Colors.VEIL_37,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 25,
-  },
+  overlay: { ...layout.centredFill, backgroundColor: Colors.VEIL_37, padding: 25 },
   box: { alignSelf: 'stretch', backgroundColor: Colors.WHITE, borderRadius: 10, padding: 20 },
   title: { fontSize: fontSizes.action, color: Colors.BLACK, fontFamily: FontWeight.medium, marginBottom: 12 },
   line: { fontSize: fontSizes.md, color: Colors.PURPLE, fontFamily: FontWeight.regular },

@@ -7,6 +7,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
+import { layout } from '@/presentation/components/theme/layout';
 
 export interface CouponSelectToggleProps {
   pressed: boolean;
@@ -54,8 +55,7 @@ export function CouponSelectToggle({ pressed, disabled = false, onPress, testId 
 
 const styles = StyleSheet.create({
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...layout.centredRow,
     borderWidth: 1,
     borderColor: Colors.PINK,
     borderRadius: 20,

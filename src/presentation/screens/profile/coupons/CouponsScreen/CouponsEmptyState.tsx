@@ -5,6 +5,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { layout } from '@/presentation/components/theme/layout';
 
 export function CouponsEmptyState({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -16,7 +17,7 @@ export function CouponsEmptyState({ text, testID }: { text: string; testID?: str
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  empty: { ...layout.centredFill, paddingVertical: 30 },
   icon: { width: 64, height: 64, resizeMode: 'contain', tintColor: Colors.LIGHT_GREY, marginBottom: 16 },
   text: {
     width: '80%',
