@@ -1,5 +1,4 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -7,11 +6,9 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { ROUTES } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 
-import { Button } from '../buttons/Button';
+import { MessageSlot } from '../screen/MessageSlot';
 import { Screen } from '../screen/Screen';
-import { StyledText } from '../typography/StyledText';
 import { forgetCrashedAddress } from './forgetAddress';
-import { layout } from '../theme/layout';
 
 export const ERROR_BOUNDARY_TEST_IDS = { screen: 'errorBoundary', home: 'errorBoundaryHomeButton' } as const;
 
@@ -66,24 +63,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return (
       <SafeAreaProvider>
         <Screen navBar={false} preset="fixed" testID={ERROR_BOUNDARY_TEST_IDS.screen}>
-          <View style={styles.body}>
-            <StyledText preset="heading" center>
-              {translate('global.unexpectedError')}
-            </StyledText>
-            <Button
-              testId={ERROR_BOUNDARY_TEST_IDS.home}
-              text={translate('global.goBackToHome')}
-              onPress={this.goHome}
-              style={styles.button}
-            />
-          </View>
+          <MessageSlot
+            message={translate('global.unexpectedError')}
+            action={{
+              text: translate('global.goBackToHome'),
+              onPress: this.goHome,
+              testId: ERROR_BOUNDARY_TEST_IDS.home,
+            }}
+          />
         </Screen>
       </SafeAreaProvider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  body: { ...layout.centredFill, padding: 30 },
-  button: { alignSelf: 'stretch', marginTop: 30 },
-});

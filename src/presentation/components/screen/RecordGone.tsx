@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 
-import { Button } from '../buttons/Button';
-import { StyledText } from '../typography/StyledText';
+import { spacing } from '../theme/spacing';
+import { MessageSlot } from './MessageSlot';
 import { Screen } from './Screen';
+
+// Tighter than a failure's: this page has always been drawn so.
+const ROOM = { padding: 24, gap: spacing.xxl };
 
 export const RECORD_GONE_TEST_IDS = { screen: 'recordGone', home: 'recordGoneHomeButton' } as const;
 
@@ -17,22 +18,15 @@ export const RECORD_GONE_TEST_IDS = { screen: 'recordGone', home: 'recordGoneHom
 export function RecordGone() {
   return (
     <Screen preset="fixed" testID={RECORD_GONE_TEST_IDS.screen}>
-      <View style={styles.body}>
-        <StyledText preset="heading" center>
-          {translate('global.recordGone')}
-        </StyledText>
-        <Button
-          testId={RECORD_GONE_TEST_IDS.home}
-          text={translate('global.goBackToHome')}
-          onPress={() => navigationService.navigate(ROUTES.HOME.key)}
-          style={styles.button}
-        />
-      </View>
+      <MessageSlot
+        message={translate('global.recordGone')}
+        action={{
+          text: translate('global.goBackToHome'),
+          onPress: () => navigationService.navigate(ROUTES.HOME.key),
+          testId: RECORD_GONE_TEST_IDS.home,
+        }}
+        room={ROOM}
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: 24 },
-  button: { marginTop: 20 },
-});

@@ -4,13 +4,11 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 
-import { Button } from '../buttons/Button';
 import { installSpaceKey } from '../focus/spaceKey';
 import { NavBar, type NavBarProps } from '../navBar/NavBar';
 import { CenteredSpinner } from '../notices/CenteredSpinner';
+import { MessageSlot } from './MessageSlot';
 import { Colors } from '../theme/Colors';
-import { StyledText } from '../typography/StyledText';
-import { layout } from '../theme/layout';
 
 /** `scroll` for forms and lists of a screen's own; `fixed` for content that lays itself out (a page, a map). */
 export type ScreenPreset = 'scroll' | 'fixed';
@@ -60,19 +58,20 @@ const InsideScreen = createContext(false);
 /** The failure slot, also for a part of a screen that failed while the rest still serves. */
 export function FailureSlot({ message, onRetry, testId, retryTestId }: ScreenFailure) {
   return (
-    <View style={styles.failure} testID={testId ?? SCREEN_TEST_IDS.failure}>
-      <StyledText preset="heading" center testID={SCREEN_TEST_IDS.failureText}>
-        {message ?? translate('global.requestAlert.text')}
-      </StyledText>
-      {onRetry ? (
-        <Button
-          testId={retryTestId ?? SCREEN_TEST_IDS.retry}
-          text={translate('global.retry')}
-          onPress={onRetry}
-          style={styles.retry}
-        />
-      ) : null}
-    </View>
+    <MessageSlot
+      message={message ?? translate('global.requestAlert.text')}
+      action={
+        onRetry
+          ? {
+              text: translate('global.retry'),
+              onPress: onRetry,
+              testId: retryTestId ?? SCREEN_TEST_IDS.retry,
+            }
+          : undefined
+      }
+      testId={testId ?? SCREEN_TEST_IDS.failure}
+      messageTestId={SCREEN_TEST_IDS.failureText}
+    />
   );
 }
 
@@ -136,6 +135,4 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: StyleSheet.absoluteFill,
-  failure: { ...layout.centredFill, padding: 30 },
-  retry: { alignSelf: 'stretch', marginTop: 30 },
 });

@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { Images } from '@/presentation/assets/images';
-import { Button } from '@/presentation/components/buttons/Button';
+import { MessageSlot } from '@/presentation/components/screen/MessageSlot';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
-import { StyledText } from '@/presentation/components/typography/StyledText';
 import { logger } from '@/services/logger';
 import { NavBarIcon } from '@/presentation/components/navBar/NavBarIcon';
 
@@ -15,7 +14,6 @@ import { getRemoteConfigChat } from '../chatRemote';
 import { HelpPage, isHelpPageAllowed } from '../HelpPage';
 import { CHAT_SCRIPT } from '../pageScripts';
 import { trackHelpPage } from '../trackHelpPage';
-import { layout } from '@/presentation/components/theme/layout';
 
 /** The page shows only this long after its load, while the assistant opens on it. */
 export const CHAT_REVEAL_DELAY_MS = 2500;
@@ -62,17 +60,16 @@ export function ChatScreen() {
           </View>
         </>
       ) : (
-        <View style={styles.noAddress} testID="chatUnavailable">
-          <StyledText preset="heading" center style={styles.noAddressText}>
-            {translate('global.requestAlert.text')}
-          </StyledText>
-          <Button
-            testId="chatBack"
-            text={translate('global.back')}
-            onPress={() => navigationService.goBack()}
-            style={styles.back}
-          />
-        </View>
+        <MessageSlot
+          message={translate('global.requestAlert.text')}
+          messageColor={Colors.WHITE}
+          action={{
+            text: translate('global.back'),
+            onPress: () => navigationService.goBack(),
+            testId: 'chatBack',
+          }}
+          testId="chatUnavailable"
+        />
       )}
     </Screen>
   );
@@ -90,7 +87,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { flex: 1 },
-  noAddress: { ...layout.centredFill, padding: 30 },
-  noAddressText: { color: Colors.WHITE },
-  back: { alignSelf: 'stretch', marginTop: 30 },
 });
