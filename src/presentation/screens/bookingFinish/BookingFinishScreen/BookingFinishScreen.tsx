@@ -36,7 +36,7 @@ import { BookingConfirmedHeader } from '../components/BookingConfirmedHeader';
 import { ConfirmationFrame } from '../components/ConfirmationFrame';
 import { FinishActionsCard } from '../components/FinishActionsCard';
 import { ProcessingPaymentHeader } from '../components/ProcessingPaymentHeader';
-import { SegmentPurchaseSummary } from '../components/SegmentPurchaseSummary';
+import { BookingPurchaseSummaries } from '../components/SegmentPurchaseSummary';
 import { TicketLinkRow } from '../components/TicketLinkRow';
 import { addFlightToMyFlights, saveNotificationToken } from './finishBookkeeping';
 
@@ -150,7 +150,6 @@ function BookingFinish({
 
   const goToHome = () => leaveFlowByPhase('IS');
   const market = user?.homeMarket || getHomeMarketByCoinCode(records?.[0]?.currency) || '';
-  const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
   const firstFare = booking.getFirstPassenger()?.fare;
   const promoCode = booking.promoCode || user?.activeCoupon?.code || undefined;
 
@@ -186,24 +185,14 @@ function BookingFinish({
           </>
         )}
         <SummarySectionTitle title={translate('bookingFinish.flightInformation')} />
-        {segments.map((segment) => {
-          const flightType = booking.getFlightTypeBySegment(segment);
-          return (
-            <SegmentPurchaseSummary
-              key={segment.id}
-              segment={segment}
-              flightType={flightType}
-              flight={flightType === 'outbound' ? draft?.outboundFlight : draft?.returnFlight}
-              fare={draft?.fare}
-              passengers={draft?.passengers}
-              promoCode={promoCode}
-              phase={flightPhase}
-              passengerTypesAvailable={passengerTypesOf(segment)}
-              discount={firstFare?.promotionAmount ?? 0}
-              currencyPrefix={booking.getCurrencyPrefix()}
-            />
-          );
-        })}
+        <BookingPurchaseSummaries
+          booking={booking}
+          draft={draft}
+          phase={flightPhase}
+          promoCode={promoCode}
+          discount={firstFare?.promotionAmount ?? 0}
+          passengerTypesOf={passengerTypesOf}
+        />
         {payments ? (
           <PaymentSummary
             voucher={voucher}

@@ -1,7 +1,9 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AncillaryType } from '@/domain/AncillaryType';
+import type { Booking } from '@/domain/Booking';
 import type {
+  BookingDraft,
   BookingFare,
   BookingFareChoice,
   BookingPassengers,
@@ -248,3 +250,44 @@ const styles = StyleSheet.create({
   included: { color: Colors.DARK_GREY, fontSize: fontSizes.smPlus, paddingVertical: 2 },
   caption: { color: Colors.DARK_GREY, fontSize: fontSizes.sm, marginTop: 6 },
 });
+
+export interface BookingPurchaseSummariesProps {
+  booking: Booking;
+  /** The draft the booking was made from: its flights, fare and passengers. */
+  draft?: Pick<BookingDraft, 'outboundFlight' | 'returnFlight' | 'fare' | 'passengers'>;
+  phase: string;
+  promoCode?: string;
+  discount?: number;
+  /** The passenger types whose fare-included services a segment lists; none listed without it. */
+  passengerTypesOf?: (segment: Segment) => readonly PassengerType[];
+}
+
+/** The purchase of each segment of the booking not flown yet, each with its own flight of the draft. */
+export function BookingPurchaseSummaries({
+  booking,
+  draft,
+  phase,
+  promoCode,
+  discount,
+  passengerTypesOf,
+}: BookingPurchaseSummariesProps) {
+  const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
+  return segments.map((segment) => {
+    const flightType = booking.getFlightTypeBySegment(segment);
+    return (
+      <SegmentPurchaseSummary
+        key={segment.id}
+        segment={segment}
+        flightType={flightType}
+        flight={flightType === 'outbound' ? draft?.outboundFlight : draft?.returnFlight}
+        fare={draft?.fare}
+        passengers={draft?.passengers}
+        promoCode={promoCode}
+        phase={phase}
+        passengerTypesAvailable={passengerTypesOf?.(segment)}
+        discount={discount}
+        currencyPrefix={booking.getCurrencyPrefix()}
+      />
+    );
+  });
+}

@@ -20,7 +20,7 @@ import { PaymentSummary } from '@/presentation/components/paymentSummary/Payment
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { ProcessingPaymentHeader } from '../../bookingFinish/components/ProcessingPaymentHeader';
-import { SegmentPurchaseSummary } from '../../bookingFinish/components/SegmentPurchaseSummary';
+import { BookingPurchaseSummaries } from '../../bookingFinish/components/SegmentPurchaseSummary';
 import { ConfirmationFrame } from '../../bookingFinish/components/ConfirmationFrame';
 import { TicketLinkRow } from '../../bookingFinish/components/TicketLinkRow';
 import type { FinishModifyFlightSceneProps } from '../myFlightsSceneProps';
@@ -101,7 +101,6 @@ function ServicesFinish({
     );
   }
 
-  const segments = booking.getAvailableSegments().filter((segment) => !segment.isDeparted());
   return (
     <ConfirmationFrame testID={FINISH_MODIFY_FLIGHT_TEST_IDS.screen}>
       {confirmation === 'paid' ? (
@@ -122,21 +121,7 @@ function ServicesFinish({
           </Card>
         ) : null}
         <StyledText style={styles.section}>{translate('bookingFinish.flightInformation')}</StyledText>
-        {segments.map((segment) => {
-          const flightType = booking.getFlightTypeBySegment(segment);
-          return (
-            <SegmentPurchaseSummary
-              key={segment.id}
-              segment={segment}
-              fare={flight.fare}
-              flight={flightType === 'outbound' ? flight.outboundFlight : flight.returnFlight}
-              passengers={flight.passengers}
-              flightType={flightType}
-              phase={flightPhase}
-              currencyPrefix={booking.getCurrencyPrefix()}
-            />
-          );
-        })}
+        <BookingPurchaseSummaries booking={booking} draft={flight} phase={flightPhase} />
         <PaymentSummary
           voucher={voucher}
           payments={screenBooking.payments}
