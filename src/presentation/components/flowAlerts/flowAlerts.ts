@@ -34,11 +34,10 @@ export function requestErrorAlert(error: unknown): void {
   showSystemAlert(failureText(error), '', [{ text: translate('global.requestAlert.continue') }]);
 }
 
-// The home scene clears the booking context when it regains focus with this flag. The refresh waits
-// a turn so that it reaches home after the router has gone back to it.
+// The home scene clears the booking context when it regains focus with this flag, which the way back
+// lays over its properties in the same step.
 function returnHome() {
-  navigationService.popTo(ROUTES.HOME.key);
-  setTimeout(() => navigationService.refresh(ROUTES.HOME.key, { fromCancelBehaviour: true }), 0);
+  navigationService.popTo(ROUTES.HOME.key, { fromCancelBehaviour: true });
 }
 
 /**

@@ -113,7 +113,7 @@ describe('cancelAlert', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
-  it('on accept tracks the event, runs onAccept and goes home, refreshing it a turn later', () => {
+  it('on accept tracks the event, runs onAccept and goes home, telling it the purchase was left', () => {
     const order: string[] = [];
     trackEvent.mockImplementation((_event, code: string) => order.push(`track ${code}`));
     jest
@@ -123,9 +123,9 @@ describe('cancelAlert', () => {
     cancelAlert(() => order.push('accepted'), true, event);
     press('booking.cancelAlert.accept');
     expect(order).toEqual(['track fs', 'track wp', 'accepted', 'back to home']);
-    expect(navigationService.refresh).not.toHaveBeenCalled();
+    expect(navigationService.popTo).toHaveBeenCalledWith('home', { fromCancelBehaviour: true });
     jest.runAllTimers();
-    expect(navigationService.refresh).toHaveBeenCalledWith('home', { fromCancelBehaviour: true });
+    expect(navigationService.refresh).not.toHaveBeenCalled();
   });
 
   it('without an event sends nothing, and with go home false only runs onAccept', () => {
@@ -142,18 +142,16 @@ describe('cancelAlert', () => {
 
 describe('leaveFlowByPhase', () => {
   it.each([
-    ['CKIN', 'myFlights', false],
-    ['ckin', 'myFlights', false],
-    ['MMB', 'myFlights', false],
-    ['IS', 'home', true],
-    ['is', 'home', true],
-  ])('%s goes back to %s', (phase, key, refreshes) => {
+    ['CKIN', 'myFlights', []],
+    ['ckin', 'myFlights', []],
+    ['MMB', 'myFlights', []],
+    ['IS', 'home', [{ fromCancelBehaviour: true }]],
+    ['is', 'home', [{ fromCancelBehaviour: true }]],
+  ])('%s goes back to %s', (phase, key, props) => {
     leaveFlowByPhase(phase);
-    expect(navigationService.popTo).toHaveBeenCalledWith(key);
+    expect(jest.mocked(navigationService.popTo).mock.calls).toEqual([[key, ...props]]);
     jest.runAllTimers();
-    expect(jest.mocked(navigationService.refresh).mock.calls).toEqual(
-      refreshes ? [['home', { fromCancelBehaviour: true }]] : [],
-    );
+    expect(navigationService.refresh).not.toHaveBeenCalled();
   });
 
   it.each(['ATO', '', undefined])('%s goes back one scene', (phase) => {

@@ -7,7 +7,7 @@ import { PassengerType } from '@/domain/PassengerType';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { translator } from '@/i18n';
-import type { ScenePropsOf } from '@/navigation/routeParams';
+import type { RouteKey, ScenePropsOf } from '@/navigation/routeParams';
 import { navigationService } from '@/navigation/navigationService';
 import { convertCurrencies } from '@/services/payments/paymentsService';
 import { renderScreen } from '@/testing';
@@ -34,10 +34,11 @@ afterEach(() => {
   resetDomainSources();
 });
 
-const open = (props: ScenePropsOf<'home'> = {}, country = 'CL') =>
+const open = (props: ScenePropsOf<'home'> = {}, country = 'CL', otherRoutes: RouteKey[] = []) =>
   renderScreen(Home, {
     routeKey: 'home',
     props,
+    otherRoutes,
     state: { user: { isAuthenticated: true, item: { country, currency: 'CLP' } } },
     network: (backEnds) => {
       backEnds.defaultClient.onGet(/destinationsCache/).reply(200, []);
@@ -130,6 +131,21 @@ describe('coming back to the home', () => {
     await act(async () => navigationService.refresh('home', { fromCancelBehaviour: true }));
     await waitFor(() => expect(held.context?.booking).toBeUndefined());
     expect(currentRoute().params).toMatchObject({ fromCancelBehaviour: false });
+  });
+
+  it('gone back to from a later step of a left purchase, empties the booking context', async () => {
+    const { currentRoute } = await open({}, 'CL', ['passengers']);
+    await act(async () => {
+      held.context?.createBooking(
+        [{ from: SCL, to: LIM, departureDate: '2027-05-01' }],
+        [new Passenger(PassengerType.adult)],
+      );
+    });
+    await act(async () => navigationService.navigate('passengers'));
+    expect(currentRoute().key).toBe('passengers');
+    await act(async () => navigationService.popTo('home', { fromCancelBehaviour: true }));
+    await waitFor(() => expect(held.context?.booking).toBeUndefined());
+    expect(currentRoute()).toMatchObject({ key: 'home', params: { fromCancelBehaviour: false } });
   });
 
   it.each([
