@@ -34,7 +34,9 @@ for (const [failure, fault] of backEndsDown) {
       await page.goto('/');
       await expect(page.getByTestId(firstScreen)).toBeVisible({ timeout: FIRST_SCREEN_MS });
 
-      // The browser reports each refused request; the app itself reports nothing.
+      // The browser reports each refused request; the app itself reports nothing. The page goes
+      // first, so that no report of a later start-up request comes after the filter.
+      await page.close();
       const fromApp = pageErrors.filter((error) => !isBrowserNetworkReport(error));
       pageErrors.splice(0, pageErrors.length, ...fromApp);
     });
