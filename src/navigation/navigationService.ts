@@ -95,6 +95,13 @@ export const navigationService = {
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /**
+   * Goes back from `key` only while it is the focused scene: an answer that comes after the user
+   * has left it moves nothing.
+   */
+  goBackFrom(key: RouteKey) {
+    if (navigationService.currentKey() === key) navigationService.goBack();
+  },
   /** Goes back to the scene registered under `key` in the current stack; it keeps its properties, `props` laid over them. */
   popTo<K extends RouteKey>(key: K, props?: Partial<ScenePropsOf<K>>) {
     if (!navigationRef.isReady()) return;

@@ -1,7 +1,7 @@
 import { environmentSettings } from '@/config/environment';
 import { isRecord } from '@/domain/guards';
 import type { GatewayCard } from '@/domain/paymentCardUtils';
-import { answerRecord, AS_READ, bodyOf, codedFailure, malformedAnswer } from '@/services/backend';
+import { acknowledgement, answerRecord, AS_READ, bodyOf, malformedAnswer } from '@/services/backend';
 import { ServiceFailure, toServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 
@@ -49,17 +49,6 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const SIGN_IN_HEADERS = { ...JSON_HEADERS, 'x-platform': 'app' };
 // The bare access token: the service takes no scheme word in front.
 const auth = (token: string) => ({ Authorization: token });
-
-/**
- * The answer of a write: nothing, or a record of the service's own. A coded answer or a body that
- * cannot be read is a failure, never a write that was done.
- */
-export function acknowledgement(body: unknown): unknown {
-  if (body === undefined || body === null || body === '') return body;
-  const answer = answerRecord(body);
-  if (answer.code !== undefined && answer.code !== 0 && answer.code !== '0') throw codedFailure(answer);
-  return answer;
-}
 
 const acknowledged = async (request: Promise<unknown>) => acknowledgement(await request);
 

@@ -1,10 +1,8 @@
 import { environmentSettings } from '@/config/environment';
-import { bodyOf } from '@/services/backend';
+import { acknowledgement, bodyOf } from '@/services/backend';
 import { defaultClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
 import { AirportList } from '@/services/stations/stationService';
-
-import { acknowledgement } from './authService';
 
 /** The airports of one country, as the favourite-destinations screen offers them. */
 export interface DestinationGroup {

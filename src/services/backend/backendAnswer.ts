@@ -43,6 +43,17 @@ export function codedFailure(answer: CodedAnswer, message?: string): ServiceFail
   });
 }
 
+/**
+ * The answer of a write: nothing, or a record of the service's own. A coded answer or a body that
+ * cannot be read is a failure, never a write that was done.
+ */
+export function acknowledgement(body: unknown): unknown {
+  if (body === undefined || body === null || body === '') return body;
+  const answer = answerRecord(body);
+  if (answer.code !== undefined && answer.code !== 0 && answer.code !== '0') throw codedFailure(answer);
+  return answer;
+}
+
 /** Report context for booking-critical calls: posted before the failure is raised. */
 export type FailureReport = Pick<ErrorReport, 'purchaseMoment' | 'process' | 'pnr'>;
 

@@ -35,7 +35,7 @@ export function ChangePasswordScreen({ dynamicLinksParams }: ScenePropsOf<'chang
     async (newPassword: string) => {
       if (!token) throw new Error('The link carries no recovery token');
       await changePassword({ password: newPassword, recoveryToken: token });
-      navigationService.goBack();
+      navigationService.goBackFrom('changePasswordModalView');
       setTimeout(() => outcomeAlert('changePassword.alertSuccess'), 0);
     },
     // The hook logs the facts only: the request carries the new password and the token.

@@ -32,7 +32,7 @@ export function RecoverPasswordScreen() {
   const recover = usePendingAction(
     async (address: string) => {
       await send(address);
-      navigationService.goBack();
+      navigationService.goBackFrom('recoverPasswordModalView');
       // The modal is gone before the alert shows.
       setTimeout(() => outcomeAlert('recoverPassword.alertSuccess'), 0);
     },

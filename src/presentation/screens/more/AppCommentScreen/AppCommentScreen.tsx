@@ -15,6 +15,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { acknowledgement } from '@/services/backend';
 
 import { appCommentServices, type AppCommentPayload } from './appCommentServices';
 import { CustomImageRating, type RatingObject } from './CustomImageRating';
@@ -85,6 +86,8 @@ export function AppCommentScreen() {
       const payload = await buildPayload(sentCause, sentRating, text, attached);
       const answer = await appCommentServices.createAppComment(payload);
       if (answer.status !== 200) throw new Error(`The comment was answered with ${answer.status}`);
+      // A coded or unreadable answer is a comment not taken.
+      acknowledgement(answer.data);
       showFlashMessage({
         message: translate('appComment.alertMessages.successMessage.title'),
         description: translate('appComment.alertMessages.successMessage.content'),
@@ -97,7 +100,7 @@ export function AppCommentScreen() {
         AppFeedback({ date: new Date().toISOString(), score, momento: 'unknow' }),
         'wp',
       );
-      navigationService.goBack();
+      navigationService.goBackFrom('appComment');
     },
     {
       onFailure: () =>

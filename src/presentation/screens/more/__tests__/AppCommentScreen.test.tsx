@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
+import { navigationService } from '@/navigation/navigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileStorage } from '@/platform/fileStorage';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
@@ -28,12 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (status = 200) =>
+const open = (status = 200, body: unknown = { code: 0 }) =>
   renderScreen(AppCommentScreen, {
     routeKey: 'appComment',
     from: 'more',
+    otherRoutes: ['legal'],
     clients: { appCommentClient },
-    network: (backEnds) => backEnds.appCommentClient.onPost('createAppComment').reply(status, { code: 0 }),
+    network: (backEnds) => backEnds.appCommentClient.onPost('createAppComment').reply(status, body),
   });
 
 const sent = (requests: unknown) => (requests as (client: string) => { body: unknown }[])('appCommentClient');
@@ -126,14 +128,36 @@ describe('the app feedback', () => {
     expect(screen.getByTestId(ISSUE_FORM_TEST_IDS.description).props.value).toHaveLength(1000);
   });
 
-  it('an answer with status 201 is an error: red banner, the screen stays', async () => {
-    const { requests, currentRoute } = await open(201);
+  it.each<[string, number, unknown]>([
+    ['with status 201', 201, { code: 0 }],
+    ['with a back-end code', 200, { code: 77, message: 'Servicio en mantención' }],
+    ['that is no JSON', 200, '{"code": 0, "mess'],
+  ])('an answer %s is an error: red banner, the screen stays', async (_case, status, body) => {
+    const { requests, currentRoute } = await open(status, body);
     fireEvent.press(face(2));
     await waitFor(() =>
       expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', duration: 4000 })),
     );
     expect(sent(requests)).toHaveLength(1);
     expect(currentRoute().key).toBe('appComment');
+  });
+
+  it('leaves the scene the user went on to where it is when the comment is answered after a Back', async () => {
+    const answer = deferred<[number, unknown]>();
+    const { currentRoute } = await renderScreen(AppCommentScreen, {
+      routeKey: 'appComment',
+      from: 'more',
+      otherRoutes: ['legal'],
+      clients: { appCommentClient },
+      network: (backEnds) => backEnds.appCommentClient.onPost('createAppComment').reply(() => answer.promise),
+    });
+    fireEvent.press(face(4));
+    await act(async () => navigationService.goBack());
+    await act(async () => navigationService.navigate('legal', { country: 'CL' }));
+    await waitFor(() => expect(currentRoute().key).toBe('legal'));
+    await act(async () => answer.resolve([200, { code: 0 }]));
+    await waitFor(() => expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    expect(currentRoute().key).toBe('legal');
   });
 
   it('a failed photo upload leaves no mark and sends no address', async () => {

@@ -80,7 +80,7 @@ export function ModifyProfileScreen() {
       duration: BANNER_MS,
     });
     // A save that ended the session has already brought up the sign-in scene.
-    if (outcome === 'saved') navigationService.goBack();
+    if (outcome === 'saved') navigationService.goBackFrom('modifyProfile');
   });
 
   const textField = (

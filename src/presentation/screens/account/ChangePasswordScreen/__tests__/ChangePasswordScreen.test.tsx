@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { translator } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { bannerTimerHooks, pressContinue } from '../../TitledFormLayout/__tests__/fixtures';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
@@ -94,4 +96,27 @@ it.each([
   expect(requests()).toHaveLength(token ? 1 : 0);
   expect(currentRoute().key).toBe('changePasswordModalView');
   expect(screen.queryByTestId('screenLoading')).toBeNull();
+});
+
+it('leaves the scene the user went on to where it is when the change answers after a Back', async () => {
+  translator.locale = 'es';
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const answer = deferred<[number, unknown]>();
+  const { currentRoute } = await renderScreen(ChangePasswordScreen, {
+    routeKey: 'changePasswordModalView',
+    from: 'login',
+    otherRoutes: ['coupons'],
+    props: { dynamicLinksParams: { token: 'rec-000001' } },
+    network: (network) =>
+      network.defaultClient.onPost(/\/auth\/change-password$/).reply(() => answer.promise),
+  });
+  fireEvent.changeText(field('changePasswordPassword'), '123456');
+  fireEvent.changeText(field('changePasswordRepeat'), '123456');
+  pressContinue();
+  await act(async () => navigationService.goBack());
+  await act(async () => navigationService.navigate('coupons'));
+  await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+  await act(async () => answer.resolve([200, { message: 'Password changed' }]));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(currentRoute().key).toBe('coupons');
 });

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { translator } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { bannerTimerHooks, pressContinue } from '../../TitledFormLayout/__tests__/fixtures';
 import { RecoverPasswordScreen } from '../RecoverPasswordScreen';
@@ -77,4 +79,25 @@ it('keeps the screen and the address when the request fails', async () => {
   expect(currentRoute().key).toBe('recoverPasswordModalView');
   expect(screen.getByTestId('recoverPasswordEmail').props.value).toBe('ana@vok.cl');
   expect(screen.queryByTestId('screenLoading')).toBeNull();
+});
+
+it('leaves the scene the user went on to where it is when the recovery answers after a Back', async () => {
+  translator.locale = 'es';
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const answer = deferred<[number, unknown]>();
+  const { currentRoute } = await renderScreen(RecoverPasswordScreen, {
+    routeKey: 'recoverPasswordModalView',
+    from: 'login',
+    otherRoutes: ['coupons'],
+    state: { user: { item: { country: 'CL' } } },
+    network: (network) => network.defaultClient.onPost(/\/recovery$/).reply(() => answer.promise),
+  });
+  typeEmail('ana@vok.travel');
+  pressContinue();
+  await act(async () => navigationService.goBack());
+  await act(async () => navigationService.navigate('coupons'));
+  await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+  await act(async () => answer.resolve([200, { message: 'sent' }]));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(currentRoute().key).toBe('coupons');
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import { cloudAuth } from '@/platform/cloudAuth';
 import { mutedBanner, renderScreen, withoutRetries } from '@/testing';
 import { SIGN_IN_SUCCESS, type UserItem } from '@/store/user/userTypes';
@@ -34,7 +35,7 @@ const open = (item: UserItem, network?: (adapter: MockAdapter) => void, refreshT
   renderScreen(ModifyProfileScreen, {
     routeKey: 'modifyProfile',
     from: 'profile',
-    otherRoutes: ['login'],
+    otherRoutes: ['login', 'coupons'],
     state: { user: { isAuthenticated: true, item } },
     // Tokens are never in the stored snapshot: the refresh token comes as the sign-in leaves it.
     actions: refreshToken ? [{ type: SIGN_IN_SUCCESS, payload: { ...item, refreshToken } }] : [],
@@ -85,6 +86,26 @@ describe('ModifyProfileScreen', () => {
     });
     expect(store.getState().user.item.lastName).toBe('Rojas Vidal');
     expect(store.getState().user.item.password).toBeUndefined();
+  });
+
+  it('leaves the scene the user went on to where it is when a save answers after a Back', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    const { currentRoute } = await open(LOCAL, (adapter) =>
+      adapter.onPatch(`${AUTH}/me`).reply(
+        () =>
+          new Promise<[number, unknown]>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    );
+    saveNewPassword('Rojas Vidal');
+    await act(async () => navigationService.goBack());
+    await act(async () => navigationService.navigate('coupons'));
+    await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(showFlash).toHaveBeenCalledTimes(1));
+    expect(banner(0)).toEqual(expect.objectContaining({ type: 'success' }));
+    expect(currentRoute().key).toBe('coupons');
   });
 
   it.each<[string, (adapter: MockAdapter) => void]>([
