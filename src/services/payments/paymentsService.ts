@@ -179,7 +179,8 @@ export async function getPaymentMethods({
   const params = Object.fromEntries(
     Object.entries(candidates).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
-  const answer = answerRecord<{ gateways?: unknown; creditCards?: unknown }>(
+  // A coded refusal is a failure to tell, not a market without methods.
+  const answer = checkAnswer<{ gateways?: unknown; creditCards?: unknown }>(
     await bodyOf(
       defaultClient.get(`${payBase()}/payment-gateways`, {
         params,

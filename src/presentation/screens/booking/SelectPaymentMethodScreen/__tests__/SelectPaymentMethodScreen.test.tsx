@@ -228,17 +228,19 @@ it('marks a wrong PIN and applies nothing', async () => {
   expect(total()).toHaveTextContent('$125.000');
 });
 
-it.each<[string, [number, unknown]]>([
-  ['a refused request', [400, {}]],
-  ['an answer that is no record', [200, 'gateways']],
-])('tells a failed load of the methods after %s, and its retry lists them', async (_case, failed) => {
+it.each<[string, [number, unknown], string | undefined]>([
+  ['a refused request', [400, {}], undefined],
+  ['an answer that is no record', [200, 'gateways'], undefined],
+  // A coded refusal carries no list: it is the back end's failure, not a market without methods.
+  ['a coded refusal', [200, { code: -12, message: 'Pagos en mantención' }], 'Pagos en mantención'],
+])('tells a failed load of the methods after %s, and its retry lists them', async (_case, failed, told) => {
   let calls = 0;
   const rendered = await open({
     gateways: (config) => (++calls === 1 ? failed : methods(config)),
     shown: SCREEN_TEST_IDS.failure,
   });
   expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
-    translate('global.requestAlert.text'),
+    told ?? translate('global.requestAlert.text'),
   );
   fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
   expect(await screen.findByTestId(gatewayTestId({ name: 'Webpay' }))).toBeTruthy();
