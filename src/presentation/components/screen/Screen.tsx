@@ -121,7 +121,12 @@ export function Screen({
   return (
     <InsideScreen.Provider value>
       <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor }]} testID={testID}>
-        {navBar ? <NavBar {...navBar} /> : null}
+        {navBar ? (
+          // The bar is the page's banner landmark beside its main content.
+          <View role={isInside ? undefined : 'banner'}>
+            <NavBar {...navBar} />
+          </View>
+        ) : null}
         <View role={isInside ? undefined : 'main'} style={styles.fill}>
           {/* One shape with or without a footer, so a footer that comes later keeps the content mounted. */}
           <View style={styles.fill}>{body}</View>
