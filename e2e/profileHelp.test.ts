@@ -182,7 +182,8 @@ test('a voucher balance, a wrong PIN marked, and the chat opened from its link',
   expect((sent.requests ?? sent)[0].body).toEqual({ voucherNumber: 'VCL100', voucherPin: '482913', pnr: '' });
 
   await page.getByTestId('voucherInformativeArea').click();
-  await page.getByTestId('voucherChatLink').click();
+  // The link is read by its text.
+  await page.getByRole('link', { name: 'Chat VOK' }).click();
   await expect(page.getByTestId('chatScreen')).toBeVisible();
   const chatPage = page.getByTestId('chatPage');
   const frame = page.frameLocator('[data-testid="webView"]');

@@ -95,7 +95,6 @@ export function VoucherBalanceScreen() {
             {`${translate('voucherBalance.voucherInformativeArea.content')} `}
             <TextSpan
               testID="voucherChatLink"
-              accessibilityLabel="voucherChatLink"
               accessibilityRole="link"
               style={styles.link}
               onPress={() => navigationService.push(ROUTES.CHAT.key)}

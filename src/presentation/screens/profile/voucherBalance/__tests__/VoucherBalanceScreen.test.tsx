@@ -115,7 +115,10 @@ describe('VoucherBalanceScreen', () => {
   it('opens the chat from the information card', async () => {
     const { currentRoute } = await open(() => undefined);
     fireEvent.press(screen.getByTestId('voucherInformativeArea'));
-    fireEvent.press(screen.getByTestId('voucherChatLink'));
+    // Named by its text, never by its test id.
+    fireEvent.press(
+      screen.getByRole('link', { name: translate('voucherBalance.voucherInformativeArea.link') }),
+    );
     await waitFor(() => expect(currentRoute().key).toBe('chat'));
   });
 });
