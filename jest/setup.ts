@@ -1,6 +1,7 @@
 // Native modules that have no JavaScript side in Jest get their package's own mock or a small fake.
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 
+// Gesture handlers answer through the package's own mocks (swipeable rows).
 import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeFs from 'node:fs';
@@ -77,9 +78,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
-
-// Gesture handlers answer through the package's own mocks (swipeable rows).
-require('react-native-gesture-handler/jestSetup');
 
 // A failure a test answers with is retried at once: the retry policy's pauses (back-off, cap) are the
 // clock's only in the test of those pauses, which takes the package unmocked.

@@ -25,12 +25,7 @@ beforeAll(() => {
   for (const client of Object.values(clients)) client.defaults['axios-retry'] = { retryDelay: () => 0 };
 });
 
-let clock = Date.now();
-
 beforeEach(async () => {
-  // Tokens come from the time in milliseconds and a random factor: two requests in the same
-  // millisecond may share one, so each reading of the clock here is 10 ms later.
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 10));
   const { store } = await buildTestStore();
   store.dispatch({
     type: SIGN_IN_SUCCESS,
