@@ -1,6 +1,6 @@
 import { environmentSettings } from '@/config/environment';
 import { type RegularPassenger, typeFromService } from '@/domain/RegularPassenger';
-import { answerRecord, bodyOf, isRecord, malformedAnswer } from '@/services/backend';
+import { acknowledgement, answerRecord, bodyOf, isRecord, malformedAnswer } from '@/services/backend';
 import { ServiceFailure } from '@/services/failures';
 import { defaultClient } from '@/services/http';
 import { describeError, logger } from '@/services/logger';
@@ -48,7 +48,7 @@ export const regularPassengerService = {
   async savePassenger({ passenger, token, id }: SavePassengerArgs): Promise<unknown> {
     try {
       const config = { headers: headersOf(token) };
-      return await bodyOf(
+      const answer = await bodyOf(
         id
           ? defaultClient.patch(
               authUrl(`/passengers/${encodeURIComponent(id)}`),
@@ -57,6 +57,7 @@ export const regularPassengerService = {
             )
           : defaultClient.post(authUrl('/passengers'), saveBody(passenger, false), config),
       );
+      return acknowledgement(answer);
     } catch (error) {
       logger.warn('Passenger update error', describeError(error));
       throw error;
@@ -71,10 +72,12 @@ export const regularPassengerService = {
     if (typeof passenger._id !== 'string' || !passenger._id) {
       throw new ServiceFailure('refused', 'The passenger has no identifier to delete');
     }
-    return bodyOf(
-      defaultClient.delete(authUrl(`/passengers/${encodeURIComponent(passenger._id)}`), {
-        headers: headersOf(token),
-      }),
+    return acknowledgement(
+      await bodyOf(
+        defaultClient.delete(authUrl(`/passengers/${encodeURIComponent(passenger._id)}`), {
+          headers: headersOf(token),
+        }),
+      ),
     );
   },
 };

@@ -1,6 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import type { RegularPassenger } from '@/domain/RegularPassenger';
 import { defaultClient } from '@/services/http';
 
 import {
@@ -14,6 +15,7 @@ import {
   registerEmailPassword,
 } from '../authService';
 import { updateUserData } from '../profileService';
+import { regularPassengerService } from '../regularPassengerService';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -26,6 +28,8 @@ afterEach(() => {
   delete defaultClient.defaults['axios-retry'];
 });
 
+const PEDRO = { _id: 'rp-1', name: 'Pedro', lastName: 'Rojas', type: 'ADT' } as RegularPassenger;
+
 const WRITES: [string, () => Promise<unknown>][] = [
   ['registration', () => registerEmailPassword({ email: 'a@b.c', password: 'x' })],
   ['activation', () => activateAccount('act-1')],
@@ -35,6 +39,18 @@ const WRITES: [string, () => Promise<unknown>][] = [
   ['account deletion', () => deleteAccount('a@b.c', 'access-1')],
   ['profile update', () => updateUserData({ token: 'access-1', data: { name: 'A' } })],
   ['card deletion', () => deleteUserCreditCard('access-1', 'c1')],
+  [
+    'frequent passenger creation',
+    () => regularPassengerService.savePassenger({ passenger: PEDRO, token: 'tk' }),
+  ],
+  [
+    'frequent passenger change',
+    () => regularPassengerService.savePassenger({ passenger: PEDRO, token: 'tk', id: 'rp-1' }),
+  ],
+  [
+    'frequent passenger deletion',
+    () => regularPassengerService.deletePassenger({ passenger: PEDRO, token: 'tk' }),
+  ],
 ];
 
 describe.each(WRITES)('the %s', (_, call) => {
