@@ -47,6 +47,7 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
   const stage = useRef<Stage>('idle');
   const pending = useRef<{ draft: BookingDraft; pnr: string } | null>(null);
   const [failed, setFailed] = useState(false);
+  const isShown = useRef(true);
 
   const leavePayment = (draft: BookingDraft, pnr: string) => {
     if (stage.current === 'left') return;
@@ -59,6 +60,13 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
   useProcessingWait(stage, () => {
     if (pending.current) leavePayment(pending.current.draft, pending.current.pnr);
   });
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (stage.current !== 'idle') return;
@@ -74,6 +82,7 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
       onPaymentOpened: (draft, pnr) => {
         pending.current = { draft, pnr };
       },
+      isLeft: () => !isShown.current,
     }).then((outcome) => {
       if (stage.current !== 'processing') return;
       stage.current = outcome;

@@ -30,9 +30,11 @@ export interface ModifyFlightInput {
   leaveWallet: (draft: BookingDraft, pnr: string) => void;
   /** The payment pages are about to open for this draft and code. */
   onPaymentOpened: (draft: BookingDraft, pnr: string) => void;
+  /** The traveller has left the wait (a browser back): nothing more may be sent or opened. */
+  isLeft: () => boolean;
 }
 
-export type ModifyFlightOutcome = 'payment' | 'finished' | 'failed';
+export type ModifyFlightOutcome = 'payment' | 'finished' | 'failed' | 'left';
 
 async function handOverPayment(
   input: ModifyFlightInput,
@@ -76,8 +78,14 @@ export async function processModifyFlight(input: ModifyFlightInput): Promise<Mod
   let sent = false;
   try {
     const reservation = await getFindPNRInformation(pnr, lastName);
+    if (input.isLeft()) return 'left';
     sent = true;
     const changed = await modifyFlight(originalBooking, newBooking);
+    if (input.isLeft()) {
+      // Nobody waits for this change any more: it is undone, as leaving the payment would.
+      await revertAttempt(pnr, 'abandoned flight change not reverted');
+      return 'left';
+    }
     const balanceDue = roundMoney(Number(changed.balanceDue ?? 0), changed.currency);
     if (!Number.isFinite(balanceDue)) throw malformedAnswer('Change answer without a balance');
     // The finish reads the fare and the travellers from the manage-booking draft, with or without a payment.

@@ -18,6 +18,7 @@ import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
 import { getFlightsWithAncillariesForModify } from '@/services/flightSearch/flightSearchService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { holdRecord } from '@/navigation/heldRecords';
+import { navigationService } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing';
 
 import {
@@ -148,3 +149,28 @@ it('a changed booking without its reservation code sends nothing and tells it', 
   await waitFor(() => expect(screen.getByTestId('screenFailureText')).toBeTruthy());
   expect(await sandboxRequests('/functions/modifyFlight')).toHaveLength(0);
 });
+
+it.each([
+  ['before the change is sent', '/apim/get-reservation', 0],
+  ['while the change is being sent', '/functions/modifyFlight', 1],
+])(
+  'left %s, the wait settles nothing more: nothing opens and a sent change is reverted',
+  async (_case, path, sent) => {
+    const before = await activeFlights();
+    const change = await returnMovedOneDay();
+    // The set-up reads the reservation too: only the screen's own request is held.
+    const earlier = (await sandboxRequests(path)).length;
+    await sandboxControl('/__sandbox/faults', { path, delayMs: 1500, times: 1 });
+    const { currentRoute } = await open(change);
+    await waitFor(async () => expect((await sandboxRequests(path)).length).toBeGreaterThan(earlier));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(currentRoute().key).toBe('modifyFlightForm'));
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(currentRoute().key).toBe('modifyFlightForm');
+    expect(await sandboxRequests('/functions/modifyFlight')).toHaveLength(sent);
+    expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(sent);
+    expect(await activeFlights()).toEqual(before);
+  },
+  // The held answer and the wait after it outlast the default time-out.
+  20_000,
+);
