@@ -32,6 +32,13 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
     latestDraft.current = draft;
   }, [draft]);
   const stage = useRef<Stage>('idle');
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const leavePayment = () => {
     if (stage.current === 'left') return;
@@ -57,6 +64,7 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
       cleanDraft: () => dispatch(flightActions(flightPhase).cleanFlight()),
       leaveWallet: () => cancelAlert(leavePayment, false),
       leavePayment,
+      isLeft: () => !isShown.current,
       fail: () => {
         showSystemAlert('', translate('error.addAncillariesError'), [{ text: 'OK' }]);
         navigationService.goBack();

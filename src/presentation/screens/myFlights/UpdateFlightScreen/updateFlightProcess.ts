@@ -38,10 +38,12 @@ export interface UpdateFlightInput {
   leaveWallet: () => void;
   /** Tells the failure and goes one scene back. */
   fail: () => void;
+  /** The traveller has left the wait (a browser back): nothing more may be written or opened. */
+  isLeft: () => boolean;
 }
 
 /** How the processing ended: where the traveller went. */
-export type UpdateFlightOutcome = 'tooLate' | 'payment' | 'finished' | 'failed';
+export type UpdateFlightOutcome = 'tooLate' | 'payment' | 'finished' | 'failed' | 'left';
 
 const DIRECTIONS: Direction[] = ['outbound', 'return'];
 
@@ -86,6 +88,7 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
       null,
     );
     const booking = bookingResponseToBooking(reloadedAnswer);
+    if (input.isLeft()) return 'left';
 
     if (isTooLate(opened, draft)) {
       logger.warn(INVALID_TIME);
@@ -104,6 +107,11 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
     if (!data?.pnr) throw malformedAnswer('Balance answer without a reservation');
     const balanceDue = roundMoney(Number(data.balanceDue ?? 0), data.currency);
     if (!Number.isFinite(balanceDue)) throw malformedAnswer('Balance answer without a balance');
+    if (input.isLeft()) {
+      // Nobody waits for these services any more: what was written is backed out.
+      await revertAttempt(draft.pnr ?? pnr, 'abandoned services not reverted');
+      return 'left';
+    }
 
     if (balanceDue !== 0) {
       // The confirmation sums what this purchase added: the draft's booking as processing began.

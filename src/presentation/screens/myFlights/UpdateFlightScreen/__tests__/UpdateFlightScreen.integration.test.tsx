@@ -12,6 +12,7 @@ import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { parsePNRInformationToFlight } from '@/domain/converters/parsePNRInformationToFlight';
 import { KIVO_PASS_CODE, LUGGAGE_CODE } from '@/domain/pricingCategories';
 import { fetchPNRInformationAsLight } from '@/services/flights/flightService';
+import { navigationService } from '@/navigation/navigationService';
 import { walletHttpClient } from '@/services/wallet/walletClient';
 import { getPricesByCategories } from '@/services/pricing/pricingService';
 import { actions } from '@/store/flight/flightActions';
@@ -131,3 +132,24 @@ it('a refused service write tells the failure, goes back to the hub and backs ou
   expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(1);
   expect(await balanceOf()).toBe(0);
 });
+
+it.each([
+  ['before anything is written', '/functions/bookingFindPNR', 0],
+  ['while the services are written', '/api/bookings/addServicesTransaction', 1],
+])(
+  'left %s, the wait settles nothing more: nothing opens and what was written is backed out',
+  async (_case, path, written) => {
+    await sandboxControl('/__sandbox/faults', { path, delayMs: 1500, times: 1 });
+    const { currentRoute } = await open();
+    await waitFor(async () => expect(await sandboxRequests(path)).not.toHaveLength(0));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(currentRoute().key).toBe('additionalsFlight'));
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(currentRoute().key).toBe('additionalsFlight');
+    expect(await sandboxRequests('/api/bookings/addServicesTransaction')).toHaveLength(written);
+    expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(written);
+    expect(await balanceOf()).toBe(0);
+  },
+  // The held answer and the wait after it outlast the default time-out.
+  20_000,
+);
