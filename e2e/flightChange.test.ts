@@ -98,6 +98,39 @@ test.describe('the flight change', () => {
     await expect(page.locator(`[data-testid^="myFlightCardRT8M3QPUQ${chosen}"]`).first()).toBeVisible();
   });
 
+  test('the browser’s back during the change’s processing leaves it unsent, and the next press sends it once', async ({
+    page,
+    request,
+  }) => {
+    await openReturnDetail(page);
+    await page.getByTestId('flightDetailModifyFlight').click();
+    await page.getByTestId('modifyFlightDate-1').click();
+    await page.locator('[data-testid^="selectDateSelected-"]').nth(12).click();
+    await page.getByTestId('continueButton').click();
+    await page.getByTestId('modifyFlightSearch').click();
+    await page.locator('[data-testid^="selectFlightNumberFlight-"]').first().click();
+    await page.getByTestId('continueButton').click();
+    await page.getByTestId('selectSeatsScreen').last().getByTestId('footerContinueButton').click();
+    await expect(page.getByTestId('selectSeatsScreen')).toHaveCount(2);
+    const lastSeats = page.getByTestId('selectSeatsScreen').last().getByTestId('footerContinueButton');
+
+    // The processing first reads the reservation again: held, the traveller goes back meanwhile.
+    await request.post('/__sandbox/faults', {
+      data: { path: '/apim/get-reservation', delayMs: 3000, times: 1 },
+    });
+    await lastSeats.click();
+    await expect(page.getByTestId('updatingFlightLoadingView')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('updatingFlightLoadingView')).toHaveCount(0);
+    await lastSeats.click();
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
+    await page.waitForTimeout(4000);
+    const sent = (await (await request.get('/__sandbox/requests?path=/functions/modifyFlight')).json())
+      .requests;
+    expect(sent).toHaveLength(1);
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toHaveCount(1);
+  });
+
   test('the detail’s flight-status row finds a flight by number for the day, and a link fills in the return’s own day', async ({
     page,
     request,
