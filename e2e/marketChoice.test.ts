@@ -97,3 +97,30 @@ for (const [option, dateLocale, home] of [
     ).toBeVisible();
   });
 }
+
+test('while the Portuguese table loads, the market screen stays out of English', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/remote-config', { data: { whiteListHM: '["CL","BR"]' } });
+  await page.goto('/');
+  await expect(page.getByTestId('selectLanguageOption-BR-pt')).toBeVisible();
+  // Every chunk asked for from now on comes slowly, the Portuguese table among them.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownTexts: string[] }).shownTexts = shown;
+    new MutationObserver(() => shown.push(document.body.innerText)).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await page.getByTestId('selectLanguageOption-BR-pt').click();
+  await expect(page.getByText('Bem-vindo à Vok', { exact: true })).toBeInViewport();
+  const shown = await page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+  expect(shown.filter((text) => /Language and currency|Portuguese, /.test(text))).toEqual([]);
+});

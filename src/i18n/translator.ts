@@ -36,6 +36,8 @@ function interpolate(text: string, values: Values): string {
  */
 class Translator {
   private current = 'es';
+  /** The locale of the latest switch, which an earlier one still loading must not undo. */
+  private wanted = 'es';
   private tables: Record<string, TranslationTable>;
   /** Remote overrides of tables not loaded yet, laid over each in order when it arrives. */
   private readonly pending = new Map<string, Override[]>();
@@ -54,8 +56,22 @@ class Translator {
 
   set locale(locale: string) {
     this.current = locale;
+    this.wanted = locale;
     // A table that fails to load leaves English in its place; `ready()` reports it and tries again.
     this.load(locale).catch(() => undefined);
+  }
+
+  /**
+   * Turns to `locale` once its table is in (or failed to load), so nothing is drawn in the fallback
+   * meanwhile; of switches that overlap, the last one asked for wins.
+   */
+  async switchTo(locale: string): Promise<void> {
+    this.wanted = locale;
+    try {
+      await this.ready(locale);
+    } finally {
+      if (this.wanted === locale) this.locale = locale;
+    }
   }
 
   /** Resolves once the table of `locale` (the current one by default) and the fallback are loaded. */

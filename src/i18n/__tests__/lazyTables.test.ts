@@ -35,6 +35,26 @@ describe('tables loaded on demand', () => {
     expect(translator.t<string[]>('monthNames')[2]).toBe('Março');
   });
 
+  it('switches to a table loading on demand only once it is in, never answering in English meanwhile', async () => {
+    const { translator } = i18n;
+    await translator.ready();
+    const switched = translator.switchTo('pt');
+    expect(translator.locale).toBe('es');
+    expect(translator.t('mainTabBar.myFlights')).toBe('Mis Vuelos');
+    await switched;
+    expect(translator.locale).toBe('pt');
+    expect(translator.t('mainTabBar.myFlights')).toBe('Meus voos');
+  });
+
+  it('keeps the last of two switches that overlap', async () => {
+    const { translator } = i18n;
+    await translator.ready();
+    const slow = translator.switchTo('pt');
+    await translator.switchTo('es');
+    await slow;
+    expect(translator.locale).toBe('es');
+  });
+
   it('keeps English for a key the loaded table lacks', async () => {
     const { translator } = i18n;
     await translator.ready('pe');

@@ -29,11 +29,8 @@ const rowLabel = (row: Coin) =>
     ? translate(`countriesAndCities.${row.country}`)
     : `${translate(`language.${row.language}`)}, ${translate(`countriesAndCities.${row.country}`)}`;
 
-/** Every text drawn from now on is in `language`; answers when its table is in. */
-function switchLocale(language: string): Promise<void> {
-  translator.locale = language;
-  return translator.ready();
-}
+/** The texts turn to `language` once its table is in: never the fallback while it loads. */
+const switchLocale = (language: string): Promise<void> => translator.switchTo(language);
 
 /** The first screen of a new install: the market, which fixes country, language and currency. */
 export function SelectLanguageScreen() {

@@ -6,11 +6,8 @@ import { failureText } from '@/services/failureText';
 import type { AppThunk } from '@/store/types';
 import { countrySettingsOf, updateUserCountrySettings } from '@/store/user/profileActions';
 
-/** Every text drawn from now on is in `language`; answers when its table is in. */
-function switchLocale(language: string): Promise<void> {
-  translator.locale = language;
-  return translator.ready();
-}
+/** The texts turn to `language` once its table is in: never the fallback while it loads. */
+const switchLocale = (language: string): Promise<void> => translator.switchTo(language);
 
 /** The router redraws once the language's table is in (a chunk for pt and pe). */
 const redrawIn = (language: string) =>

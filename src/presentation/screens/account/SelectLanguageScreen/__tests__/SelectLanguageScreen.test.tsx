@@ -64,7 +64,7 @@ it('labels a market by language and country, an international one by its name al
   expect(screen.getByText('CL$')).toBeTruthy();
 });
 
-it('stores the market, switches the texts at once, rebuilds the router and reports the choice', async () => {
+it('stores the market, switches the texts once their table is in, rebuilds the router and reports the choice', async () => {
   const refreshed = jest.fn();
   const off = appEvents.on('refreshNavigation', refreshed);
   const trackEvent = jest.fn();
@@ -80,8 +80,9 @@ it('stores the market, switches the texts at once, rebuilds the router and repor
     isAuthenticating: false,
     item: { currency: 'USD', coin: 'US$', country: 'PE', language: 'pe', homeMarket: 'PE' },
   });
-  expect(translator.locale).toBe('pe');
   await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+  // The texts turn once the Peruvian table is in, with the router's redraw.
+  expect(translator.locale).toBe('pe');
   expect(trackEvent).toHaveBeenCalledWith(
     { name: 'on_boarding', data: { country: 'PE', gps: false, notification: true } },
     'wp',

@@ -90,8 +90,9 @@ it('stores Brazil without a request, switches the texts to Portuguese and redraw
     language: 'pt',
     homeMarket: 'BR',
   });
-  expect(translator.locale).toBe('pt');
   await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+  // The texts turn once the Portuguese table is in, with the router's redraw.
+  expect(translator.locale).toBe('pt');
   expect(await screen.findByText('Escolha seu país e sua moeda')).toBeTruthy();
   expect(requests()).toEqual([]);
   // The screen stays.
