@@ -69,6 +69,11 @@ export function isUnanswered(error: unknown): boolean {
   return kind === 'timeout' || kind === 'offline' || (kind === 'status' && (status ?? 0) >= 500);
 }
 
+/** Whether the back end's reply came but could not be read: it says nothing of what was sent either. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return isServiceFailure(error) && error.kind === 'malformed';
+}
+
 /** Whether the failure is a 401: answered so, or refused for want of a refresh token. */
 export function isUnauthorised(error: unknown): boolean {
   return (

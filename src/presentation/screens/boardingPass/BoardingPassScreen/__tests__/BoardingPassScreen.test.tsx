@@ -128,6 +128,11 @@ it.each<[string, (reply: ReturnType<MockAdapter['onPost']>) => unknown, string]>
   ],
   ['answered with a server error', (reply) => reply.reply(503, {}), 'global.requestAlert.text'],
   ['timed out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
+  [
+    'answered with a body that cannot be read',
+    (reply) => reply.reply(200, '{"code": 0, "da'),
+    'global.requestAlert.text',
+  ],
 ])('a check-in %s is told as such, with the way back and the chat', async (_case, checkIn, body) => {
   await open(
     { segment: givenSegment(), cameFromCheckinFlow: true },

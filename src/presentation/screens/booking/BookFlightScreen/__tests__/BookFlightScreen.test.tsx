@@ -181,6 +181,11 @@ it.each<[string, NonNullable<Open['booking']>, string]>([
   ['times out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
   ['finds no connection', (reply) => reply.networkError(), 'global.offline.content'],
   ['meets a server error', (reply) => reply.reply(503, {}), 'global.requestAlert.text'],
+  [
+    'answers with a body that cannot be read',
+    (reply) => reply.reply(200, '{"code": 0, "da'),
+    'global.requestAlert.text',
+  ],
 ])(
   'tells a reservation that %s as that failure, not as wrong data, and sends it once',
   async (_case, booking, key) => {
