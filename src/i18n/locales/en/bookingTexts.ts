@@ -752,7 +752,6 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
   specialNeeds: {
     none: 'None',
     notAvailable: 'This need cannot be added on this flight.',
-    notLoaded: 'We could not load the special needs of this flight.',
   },
   luggage: {
     BaggageInCabin: 'Carry-on luggage',

@@ -757,7 +757,6 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
   specialNeeds: {
     none: 'Ninguna',
     notAvailable: 'Esta necesidad no se puede agregar en este tramo.',
-    notLoaded: 'No pudimos cargar las necesidades especiales de este tramo.',
   },
   luggage: {
     BaggageInCabin: 'Equipaje de mano',

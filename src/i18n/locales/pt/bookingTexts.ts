@@ -755,7 +755,6 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
   specialNeeds: {
     none: 'Nenhuma',
     notAvailable: 'Esta necessidade não pode ser adicionada neste trecho.',
-    notLoaded: 'Não foi possível carregar as necessidades especiais deste trecho.',
   },
   luggage: {
     BaggageInCabin: 'Bagagem de mão',

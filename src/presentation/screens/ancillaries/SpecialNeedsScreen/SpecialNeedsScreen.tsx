@@ -21,11 +21,11 @@ import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { Card } from '@/presentation/components/card/Card';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
-import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { SearchableDropdown } from '@/presentation/components/inputs/SearchableDropdown';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
-import { describeError, logger } from '@/services/logger';
+import { useRequest } from '@/presentation/hooks/useRequest';
+import { failureText } from '@/services/failureText';
 import { bookingPhase } from '@/store/flight/flowPhases';
 
 import { ServiceScreenFrame } from '../serviceParts/ServiceScreenFrame';
@@ -33,7 +33,7 @@ import { AncillarySegmentHeader } from '../serviceParts/AncillarySegmentHeader';
 import type { ServiceSceneProps } from '../serviceParts/serviceSceneProps';
 import { usePurchaseNotice } from '../serviceParts/usePurchaseNotice';
 import { useServiceDraft } from '../serviceParts/useServiceDraft';
-import { loadNeedOffers, type NeedOffers } from './specialNeedsPrices';
+import { loadNeedOffers } from './specialNeedsPrices';
 import { layout } from '@/presentation/components/theme/layout';
 
 export const SPECIAL_NEEDS_SCREEN_EVENT = 'ancillaries/necesidadesEspeciales';
@@ -50,7 +50,10 @@ keptForTheRun(() => {
   lastNeedList = [];
 });
 
-type LoadState = { kind: 'loading' } | { kind: 'loaded'; offers: NeedOffers } | { kind: 'failed' };
+async function needList(market: string): Promise<NeedOption[]> {
+  lastNeedList = await getSpecialNeed(market);
+  return lastNeedList;
+}
 
 /**
  * One special need per adult and child and direction, from the market's list, priced by the
@@ -59,57 +62,44 @@ type LoadState = { kind: 'loading' } | { kind: 'loaded'; offers: NeedOffers } | 
  */
 export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: ServiceSceneProps) {
   const { draft, user, booking, groups, pending, setPending, save } = useServiceDraft(flightPhase);
-  const [needs, setNeeds] = useState(lastNeedList);
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const [heldList] = useState(lastNeedList);
+  const list = useRequest(needList);
+  const prices = useRequest(loadNeedOffers);
   // Bumped to rebuild a dropdown whose choice could not be recorded, so it shows the held need.
   const [revisions, setRevisions] = useState<Record<string, number>>({});
   const notifyPurchase = usePurchaseNotice();
   const passengers = adultsAndChildren(groups);
 
-  useEffect(() => {
-    uiAnalytics.sendScreenEvent(SPECIAL_NEEDS_SCREEN_EVENT, SPECIAL_NEEDS_SCREEN_EVENT, flightPhase);
-    let isMounted = true;
-    getSpecialNeed(user?.country ?? 'CL').then(
-      (options) => {
-        lastNeedList = options;
-        if (isMounted) setNeeds(options);
-      },
-      (error: unknown) => logger.error('special needs list not loaded', describeError(error)),
-    );
-    loadNeedOffers({
+  // The dropdowns start on the held services once the offers are known, after a retry too.
+  const loadPrices = async () => {
+    const outcome = await prices.run({
       draft,
       booking,
       phaseCode: phase?.code ?? 'IS',
       currency: getFlightCurrency(user?.currency),
-    }).then(
-      (offers) => {
-        if (!isMounted) return;
-        setLoad({ kind: 'loaded', offers });
-        setPending(draft?.passengers ? deepCopy(draft.passengers) : null);
-      },
-      (error: unknown) => {
-        logger.warn('special needs prices not loaded', describeError(error));
-        if (!isMounted) return;
-        setLoad({ kind: 'failed' });
-        requestErrorAlert(error);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
+    });
+    if (outcome.ok && outcome.latest) setPending(draft?.passengers ? deepCopy(draft.passengers) : null);
+  };
+
+  const retry = () => {
+    if (list.status === 'failure') void list.retry();
+    void loadPrices();
+  };
+
+  useEffect(() => {
+    uiAnalytics.sendScreenEvent(SPECIAL_NEEDS_SCREEN_EVENT, SPECIAL_NEEDS_SCREEN_EVENT, flightPhase);
+    void list.run(user?.country ?? 'CL');
+    void loadPrices();
     // Loaded once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const offers = prices.status === 'success' ? prices.data : undefined;
+  const needs = list.data ?? heldList;
+
   const onChange = (passenger: BookingPassenger, direction: BookingSegmentType, value: string | null) => {
-    if (load.kind !== 'loaded' || !pending) return;
-    const { groups: next, outcome } = chooseNeed(
-      pending,
-      passenger,
-      direction,
-      value,
-      load.offers[direction],
-    );
+    if (!offers || !pending) return;
+    const { groups: next, outcome } = chooseNeed(pending, passenger, direction, value, offers[direction]);
     setPending(next);
     if (outcome === 'recorded') notifyPurchase();
     if (outcome === 'unavailable') {
@@ -130,14 +120,7 @@ export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: Servic
 
   const needField = (passenger: BookingPassenger, direction: BookingSegmentType) => {
     const testId = needDropdownTestId(direction, passenger);
-    if (load.kind === 'loading')
-      return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
-    if (load.kind === 'failed')
-      return (
-        <StyledText preset="body" style={styles.notice}>
-          {translate('specialNeeds.notLoaded')}
-        </StyledText>
-      );
+    if (!offers) return <ActivityIndicator size="small" color={Colors.PINK} testID={`${testId}Spinner`} />;
     return (
       <SearchableDropdown
         key={`${testId}-${revisions[testId] ?? 0}`}
@@ -180,6 +163,8 @@ export function SpecialNeedsScreen({ flightPhase = bookingPhase, phase }: Servic
       info={{ messagePre: translate('ancillaries.specialNeedsInfo') }}
       onContinue={onContinue}
       keyboardShouldPersistTaps="handled"
+      // Needs cannot be chosen without their offers: a failed pricing is told with a retry.
+      failure={prices.status === 'failure' ? { message: failureText(prices.error), onRetry: retry } : null}
     >
       {shownSegments(booking).map(segmentBlock)}
     </ServiceScreenFrame>
@@ -191,5 +176,4 @@ const styles = StyleSheet.create({
   passenger: { paddingVertical: 12 },
   separator: layout.divider,
   name: { color: Colors.PURPLE, fontFamily: FontWeight.bold },
-  notice: { color: Colors.GREY, paddingTop: 8, fontFamily: FontWeight.regular },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { Screen, type ScreenFailure } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 
 import { AncillaryInfoText, type AncillaryInfoTextProps } from './AncillaryInfoText';
@@ -15,6 +15,8 @@ export interface ServiceScreenFrameProps extends AncillaryScreenHeaderProps {
   /** The footer's continue; its cancel goes back without writing. */
   onContinue: () => void;
   keyboardShouldPersistTaps?: 'handled';
+  /** Replaces the info text and the segments with the failure slot; the footer stays. */
+  failure?: ScreenFailure | null;
   children: ReactNode;
 }
 
@@ -27,15 +29,26 @@ export function ServiceScreenFrame({
   info,
   onContinue,
   keyboardShouldPersistTaps,
+  failure,
   children,
 }: ServiceScreenFrameProps) {
   return (
-    <Screen navBar={ancillaryNavBar({ icon, title, discount })} preset="fixed" testID={testID}>
+    <Screen
+      navBar={ancillaryNavBar({ icon, title, discount })}
+      preset="fixed"
+      testID={testID}
+      failure={failure}
+      footer={
+        <TwoButtonFooter
+          onLeftButtonPress={() => navigationService.goBack()}
+          onRightButtonPress={onContinue}
+        />
+      }
+    >
       <AncillaryInfoText {...info} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
         {children}
       </ScrollView>
-      <TwoButtonFooter onLeftButtonPress={() => navigationService.goBack()} onRightButtonPress={onContinue} />
     </Screen>
   );
 }

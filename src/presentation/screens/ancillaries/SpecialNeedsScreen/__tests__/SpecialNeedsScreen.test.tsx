@@ -4,6 +4,7 @@ import { environmentSettings } from '@/config/environment';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { searchableDropdownTestIds } from '@/presentation/components/inputs/SearchableDropdown';
+import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { clearCache } from '@/services/pricing/pricingService';
 
 import {
@@ -27,19 +28,22 @@ const services = (flightNumber: string) =>
     ? [offer('WCHR', 0, 9, 2), offer('BLND', 0, 9, 2), offer('BAG', 20000, 9, 22)]
     : [offer('WCHR', 0, 9, 2)];
 
+const pricedNeeds = (config: { data?: unknown }) => {
+  const body = JSON.parse(String(config.data)) as { flightNumber: string };
+  return [200, { code: 0, services: services(body.flightNumber) }] as [number, unknown];
+};
+
+/** With `fail`, the first price asked answers a coded failure and later ones answer as usual. */
 async function open(draft = roundTripDraft(), fail = false) {
   return openFromHub(
     SpecialNeedsScreen,
     'specialNeeds',
     draft,
     { flightPhase: 'booking', phase: { code: 'IS' } },
-    (backEnds) =>
-      fail
-        ? backEnds.defaultClient.onPost(PRICING).reply(200, { code: -3, message: 'down' })
-        : backEnds.defaultClient.onPost(PRICING).reply((config) => {
-            const body = JSON.parse(String(config.data)) as { flightNumber: string };
-            return [200, { code: 0, services: services(body.flightNumber) }];
-          }),
+    (backEnds) => {
+      if (fail) backEnds.defaultClient.onPost(PRICING).replyOnce(200, { code: -3, message: 'down' });
+      backEnds.defaultClient.onPost(PRICING).reply(pricedNeeds);
+    },
   );
 }
 
@@ -108,17 +112,29 @@ it('starts each dropdown on the stored need', async () => {
   expect(screen.getByTestId(dropdown('return', 'adult', 0))).toHaveTextContent('Elige');
 });
 
-it('takes no choice while the offers load, and a failed load alerts and writes nothing', async () => {
+it('takes no choice while the offers load, and a failed load shows its failure and writes nothing', async () => {
   const alert = jest.spyOn(flowAlerts, 'requestErrorAlert').mockImplementation(() => undefined);
   const { store } = await open(roundTripDraft(), true);
   expect(screen.queryByTestId(dropdown('outbound', 'adult', 0))).toBeNull();
   await settle();
-  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).not.toHaveBeenCalled();
   expect(screen.queryByTestId(dropdown('outbound', 'adult', 0))).toBeNull();
-  expect(
-    screen.getAllByText('No pudimos cargar las necesidades especiales de este tramo.').length,
-  ).toBeGreaterThan(0);
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent('down');
   const before = store.getState().flight.booking.passengers;
   fireEvent.press(screen.getByTestId('footerContinueButton'));
   expect(store.getState().flight.booking.passengers).toBe(before);
+});
+
+it('loads the offers again on the retry of a failed load, and they take choices', async () => {
+  const { store } = await open(roundTripDraft(), true);
+  await settle();
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  await screen.findByTestId(dropdown('outbound', 'adult', 0));
+  expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  // The retried offers take choices, which continue writes.
+  choose(dropdown('outbound', 'adult', 0), 'WCHR');
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.passengers!.adult[0].specialNeeds).toEqual({
+    outbound: expect.objectContaining({ SSRCode: 'WCHR' }),
+  });
 });
