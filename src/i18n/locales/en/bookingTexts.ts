@@ -747,7 +747,6 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     seeTravelInsuranceConditions: 'insurance conditions',
     acceptTravelInsuranceMessage: 'Yes, I want to insure every passenger of the booking aged 2 to 75 for ',
     notAcceptTravelInsuranceMessage: 'No, I prefer to bear all the costs that may arise during the trip ',
-    unavailable: 'We could not price the insurance for this trip.',
   },
   specialNeeds: {
     none: 'None',

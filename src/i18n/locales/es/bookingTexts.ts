@@ -752,7 +752,6 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     acceptTravelInsuranceMessage:
       'Sí, quiero asegurar a todos los pasajeros de la reserva de 2 a 75 años por ',
     notAcceptTravelInsuranceMessage: 'No, prefiero asumir todos los gastos que surjan durante el viaje ',
-    unavailable: 'No pudimos calcular el precio del seguro para este viaje.',
   },
   specialNeeds: {
     none: 'Ninguna',

@@ -750,7 +750,6 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     seeTravelInsuranceConditions: 'condições do seguro',
     acceptTravelInsuranceMessage: 'Sim, quero segurar todos os passageiros da reserva de 2 a 75 anos por ',
     notAcceptTravelInsuranceMessage: 'Não, prefiro assumir todos os custos que surgirem durante a viagem ',
-    unavailable: 'Não foi possível calcular o preço do seguro para esta viagem.',
   },
   specialNeeds: {
     none: 'Nenhuma',

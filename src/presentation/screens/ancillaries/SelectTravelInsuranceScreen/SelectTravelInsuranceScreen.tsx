@@ -12,13 +12,13 @@ import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Images } from '@/presentation/assets/images';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { FailureSlot, Screen } from '@/presentation/components/screen/Screen';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
-import { describeError, logger } from '@/services/logger';
+import { useRequest } from '@/presentation/hooks/useRequest';
+import { failureText } from '@/services/failureText';
 import { actions as flightActions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
 import { bookingPhase } from '@/store/flight/flowPhases';
@@ -48,8 +48,6 @@ export const TRAVEL_INSURANCE_TEST_IDS = {
 
 const FRAME = Colors.PURPLE;
 
-type Quote = { kind: 'loading' } | { kind: 'priced'; price: number; currency: string } | { kind: 'failed' };
-
 /**
  * The outside insurer's travel insurance for a trip from Chile, priced on the phone and written as
  * the draft's `travelInsurance`. Only a push message opens it.
@@ -65,36 +63,24 @@ export function SelectTravelInsuranceScreen({
   const draft = useAppSelector(selectDraft(phase));
   const user = useAppSelector(selectUserItem);
   const [accepted, setAccepted] = useState(travelInsuranceAccepted ?? !isEmptyRecord(draft?.travelInsurance));
-  const [quote, setQuote] = useState<Quote>({ kind: 'loading' });
+  const pricing = useRequest(quoteTravelInsurance);
   const notifyPurchase = usePurchaseNotice();
 
   useEffect(() => {
-    let isMounted = true;
     const draftCurrency = getFlightCurrency(draft?.currency || user?.currency);
-    quoteTravelInsurance(pnr, draft, draftCurrency).then(
-      (result) => {
-        if (!isMounted) return;
-        if (result.kind === 'notOffered') navigationService.goBack();
-        else setQuote(result);
-      },
-      (error: unknown) => {
-        logger.error('travel insurance not priced', describeError(error));
-        if (!isMounted) return;
-        setQuote({ kind: 'failed' });
-        requestErrorAlert(error);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
+    void pricing.run(pnr, draft, draftCurrency).then((outcome) => {
+      if (outcome.ok && outcome.latest && outcome.data.kind === 'notOffered') navigationService.goBack();
+    });
     // Priced once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const quote = pricing.status === 'success' && pricing.data?.kind === 'priced' ? pricing.data : undefined;
+
   const goBack = () => navigationService.goBack();
 
   const handleContinue = () => {
-    if (insuranceIsHired || quote.kind !== 'priced') return goBack();
+    if (insuranceIsHired || !quote) return goBack();
     const insurance = flightActions(phase);
     if (!accepted) {
       dispatch(insurance.setFlightTravelInsurance({}));
@@ -124,15 +110,18 @@ export function SelectTravelInsuranceScreen({
   };
 
   const choiceBox = () => {
-    if (quote.kind === 'loading')
+    // The rest of the page still serves: only the choice tells the failure, with its retry.
+    if (pricing.status === 'failure')
+      return (
+        <FailureSlot
+          message={failureText(pricing.error)}
+          onRetry={() => void pricing.retry()}
+          testId={TRAVEL_INSURANCE_TEST_IDS.unavailable}
+        />
+      );
+    if (!quote)
       return (
         <ActivityIndicator size="small" color={Colors.PINK} testID={TRAVEL_INSURANCE_TEST_IDS.loading} />
-      );
-    if (quote.kind === 'failed')
-      return (
-        <StyledText preset="body" style={styles.text} testID={TRAVEL_INSURANCE_TEST_IDS.unavailable}>
-          {translate('selectTravelInsurance.unavailable')}
-        </StyledText>
       );
     const prefix = getPrefixByCurrency(quote.currency);
     const boxColor = insuranceIsHired ? Colors.LIGHTER_GREY : Colors.PINK;

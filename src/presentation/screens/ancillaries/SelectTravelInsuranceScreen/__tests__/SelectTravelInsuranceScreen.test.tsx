@@ -7,6 +7,7 @@ import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { checkPushSceneProps } from '@/notifications/pushScenes';
 import { Colors, translate } from '@/presentation/components';
+import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { clearExchangeRates } from '@/services/payments/paymentsService';
 
 import { openFromHub, roundTripDraft, serviceScreenHooks } from '../../serviceParts/__tests__/fixtures';
@@ -37,10 +38,13 @@ function limaTrip(fields: Partial<BookingDraft> = {}): BookingDraft {
   return { ...draft, ...fields };
 }
 
+const CONVERTED = { code: 0, convertedAmount: 78219.7, exchangeRate: 900 };
+
+/** `conversion` null: every conversion fails; 'failsOnce': the first fails and later ones answer. */
 async function open(
   draft: BookingDraft,
   props: Record<string, unknown> = {},
-  conversion: object | null = { code: 0, convertedAmount: 78219.7, exchangeRate: 900 },
+  conversion: object | null | 'failsOnce' = CONVERTED,
 ) {
   return openFromHub(
     SelectTravelInsuranceScreen,
@@ -48,11 +52,12 @@ async function open(
     draft,
     { flightPhase: 'booking', ...props },
     (backEnds) => {
-      if (conversion) backEnds.defaultClient.onPost(/\/ops\/convertCurrencies$/).reply(200, conversion);
-      else
-        backEnds.defaultClient
-          .onPost(/\/ops\/convertCurrencies$/)
-          .reply(200, { code: -2, message: 'no rate' });
+      const convert = backEnds.defaultClient.onPost(/\/ops\/convertCurrencies$/);
+      if (conversion === null) convert.reply(200, { code: -2, message: 'no rate' });
+      else if (conversion === 'failsOnce') {
+        convert.replyOnce(200, { code: -2, message: 'no rate' });
+        backEnds.defaultClient.onPost(/\/ops\/convertCurrencies$/).reply(200, CONVERTED);
+      } else convert.reply(200, conversion);
     },
   );
 }
@@ -145,19 +150,37 @@ it('leaves at once for a trip that does not start in Chile', async () => {
   expect(currentRoute().key).toBe('additionals');
 });
 
-it('a failed conversion ends the wait with the request alert and the way back', async () => {
+it('a failed conversion ends the wait with its failure, a retry and the way back', async () => {
   const alert = jest.spyOn(flowAlerts, 'requestErrorAlert').mockImplementation(() => undefined);
   const { store, currentRoute } = await open(limaTrip(), {}, null);
   await settle();
-  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).not.toHaveBeenCalled();
   expect(screen.queryByTestId(IDS.loading)).toBeNull();
   expect(screen.getByTestId(IDS.unavailable)).toBeTruthy();
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent('no rate');
+  expect(screen.getByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
   // The bar holds the title and the close.
   expect(screen.getByRole('header')).toHaveTextContent(translate('selectTravelInsurance.title'));
   expect(screen.getByTestId(IDS.close)).toHaveAccessibleName(translate('global.close'));
   fireEvent.press(screen.getByTestId(IDS.close));
   expect(store.getState().flight.booking.travelInsurance).toBeUndefined();
   expect(currentRoute().key).toBe('additionals');
+});
+
+it('prices the trip again on the retry of a failed conversion, and the price can be accepted', async () => {
+  const { store } = await open(limaTrip(), {}, 'failsOnce');
+  await settle();
+  fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+  await settle();
+  expect(screen.queryByTestId(IDS.unavailable)).toBeNull();
+  expect(screen.getByTestId(IDS.price)).toHaveTextContent('$78.220');
+  fireEvent.press(screen.getByTestId(IDS.yes));
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.travelInsurance).toEqual({
+    amount: 78220,
+    currency: 'CLP',
+    SSRCode: 'INSU',
+  });
 });
 
 describe('push messages', () => {
