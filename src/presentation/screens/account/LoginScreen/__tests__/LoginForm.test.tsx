@@ -116,6 +116,16 @@ describe('LoginForm', () => {
     ['a failing server', (a) => a.onPost(`${AUTH}/login`).reply(503), 'global.requestAlert.text'],
     ['a time-out', (a) => a.onPost(`${AUTH}/login`).timeout(), 'global.requestAlert.text'],
     ['no connection', (a) => a.onPost(`${AUTH}/login`).networkError(), 'global.requestAlert.text'],
+    [
+      'an answer that is no JSON',
+      (a) => a.onPost(`${AUTH}/login`).reply(200, '{"token": "ab'),
+      'global.requestAlert.text',
+    ],
+    [
+      'a coded answer without tokens',
+      (a) => a.onPost(`${AUTH}/login`).reply(200, { code: 77, message: 'Ingreso en mantención' }),
+      'global.requestAlert.text',
+    ],
   ])('%s shows its one banner, once, and keeps the fields', async (_kind, answer, textKey) => {
     const { store } = await renderScreen(LoginScreen, {
       routeKey: 'login',
