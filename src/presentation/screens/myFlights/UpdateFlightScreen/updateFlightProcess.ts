@@ -139,6 +139,8 @@ export async function processUpdateFlight(input: UpdateFlightInput): Promise<Upd
   } catch (error) {
     logger.error('services not added', describeError(error));
     if (wrote) await revertAttempt(draft.pnr ?? pnr, 'pending services not reverted');
+    // Once the traveller has left, the step back would leave the scene they went to.
+    if (input.isLeft()) return 'left';
     input.fail();
     return 'failed';
   }

@@ -134,12 +134,13 @@ it('a refused service write tells the failure, goes back to the hub and backs ou
 });
 
 it.each([
-  ['before anything is written', '/functions/bookingFindPNR', 0],
-  ['while the services are written', '/api/bookings/addServicesTransaction', 1],
+  ['before anything is written', '/functions/bookingFindPNR', 0, {}],
+  ['while the services are written', '/api/bookings/addServicesTransaction', 1, {}],
+  ['while a write the back end refuses is out', '/api/bookings/addServicesTransaction', 1, { code: -4 }],
 ])(
-  'left %s, the wait settles nothing more: nothing opens and what was written is backed out',
-  async (_case, path, written) => {
-    await sandboxControl('/__sandbox/faults', { path, delayMs: 1500, times: 1 });
+  'left %s, the wait settles nothing more: nothing opens or shows and what was written is backed out',
+  async (_case, path, written, answer) => {
+    await sandboxControl('/__sandbox/faults', { path, delayMs: 1500, times: 1, ...answer });
     const { currentRoute } = await open();
     await waitFor(async () => expect(await sandboxRequests(path)).not.toHaveLength(0));
     act(() => navigationService.goBack());
@@ -149,6 +150,7 @@ it.each([
     expect(await sandboxRequests('/api/bookings/addServicesTransaction')).toHaveLength(written);
     expect(await sandboxRequests('/pss/bookings/revertPNR')).toHaveLength(written);
     expect(await balanceOf()).toBe(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
   },
   // The held answer and the wait after it outlast the default time-out.
   20_000,
