@@ -32,6 +32,13 @@ export const firstSegmentOf = (plan: SegmentPlan, mode: SelectFlightMode): numbe
 export const isDirectionStart = (plan: SegmentPlan, index: number): boolean =>
   index === 0 || index === plan.outboundCount;
 
+/**
+ * Whether a direction has more than one segment. The sale carries one flight per direction from the
+ * fare family to the reservation, so such a trip cannot be booked whole.
+ */
+export const hasConnection = (plan: SegmentPlan): boolean =>
+  plan.outboundCount > 1 || plan.total - plan.outboundCount > 1;
+
 /** The segment the next screen serves; none after the last. */
 export const nextSegmentOf = (plan: SegmentPlan, index: number): number | undefined =>
   index + 1 < plan.total ? index + 1 : undefined;

@@ -414,6 +414,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     text: 'We found no destinations for this search.',
   },
   selectFlight: {
+    connectionNotSold: 'For now, a trip connecting in Lima cannot be bought in the app.',
     outboundFlight: 'Outbound flight',
     returnFlight: 'Return flight',
     availableFor: 'Available for',

@@ -522,6 +522,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     text: 'No encontramos destinos para esta búsqueda.',
   },
   selectFlight: {
+    connectionNotSold: 'Por ahora, un viaje con conexión en Lima no se puede comprar en la app.',
     outboundFlight: 'Vuelo de ida',
     returnFlight: 'Vuelo de vuelta',
     availableFor: 'Disponible para',

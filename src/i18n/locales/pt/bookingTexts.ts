@@ -416,6 +416,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     text: 'Não encontramos destinos para esta busca.',
   },
   selectFlight: {
+    connectionNotSold: 'Por enquanto, uma viagem com conexão em Lima não pode ser comprada no app.',
     outboundFlight: 'Voo de ida',
     returnFlight: 'Voo de volta',
     availableFor: 'Disponível para',

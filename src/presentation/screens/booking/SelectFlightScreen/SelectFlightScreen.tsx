@@ -12,6 +12,7 @@ import {
   isDirectionStart,
   modeOfSegment,
   nextSegmentOf,
+  hasConnection,
   segmentPlanOf,
   SelectFlightMode,
   tripEndsOf,
@@ -20,6 +21,7 @@ import { translate } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { showSystemAlert } from '@/presentation/components/flowAlerts/systemAlert';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { flightToBookingFlight } from '@/services/flightSearch/flightToBookingFlight';
 import { actions } from '@/store/flight/flightActions';
@@ -157,6 +159,11 @@ export function SelectFlightScreen({
         ROUTES.SELECT_FLIGHT.key,
         next === firstSegmentOf(plan, nextMode) ? { mode: nextMode } : { mode: nextMode, segmentIndex: next },
       );
+      return;
+    }
+    // Sold on, it would book and charge the first flight of each direction only.
+    if (hasConnection(plan)) {
+      showSystemAlert('', translate('selectFlight.connectionNotSold'), [{ text: 'OK' }]);
       return;
     }
     const record = (isOutbound ? draft.outboundFlight : draft.returnFlight) ?? {};

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { configureDraftConversion } from '@/analytics/draftConversion';
@@ -13,7 +14,7 @@ import { PassengerType } from '@/domain/PassengerType';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import type { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
-import { translator } from '@/i18n';
+import { translate, translator } from '@/i18n';
 import type { ScenePropsOf } from '@/navigation/routeParams';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { actions } from '@/store/flight/flightActions';
@@ -255,7 +256,8 @@ describe('a failed search', () => {
   });
 });
 
-it('chooses a round trip searched through Lima one segment after the other', async () => {
+it('chooses a round trip searched through Lima one segment after the other, and tells it cannot be sold whole', async () => {
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { currentRoute } = await open(
     [
       { from: SCL, to: LIM, departureDate: DAY },
@@ -283,7 +285,10 @@ it('chooses a round trip searched through Lima one segment after the other', asy
   await choose('6002');
   expect(currentRoute().params).toEqual({ mode: 'returnFlight', segmentIndex: 3 });
   await choose('5101');
-  expect(currentRoute().key).toBe('selectCombo');
   const booking = held.context?.booking as Booking;
   expect(booking.segments.map((segment) => segment.flightNumber)).toEqual(['1001', '6001', '6002', '5101']);
+  // The sale holds one flight per direction: it would book and charge half of this trip.
+  expect(alerts).toHaveBeenCalledWith('', translate('selectFlight.connectionNotSold'), expect.any(Array));
+  expect(currentRoute()).toEqual({ key: 'selectFlight', params: { mode: 'returnFlight', segmentIndex: 3 } });
+  alerts.mockRestore();
 });
