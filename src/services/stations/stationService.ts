@@ -2,7 +2,6 @@ import { Station } from '@/domain/Station';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { documentDatabase } from '@/platform/documentDatabase';
-import { logger } from '@/services/logger';
 
 /** An airport as the "airportList" collection holds it. */
 export interface AirportDocument {
@@ -117,33 +116,31 @@ export async function getDestinationCodesByOriginCode(code: string): Promise<str
   }
 }
 
-/** The stations grouped by country, in the order each country first appears; empty on any failure. */
+/**
+ * The stations grouped by country, in the order each country first appears; none for an origin
+ * without routes. A failed read rejects, so the picker can offer to read again.
+ */
 export async function getCountriesWithStations(origin?: Station): Promise<CountryWithStations[]> {
-  try {
-    let stations = await fetchStations();
-    if (origin) {
-      const destinations = await getDestinationCodesByOriginCode(origin.iataLocationCode);
-      if (!destinations) throw new Error(`No routes from ${origin.iataLocationCode}`);
-      stations = stations.filter((station) => destinations.includes(station.iataLocationCode));
-    }
-    const countries: CountryWithStations[] = [];
-    for (const station of stations) {
-      let country = countries.find((c) => c.code === station.countryCode);
-      if (!country) {
-        country = {
-          code: station.countryCode,
-          name: translate(`countriesAndCities.${station.countryCode}`),
-          stations: [],
-        };
-        countries.push(country);
-      }
-      country.stations.push(station);
-    }
-    return countries;
-  } catch (error) {
-    logger.warn((error as Error).message);
-    return [];
+  let stations = await fetchStations();
+  if (origin) {
+    const destinations = await getDestinationCodesByOriginCode(origin.iataLocationCode);
+    if (!destinations) return [];
+    stations = stations.filter((station) => destinations.includes(station.iataLocationCode));
   }
+  const countries: CountryWithStations[] = [];
+  for (const station of stations) {
+    let country = countries.find((c) => c.code === station.countryCode);
+    if (!country) {
+      country = {
+        code: station.countryCode,
+        name: translate(`countriesAndCities.${station.countryCode}`),
+        stations: [],
+      };
+      countries.push(country);
+    }
+    country.stations.push(station);
+  }
+  return countries;
 }
 
 export async function persistStations(stations: Station[]): Promise<void> {

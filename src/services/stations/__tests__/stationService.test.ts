@@ -68,11 +68,12 @@ describe('station service', () => {
     ]);
   });
 
-  it('answers no countries for an origin without routes or when the database fails', async () => {
+  it('answers no countries for an origin without routes, and fails when the database fails', async () => {
     const stations = await fetchStations();
     expect(await getCountriesWithStations(stations.find((s) => s.iataLocationCode === 'LIM'))).toEqual([]);
     read.mockRejectedValue(new Error('unavailable'));
-    expect(await getCountriesWithStations()).toEqual([]);
+    // The picker tells the failure with a retry rather than an empty list.
+    await expect(getCountriesWithStations()).rejects.toThrow('unavailable');
     await expect(getDestinationCodesByOriginCode('SCL')).rejects.toThrow('unavailable');
   });
 

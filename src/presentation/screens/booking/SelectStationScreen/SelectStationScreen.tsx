@@ -8,6 +8,7 @@ import { Images } from '@/presentation/assets/images';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { translate } from '@/i18n';
+import { failureText } from '@/services/failureText';
 import { SelectionType } from '@/services/stations/stationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -31,7 +32,7 @@ export function SelectStationScreen({
   // Fixed while the picker is open.
   const [routeOrigin] = useState(() => (!isOrigin && origin?.code ? airportToStation(origin) : undefined));
   const recentSearches = useAppSelector(selectUserItem)?.recentSearches;
-  const { countries, isLoading } = useCountriesWithStations(routeOrigin);
+  const { countries, isLoading, hasFailed, error, retry } = useCountriesWithStations(routeOrigin);
   const lastStations = useLastStationsSearched(routeOrigin, recentSearches);
 
   const inCountry = (code: string | undefined) => !countryCode || code === countryCode;
@@ -53,6 +54,7 @@ export function SelectStationScreen({
       }}
       isLoading={isLoading}
       loadingSlot={<CenteredSpinner />}
+      failure={hasFailed ? { message: failureText(error), onRetry: () => void retry() } : null}
       overlay={<OfflineBanner />}
     >
       <LastSearchedStations

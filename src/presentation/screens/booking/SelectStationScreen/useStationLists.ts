@@ -1,31 +1,33 @@
 import { useEffect, useState } from 'react';
 
 import type { Station } from '@/domain/Station';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { describeError, logger } from '@/services/logger';
-import { type CountryWithStations, getCountriesWithStations } from '@/services/stations/stationService';
+import { getCountriesWithStations } from '@/services/stations/stationService';
 import type { RecentSearch } from '@/store/user/userTypes';
 
 import { lastSearchedStations } from './lastSearchedStations';
 
-/** The countries with their stations (only those served from `origin` when given), and whether they load. */
+/**
+ * The countries with their stations (only those served from `origin` when given), whether they
+ * load, and a failed read with its retry.
+ */
 export function useCountriesWithStations(origin: Station | undefined) {
   const code = origin?.iataLocationCode;
-  // Loading while the answer held is not the one for this origin.
-  const [loaded, setLoaded] = useState<{ code: string | undefined; countries: CountryWithStations[] }>();
+  const countries = useRequest(getCountriesWithStations);
+  const { run } = countries;
   useEffect(() => {
-    let isShown = true;
-    // Never fails: a failed read answers no country.
-    void getCountriesWithStations(origin).then((countries) => {
-      if (isShown) setLoaded({ code, countries });
-    });
-    return () => {
-      isShown = false;
-    };
+    void run(origin);
     // The origin is fixed by its code.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
-  const isLoading = !loaded || loaded.code !== code;
-  return { countries: isLoading ? [] : loaded.countries, isLoading };
+  }, [code, run]);
+  return {
+    countries: countries.status === 'success' ? (countries.data ?? []) : [],
+    isLoading: countries.status === 'idle' || countries.status === 'loading',
+    hasFailed: countries.status === 'failure',
+    error: countries.error,
+    retry: countries.retry,
+  };
 }
 
 /** The last searched stations; a failed look-up of the origin's routes keeps the list as it was. */

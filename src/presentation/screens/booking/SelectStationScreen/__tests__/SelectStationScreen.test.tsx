@@ -115,4 +115,14 @@ describe('SelectStationScreen', () => {
     await waitFor(() => expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull());
     expect(listedCodes()).toEqual([]);
   });
+
+  it('tells a failed read of the stations with a retry that lists them', async () => {
+    read.mockRejectedValueOnce(new Error('unavailable'));
+    await open({ selectionType: SelectionType.ORIGIN });
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+    expect(listedCodes()).toEqual([]);
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    expect(await screen.findByText('Chile')).toBeTruthy();
+    expect(listedCodes()).toEqual(['SCL', 'CCP', 'ANF', 'PUQ', 'LIM', 'CUZ']);
+  });
 });
