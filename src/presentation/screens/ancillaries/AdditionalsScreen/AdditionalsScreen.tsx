@@ -35,6 +35,8 @@ import { flowPhaseOf } from '../shared/flowPhaseOf';
 import { SaleStepFrame } from '../serviceParts/SaleStepFrame';
 import { usePhaseBooking } from '../serviceParts/usePhaseBooking';
 import { useHubPrices, type HubPriceTable } from './useHubPrices';
+import { FailureSlot } from '@/presentation/components/screen/Screen';
+import { failureText } from '@/services/failureText';
 import type { AdditionalsScreenProps } from '@/navigation/sceneProps/ancillaries';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { layout } from '@/presentation/components/theme/layout';
@@ -96,7 +98,7 @@ export function AdditionalsScreen({
   const phaseCode = getPhaseByFlightPhase(flightPhase)?.code ?? 'IS';
   const isLeaving = useRef(false);
 
-  const { prices, isLoading } = useHubPrices({
+  const { prices, isLoading, failure, retry } = useHubPrices({
     flightPhase,
     phaseCode,
     draft,
@@ -241,6 +243,9 @@ export function AdditionalsScreen({
         <View testID={ADDITIONALS_TEST_IDS.notHired}>
           {isLoading ? (
             <Skeleton layout={HEADER_SHIMMER} style={styles.header} />
+          ) : failure ? (
+            // Each service prices itself on its screen: the rows stay, with the way to price again.
+            <FailureSlot message={failureText(failure.error)} onRetry={retry} />
           ) : (
             <View style={styles.header} testID={ADDITIONALS_TEST_IDS.notHiredHeader}>
               <Picture decorative source={Images.ADD_ADDITIONAL} style={styles.headerIcon} />

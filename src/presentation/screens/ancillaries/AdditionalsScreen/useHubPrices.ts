@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { assignPetsInCabin, emptyCategoryPrices, type HubPrices } from '@/domain/ancillaries/hubRules';
 import type { Booking } from '@/domain/Booking';
@@ -11,7 +11,7 @@ import {
 } from '@/domain/converters/draftTypes';
 import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 import { Station } from '@/domain/Station';
-import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
 import { priceHubDirection, type HubPricingContext } from '@/services/pricing/servicePricing';
 import { actions } from '@/store/flight/flightActions';
@@ -23,6 +23,9 @@ export interface HubPricesState {
   prices: HubPriceTable;
   isLoading: boolean;
   isLoaded: boolean;
+  /** Some direction could not be priced: what it threw, until `retry` prices both again. */
+  failure: { error: unknown } | undefined;
+  retry: () => void;
 }
 
 const fareBasisOf = (fare: BookingFare | Record<string, never> | undefined): string | undefined =>
@@ -47,74 +50,80 @@ interface HubPricesInput {
   country?: string;
 }
 
+/** Both directions at once, so the wait is one bounded request's; a failed one holds no table. */
+async function priceHub({ draft, booking, phaseCode, currency, country }: HubPricesInput) {
+  const context: HubPricingContext = {
+    phase: phaseCode,
+    currency,
+    booking,
+    passengers: draft.passengers,
+    country,
+    outboundFareBasis: fareBasisOf(draft.fare?.outbound),
+  };
+  let failure: { error: unknown } | undefined;
+  const price = async (record: BookingSegment, fareBasis: string | undefined) => {
+    try {
+      return await priceHubDirection(record, fareBasis, context);
+    } catch (error) {
+      failure ??= { error };
+      return undefined;
+    }
+  };
+  const [outbound, back] = await Promise.all([
+    isAvailable(booking, draft.outboundFlight)
+      ? price(draft.outboundFlight, fareBasisOf(draft.fare?.outbound)).then((table) => ({ table }))
+      : undefined,
+    draft.endDate && isAvailable(booking, draft.returnFlight)
+      ? price(draft.returnFlight, fareBasisOf(draft.fare?.return)).then((table) => ({ table }))
+      : undefined,
+  ]);
+  // A direction not priced stays absent; one whose pricing failed is present without a table.
+  const prices: HubPriceTable = {};
+  if (outbound) prices.outbound = outbound.table;
+  if (back) prices.return = back.table;
+  return { prices, failure };
+}
+
+const EMPTY_PRICES: HubPriceTable = { outbound: emptyCategoryPrices(), return: emptyCategoryPrices() };
+
 /**
- * Prices both directions at once, once for the life of the hub, so the wait is one bounded
- * request's; a direction whose pricing fails shows the request alert and holds no table. In the
- * initial sale the pets travelling as passengers then get their pet-in-cabin picks.
+ * Prices both directions when the hub shows; a direction whose pricing fails is told with a retry
+ * that prices both again. In the initial sale the pets travelling as passengers then get their
+ * pet-in-cabin picks.
  */
 export function useHubPrices(input: HubPricesInput): HubPricesState {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<HubPricesState>(() => ({
-    prices: { outbound: emptyCategoryPrices(), return: emptyCategoryPrices() },
-    // The load starts as the hub shows: its rows shimmer from the first drawing.
-    isLoading: true,
-    isLoaded: false,
-  }));
   const latest = useRef(input);
   useLayoutEffect(() => {
     latest.current = input;
   });
+  const pricing = useRequest(priceHub);
+  const { run } = pricing;
+
+  const load = useCallback(async () => {
+    const outcome = await run(latest.current);
+    if (!outcome.ok || !outcome.latest) return;
+    const { phaseCode, flightPhase } = latest.current;
+    if (phaseCode === 'IS') {
+      const groups = assignPetsInCabin(latest.current.draft.passengers, outcome.data.prices);
+      if (groups) dispatch(actions(flightPhase).setFlightPassengers(groups));
+    }
+  }, [run, dispatch]);
+
   const hasStarted = useRef(false);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const { draft, booking, phaseCode, currency, country, flightPhase } = latest.current;
-    const context: HubPricingContext = {
-      phase: phaseCode,
-      currency,
-      booking,
-      passengers: draft.passengers,
-      country,
-      outboundFareBasis: fareBasisOf(draft.fare?.outbound),
-    };
-    const price = async (record: BookingSegment, fareBasis: string | undefined) => {
-      try {
-        return await priceHubDirection(record, fareBasis, context);
-      } catch (error) {
-        requestErrorAlert(error);
-        return undefined;
-      }
-    };
-    void (async () => {
-      const [outbound, back] = await Promise.all([
-        isAvailable(booking, draft.outboundFlight)
-          ? price(draft.outboundFlight, fareBasisOf(draft.fare?.outbound)).then((table) => ({ table }))
-          : undefined,
-        draft.endDate && isAvailable(booking, draft.returnFlight)
-          ? price(draft.returnFlight, fareBasisOf(draft.fare?.return)).then((table) => ({ table }))
-          : undefined,
-      ]);
-      // A direction not priced stays absent; one whose pricing failed is present without a table.
-      const result: HubPriceTable = {};
-      if (outbound) result.outbound = outbound.table;
-      if (back) result.return = back.table;
-      if (!isShown.current) return;
-      if (phaseCode === 'IS') {
-        const groups = assignPetsInCabin(latest.current.draft.passengers, result);
-        if (groups) dispatch(actions(flightPhase).setFlightPassengers(groups));
-      }
-      setState({ prices: result, isLoading: false, isLoaded: true });
-    })();
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
-  return state;
+  const { status, data } = pricing;
+  return {
+    prices: data?.prices ?? EMPTY_PRICES,
+    // The load starts as the hub shows: its rows shimmer from the first drawing.
+    isLoading: status === 'idle' || status === 'loading',
+    isLoaded: status === 'success' || status === 'failure',
+    failure: status === 'failure' ? { error: pricing.error } : data?.failure,
+    retry: () => void load(),
+  };
 }

@@ -10,6 +10,7 @@ import { numberToMoney } from '@/domain/numberToMoney';
 import { translator } from '@/i18n';
 import type { AdditionalsScreenProps } from '../AdditionalsScreen';
 import { actions } from '@/store/flight/flightActions';
+import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { renderScreen } from '@/testing';
 
 import { pricedScreenHooks, purchasedDraft } from '../../serviceParts/__tests__/fixtures';
@@ -114,7 +115,7 @@ describe('the hub in the initial sale', () => {
     expect(woopra).toContain('add_ancillaries');
   });
 
-  it('alerts once when the outbound cannot be priced and takes the prices from the return', async () => {
+  it('tells a failed outbound pricing with a retry and takes the prices from the return', async () => {
     const handleContinue = jest.fn();
     const draft = draftOf({ adults: 1, pets: 1 });
     const { store, currentRoute } = await openHub(
@@ -124,7 +125,9 @@ describe('the hub in the initial sale', () => {
     );
     await loaded();
 
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent('Vuelo no encontrado');
+    expect(screen.getByTestId(SCREEN_TEST_IDS.retry)).toBeTruthy();
     expect(screen.getByTestId(`${IDS.row('kivoPass')}-price`)).toHaveTextContent(
       money(Math.round(7000 * 1.19)),
     );
@@ -145,6 +148,34 @@ describe('the hub in the initial sale', () => {
     });
     // The screen builds the booking from the draft it edits: no record travels in the properties.
     expect(currentRoute().params).not.toHaveProperty('booking');
+  });
+
+  it('prices both directions again on the retry and lists the outbound’s prices', async () => {
+    let failsOnce = true;
+    await renderScreen(AdditionalsScreen, {
+      routeKey: 'additionals',
+      props: { flightPhase: 'booking' },
+      state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
+      actions: [actions('booking').setFlight(draftOf({ adults: 1 }))],
+      network: (backEnds) =>
+        backEnds.apiGatewayClient.onPost(PRICING).reply((config) => {
+          const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
+          if (flightNumber === 1101 && failsOnce) {
+            failsOnce = false;
+            return pricing({})(config);
+          }
+          return pricing({ 1101: [offer('PRIS', 87, 5000)], 1102: RETURN })(config);
+        }),
+    });
+    await loaded();
+    const kivoPass = `${IDS.row('kivoPass')}-price`;
+    expect(screen.getByTestId(kivoPass)).toHaveTextContent(money(Math.round(7000 * 1.19)));
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    await waitFor(() => expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull());
+    await loaded();
+    expect(screen.getByTestId(IDS.notHiredHeader)).toBeTruthy();
+    // The outbound's lower price now leads.
+    expect(screen.getByTestId(kivoPass)).toHaveTextContent(money(Math.round(5000 * 1.19)));
   });
 
   it('prices the return while the outbound is still out, so one slow answer is the whole wait', async () => {
