@@ -74,6 +74,11 @@ export function isUnreadableAnswer(error: unknown): boolean {
   return isServiceFailure(error) && error.kind === 'malformed';
 }
 
+/** Whether no answer of the back end's own could be read: none came, or the one that came is unreadable. */
+export function isOutage(error: unknown): boolean {
+  return isUnanswered(error) || isUnreadableAnswer(error);
+}
+
 /** Whether the failure is a 401: answered so, or refused for want of a refresh token. */
 export function isUnauthorised(error: unknown): boolean {
   return (

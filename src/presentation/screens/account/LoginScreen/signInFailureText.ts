@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { isServiceFailure, toServiceFailure } from '@/services/failures';
+import { isOutage } from '@/services/failures';
 
 /**
  * The banner text of a failed sign-in. Only a refusal says the e-mail or password is wrong: a lost
@@ -7,12 +7,6 @@ import { isServiceFailure, toServiceFailure } from '@/services/failures';
  * not be served, so nobody is told their password is wrong when the network or the service is.
  */
 export function signInFailureText(error: unknown): string {
-  const failure = toServiceFailure(error);
-  const isOutage =
-    failure.kind === 'offline' ||
-    failure.kind === 'timeout' ||
-    // An answer of the service that cannot be read; a provider's own error (a cancel) is not one.
-    (isServiceFailure(error) && error.kind === 'malformed') ||
-    (failure.kind === 'status' && (failure.status ?? 0) >= 500);
-  return translate(isOutage ? 'global.requestAlert.text' : 'login.loginError');
+  // A provider's own error (a cancelled sign-in) is no outage: it is not a back end's unreadable answer.
+  return translate(isOutage(error) ? 'global.requestAlert.text' : 'login.loginError');
 }

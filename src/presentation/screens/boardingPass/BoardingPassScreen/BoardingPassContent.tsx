@@ -15,7 +15,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 import { failureText } from '@/services/failureText';
-import { isUnanswered, isUnreadableAnswer } from '@/services/failures';
+import { isOutage } from '@/services/failures';
 import { Picture } from '@/presentation/components/picture/Picture';
 
 import { BoardingPassCard } from '../BoardingPassCard/BoardingPassCard';
@@ -83,11 +83,7 @@ export function BoardingPassContent({
         icon={<Picture decorative source={Images.WARNING} style={styles.warning} />}
         title={translate('checkIn.modalError.title')}
         // A check-in that got no answer it could read says nothing of the booking's needs.
-        body={
-          isUnanswered(checkInError) || isUnreadableAnswer(checkInError)
-            ? failureText(checkInError)
-            : translate('checkIn.modalError.body')
-        }
+        body={isOutage(checkInError) ? failureText(checkInError) : translate('checkIn.modalError.body')}
         continueText={translate('checkIn.modalError.retry')}
         cancelText={translate('checkIn.modalError.chatbot')}
         onContinue={() => {

@@ -19,7 +19,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { StyledText } from '@/presentation/components/typography/StyledText';
 import { messageOf } from '@/services/backend';
 import { failureText } from '@/services/failureText';
-import { isUnanswered, isUnreadableAnswer } from '@/services/failures';
+import { isOutage } from '@/services/failures';
 import { logger } from '@/services/logger';
 import { bookingPhase } from '@/store/flight/flowPhases';
 import type { RootState } from '@/store/types';
@@ -128,13 +128,7 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
         logger.warn('booking not made', { message: messageOf(error) });
         if (!isMounted.current) return;
         // A reservation that got no answer of its own was not refused for its data.
-        showSystemAlert(
-          isUnanswered(error) || isUnreadableAnswer(error)
-            ? failureText(error)
-            : translate('error.bookingError'),
-          '',
-          [],
-        );
+        showSystemAlert(isOutage(error) ? failureText(error) : translate('error.bookingError'), '', []);
         navigationService.goBack();
       },
     );
