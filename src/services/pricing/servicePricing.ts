@@ -77,8 +77,8 @@ export function segmentPricingData(segment: Segment, segments: readonly Segment[
   });
 }
 
-/** Every category of one segment, raising when the pricing service fails. */
-async function offersOfSegment(
+/** Every category of one segment; a failure of the pricing service rejects. */
+export async function priceSegment(
   segment: Segment,
   phase: PhaseCode | string,
   segments: readonly Segment[],
@@ -90,20 +90,6 @@ async function offersOfSegment(
     data: isActiveFeature(PRICING_SERVICES_FLAG) ? segmentPricingData(segment, segments) : undefined,
   });
   return Array.isArray(answer) ? {} : answer;
-}
-
-/** Every category of one segment; a failure is logged and prices nothing. */
-export async function priceSegment(
-  segment: Segment,
-  phase: PhaseCode | string,
-  segments: readonly Segment[],
-): Promise<OffersByCategory> {
-  try {
-    return await offersOfSegment(segment, phase, segments);
-  } catch (error) {
-    logger.warn('segment prices failed', describeError(error));
-    return {};
-  }
 }
 
 export interface SegmentPriceEntry {
@@ -130,7 +116,7 @@ export async function priceSegments(
   const entries = await Promise.all(
     segments.map(async (segmentAt, segmentIndex) => {
       try {
-        return { segmentIndex, prices: await offersOfSegment(segmentAt, phase, segments) };
+        return { segmentIndex, prices: await priceSegment(segmentAt, phase, segments) };
       } catch (error) {
         logger.warn('segment prices failed', describeError(error));
         failure ??= { error };

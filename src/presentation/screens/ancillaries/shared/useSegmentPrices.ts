@@ -18,15 +18,13 @@ export interface SegmentPrices {
   getPricesBySegmentIndex: (segmentIndex: number, categoryId: number) => AncillaryOffer[];
 }
 
-const pricingOf = (segments: readonly Segment[], phaseCode: string) => priceSegments(segments, phaseCode);
-
 /**
  * Prices every category of each segment, once for the life of the screen: a whole pass is final.
  * An empty segment list ends loading with no offers; when the list changes while a pass is out,
  * only the latest pass's result is kept.
  */
 export function useSegmentPrices(segments: readonly Segment[], phaseCode: string): SegmentPrices {
-  const pricing = useRequest(pricingOf);
+  const pricing = useRequest(priceSegments);
   const { run, status, data } = pricing;
   const isHeld = status === 'success' && !data?.failure;
 
