@@ -92,6 +92,38 @@ export async function priceSegment(
   return Array.isArray(answer) ? {} : answer;
 }
 
+/** What a pass over several flights answers: each one's offers in list order, and the first failure. */
+export interface PricingPass<T> {
+  answers: (T | undefined)[];
+  /** What the first flight that could not be priced threw; that flight's answer is absent. */
+  failure?: { error: unknown };
+}
+
+/**
+ * Prices every flight at once, answered in list order: each request is bounded, so the whole
+ * wait is one request's, not one per flight. A flight that cannot be priced answers nothing, and
+ * the pass says so beside the others' prices; `warning`, when given, logs each such failure.
+ */
+export async function priceAll<F, T>(
+  flights: readonly F[],
+  price: (flight: F) => Promise<T | undefined>,
+  warning?: string,
+): Promise<PricingPass<T>> {
+  let failure: PricingPass<T>['failure'];
+  const answers = await Promise.all(
+    flights.map(async (flight) => {
+      try {
+        return await price(flight);
+      } catch (error) {
+        if (warning) logger.warn(warning, describeError(error));
+        failure ??= { error };
+        return undefined;
+      }
+    }),
+  );
+  return failure ? { answers, failure } : { answers };
+}
+
 export interface SegmentPriceEntry {
   segmentIndex: number;
   prices: OffersByCategory;
@@ -103,27 +135,17 @@ export interface SegmentPricing {
   failure?: { error: unknown };
 }
 
-/**
- * Prices every segment at once, answered in list order: each request is bounded, so the whole
- * wait is one request's, not one per segment. A segment that cannot be priced has no offers, and
- * the pass says so beside the others' prices.
- */
+/** Every segment at once (`priceAll`); a segment that cannot be priced has no offers. */
 export async function priceSegments(
   segments: readonly Segment[],
   phase: PhaseCode | string,
 ): Promise<SegmentPricing> {
-  let failure: SegmentPricing['failure'];
-  const entries = await Promise.all(
-    segments.map(async (segmentAt, segmentIndex) => {
-      try {
-        return { segmentIndex, prices: await priceSegment(segmentAt, phase, segments) };
-      } catch (error) {
-        logger.warn('segment prices failed', describeError(error));
-        failure ??= { error };
-        return { segmentIndex, prices: {} };
-      }
-    }),
+  const { answers, failure } = await priceAll(
+    segments,
+    (segment) => priceSegment(segment, phase, segments),
+    'segment prices failed',
   );
+  const entries = answers.map((prices, segmentIndex) => ({ segmentIndex, prices: prices ?? {} }));
   return failure ? { entries, failure } : { entries };
 }
 

@@ -13,7 +13,7 @@ import type { PhaseCode } from '@/domain/ssrCodesByPhase';
 import { Station } from '@/domain/Station';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import type { AncillaryOffer } from '@/services/pricing/pricingTypes';
-import { priceHubDirection, type HubPricingContext } from '@/services/pricing/servicePricing';
+import { priceAll, priceHubDirection, type HubPricingContext } from '@/services/pricing/servicePricing';
 import { actions } from '@/store/flight/flightActions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -50,6 +50,8 @@ interface HubPricesInput {
   country?: string;
 }
 
+type HubDirection = [key: keyof HubPriceTable, record: BookingSegment, fareBasis: string | undefined];
+
 /** Both directions at once, so the wait is one bounded request's; a failed one holds no table. */
 async function priceHub({ draft, booking, phaseCode, currency, country }: HubPricesInput) {
   const context: HubPricingContext = {
@@ -60,27 +62,18 @@ async function priceHub({ draft, booking, phaseCode, currency, country }: HubPri
     country,
     outboundFareBasis: fareBasisOf(draft.fare?.outbound),
   };
-  let failure: { error: unknown } | undefined;
-  const price = async (record: BookingSegment, fareBasis: string | undefined) => {
-    try {
-      return await priceHubDirection(record, fareBasis, context);
-    } catch (error) {
-      failure ??= { error };
-      return undefined;
-    }
-  };
-  const [outbound, back] = await Promise.all([
-    isAvailable(booking, draft.outboundFlight)
-      ? price(draft.outboundFlight, fareBasisOf(draft.fare?.outbound)).then((table) => ({ table }))
-      : undefined,
-    draft.endDate && isAvailable(booking, draft.returnFlight)
-      ? price(draft.returnFlight, fareBasisOf(draft.fare?.return)).then((table) => ({ table }))
-      : undefined,
-  ]);
   // A direction not priced stays absent; one whose pricing failed is present without a table.
-  const prices: HubPriceTable = {};
-  if (outbound) prices.outbound = outbound.table;
-  if (back) prices.return = back.table;
+  const directions: HubDirection[] = [];
+  if (isAvailable(booking, draft.outboundFlight)) {
+    directions.push(['outbound', draft.outboundFlight, fareBasisOf(draft.fare?.outbound)]);
+  }
+  if (draft.endDate && isAvailable(booking, draft.returnFlight)) {
+    directions.push(['return', draft.returnFlight, fareBasisOf(draft.fare?.return)]);
+  }
+  const { answers, failure } = await priceAll(directions, ([, record, fareBasis]) =>
+    priceHubDirection(record, fareBasis, context),
+  );
+  const prices: HubPriceTable = Object.fromEntries(directions.map(([key], at) => [key, answers[at]]));
   return { prices, failure };
 }
 
