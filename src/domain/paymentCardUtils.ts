@@ -1,3 +1,4 @@
+import type { BookingDraft } from './converters/draftTypes';
 import { getCoinByCountry } from './markets';
 
 /** Card brands. MAGNA is never told from a number; it only has a mark. */
@@ -87,6 +88,21 @@ export function getHomemarketAndCurrency(country = ''): MarketSettings {
     currency: coin.code,
     walletCurrency: coin.walletCurrency,
   };
+}
+
+export const UNKNOWN_MARKET = 'The market of the booking is unknown';
+
+/**
+ * The market a draft's balance is paid in: its refund market, else the user's. A market without
+ * settings fails, so no payment starts without a wallet market and currency.
+ */
+export function paymentMarketOf(
+  draft: Pick<BookingDraft, 'refundData'>,
+  country: string | undefined,
+): { webHomeMarket: string; walletCurrency: string } {
+  const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(draft.refundData?.market || country);
+  if (!webHomeMarket || !walletCurrency) throw new Error(UNKNOWN_MARKET);
+  return { webHomeMarket, walletCurrency };
 }
 
 const twoDigits = (value: string) => value.padStart(2, '0').slice(-2);

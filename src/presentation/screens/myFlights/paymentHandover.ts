@@ -1,6 +1,6 @@
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
-import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
+import { paymentMarketOf } from '@/domain/paymentCardUtils';
 import { myFlightFase } from '@/domain/ssrCodesByPhase';
 import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
@@ -28,12 +28,13 @@ export interface BalancePaymentInput {
   leaveWallet: () => void;
 }
 
-/** Opens the wallet page when the market's wallet is on, else the payment-method screen. */
+/**
+ * Opens the wallet page when the market's wallet is on, else the payment-method screen; a market
+ * without settings fails before either opens.
+ */
 export async function handOverBalancePayment(input: BalancePaymentInput): Promise<void> {
   const { draft, pnr, balanceDue, continuation } = input;
-  const { webHomeMarket = '', walletCurrency = '' } = getHomemarketAndCurrency(
-    draft.refundData?.market || input.country,
-  );
+  const { webHomeMarket, walletCurrency } = paymentMarketOf(draft, input.country);
   const params = await activeWalletParams({
     webHomeMarket,
     balanceDue,

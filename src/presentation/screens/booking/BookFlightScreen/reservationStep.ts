@@ -3,14 +3,13 @@ import type { BookingDraft, BookingPassengers } from '@/domain/converters/draftT
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
-import { getHomemarketAndCurrency } from '@/domain/paymentCardUtils';
+import { paymentMarketOf } from '@/domain/paymentCardUtils';
 import { bookFlight } from '@/services/booking/bookingService';
 import { reservationFor } from '@/services/booking/draftReservations';
 import { activeWalletParams } from '@/services/wallet/walletPayment';
 
 export const DRAFT_NOT_CONVERTED = 'The booking draft cannot be converted';
 export const NO_RESERVATION_CODE = 'The reservation answer carries no code';
-export const UNKNOWN_MARKET = 'The market of the booking is unknown';
 
 /** What the step hands over once the reservation exists. */
 export type Handover =
@@ -49,9 +48,7 @@ export async function reserve({ draft, country, promoCode = '' }: ReservationInp
   const reserved = await reservationFor(draft, promoCode, () => makeReservation(draft, promoCode));
   const pnr = reserved.pnr ?? '';
 
-  const market = draft.refundData?.market ?? country;
-  const { webHomeMarket, walletCurrency } = getHomemarketAndCurrency(market ?? '');
-  if (!webHomeMarket || !walletCurrency) throw new Error(UNKNOWN_MARKET);
+  const { webHomeMarket, walletCurrency } = paymentMarketOf(draft, country);
   const balanceDue = reserved.balanceDue ?? 0;
   const params = await activeWalletParams({
     webHomeMarket,
