@@ -10,4 +10,4 @@ export {
   type SeedState,
   type SentRequest,
 } from './renderScreen';
-export { mutedBanner, withoutRetries } from './testHooks';
+export { mutedBanner, speak, withoutRetries } from './testHooks';

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { setLanguageDateLocale, translator } from '@/i18n';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { defaultClient } from '@/services/http';
 
@@ -22,4 +23,13 @@ export function mutedBanner() {
   });
   afterEach(() => jest.restoreAllMocks());
   return banner;
+}
+
+/**
+ * Turns the texts and the dates to `language` as a first session in it would (its table loaded);
+ * a case that speaks another language sets Spanish back when it ends.
+ */
+export async function speak(language: 'es' | 'en' | 'pt' | 'pe'): Promise<void> {
+  await translator.switchTo(language);
+  setLanguageDateLocale(language);
 }

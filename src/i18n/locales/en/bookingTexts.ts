@@ -430,6 +430,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
       content: 'Try another of the dates above.',
     },
     hiddenInfo: 'Hide details',
+    direct: 'Direct',
     connection: 'Stopover',
     connections: 'Stopovers',
     waitOf: 'Wait of',

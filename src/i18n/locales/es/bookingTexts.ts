@@ -538,6 +538,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
       content: 'Prueba con otra de las fechas de arriba.',
     },
     hiddenInfo: 'Ocultar detalle',
+    direct: 'Directo',
     connection: 'Escala',
     connections: 'Escalas',
     waitOf: 'Espera de',

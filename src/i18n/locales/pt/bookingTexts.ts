@@ -432,6 +432,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
       content: 'Tente outra das datas acima.',
     },
     hiddenInfo: 'Ocultar detalhes',
+    direct: 'Direto',
     connection: 'Escala',
     connections: 'Escalas',
     waitOf: 'Espera de',

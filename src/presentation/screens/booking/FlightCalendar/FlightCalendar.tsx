@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
+import { type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { translate, translator } from '@/i18n';
 import { useRovingFocus } from '@/presentation/components/focus/useRovingFocus';
@@ -8,6 +8,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 
 import { CalendarDayContext, DayCell, type DayIndicator } from './DayCell';
 import { MonthHeader } from './MonthHeader';
+import { MonthList } from './MonthList';
 import {
   type CalendarMarks,
   type CalendarMode,
@@ -111,7 +112,7 @@ export function FlightCalendar({
         accessibilityLabel={translate('a11y.calendar')}
         style={styles.fill}
       >
-        <CalendarList
+        <MonthList
           key={locale}
           testID="flightCalendarList"
           current={opening.current}
@@ -123,7 +124,6 @@ export function FlightCalendar({
           customHeader={MonthHeader}
           onVisibleMonthsChange={onVisibleMonthsChange}
           theme={calendarTheme}
-          showScrollIndicator
         />
       </View>
     </CalendarDayContext.Provider>

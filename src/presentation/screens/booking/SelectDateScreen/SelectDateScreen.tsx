@@ -144,7 +144,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
       preset="fixed"
       navBar={{
         title: translate('selectDate.title'),
-        subTitle: `${origin?.name ?? ''} a ${destination?.name ?? ''}`,
+        subTitle: `${origin?.name ?? ''} ${translate('global.to')} ${destination?.name ?? ''}`,
         icon: <Picture decorative source={Images.CALENDAR_TIME_WHITE} style={styles.icon} />,
         rightAction: () => cancelAlert(cleanFlight),
       }}

@@ -37,7 +37,9 @@ export function FlightConnectionsRow({
     <View style={styles.row}>
       <Pressable {...getTestProps(flightDetailLinkId(flight))} onPress={() => setIsDetailOpen(true)}>
         <StyledText style={[styles.link, { textDecorationColor: theme.primaryColor }, text]}>
-          {connections > 0 ? `${connections} ${translate('selectFlight.connection')}` : 'Directo'}
+          {connections > 0
+            ? `${connections} ${translate('selectFlight.connection')}`
+            : translate('selectFlight.direct')}
         </StyledText>
       </Pressable>
       <StyledText style={[styles.duration, text]}>{formatMinutes(flight.flightTime)}</StyledText>

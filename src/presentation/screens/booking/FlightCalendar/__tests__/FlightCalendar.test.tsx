@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
+import { speak } from '@/testing';
 
 import { FlightCalendar } from '../FlightCalendar';
 import { type CalendarMarks, gridStep, openingDate, pressDay } from '../calendarRules';
@@ -167,4 +168,28 @@ describe('for a screen reader and the keyboard', () => {
     expect(screen.getByRole('header', { name: /mayo 2027/i })).toBeTruthy();
     expect(screen.queryByRole('adjustable')).toBeNull();
   });
+});
+
+describe("in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Septiembre 2027'],
+    ['en', 'September 2027'],
+    ['pt', 'Setembro 2027'],
+  ] as const)(
+    'names a month not drawn yet as a month in %s (%s), never as a day code',
+    async (language, title) => {
+      await speak(language);
+      render(<FlightCalendar flightDates={['2027-05-20']} />);
+      // Laid out, the list draws its whole window: the months far from the top wait undrawn.
+      const list = screen.getByTestId('flightCalendarList.list');
+      await act(async () => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+        fireEvent(list, 'contentSizeChange', 400, 360 * 13);
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryAllByText(/\d{4}-\d{2}-\d{2}/)).toEqual([]);
+    },
+  );
 });

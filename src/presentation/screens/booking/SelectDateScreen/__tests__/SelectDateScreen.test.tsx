@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { Station } from '@/domain/Station';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { SelectDateScreen, type SelectDateScreenProps } from '../SelectDateScreen';
 
@@ -131,5 +131,19 @@ describe('SelectDateScreen', () => {
     expect(screen.getByTestId('selectDateDisabled-2027-09-04')).toBeTruthy();
     press('2027-09-03');
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("SelectDateScreen in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Santiago a Lima'],
+    ['en', 'Santiago to Lima'],
+    ['pt', 'Santiago para Lima'],
+  ] as const)('joins the route in %s: %s', async (language, route) => {
+    await speak(language);
+    await open();
+    expect(screen.getByText(route)).toBeTruthy();
   });
 });

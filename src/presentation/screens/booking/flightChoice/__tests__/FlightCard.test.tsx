@@ -6,7 +6,7 @@ import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { stationRegistry } from '@/domain/stationRegistry';
 import { shareSheet } from '@/platform/share';
 import { configureShare } from '@/services/share';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { FlightCard, flightCardId } from '../FlightCard';
 import { flightDetailLinkId } from '../FlightConnectionsRow';
@@ -137,6 +137,22 @@ describe('the flight card', () => {
     fireEvent.press(screen.getByTestId(flightDetailLinkId(flight)));
     await screen.findByTestId(FLIGHT_DETAIL_TEST_IDS.modal);
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Detalle de Vuelo');
+  });
+});
+
+describe("the flight card in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Directo'],
+    ['pe', 'Directo'],
+    ['en', 'Direct'],
+    ['pt', 'Direto'],
+  ] as const)('calls a flight without stops direct in %s: %s', async (language, text) => {
+    await speak(language);
+    const flight = returnAt('11:30');
+    await card(flight);
+    expect(screen.getByTestId(flightDetailLinkId(flight))).toHaveTextContent(text, { exact: true });
   });
 });
 
