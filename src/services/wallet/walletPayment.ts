@@ -1,9 +1,11 @@
+import type { BookingDraft } from '@/domain/converters/draftTypes';
 import { getNotUSDAmount } from '@/domain/currency';
 import {
   getWalletAuthParams,
   type WalletAuthParams,
   type WalletInput,
 } from '@/domain/payment/paymentRecords';
+import { paymentMarketOf } from '@/domain/paymentCardUtils';
 import { describeError, logger } from '@/services/logger';
 
 import { walletClient } from './walletClient';
@@ -26,7 +28,25 @@ export async function walletParamsFor(input: WalletInput): Promise<WalletAuthPar
   return getWalletAuthParams({ ...input, balanceDue: amount });
 }
 
-/** The wallet page's parameters when the market's wallet takes the payment; none when it is off. */
-export async function activeWalletParams(input: WalletInput): Promise<WalletAuthParams | undefined> {
-  return (await isWalletActive(input.webHomeMarket)) ? walletParamsFor(input) : undefined;
+/** A draft's balance to pay, in the draft's refund market, else the user's (`paymentMarketOf`). */
+export interface DraftBalance {
+  draft: BookingDraft;
+  country: string | undefined;
+  pnr: string;
+  balanceDue: number;
+  phaseCode: string;
+}
+
+/**
+ * The wallet page's parameters when the market's wallet takes the payment; none when it is off. A
+ * market without settings fails before the wallet is asked.
+ */
+export async function activeWalletParams({
+  draft,
+  country,
+  ...payment
+}: DraftBalance): Promise<WalletAuthParams | undefined> {
+  const { webHomeMarket, walletCurrency } = paymentMarketOf(draft, country);
+  if (!(await isWalletActive(webHomeMarket))) return undefined;
+  return walletParamsFor({ ...payment, webHomeMarket, currency: walletCurrency, flight: draft });
 }

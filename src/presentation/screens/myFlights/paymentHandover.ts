@@ -1,6 +1,5 @@
 import type { Booking } from '@/domain/Booking';
 import type { BookingDraft, FlightSliceKey } from '@/domain/converters/draftTypes';
-import { paymentMarketOf } from '@/domain/paymentCardUtils';
 import { myFlightFase } from '@/domain/ssrCodesByPhase';
 import { holdRecord } from '@/navigation/heldRecords';
 import { navigationService } from '@/navigation/navigationService';
@@ -34,13 +33,11 @@ export interface BalancePaymentInput {
  */
 export async function handOverBalancePayment(input: BalancePaymentInput): Promise<void> {
   const { draft, pnr, balanceDue, continuation } = input;
-  const { webHomeMarket, walletCurrency } = paymentMarketOf(draft, input.country);
   const params = await activeWalletParams({
-    webHomeMarket,
-    balanceDue,
-    currency: walletCurrency,
-    flight: draft,
+    draft,
+    country: input.country,
     pnr,
+    balanceDue,
     phaseCode: myFlightFase.code,
   });
   if (params) {

@@ -3,7 +3,6 @@ import type { BookingDraft, BookingPassengers } from '@/domain/converters/draftT
 import { passengersToBookingPassengers } from '@/domain/converters/passengersToBookingPassengers';
 import { storeBookingToBooking } from '@/domain/converters/storeBookingToBooking';
 import type { WalletAuthParams } from '@/domain/payment/paymentRecords';
-import { paymentMarketOf } from '@/domain/paymentCardUtils';
 import { bookFlight } from '@/services/booking/bookingService';
 import { reservationFor } from '@/services/booking/draftReservations';
 import { activeWalletParams } from '@/services/wallet/walletPayment';
@@ -48,16 +47,8 @@ export async function reserve({ draft, country, promoCode = '' }: ReservationInp
   const reserved = await reservationFor(draft, promoCode, () => makeReservation(draft, promoCode));
   const pnr = reserved.pnr ?? '';
 
-  const { webHomeMarket, walletCurrency } = paymentMarketOf(draft, country);
   const balanceDue = reserved.balanceDue ?? 0;
-  const params = await activeWalletParams({
-    webHomeMarket,
-    balanceDue,
-    currency: walletCurrency,
-    flight: draft,
-    pnr,
-    phaseCode: 'IS',
-  });
+  const params = await activeWalletParams({ draft, country, pnr, balanceDue, phaseCode: 'IS' });
   if (params) return { kind: 'wallet', booking: reserved, pnr, params };
   return {
     kind: 'gateways',
