@@ -4,14 +4,13 @@ import type { BundleConfigEntry } from '@/domain/fareFamily/bundleConfig';
 import type { BundleCellValue } from '@/domain/fareFamily/bundleTableRules';
 import { translate } from '@/i18n';
 import { getShadowStyle } from '@/presentation/components/styles/getShadowStyle';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { theme } from '@/presentation/components/theme/theme';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
+import { familyControlProps } from './familyControl';
 import { BundleCell } from './BundleCell';
 import { BUNDLE_ROWS, HEADER_HEIGHT } from './bundleRows';
-import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface BundleColumnProps {
@@ -29,9 +28,7 @@ export function BundleColumn({ bundle, isSelected, hasToBlockedFare, onPress }: 
   const testId = columnTestId(bundle.name);
   return (
     <Pressable
-      {...getTestProps(testId)}
-      {...controlA11y('button', { selected: isSelected, disabled: hasToBlockedFare })}
-      disabled={hasToBlockedFare}
+      {...familyControlProps(testId, isSelected, hasToBlockedFare)}
       onPress={onPress}
       style={[styles.column, isSelected ? styles.selected : styles.idle]}
     >

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fareButtonPrices } from '@/domain/fareFamily/bundleTableRules';
 import type { FareOption } from '@/domain/fareFamily/fareOptions';
 import { translate } from '@/i18n';
-import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
 
+import { familyControlProps } from './familyControl';
 import { PriceLabel } from './PriceLabel';
-import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { fontSizes } from '@/presentation/components/theme/typography';
 
 export interface FareButtonProps {
@@ -51,9 +50,7 @@ export function FareButton({
   const isSelected = indexOf === selection;
   return (
     <Pressable
-      {...getTestProps(testId)}
-      {...controlA11y('button', { selected: isSelected, disabled: hasToBlockedFare })}
-      disabled={hasToBlockedFare}
+      {...familyControlProps(testId, isSelected, hasToBlockedFare)}
       onPress={onPress}
       style={[styles.box, isSelected && styles.selected]}
     >
