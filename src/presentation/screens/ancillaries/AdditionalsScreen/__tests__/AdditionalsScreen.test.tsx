@@ -20,12 +20,17 @@ const PRICING = '/pricing/services';
 
 type Offer = ReturnType<typeof offer>;
 
+type PricingRequest = { data?: unknown };
+type PricingReply = (config: PricingRequest) => [number, unknown] | Promise<[number, unknown]>;
+
+const flightNumberOf = (config: PricingRequest): number =>
+  JSON.parse(String(config.data ?? '{}')).segments[0].flightNumber;
+
 /** The offers of each flight number; a number without an entry fails with the pricing's -10. */
 const pricing =
   (byFlight: Record<number, Offer[]>) =>
-  (config: { data?: unknown }): [number, unknown] => {
-    const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
-    const services = byFlight[flightNumber];
+  (config: PricingRequest): [number, unknown] => {
+    const services = byFlight[flightNumberOf(config)];
     return [200, services ? pricingAnswer(services) : { code: -10, message: 'Vuelo no encontrado' }];
   };
 
@@ -45,9 +50,10 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
+/** The hub over `draft`, priced from the offers of each flight number or by `answers` itself. */
 function openHub(
   draft: BookingDraft,
-  byFlight: Record<number, Offer[]>,
+  answers: Record<number, Offer[]> | PricingReply,
   props: AdditionalsScreenProps = {},
   phase: 'booking' | 'manageMyBooking' = 'booking',
 ) {
@@ -57,7 +63,10 @@ function openHub(
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     actions: [actions(phase).setFlight(draft)],
     otherRoutes: ['passengers', 'selectLuggage', 'specialLuggage', 'selectSeats', 'myFlights'],
-    network: (backEnds) => backEnds.apiGatewayClient.onPost(PRICING).reply(pricing(byFlight)),
+    network: (backEnds) =>
+      backEnds.apiGatewayClient
+        .onPost(PRICING)
+        .reply(typeof answers === 'function' ? answers : pricing(answers)),
   });
 }
 
@@ -152,20 +161,12 @@ describe('the hub in the initial sale', () => {
 
   it('prices both directions again on the retry and lists the outbound’s prices', async () => {
     let failsOnce = true;
-    await renderScreen(AdditionalsScreen, {
-      routeKey: 'additionals',
-      props: { flightPhase: 'booking' },
-      state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
-      actions: [actions('booking').setFlight(draftOf({ adults: 1 }))],
-      network: (backEnds) =>
-        backEnds.apiGatewayClient.onPost(PRICING).reply((config) => {
-          const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
-          if (flightNumber === 1101 && failsOnce) {
-            failsOnce = false;
-            return pricing({})(config);
-          }
-          return pricing({ 1101: [offer('PRIS', 87, 5000)], 1102: RETURN })(config);
-        }),
+    await openHub(draftOf({ adults: 1 }), (config) => {
+      if (flightNumberOf(config) === 1101 && failsOnce) {
+        failsOnce = false;
+        return pricing({})(config);
+      }
+      return pricing({ 1101: [offer('PRIS', 87, 5000)], 1102: RETURN })(config);
     });
     await loaded();
     const kivoPass = `${IDS.row('kivoPass')}-price`;
@@ -179,17 +180,9 @@ describe('the hub in the initial sale', () => {
   });
 
   it('prices the return while the outbound is still out, so one slow answer is the whole wait', async () => {
-    const { requests } = await renderScreen(AdditionalsScreen, {
-      routeKey: 'additionals',
-      props: { flightPhase: 'booking' },
-      state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
-      actions: [actions('booking').setFlight(draftOf({ adults: 1 }))],
-      network: (backEnds) =>
-        backEnds.apiGatewayClient.onPost(PRICING).reply((config) => {
-          const { flightNumber } = JSON.parse(String(config.data ?? '{}')).segments[0];
-          return flightNumber === 1101 ? new Promise(() => undefined) : pricing({ 1102: RETURN })(config);
-        }),
-    });
+    const { requests } = await openHub(draftOf({ adults: 1 }), (config) =>
+      flightNumberOf(config) === 1101 ? new Promise(() => undefined) : pricing({ 1102: RETURN })(config),
+    );
     await waitFor(() =>
       expect(
         requests('apiGatewayClient').map(

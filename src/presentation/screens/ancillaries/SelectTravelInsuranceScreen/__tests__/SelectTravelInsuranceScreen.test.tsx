@@ -62,6 +62,17 @@ async function open(
   );
 }
 
+/** Accepts the insurance shown and continues: the draft holds it in pesos, rounded to the peso. */
+function acceptInPesos(store: Awaited<ReturnType<typeof open>>['store']) {
+  fireEvent.press(screen.getByTestId(IDS.yes));
+  fireEvent.press(screen.getByTestId('footerContinueButton'));
+  expect(store.getState().flight.booking.travelInsurance).toEqual({
+    amount: 78220,
+    currency: 'CLP',
+    SSRCode: 'INSU',
+  });
+}
+
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(600);
@@ -79,13 +90,7 @@ it('prices the trip in dollars for adults and children, converts it into the dra
   });
   // Rounded to the peso, shown with the currency's own prefix.
   expect(screen.getByTestId(IDS.price)).toHaveTextContent('$78.220');
-  fireEvent.press(screen.getByTestId(IDS.yes));
-  fireEvent.press(screen.getByTestId('footerContinueButton'));
-  expect(store.getState().flight.booking.travelInsurance).toEqual({
-    amount: 78220,
-    currency: 'CLP',
-    SSRCode: 'INSU',
-  });
+  acceptInPesos(store);
   // The cart's booking counts it once, for the whole trip.
   expect(storeBookingToBooking(store.getState().flight.booking)!.getTotalToPayWithTaxes()).toBe(
     before + 78220,
@@ -174,13 +179,7 @@ it('prices the trip again on the retry of a failed conversion, and the price can
   await settle();
   expect(screen.queryByTestId(IDS.unavailable)).toBeNull();
   expect(screen.getByTestId(IDS.price)).toHaveTextContent('$78.220');
-  fireEvent.press(screen.getByTestId(IDS.yes));
-  fireEvent.press(screen.getByTestId('footerContinueButton'));
-  expect(store.getState().flight.booking.travelInsurance).toEqual({
-    amount: 78220,
-    currency: 'CLP',
-    SSRCode: 'INSU',
-  });
+  acceptInPesos(store);
 });
 
 describe('push messages', () => {
