@@ -4,14 +4,11 @@ import type { DateData } from 'react-native-calendars';
 
 import { storedAirportToStation } from '@/domain/converters/storeBookingToBooking';
 import { Button } from '@/presentation/components/buttons/Button';
-import {
-  cancelAlert,
-  requestErrorAlert,
-  setSelectableFlightDates,
-} from '@/presentation/components/flowAlerts/flowAlerts';
+import { cancelAlert, setSelectableFlightDates } from '@/presentation/components/flowAlerts/flowAlerts';
 import { Images } from '@/presentation/assets/images';
-import { Screen } from '@/presentation/components/screen/Screen';
+import { FailureSlot, Screen } from '@/presentation/components/screen/Screen';
 import { translate } from '@/i18n';
+import { failureText } from '@/services/failureText';
 import { getCalendarAvailability } from '@/services/flights/flightService';
 import { actions } from '@/store/flight/flightActions';
 import { selectDraft } from '@/store/flight/flightSelectors';
@@ -30,6 +27,18 @@ export type { SelectDateScreenProps };
 
 const ROUND_TRIP = 0;
 const ONE_WAY = 1;
+
+export const SELECT_DATE_TEST_IDS = {
+  monthsFailure: 'selectDateMonthsFailure',
+  monthsRetry: 'selectDateMonthsRetry',
+} as const;
+
+type LoadResult = { days: string[] } | { error: unknown };
+
+interface FailedLoad {
+  range: AvailabilityRange;
+  error: unknown;
+}
 
 /** The route and dates: from the phase's draft when the scene has a phase, else from the opener. */
 function useRouteAndDates(props: SelectDateScreenProps) {
@@ -67,15 +76,20 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
   const [loadedMonths, setLoadedMonths] = useState<string[]>([]);
   const [markedIndicators, setMarkedIndicators] = useState({});
   const [isLoadingCalendar, setIsLoadingCalendar] = useState(true);
+  // A failed first load leaves nothing to draw: the calendar waits for a load that answered.
+  const [openingFailure, setOpeningFailure] = useState<{ error: unknown } | null>(null);
+  // Later loads that failed: their months are not known to be without flights, so none is crossed out.
+  const [failedLoads, setFailedLoads] = useState<FailedLoad[]>([]);
   const isRoundTrip = useRef(true);
-  // Every month asked for, answered or not: a range is never asked twice.
+  // Every month asked for, answered or not: scrolling never asks a range twice; a failed one is asked
+  // again only by its retry.
   const requested = useRef(new Set<string>());
   const isShown = useRef(true);
 
-  const load = async ({ first, last, months }: AvailabilityRange, roundTrip: boolean): Promise<string[]> => {
+  const ask = async ({ first, last, months }: AvailabilityRange, roundTrip: boolean): Promise<LoadResult> => {
     months.forEach((month) => requested.current.add(month));
     try {
-      return await getCalendarAvailability({
+      const days = await getCalendarAvailability({
         startDate: first,
         endDate: last,
         from: origin?.iataLocationCode ?? '',
@@ -83,18 +97,45 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
         isRoundTrip: roundTrip,
         currency,
       });
+      return { days };
     } catch (error) {
-      // A failed load counts as one without flights; the calendar stays usable.
-      if (isShown.current) requestErrorAlert(error);
-      return [];
+      return { error };
     }
   };
 
   const apply = (range: AvailabilityRange, days: string[]) => {
-    if (!isShown.current) return;
     setFlightDates((held) => [...held, ...days]);
     setLoadedMonths((held) => [...held, ...range.months]);
     setMarkedIndicators({});
+  };
+
+  const loadOpening = () => {
+    void ask(opening.range, true).then((result) => {
+      if (!isShown.current) return;
+      if ('days' in result) apply(opening.range, result.days);
+      else setOpeningFailure(result);
+      setIsLoadingCalendar(false);
+    });
+  };
+
+  const retryOpening = () => {
+    setOpeningFailure(null);
+    setIsLoadingCalendar(true);
+    loadOpening();
+  };
+
+  const loadMore = (range: AvailabilityRange) => {
+    void ask(range, isRoundTrip.current || selectedIndex === ROUND_TRIP).then((result) => {
+      if (!isShown.current) return;
+      if ('days' in result) apply(range, result.days);
+      else setFailedLoads((held) => [...held, { range, error: result.error }]);
+    });
+  };
+
+  const retryFailedLoads = () => {
+    // Taken off at once, so a second press cannot ask the same months again while they load.
+    setFailedLoads([]);
+    failedLoads.forEach(({ range }) => loadMore(range));
   };
 
   useEffect(() => {
@@ -102,10 +143,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
     if (flightPhase && !startDate && !endDate) {
       dispatch(setSelectableFlightDates({ outboundFlights: null, returnFlights: null }));
     }
-    void load(opening.range, true).then((days) => {
-      apply(opening.range, days);
-      if (isShown.current) setIsLoadingCalendar(false);
-    });
+    loadOpening();
     return () => {
       isShown.current = false;
     };
@@ -114,13 +152,12 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
   }, []);
 
   const onVisibleMonthsChange = (months: DateData[]) => {
-    if (isLoadingCalendar) return;
+    if (isLoadingCalendar || openingFailure) return;
     const range = nextRange(
       months.map((month) => month.dateString),
       requested.current,
     );
-    if (!range) return;
-    void load(range, isRoundTrip.current || selectedIndex === ROUND_TRIP).then((days) => apply(range, days));
+    if (range) loadMore(range);
   };
 
   const changeTab = (index: number) => {
@@ -167,20 +204,34 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
       <View style={styles.calendar}>
         {isLoadingCalendar ? (
           <CalendarSkeleton />
+        ) : openingFailure ? (
+          <FailureSlot message={failureText(openingFailure.error)} onRetry={retryOpening} />
         ) : (
-          <FlightCalendar
-            mode={mode}
-            startDate={startDate}
-            endDate={endDate}
-            flightDates={flightDates}
-            loadedMonths={loadedMonths}
-            markedIndicators={markedIndicators}
-            onDayPress={() => {
-              isRoundTrip.current = selectedIndex === ROUND_TRIP;
-            }}
-            onChangeMarkedDates={setMarks}
-            onVisibleMonthsChange={onVisibleMonthsChange}
-          />
+          <>
+            {failedLoads.length > 0 ? (
+              <View style={styles.monthsFailure}>
+                <FailureSlot
+                  message={failureText(failedLoads[failedLoads.length - 1].error)}
+                  onRetry={retryFailedLoads}
+                  testId={SELECT_DATE_TEST_IDS.monthsFailure}
+                  retryTestId={SELECT_DATE_TEST_IDS.monthsRetry}
+                />
+              </View>
+            ) : null}
+            <FlightCalendar
+              mode={mode}
+              startDate={startDate}
+              endDate={endDate}
+              flightDates={flightDates}
+              loadedMonths={loadedMonths}
+              markedIndicators={markedIndicators}
+              onDayPress={() => {
+                isRoundTrip.current = selectedIndex === ROUND_TRIP;
+              }}
+              onChangeMarkedDates={setMarks}
+              onVisibleMonthsChange={onVisibleMonthsChange}
+            />
+          </>
         )}
       </View>
     </Screen>
@@ -190,5 +241,6 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
   calendar: { flex: 1 },
+  monthsFailure: { flexGrow: 0 },
   continue: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { Station } from '@/domain/Station';
+import { translate } from '@/i18n';
+import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { renderScreen, speak } from '@/testing';
 
-import { SelectDateScreen, type SelectDateScreenProps } from '../SelectDateScreen';
+import { SELECT_DATE_TEST_IDS, SelectDateScreen, type SelectDateScreenProps } from '../SelectDateScreen';
 
 const CALENDAR = '/shopping-search-box/v1/calendar/lowest-fares';
 const SCL = new Station('SCL', 'Santiago', 'CL');
@@ -26,23 +28,30 @@ const flights = (...days: string[]) => ({
   flights: days.map((departureDate) => ({ departureDate })),
 });
 
-/** The first answer of a failed load: the status and body. */
+/** An answer of the calendar: the status and body. */
 type FailedLoad = [number, unknown?];
 
-async function open(props: Partial<SelectDateScreenProps> = {}, fail?: FailedLoad) {
+const MAY_DAYS: FailedLoad = [200, flights('2027-05-20', '2027-05-20', '2027-05-24')];
+
+/** Opens the screen; the loads are answered in turn with `answers`, then each with a flight on 3 September. */
+async function open(
+  props: Partial<SelectDateScreenProps> = {},
+  {
+    answers = [MAY_DAYS],
+    waitForCalendar = true,
+  }: { answers?: FailedLoad[]; waitForCalendar?: boolean } = {},
+) {
   const onContinue = jest.fn();
   const rendered = await renderScreen(SelectDateScreen, {
     routeKey: 'selectDate',
     props: { origin: SCL, destination: LIM, onContinue, ...props },
     state: { user: { isAuthenticated: true, item: { country: 'CL', currency: 'CLP' } } },
     network: ({ apiGatewayClient }) => {
-      if (fail) apiGatewayClient.onPost(CALENDAR).replyOnce(...fail);
-      else
-        apiGatewayClient.onPost(CALENDAR).replyOnce(200, flights('2027-05-20', '2027-05-20', '2027-05-24'));
+      answers.forEach((answer) => apiGatewayClient.onPost(CALENDAR).replyOnce(...answer));
       apiGatewayClient.onPost(CALENDAR).reply(200, flights('2027-09-03'));
     },
   });
-  await screen.findByTestId('flightCalendarList');
+  if (waitForCalendar) await screen.findByTestId('flightCalendarList');
   const asked = () =>
     rendered.requests('apiGatewayClient').map(({ body }) => {
       const { departureDateStart, departureDateEnd, isRoundTrip } = body as Record<string, unknown>;
@@ -113,25 +122,57 @@ describe('SelectDateScreen', () => {
     expect(continueEnabled()).toBe(false);
   });
 
-  it.each<[string, FailedLoad]>([
-    ['a server error', [500]],
-    ['the back end’s error code', [200, { code: -1, message: 'Sin servicio' }]],
-  ])('a load failed with %s shows the alert and leaves the calendar usable', async (_case, fail) => {
-    const { asked, showMonths } = await open({}, fail);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    // Without any flight the calendar opens four months ahead, beyond what was loaded: its first
-    // report loads that month, whose days then read as usual.
-    expect(screen.queryByTestId('selectDateDisabled-2027-09-04')).toBeNull();
-    await showMonths(['2027-09-15']);
-    expect(asked()).toEqual([
-      ['2027-05-15', '2027-08-31', true],
-      ['2027-09-01', '2027-11-30', true],
-    ]);
-    expect(await screen.findByTestId('selectDateSelected-2027-09-03')).toBeTruthy();
-    expect(screen.getByTestId('selectDateDisabled-2027-09-04')).toBeTruthy();
-    press('2027-09-03');
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
+  const FAILURES: [string, FailedLoad, string][] = [
+    ['a server error', [500], translate('global.requestAlert.text')],
+    ['the back end’s error code', [200, { code: -1, message: 'Sin servicio' }], 'Sin servicio'],
+    ['an unreadable answer', [200, 'Service Unavailable'], translate('global.requestAlert.text')],
+  ];
+
+  it.each(FAILURES)(
+    'a first load failed with %s tells it with a retry that opens the calendar',
+    async (_case, fail, text) => {
+      const { asked } = await open({}, { answers: [fail, MAY_DAYS], waitForCalendar: false });
+      expect(await screen.findByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(text);
+      expect(screen.queryByTestId('flightCalendarList')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+      expect(await screen.findByTestId('selectDateSelected-2027-05-24')).toBeTruthy();
+      expect(screen.getByTestId('selectDateDisabled-2027-05-25')).toBeTruthy();
+      expect(asked()).toEqual([
+        ['2027-05-15', '2027-08-31', true],
+        ['2027-05-15', '2027-08-31', true],
+      ]);
+    },
+  );
+
+  it.each(FAILURES)(
+    'a later month failed with %s is told, not crossed out, and its retry loads it',
+    async (_case, fail, text) => {
+      // The list opens at the first day with a flight: August, with September under it.
+      const { asked, showMonths } = await open(
+        {},
+        { answers: [[200, flights('2027-08-20', '2027-08-24')], fail] },
+      );
+      await showMonths(['2027-09-15']);
+      const notice = await screen.findByTestId(SELECT_DATE_TEST_IDS.monthsFailure);
+      expect(within(notice).getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(text);
+      expect(screen.queryByTestId('selectDateDisabled-2027-09-04')).toBeNull();
+      // The months that did load still serve.
+      press('2027-08-20');
+      press('2027-08-24');
+      expect(continueEnabled()).toBe(true);
+      fireEvent.press(screen.getByTestId(SELECT_DATE_TEST_IDS.monthsRetry));
+      expect(await screen.findByTestId('selectDateSelected-2027-09-03')).toBeTruthy();
+      expect(screen.getByTestId('selectDateDisabled-2027-09-04')).toBeTruthy();
+      expect(screen.queryByTestId(SELECT_DATE_TEST_IDS.monthsFailure)).toBeNull();
+      expect(asked()).toEqual([
+        ['2027-05-15', '2027-08-31', true],
+        ['2027-09-01', '2027-11-30', true],
+        ['2027-09-01', '2027-11-30', true],
+      ]);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("SelectDateScreen in the session's language", () => {
