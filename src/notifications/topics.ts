@@ -137,11 +137,18 @@ export async function subscribeToSelfBagDropFlight(
   }
 }
 
-async function changeDestinations(
+/** The destinations whose topic a change left as it was, with the last failure met. */
+export interface DestinationTopicsOutcome<D extends TopicDestination = TopicDestination> {
+  failed: D[];
+  error?: unknown;
+}
+
+async function changeDestinations<D extends TopicDestination>(
   subscribe: boolean,
   homeMarket: string,
-  destinations: readonly TopicDestination[],
-) {
+  destinations: readonly D[],
+): Promise<DestinationTopicsOutcome<D>> {
+  const outcome: DestinationTopicsOutcome<D> = { failed: [] };
   for (const destination of destinations) {
     const topic = getTopicByDestination(homeMarket, destination);
     logger.info(`${subscribe ? 'Subscribe' : 'Unsubscribe'} from topic: ${topic}`);
@@ -151,21 +158,25 @@ async function changeDestinations(
       else await pushMessaging.unsubscribeFromTopic(topic);
     } catch (error) {
       logger.warn('Destination topic change failed', { topic, ...describeError(error) });
+      outcome.failed.push(destination);
+      outcome.error = error;
     }
   }
+  return outcome;
 }
 
-export function subscribeToMyDestinations(
+/** Never rejects: each destination is tried on its own and the ones that failed are answered. */
+export function subscribeToMyDestinations<D extends TopicDestination>(
   homeMarket: string,
-  destinations: readonly TopicDestination[],
-): Promise<void> {
+  destinations: readonly D[],
+): Promise<DestinationTopicsOutcome<D>> {
   return changeDestinations(true, homeMarket, destinations);
 }
 
-export function unsubscribeToMyDestinations(
+export function unsubscribeToMyDestinations<D extends TopicDestination>(
   homeMarket: string,
-  destinations: readonly TopicDestination[],
-): Promise<void> {
+  destinations: readonly D[],
+): Promise<DestinationTopicsOutcome<D>> {
   return changeDestinations(false, homeMarket, destinations);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -6,13 +6,13 @@ import { getHomeMarketByCountry } from '@/domain/markets';
 import { translate } from '@/i18n';
 import { subscribeToMyDestinations, unsubscribeToMyDestinations } from '@/notifications/topics';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
+import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { OfflineBanner } from '@/presentation/components/connectivity/OfflineBanner';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
 import { Screen } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { useRequest } from '@/presentation/hooks/useRequest';
 import { getMyDestinations } from '@/services/account/profileService';
-import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateMyDestinations } from '@/store/user/userActions';
 import { selectUserItem } from '@/store/user/userSelectors';
@@ -26,6 +26,7 @@ import {
   type MyDestination,
   toggleCountry,
   toggleDestination,
+  undoFailedTopics,
 } from './destinationChoices';
 
 export const MY_DESTINATIONS_TEST_ID = 'myDestinationsScreen';
@@ -35,8 +36,7 @@ const PAGE = 'myflight/my_destinations';
 // A record restored from before the market rows carried it names its market by country only.
 const homeMarketOf = (user: UserItem) => user.homeMarket || getHomeMarketByCountry(user.country) || '';
 
-const logged = (work: Promise<void>) =>
-  work.catch((error: unknown) => logger.warn('destination topics not changed', describeError(error)));
+const NOTHING_FAILED = Promise.resolve({ failed: [] as MyDestination[], error: undefined as unknown });
 
 /** The airline's destinations by country; a ticked one sends its offers to the phone. */
 export function MyDestinationsScreen() {
@@ -45,6 +45,14 @@ export function MyDestinationsScreen() {
   const chosen = user.myDestinations ?? [];
   const sections = useRequest(() => getMyDestinations() as Promise<DestinationSection[]>);
   const { run } = sections;
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     uiAnalytics.trackEvent(PageEventWP(PAGE, 'my_destinations'), 'wp');
@@ -52,12 +60,25 @@ export function MyDestinationsScreen() {
     void run();
   }, [run]);
 
-  // Topics follow the market the record holds at the tap; the list changes without waiting for them.
+  // Topics follow the market the record holds at the tap; the list changes without waiting for them,
+  // and a destination whose topic could not be changed goes back to how it was, with the failure told.
   const apply = ({ list, subscribe, unsubscribe }: DestinationChange) => {
     const homeMarket = homeMarketOf(user);
-    if (unsubscribe.length > 0) void logged(unsubscribeToMyDestinations(homeMarket, unsubscribe));
-    if (subscribe.length > 0) void logged(subscribeToMyDestinations(homeMarket, subscribe));
+    const before = chosen;
     dispatch(updateMyDestinations(list));
+    void Promise.all([
+      unsubscribe.length > 0 ? unsubscribeToMyDestinations(homeMarket, unsubscribe) : NOTHING_FAILED,
+      subscribe.length > 0 ? subscribeToMyDestinations(homeMarket, subscribe) : NOTHING_FAILED,
+    ]).then(([unsubscribed, subscribed]) => {
+      if (unsubscribed.failed.length === 0 && subscribed.failed.length === 0) return;
+      dispatch((again, getState) => {
+        const current = getState().user.item.myDestinations ?? [];
+        again(
+          updateMyDestinations(undoFailedTopics(current, before, subscribed.failed, unsubscribed.failed)),
+        );
+      });
+      if (isShown.current) requestErrorAlert(subscribed.error ?? unsubscribed.error);
+    });
   };
 
   const handleSelectDestination = (destination: MyDestination) =>

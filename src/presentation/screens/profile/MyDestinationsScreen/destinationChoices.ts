@@ -58,3 +58,24 @@ export function toggleCountry(
   }
   return { list: [...chosen, ...missing], subscribe: [...section.data], unsubscribe: [] };
 }
+
+/**
+ * The list once a change's topics answered: a destination whose subscription failed and that the
+ * change had ticked goes back to unticked, one whose unsubscription failed goes back to ticked, so
+ * the list never claims offers the phone does not get (or stopped getting).
+ */
+export function undoFailedTopics(
+  current: readonly MyDestination[],
+  before: readonly MyDestination[],
+  failedSubscribe: readonly MyDestination[],
+  failedUnsubscribe: readonly MyDestination[],
+): MyDestination[] {
+  const dropped = failedSubscribe.filter((destination) => !isDestinationSelected(before, destination));
+  const kept = current.filter((held) => !dropped.some((destination) => sameDestination(destination, held)));
+  const back = before.filter(
+    (held) =>
+      failedUnsubscribe.some((destination) => destination.code === held.code) &&
+      !isDestinationSelected(kept, held),
+  );
+  return [...kept, ...back];
+}

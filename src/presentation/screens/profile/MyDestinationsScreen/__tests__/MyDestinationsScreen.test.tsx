@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { Station } from '@/domain/Station';
 import { stationRegistry } from '@/domain/stationRegistry';
+import { translate } from '@/i18n';
 import { documentDatabase } from '@/platform/documentDatabase';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { SCREEN_TEST_IDS, setUiAnalytics } from '@/presentation/components';
@@ -26,6 +28,8 @@ const documents = AIRPORTS.map((airport, index) => ({
   id: airport.code,
   data: { ...airport, originalIndex: index },
 }));
+
+type Destination = { code: string; countryCode: string };
 
 const LIM = { code: 'LIM', countryCode: 'PE' };
 const CUZ = { code: 'CUZ', countryCode: 'PE' };
@@ -115,14 +119,35 @@ it('selects the rest of a country keeping the order, then removes the whole coun
   );
 });
 
-it('ticks all the same when the push service refuses the topic', async () => {
-  subscribed.mockRejectedValue(new Error('offline'));
-  const { chosen } = await show();
-  fireEvent.press(screen.getByTestId('CUZ'));
-  expect(chosen()).toEqual([CUZ]);
-  await waitFor(() => expect(subscribed).toHaveBeenCalled());
-  expect(isTicked('CUZ')).toBe(true);
-});
+it.each<[string, Destination[], string, 'subscribe' | 'unsubscribe', Destination[], Record<string, boolean>]>(
+  [
+    ['ticking Cusco', [], 'CUZ', 'subscribe', [], { CUZ: false }],
+    ['unticking Cusco', [SCL, CUZ], 'CUZ', 'unsubscribe', [SCL, CUZ], { CUZ: true, SCL: true }],
+    // Lima was ticked before: only the two the press added go back.
+    [
+      'ticking the rest of Peru',
+      [LIM],
+      'selectAll-PE',
+      'subscribe',
+      [LIM],
+      { LIM: true, CUZ: false, AQP: false },
+    ],
+  ],
+)(
+  '%s goes back and tells the failure when the push service refuses the topic',
+  async (_case, before, pressed, refused, after, ticks) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    (refused === 'subscribe' ? subscribed : unsubscribed).mockRejectedValue(
+      new Error('Push service answered 503'),
+    );
+    const { chosen } = await show(before, 'PE');
+    fireEvent.press(screen.getByTestId(pressed));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe(translate('global.requestAlert.text'));
+    expect(chosen()).toEqual(after);
+    expect(Object.fromEntries(Object.keys(ticks).map((code) => [code, isTicked(code)]))).toEqual(ticks);
+  },
+);
 
 it('tells a failed read of the airports and shows them after a retry', async () => {
   read.mockRejectedValueOnce(new Error('database unreachable'));
