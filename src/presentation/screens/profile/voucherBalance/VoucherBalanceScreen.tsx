@@ -18,11 +18,10 @@ import { FontWeight, StyledText } from '@/presentation/components/typography/Sty
 import { TextSpan } from '@/presentation/components/typography/TextSpan';
 
 import { VoucherConsultButton } from './VoucherConsultButton';
-import { type VoucherResult, VoucherResultCard } from './VoucherResultCard';
+import { VOUCHER_NOT_FOUND, VOUCHER_WRONG_PIN, type VoucherResult, voucherResultOf } from './voucherAnswer';
+import { VoucherResultCard } from './VoucherResultCard';
 
 const VOUCHER_LENGTH = 6;
-const VOUCHER_NOT_FOUND = -1;
-const VOUCHER_WRONG_PIN = -3;
 
 const INPUT_SETTINGS: TextInputProps = {
   autoCapitalize: 'characters',
@@ -58,10 +57,10 @@ export function VoucherBalanceScreen() {
       const answer = await verifyVoucherPayment(voucher, secret);
       setCodeInvalid(answer.code === VOUCHER_NOT_FOUND);
       setPinInvalid(answer.code === VOUCHER_WRONG_PIN);
-      const found = answer.voucherData;
+      const found = voucherResultOf(answer);
       if (found) {
         setConsulted(true);
-        setResults((current) => [{ ...found }, ...current]);
+        setResults((current) => [found, ...current]);
       }
     },
     { onFailure: requestErrorAlert },

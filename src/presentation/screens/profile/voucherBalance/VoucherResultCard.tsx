@@ -4,12 +4,10 @@ import { translate } from '@/i18n';
 import { Card } from '@/presentation/components/card/Card';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
-import type { VoucherCheckResponse } from '@/services/payments/paymentsService';
 import { fontSizes } from '@/presentation/components/theme/typography';
 
+import type { VoucherResult } from './voucherAnswer';
 import { formatVoucherAmount, formatVoucherExpiry } from './voucherFormat';
-
-export type VoucherResult = NonNullable<VoucherCheckResponse['voucherData']>;
 
 /** One looked-up voucher: code, initial and available balance, and expiry. */
 export function VoucherResultCard({ result, testID }: { result: VoucherResult; testID?: string }) {

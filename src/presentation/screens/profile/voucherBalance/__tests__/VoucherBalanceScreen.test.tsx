@@ -81,6 +81,29 @@ describe('VoucherBalanceScreen', () => {
     expect(screen.getByText(translate('voucherBalance.consult'))).toBeTruthy();
   });
 
+  const { BalanceAmount: _balance, ...withoutBalance } = data('VUSD20', 'USD', 100, 40);
+  it.each([
+    ['a voucher already used, by its message', { code: -10, message: 'Usado' }, 'Usado'],
+    ['a found voucher without its data', { code: 0 }, translate('global.requestAlert.text')],
+    [
+      'a voucher without its balance',
+      { code: 0, voucherData: withoutBalance },
+      translate('global.requestAlert.text'),
+    ],
+    [
+      'a voucher whose balance is text',
+      { code: 0, voucherData: { ...withoutBalance, BalanceAmount: 'cuarenta' } },
+      translate('global.requestAlert.text'),
+    ],
+  ])('tells %s and adds no result', async (_case, answer, text) => {
+    await open((adapter) => adapter.onPost(VOUCHER_URL).reply(200, answer));
+    await consult('VUSD20', '482913');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(text);
+    expect(screen.queryByTestId('voucherResult-1')).toBeNull();
+    expect(screen.getByText(translate('voucherBalance.consult'))).toBeTruthy();
+  });
+
   it('stacks two results newest on top, with a reset between them, sending upper-cased text', async () => {
     const { requests } = await open((adapter) =>
       adapter
