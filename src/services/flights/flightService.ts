@@ -16,6 +16,7 @@ import {
 } from '@/services/backend';
 import { apiGatewayClient, cloudFunctionsClient, defaultClient, generateRequestToken } from '@/services/http';
 import { logger } from '@/services/logger';
+import { ServiceFailure } from '@/services/failures';
 import { deviceStorage } from '@/platform/storage';
 import type { MyFlight } from '@/domain/MyFlight';
 
@@ -117,6 +118,10 @@ export function lastNameMatches(records: readonly MyFlight[], lastName: string):
   );
 }
 
+// A reservation read whole that has no flight to list: an answer of the back end's own, never an
+// unreadable one, so a screen tells it as a booking it cannot add, not as a request that failed.
+const noFlightIn = (pnr: string) => new ServiceFailure('refused', `No reservation ${pnr}`);
+
 const asList = (result: LookupResult | unknown): MyFlight[] => {
   if (Array.isArray(result)) return result as MyFlight[];
   return result ? [result as MyFlight] : [];
@@ -128,7 +133,7 @@ export async function getFlightSegmentsByPnrAndLastName(
   authToken: string | null = null,
 ) {
   const records = asList(await getFindPNRInformation(pnr, lastName, { authToken }));
-  if (!records.length) throw malformedAnswer(`No reservation ${pnr}`);
+  if (!records.length) throw noFlightIn(pnr);
   return lastNameMatches(records, lastName) ? records : null;
 }
 
@@ -137,7 +142,7 @@ export async function getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(
   lastName: string,
 ) {
   const records = asList(await getPNRInformationAsLight(pnr));
-  if (!records.length) throw malformedAnswer(`No reservation ${pnr}`);
+  if (!records.length) throw noFlightIn(pnr);
   return lastNameMatches(records, lastName) ? records : [];
 }
 

@@ -19,7 +19,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { subscribeToFlight } from '@/notifications/topics';
 import { failureText } from '@/services/failureText';
-import { isUnanswered } from '@/services/failures';
+import { isOutage } from '@/services/failures';
 import { getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight } from '@/services/flights/flightService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlights } from '@/store/myFlights/myFlightsActions';
@@ -90,9 +90,9 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       banner('addFlight.validations.correctlyAdded', 'success');
     },
     {
-      // A look-up that could not be made is no reservation that was not found.
+      // A look-up that got no answer it could read is no reservation that was not found.
       onFailure: (error) => {
-        if (isUnanswered(error))
+        if (isOutage(error))
           showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
         else banner('addFlight.validations.invalidData', 'danger');
       },

@@ -17,7 +17,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { SwipeTabView } from '@/presentation/components/topTabBar/SwipeTabView';
 import { getFlightSegmentsByPnrAndLastName } from '@/services/flights/flightService';
 import { failureText } from '@/services/failureText';
-import { isUnanswered } from '@/services/failures';
+import { isOutage } from '@/services/failures';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchFlights } from '@/store/myFlights/fetchFlights';
@@ -99,8 +99,8 @@ function useAddLink(link: AddLink | undefined): boolean {
         if (error === FLIGHT_ALREADY_EXISTS) danger('myFlights.addedFlightDuplicateError');
         else {
           logger.warn('adding the linked reservation failed', describeError(error));
-          // A look-up that could not be made says nothing of the code and name the link gave.
-          if (isUnanswered(error))
+          // A look-up that got no answer it could read says nothing of the code and name the link gave.
+          if (isOutage(error))
             showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
           else danger('myFlights.addedFlightError');
         }

@@ -35,6 +35,17 @@ afterEach(() => {
 const banners = () =>
   jest.mocked(flash.showFlashMessage).mock.calls.map(([record]) => [record.message, record.type]);
 
+const NOT_FOUND: [number, unknown] = [200, { code: -1, message: 'No existe' }];
+
+/** A fixture's reservation answer; an unknown code is answered as the back end does, with its negative code. */
+function answerOf(pnr: string): [number, unknown] {
+  try {
+    return [200, reservation(pnr)];
+  } catch {
+    return NOT_FOUND;
+  }
+}
+
 async function open(items: MyFlight[] = []) {
   const fetchUserFlights = jest.fn();
   const rendered = await renderScreen(AddFlightScreen, {
@@ -45,7 +56,7 @@ async function open(items: MyFlight[] = []) {
     network: (network: Network) =>
       network.apiGatewayClient.onGet('/get-reservation').reply((config) => {
         const pnr = String(config.params?.pnr);
-        return /^[A-Z0-9]+$/.test(pnr) ? [200, reservation(pnr)] : [200, { code: -1, message: 'No existe' }];
+        return /^[A-Z0-9]+$/.test(pnr) ? answerOf(pnr) : NOT_FOUND;
       }),
   });
   return { ...rendered, fetchUserFlights };
@@ -124,6 +135,16 @@ it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => void, string]>([
   ['times out', (reply) => reply.timeout(), 'global.requestAlert.timeout'],
   ['loses the connection', (reply) => reply.networkError(), 'global.offline.content'],
   ['answers a server error', (reply) => reply.reply(500), 'global.requestAlert.text'],
+  [
+    'answers a body that is no reservation',
+    (reply) => reply.reply(200, '<html>'),
+    'global.requestAlert.text',
+  ],
+  [
+    'answers a reservation without its segments',
+    (reply) => reply.reply(200, { code: 0, pnr: 'KX4P2A' }),
+    'global.requestAlert.text',
+  ],
 ])('tells a look-up that %s as such, not as a reservation not found', async (_case, fail, textKey) => {
   apiGatewayClient.defaults['axios-retry'] = { retries: 0 };
   try {

@@ -132,6 +132,11 @@ describe('the add link', () => {
       (n: Network) => n.defaultClient.onPost(/bookingFindPNR$/).reply(503, {}),
       'global.requestAlert.text',
     ],
+    [
+      'an answer it cannot read',
+      (n: Network) => n.defaultClient.onPost(/bookingFindPNR$/).reply(200, { code: 0, pnr: 'RT8M3Q' }),
+      'global.requestAlert.text',
+    ],
   ])(
     'tells %s of the look-up as the request failure, not as a wrong code or name',
     async (_case, fail, key) => {
