@@ -75,3 +75,43 @@ test('on SCL-MIA a day without flights cannot be chosen', async ({ page }) => {
   await page.locator('[data-testid^="selectDateSelected-"]').first().click();
   await expect(onTop(page, 'continueButton')).toBeEnabled();
 });
+
+test('a calendar whose months could not be read tells it and reads them again on retry', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const CALENDAR = '/apim/shopping-search-box/v1/calendar/lowest-fares';
+  await seedSignedInUser(page);
+  await request.post('/__sandbox/faults', { data: { path: CALENDAR, status: 503, times: 1 } });
+  await page.goto('/');
+  await page.getByTestId('homeFromButton').click();
+  await page.getByTestId('originDestinationSCLButton').click();
+  await onTop(page, 'originDestinationLIMButton').click();
+
+  // The first months failed: no day is drawn as without flights.
+  await expect(page.getByTestId('screenFailureText')).toBeVisible();
+  await expect(page.locator('[data-testid^="selectDateDisabled-"]')).toHaveCount(0);
+  await checkA11y(page, 'date-failed');
+  await page.getByTestId('screenRetryButton').click();
+  await expect(page.locator('[data-testid^="selectDateSelected-"]').first()).toBeVisible();
+
+  // A later range fails while the loaded months still serve.
+  await request.post('/__sandbox/faults', { data: { path: CALENDAR, status: 503 } });
+  const list = page.getByTestId('flightCalendarList');
+  const notice = page.getByTestId('selectDateMonthsFailure');
+  for (let turn = 0; turn < 20 && !(await notice.isVisible()); turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await expect(notice).toBeVisible();
+  await expect(notice.getByTestId('screenFailureText')).toBeVisible();
+  await checkA11y(page, 'date-months-failed');
+  await request.delete('/__sandbox/faults');
+  await page.getByTestId('selectDateMonthsRetry').click();
+  await expect(notice).toHaveCount(0);
+  // The browser reports each refused request: nothing else.
+  expect(pageErrors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+  pageErrors.splice(0, pageErrors.length);
+});
