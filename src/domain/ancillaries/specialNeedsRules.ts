@@ -10,7 +10,7 @@ import type {
   BookingSegmentType,
 } from '@/domain/converters/draftTypes';
 import { isRecord } from '@/domain/guards';
-import { getRemoteString } from '@/domain/sources';
+import { getRemoteString, translate } from '@/domain/sources';
 
 import { DIRECTIONS, singleRecordOf, withPassengerEntry } from './serviceScreenRules';
 
@@ -24,18 +24,21 @@ export interface NeedTableEntry {
   options: NeedOption[];
 }
 
-const DEFAULT_OPTIONS: readonly NeedOption[] = [
-  { label: 'Discapacidad visual', value: 'BLND' },
-  { label: 'Discapacidad auditiva', value: 'DEAF' },
-  { label: 'Discapacidad cognitiva', value: 'MAAS' },
-  { label: 'Silla de ruedas cabina', value: 'WCHC' },
-  { label: 'Silla de ruedas rampa', value: 'WCHR' },
-  { label: 'Silla de ruedas escaleras', value: 'WCHS' },
+// Labelled in the user's language when the list is read; a remote table brings its own labels.
+const DEFAULT_OPTIONS: readonly { labelKey: string; value: string }[] = [
+  { labelKey: 'specialNeeds.options.BLND', value: 'BLND' },
+  { labelKey: 'specialNeeds.options.DEAF', value: 'DEAF' },
+  { labelKey: 'specialNeeds.options.MAAS', value: 'MAAS' },
+  { labelKey: 'specialNeeds.options.WCHC', value: 'WCHC' },
+  { labelKey: 'specialNeeds.options.WCHR', value: 'WCHR' },
+  { labelKey: 'specialNeeds.options.WCHS', value: 'WCHS' },
 ];
 
-export const BUILT_IN_SPECIAL_NEEDS: readonly NeedTableEntry[] = ['CL', 'BR', 'PE', 'ENG'].map(
-  (homeMarket) => ({ homeMarket, options: DEFAULT_OPTIONS.map((option) => ({ ...option })) }),
-);
+const builtInNeeds = (): NeedTableEntry[] =>
+  ['CL', 'BR', 'PE', 'ENG'].map((homeMarket) => ({
+    homeMarket,
+    options: DEFAULT_OPTIONS.map(({ labelKey, value }) => ({ label: translate(labelKey), value })),
+  }));
 
 export const NO_NEEDS_FOR_MARKET = 'No special needs for the market';
 
@@ -48,7 +51,7 @@ const isOption = (value: unknown): value is NeedOption =>
  */
 export async function getSpecialNeed(market = 'CL'): Promise<NeedOption[]> {
   const remote = getRemoteString('specialNeeds');
-  const table: unknown = remote ? JSON.parse(remote) : BUILT_IN_SPECIAL_NEEDS;
+  const table: unknown = remote ? JSON.parse(remote) : builtInNeeds();
   const entry = Array.isArray(table)
     ? table.find((candidate) => isRecord(candidate) && candidate.homeMarket === market)
     : undefined;

@@ -291,6 +291,7 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     },
   },
   search: {
+    couponAdded: 'Discount coupon added to the search',
     welcomeTitle: 'Hello! Welcome to Vok',
     welcomeSubtitle: 'Find the best prices for your next trip',
     from: 'From',
@@ -751,6 +752,15 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     notAcceptTravelInsuranceMessage: 'No, I prefer to bear all the costs that may arise during the trip ',
   },
   specialNeeds: {
+    // The built-in options, by service code; a remote table brings its own labels.
+    options: {
+      BLND: 'Visual impairment',
+      DEAF: 'Hearing impairment',
+      MAAS: 'Cognitive impairment',
+      WCHC: 'Wheelchair to the cabin',
+      WCHR: 'Wheelchair on a ramp',
+      WCHS: 'Wheelchair on stairs',
+    },
     none: 'None',
     notAvailable: 'This need cannot be added on this flight.',
   },

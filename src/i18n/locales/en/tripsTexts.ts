@@ -158,6 +158,9 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
       title: 'Important information!',
       subtitle: 'Check-in not available',
       dialog: {
+        // What stands for __COUNT_PASSENGERS__: one passenger named, or more.
+        countOne: ' your ',
+        countMany: ' your ',
         description_passengers: '__PASSENGERS_NAMES__, ',
         description1: '__COUNT_PASSENGERS__ check-in shows as ',
         description2: 'not available',
@@ -271,6 +274,7 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
       plural: 'Expired',
     },
     coupons: {
+      seeDestinations: 'See destinations',
       addCoupon: 'Add coupon',
       coupon: 'Coupon code',
       noCoupons: 'You have no available coupons',
@@ -627,6 +631,8 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
     more: 'More',
   },
   onBoarding: {
+    notificationsRefused: 'We need your permission to send you notifications.',
+    locationRefused: 'We need your permission to access your location.',
     welcomeMessage: 'Search and buy your tickets quickly and easily.',
     checkInMessage: 'Check in and keep your boarding pass on your phone.',
     notificationMessage: 'Get alerts about your flights and our best deals.',
@@ -980,6 +986,10 @@ export const EN_TRIPS_TEXTS: TranslationTable = {
     error: 'We could not load the requirements. Choose another city or try again later.',
   },
   requirementsChilePeru: {
+    tabs: {
+      swornDeclaration: 'Sworn declaration',
+      pcrTest: 'PCR test',
+    },
     djNumber: {
       label: 'Sworn declaration number',
       placeholder: '0000',

@@ -293,6 +293,7 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     },
   },
   search: {
+    couponAdded: 'Cupón de descuento agregado a la búsqueda',
     welcomeTitle: '¡Hola! Te damos la bienvenida a Vok',
     welcomeSubtitle: 'Encuentra los mejores precios para tu próximo viaje',
     from: 'Desde',
@@ -756,6 +757,15 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     notAcceptTravelInsuranceMessage: 'No, prefiero asumir todos los gastos que surjan durante el viaje ',
   },
   specialNeeds: {
+    // The built-in options, by service code; a remote table brings its own labels.
+    options: {
+      BLND: 'Discapacidad visual',
+      DEAF: 'Discapacidad auditiva',
+      MAAS: 'Discapacidad cognitiva',
+      WCHC: 'Silla de ruedas cabina',
+      WCHR: 'Silla de ruedas rampa',
+      WCHS: 'Silla de ruedas escaleras',
+    },
     none: 'Ninguna',
     notAvailable: 'Esta necesidad no se puede agregar en este tramo.',
   },

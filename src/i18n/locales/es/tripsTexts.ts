@@ -136,6 +136,7 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
       plural: 'Vencidos',
     },
     coupons: {
+      seeDestinations: 'Ver destinos',
       addCoupon: 'Agregar cupón',
       coupon: 'Código de cupón',
       noCoupons: 'No tienes cupones disponibles',
@@ -297,6 +298,9 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
       title: '¡Información Importante!',
       subtitle: 'Check-in no disponible',
       dialog: {
+        // What stands for __COUNT_PASSENGERS__: one passenger named, or more.
+        countOne: ' tu ',
+        countMany: ' sus ',
         description_passengers: '__PASSENGERS_NAMES__, ',
         description1: '__COUNT_PASSENGERS__ check-in aparece ',
         description2: 'no disponible',
@@ -706,6 +710,8 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     delete: 'Eliminar',
   },
   onBoarding: {
+    notificationsRefused: 'Necesitamos permisos para poder enviarte notificaciones.',
+    locationRefused: 'Necesitamos permisos para poder acceder a tu ubicación.',
     welcomeMessage: 'Busca y compra tus pasajes de forma rápida y sencilla.',
     checkInMessage: 'Haz tu check-in y lleva tu tarjeta de embarque en el teléfono.',
     notificationMessage: 'Recibe avisos de tus vuelos y de nuestras mejores ofertas.',
@@ -981,6 +987,10 @@ export const ES_TRIPS_TEXTS: TranslationTable = {
     error: 'No pudimos cargar los requisitos. Elige otra ciudad o inténtalo más tarde.',
   },
   requirementsChilePeru: {
+    tabs: {
+      swornDeclaration: 'Declaración jurada',
+      pcrTest: 'Test PCR',
+    },
     djNumber: {
       label: 'Número de declaración jurada',
       placeholder: '0000',

@@ -293,6 +293,7 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     },
   },
   search: {
+    couponAdded: 'Cupom de desconto adicionado à busca',
     welcomeTitle: 'Olá! Boas-vindas à Vok',
     welcomeSubtitle: 'Encontre os melhores preços para sua próxima viagem',
     from: 'De',
@@ -754,6 +755,15 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     notAcceptTravelInsuranceMessage: 'Não, prefiro assumir todos os custos que surgirem durante a viagem ',
   },
   specialNeeds: {
+    // The built-in options, by service code; a remote table brings its own labels.
+    options: {
+      BLND: 'Deficiência visual',
+      DEAF: 'Deficiência auditiva',
+      MAAS: 'Deficiência cognitiva',
+      WCHC: 'Cadeira de rodas até a cabine',
+      WCHR: 'Cadeira de rodas com rampa',
+      WCHS: 'Cadeira de rodas com escadas',
+    },
     none: 'Nenhuma',
     notAvailable: 'Esta necessidade não pode ser adicionada neste trecho.',
   },

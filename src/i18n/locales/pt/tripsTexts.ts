@@ -158,6 +158,9 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
       title: 'Informação importante!',
       subtitle: 'Check-in não disponível',
       dialog: {
+        // What stands for __COUNT_PASSENGERS__: one passenger named, or more.
+        countOne: ' seu ',
+        countMany: ' o ',
         description_passengers: '__PASSENGERS_NAMES__, ',
         description1: '__COUNT_PASSENGERS__ check-in aparece como ',
         description2: 'não disponível',
@@ -271,6 +274,7 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
       plural: 'Expirados',
     },
     coupons: {
+      seeDestinations: 'Ver destinos',
       addCoupon: 'Adicionar cupom',
       coupon: 'Código do cupom',
       noCoupons: 'Você não tem cupons disponíveis',
@@ -627,6 +631,8 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
     more: 'Mais',
   },
   onBoarding: {
+    notificationsRefused: 'Precisamos da sua permissão para enviar notificações.',
+    locationRefused: 'Precisamos da sua permissão para acessar sua localização.',
     welcomeMessage: 'Busque e compre suas passagens de forma rápida e simples.',
     checkInMessage: 'Faça seu check-in e leve seu cartão de embarque no celular.',
     notificationMessage: 'Receba avisos sobre seus voos e nossas melhores ofertas.',
@@ -981,6 +987,10 @@ export const PT_TRIPS_TEXTS: TranslationTable = {
     error: 'Não conseguimos carregar os requisitos. Escolha outra cidade ou tente novamente mais tarde.',
   },
   requirementsChilePeru: {
+    tabs: {
+      swornDeclaration: 'Declaração juramentada',
+      pcrTest: 'Teste PCR',
+    },
     djNumber: {
       label: 'Número da declaração juramentada',
       placeholder: '0000',

@@ -42,7 +42,6 @@ const onDemand = () => import('@/navigation/stacks/onDemandScreens');
 const NotificationPrompt = lazy(() => onDemand().then((parts) => ({ default: parts.NotificationPrompt })));
 const booking = actions(bookingPhase);
 const NO_PASSENGERS = { adult: [], child: [] };
-const COUPON_ALERT_TEXT = 'Cupón de descuento agregado a la búsqueda';
 
 /**
  * The search tab. The form shows the initial sale's draft, which every search prepared elsewhere
@@ -95,7 +94,7 @@ export function SearchScreen() {
   return (
     <View style={styles.fill}>
       {hasCoupon ? (
-        <AlertSearch type={AlertType.danger} text={COUPON_ALERT_TEXT} />
+        <AlertSearch type={AlertType.danger} text={translate('search.couponAdded')} />
       ) : showsInformativeAlert ? (
         <HomeInformativeAlert homeMarket={user?.country || user?.homeMarket} />
       ) : null}

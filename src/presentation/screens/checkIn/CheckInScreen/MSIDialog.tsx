@@ -44,7 +44,9 @@ export function MSIDialog({ passengers }: { passengers: Passenger[] }) {
           </TextSpan>
           {translate('checkIn.msi.dialog.description1').replace(
             '__COUNT_PASSENGERS__',
-            passengers.length > 1 ? ' sus ' : ' tu ',
+            passengers.length > 1
+              ? translate('checkIn.msi.dialog.countMany')
+              : translate('checkIn.msi.dialog.countOne'),
           )}
           <TextSpan fontWeight={FontWeight.bold}>{translate('checkIn.msi.dialog.description2')}</TextSpan>
           {translate('checkIn.msi.dialog.description3')}

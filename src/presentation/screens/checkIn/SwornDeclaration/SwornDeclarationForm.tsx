@@ -33,8 +33,12 @@ export interface SwornDeclarationFormProps {
 }
 
 const TABS = [
-  { key: 'swornDeclaration', title: 'Declaración jurada', testId: 'swornDeclarationTab' },
-  { key: 'pcrTestSection', title: 'Test PCR', testId: 'pcrTestSectionTab' },
+  {
+    key: 'swornDeclaration',
+    titleKey: 'requirementsChilePeru.tabs.swornDeclaration',
+    testId: 'swornDeclarationTab',
+  },
+  { key: 'pcrTestSection', titleKey: 'requirementsChilePeru.tabs.pcrTest', testId: 'pcrTestSectionTab' },
 ] as const;
 type TabKey = (typeof TABS)[number]['key'];
 
@@ -103,17 +107,18 @@ export function SwornDeclarationForm({ segment, passengers, onContinue }: SwornD
     </ScrollView>
   );
 
+  const tabs = TABS.map(({ titleKey, ...tab }) => ({ ...tab, title: translate(titleKey) }));
   return (
     <View style={styles.fill}>
       <SwipeTabView
-        routes={TABS}
+        routes={tabs}
         activeIndex={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => (
           <View style={styles.bar}>
             <SegmentedControl
-              options={TABS.map((tab) => tab.title)}
+              options={tabs.map((tab) => tab.title)}
               activeIndex={index}
               activeColor={theme.secondaryColor}
               onSelect={(_title, selected) => setIndex(selected)}

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { speak } from '@/testing';
+
 import { activeDot, playPhone, pressContinue, showOnboarding, swipeTo, waitForDot } from './fixtures';
 
 // Jest resolves the iOS files; the Android road (the browser's too) is the plain file.
@@ -31,4 +33,24 @@ it('asks only the location on the last slide, with no tracking consent, then fin
     '',
     expect.any(Array),
   );
+});
+
+describe("in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['en', 'We need your permission to access your location.'],
+    ['pt', 'Precisamos da sua permissão para acessar sua localização.'],
+  ] as const)('alerts a refused location in %s', async (language, text) => {
+    await speak(language);
+    const { alert } = playPhone({ location: { answer: 'denied' } });
+    const { currentRoute } = await showOnboarding(language);
+    for (const next of [1, 2, 3]) {
+      pressContinue();
+      await waitForDot(next);
+    }
+    pressContinue();
+    await waitFor(() => expect(currentRoute().key).toBe('login'));
+    expect(alert).toHaveBeenCalledWith(text, '', expect.any(Array));
+  });
 });

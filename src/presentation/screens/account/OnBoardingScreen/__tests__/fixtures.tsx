@@ -39,8 +39,8 @@ export function playPhone(phone: Phone = {}, systemVersion = '17.4') {
   return { asked, told, alert };
 }
 
-export async function showOnboarding() {
-  translator.locale = 'es';
+export async function showOnboarding(language = 'es') {
+  translator.locale = language;
   const trackEvent = jest.spyOn(analyticsTracker, 'trackEvent').mockResolvedValue(undefined);
   const result = await renderScreen(OnBoardingScreen, { routeKey: 'onboarding', otherRoutes: ['login'] });
   await screen.findByTestId('OnBoardingScreen');

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { environmentSettings } from '@/config/environment';
+import { configureDomainSources } from '@/domain/sources';
+import { translator } from '@/i18n';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
 import { searchableDropdownTestIds } from '@/presentation/components/inputs/SearchableDropdown';
 import { SCREEN_TEST_IDS } from '@/presentation/components/screen/Screen';
 import { clearCache } from '@/services/pricing/pricingService';
+import { speak } from '@/testing';
 
 import {
   offer,
@@ -21,6 +24,8 @@ const dropdown = (direction: string, type: 'adult' | 'child', index: number) =>
 
 const { banner } = serviceScreenHooks(() => {
   clearCache();
+  // The built-in options are labelled through the texts, as the app wires them.
+  configureDomainSources({ translate: (key, values) => translator.t(key, values) });
 });
 
 const services = (flightNumber: string) =>
@@ -136,5 +141,23 @@ it('loads the offers again on the retry of a failed load, and they take choices'
   fireEvent.press(screen.getByTestId('footerContinueButton'));
   expect(store.getState().flight.booking.passengers!.adult[0].specialNeeds).toEqual({
     outbound: expect.objectContaining({ SSRCode: 'WCHR' }),
+  });
+});
+
+describe("in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Silla de ruedas rampa', 'Discapacidad visual'],
+    ['en', 'Wheelchair on a ramp', 'Visual impairment'],
+    ['pt', 'Cadeira de rodas com rampa', 'Deficiência visual'],
+  ] as const)('labels the built-in needs in %s', async (language, ramp, blind) => {
+    await speak(language);
+    const draft = roundTripDraft({ adult: [{ specialNeeds: { outbound: offer('WCHR', 0, 9, 2) } }] });
+    await open(draft);
+    const testId = dropdown('outbound', 'adult', 0);
+    expect(await screen.findByTestId(testId)).toHaveTextContent(ramp);
+    fireEvent.press(screen.getByTestId(testId));
+    expect(screen.getByTestId(searchableDropdownTestIds(testId).item('BLND'))).toHaveTextContent(blind);
   });
 });

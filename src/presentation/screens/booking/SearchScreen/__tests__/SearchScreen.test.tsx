@@ -8,7 +8,7 @@ import { translator } from '@/i18n';
 import { navigationService, type SceneProps } from '@/navigation/navigationService';
 import { SelectionType } from '@/services/stations/stationService';
 import { actions } from '@/store/flight/flightActions';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { SearchScreen } from '../SearchScreen';
 import { airport, LIM, MIA, SCL } from '../../__tests__/fixtures';
@@ -19,11 +19,11 @@ beforeEach(() => configureDomainSources({ translate: (key, values) => translator
 afterEach(() => resetDomainSources());
 
 // The draft is written after the tab's first showing, which starts a fresh search.
-async function open(draftActions: UnknownAction[] = []) {
+async function open(draftActions: UnknownAction[] = [], user: Record<string, unknown> = { country: 'CL' }) {
   const rendered = await renderScreen(SearchScreen, {
     routeKey: 'home',
     otherRoutes: ['selectStation', 'selectDate', 'selectPassenger'],
-    state: { user: { isAuthenticated: true, item: { country: 'CL' } } },
+    state: { user: { isAuthenticated: true, item: user as never } },
   });
   await act(async () => {
     draftActions.forEach((action) => rendered.store.dispatch(action));
@@ -132,5 +132,19 @@ describe('the search form', () => {
       booking.setFlightPassengers(passengers),
     ]);
     expect(screen.getByText('2 Adultos, 1 Infante')).toBeTruthy();
+  });
+});
+
+describe("the search form in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Cupón de descuento agregado a la búsqueda'],
+    ['en', 'Discount coupon added to the search'],
+    ['pt', 'Cupom de desconto adicionado à busca'],
+  ] as const)('tells a chosen coupon is in the search in %s', async (language, text) => {
+    await speak(language);
+    await open([], { country: 'CL', activeCoupon: { code: 'VERANO' } });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { Segment } from '@/domain/Segment';
 import { heldRecord, holdRecord } from '@/navigation/heldRecords';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS, translate } from '@/presentation/components';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { verifyIdentifications } from '../../../../../../sandbox/data/checkIn';
 import { passengerRowTestId } from '../CheckInPassengerRow';
@@ -144,6 +144,20 @@ it('with the identity check, the refused adult is unavailable and named, and min
   expect(isDisabled('continueButton')).toBe(true);
   fireEvent.press(row('MARCO CASTRO ROSSI'));
   expect(isDisabled('continueButton')).toBe(false);
+});
+
+describe("the identity notice in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', /VALENTINA CASTRO,\s+tu\s+check-in aparece no disponible/],
+    ['en', /VALENTINA CASTRO,\s+your\s+check-in shows as not available/],
+    ['pt', /VALENTINA CASTRO,\s+seu\s+check-in aparece como não disponível/],
+  ] as const)('addresses the one refused passenger in %s', async (language, text) => {
+    await speak(language);
+    await open({ msi: true });
+    expect(await screen.findByTestId('checkInMsiNotice')).toHaveTextContent(text);
+  });
 });
 
 it.each([

@@ -4,6 +4,8 @@ import { dropdownOptionTestId } from '@/presentation/components/passengerForm/Dr
 import { Passenger } from '@/domain/Passenger';
 import { PassengerType } from '@/domain/PassengerType';
 
+import { speak } from '@/testing';
+
 import { SwornDeclarationForm } from '../SwornDeclarationForm';
 
 function passenger(id: number, firstName: string) {
@@ -62,4 +64,19 @@ it('continues to the test tab once every declaration holds, then hands back once
   expect(continueButton()).toBeEnabled();
   fireEvent.press(continueButton());
   expect(onContinue).toHaveBeenCalledTimes(1);
+});
+
+describe("in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Declaración jurada', 'Test PCR'],
+    ['en', 'Sworn declaration', 'PCR test'],
+    ['pt', 'Declaração juramentada', 'Teste PCR'],
+  ] as const)('names its two tabs in %s', async (language, declaration, test) => {
+    await speak(language);
+    draw();
+    expect(screen.getByText(declaration)).toBeTruthy();
+    expect(screen.getByText(test)).toBeTruthy();
+  });
 });

@@ -87,7 +87,7 @@ export function AvailableCouponsTab({
           body={translate(
             dialog === 'expired' ? 'userProfile.coupons.modal' : 'userProfile.coupons.modalDuplicate',
           )}
-          continueText="Ver destinos"
+          continueText={translate('userProfile.coupons.seeDestinations')}
           onContinue={toExplore}
           onCancel={closeDialog}
         />

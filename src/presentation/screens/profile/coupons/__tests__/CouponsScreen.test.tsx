@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { cloudAuth } from '@/platform/cloudAuth';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { CouponsScreen } from '../CouponsScreen';
 import { promocodeClient } from '../promocodeService';
@@ -53,6 +53,13 @@ const posts = (rendered: Awaited<ReturnType<typeof open>>) =>
   rendered.requests('promocodeClient').filter((request) => request.method === 'POST');
 const lists = (rendered: Awaited<ReturnType<typeof open>>) =>
   rendered.requests('promocodeClient').filter((request) => request.method === 'GET');
+
+const refusedAsExpired = (client: MockAdapter) =>
+  client
+    .onGet(LIST)
+    .reply(200, listAnswer())
+    .onPost(ATTACH)
+    .reply(200, { status: 'error', message: 'Promocode expirado' });
 
 const typeAndAdd = (code: string) => {
   fireEvent.changeText(screen.getByTestId('couponCodeInput'), code);
@@ -174,17 +181,26 @@ describe('adding a code', () => {
   });
 
   it('leads from a refusal dialog to the explore view', async () => {
-    const rendered = await open((client) =>
-      client
-        .onGet(LIST)
-        .reply(200, listAnswer())
-        .onPost(ATTACH)
-        .reply(200, { status: 'error', message: 'Promocode expirado' }),
-    );
+    const rendered = await open(refusedAsExpired);
     await screen.findByText('No tienes cupones disponibles');
     typeAndAdd('INVIERNO24');
     fireEvent.press(await screen.findByText('Ver destinos'));
     expect(rendered.currentRoute()).toEqual({ key: 'home', params: { dynamicLinksPath: 'explore' } });
+  });
+
+  describe("in the session's language", () => {
+    afterEach(() => speak('es'));
+
+    it.each([
+      ['en', 'See destinations'],
+      ['pt', 'Ver destinos'],
+    ] as const)('offers the destinations from a refusal dialog in %s: %s', async (language, text) => {
+      await speak(language);
+      await open(refusedAsExpired);
+      await screen.findByTestId('couponCodeInput');
+      typeAndAdd('INVIERNO24');
+      expect(await screen.findByTestId('modalContinueButton')).toHaveTextContent(text);
+    });
   });
 
   it.each<[string, (client: MockAdapter) => void]>([
