@@ -40,8 +40,8 @@ async function withTripsInMyFlights(
 const withKx4p2aInMyFlights = (page: Page, request: APIRequestContext) =>
   withTripsInMyFlights(page, request, 'KX4P2A', 'Pérez', 1);
 
-/** The trip's cancellation, opened by its message, accepted and confirmed. */
-async function cancelFromMessage(page: Page, request: APIRequestContext, trip: StoredTrip) {
+/** The trip's cancellation, opened by its message. */
+async function openTripCancellation(page: Page, request: APIRequestContext, trip: StoredTrip) {
   await openCancellation(request, {
     pnr: trip.pnr,
     flightNumber: String(trip.flightNumber),
@@ -50,6 +50,11 @@ async function cancelFromMessage(page: Page, request: APIRequestContext, trip: S
     destination: { code: trip.destination.code },
   });
   await expect(page.getByTestId('cancelFlightScreen')).toBeVisible();
+}
+
+/** The trip's cancellation, opened by its message, accepted and confirmed. */
+async function cancelFromMessage(page: Page, request: APIRequestContext, trip: StoredTrip) {
+  await openTripCancellation(page, request, trip);
   await page.getByTestId('cancelFlightAccept').click();
   await page.getByTestId('cancelFlightCancel').click();
   await expect(page.getByTestId('finishModifyFlight.title')).toHaveText('Tu reserva fue cancelada');
@@ -74,14 +79,7 @@ test('a message naming the cancellation of a trip of my flights opens it, and ca
   request,
 }) => {
   const trip = await withKx4p2aInMyFlights(page, request);
-  await openCancellation(request, {
-    pnr: trip.pnr,
-    flightNumber: String(trip.flightNumber),
-    departureDate: trip.departureDate,
-    origin: { code: trip.origin.code },
-    destination: { code: trip.destination.code },
-  });
-  await expect(page.getByTestId('cancelFlightScreen')).toBeVisible();
+  await openTripCancellation(page, request, trip);
 
   const cancel = page.getByTestId('cancelFlightCancel');
   await expect(cancel).toHaveAttribute('aria-disabled', 'true');
@@ -156,4 +154,26 @@ test('cancelling a round trip from its outbound leaves nothing of the reservatio
   await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(cards(page)).toHaveCount(0);
+});
+
+test("the browser's back while the cancellation is out leaves the traveller where they went, with the trip gone once it is cancelled", async ({
+  page,
+  request,
+}) => {
+  const trip = await withKx4p2aInMyFlights(page, request);
+  await openTripCancellation(page, request, trip);
+  await page.getByTestId('cancelFlightAccept').click();
+  await request.post('/__sandbox/faults', {
+    data: { path: '/pss/bookings/cancelPNR', delayMs: 1500, times: 1 },
+  });
+  await page.getByTestId('cancelFlightCancel').click();
+  await expect(page.getByTestId('cancelFlightCancel')).toHaveText('Cancelando...');
+  await page.goBack();
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  await expect.poll(async () => (await cancelRequests(request)).length).toBe(1);
+  await expect(cards(page)).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('finishModifyFlight.title')).toHaveCount(0);
+  await expect(page.getByTestId('myFlightsScreen')).toBeVisible();
+  expect(await storedTrips(page)).toEqual([]);
 });

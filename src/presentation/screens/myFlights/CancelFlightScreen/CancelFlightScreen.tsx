@@ -93,11 +93,15 @@ export function CancelFlightScreen({ flight }: ScenePropsOf<'cancelFlight'>) {
         code: answer.code,
         message: answer.message,
       });
+      // The browser's Back stays open while the request is out: an answer that comes after the
+      // traveller left tells nothing and moves nothing, but a cancellation done still leaves the list.
+      const isShown = navigationService.currentKey() === ROUTES.CANCEL_FLIGHT.key;
       if (!answer.isCancelled) {
-        cancellationFailed();
+        if (isShown) cancellationFailed();
         return;
       }
       dispatch(removeFlight(trip));
+      if (!isShown) return;
       navigationService.replace(ROUTES.FINISH_MODIFY_FLIGHT.key, {
         flight: trip,
         title: translate('cancelBooking.successTitle'),

@@ -5,9 +5,11 @@ import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converter
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { logger } from '@/services/logger';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { CANCEL_FLIGHT_TEST_IDS as IDS, CancelFlightScreen } from '../CancelFlightScreen';
 
@@ -48,7 +50,7 @@ function open(trip: MyFlight, answer: () => Answer = () => [200, { code: 0, isCa
     from: 'myFlights',
     props: { flight: reference(trip) },
     state: { user: { isAuthenticated: true, item: { country: 'CL' } }, myFlights: { items: trips } },
-    otherRoutes: ['finishModifyFlight'],
+    otherRoutes: ['finishModifyFlight', 'coupons'],
     network: (backEnds) => backEnds.defaultClient.onPost(CANCEL_PATH).reply(answer),
   });
 }
@@ -147,3 +149,30 @@ it('a trip the traveller no longer holds offers only the way back', async () => 
   fireEvent.press(screen.getByTestId(IDS.back));
   await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
 });
+
+it.each<[string, [number, unknown], boolean]>([
+  ['a cancellation done', [200, { code: 0, isCancelled: true }], true],
+  ['a cancellation the back end kept', [200, { code: 0, isCancelled: false }], false],
+])(
+  'answered after a Back, %s opens and tells nothing over the scene the traveller went to',
+  async (_case, reply, isRemoved) => {
+    const info = jest.spyOn(logger, 'info');
+    const answer = deferred<[number, unknown]>();
+    const { store, currentRoute } = await open(kx4p2a, () => answer.promise);
+    fireEvent.press(screen.getByTestId(IDS.accept));
+    fireEvent.press(cancelButton());
+    expect(await screen.findByText(translate('cancelBooking.canceling'))).toBeTruthy();
+    await act(async () => navigationService.goBack());
+    await act(async () => navigationService.navigate('coupons'));
+    await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+    await act(async () => answer.resolve(reply));
+    // The answer has been read once its outcome is logged.
+    await waitFor(() => expect(info).toHaveBeenCalledWith('CANCEL-FLIGHT-RESPONSE', expect.anything()));
+    await act(async () => undefined);
+    expect(currentRoute().key).toBe('coupons');
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().myFlights.items).toEqual(
+      isRemoved ? trips.filter((trip) => trip.pnr !== 'KX4P2A') : trips,
+    );
+  },
+);
