@@ -100,6 +100,33 @@ test('a help centre answered with an error status is told with a retry, which sh
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !/status of 503/.test(error)));
 });
 
+test('a help centre that never answers is told with a retry once the requests\' time-out has passed', async ({
+  page,
+}) => {
+  // The page's clock runs on by itself; the test only skips the long wait.
+  await page.clock.install();
+  let isHeld = true;
+  await page.route('**/web/centro-de-ayuda*', async (route) => {
+    if (isHeld) return;
+    await route.continue();
+  });
+  await openMore(page, 'CL');
+  await page.getByTestId('moreRow-helpCenter').click();
+  await expect(page.getByTestId('screenLoading')).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('screenLoading')).toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(page.getByTestId('screenFailureText')).toHaveText(
+    'No podemos atender tu solicitud en este momento',
+  );
+  isHeld = false;
+  await page.getByTestId('screenRetryButton').click();
+  await expect(
+    page.getByTestId('helpCenterScreen').frameLocator('[data-testid="webView"]').locator('#helpContent h1'),
+  ).toHaveText('Centro de ayuda');
+  await expect(page.getByTestId('screenFailure')).toHaveCount(0);
+});
+
 test('the legal menu opens the forbidden items in information mode', async ({ page }) => {
   await openMore(page, 'CL');
   await page.getByTestId('moreRow-legal').click();

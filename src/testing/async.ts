@@ -31,3 +31,28 @@ export const failingCalls = (error: () => unknown): [string, () => Promise<never
     },
   ],
 ];
+
+/**
+ * Fakes only `setTimeout`, so a test can pass a long time-out at once. React and the renderer keep
+ * the real immediates and microtasks: faked ones, captured by a module loaded meanwhile, would leave
+ * the unmount after the test waiting for work that never runs.
+ */
+export function useTimeoutClock(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+}

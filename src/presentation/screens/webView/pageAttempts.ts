@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 
 import { navigationService } from '@/navigation/navigationService';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { logger } from '@/services/logger';
 import { canOpenInBrowser } from '@/services/urls/addressPolicy';
 
@@ -32,11 +33,24 @@ export function useLeaveRefusedPage(
   }, [opensInside, url, openInBrowser]);
 }
 
-/** The loading and the failure of a page view; a retry mounts a new one, which loads the address again. */
+/**
+ * The loading and the failure of a page view; a retry mounts a new one, which loads the address again.
+ * A page that has not loaded within the requests' time-out has failed: a host that takes the
+ * connection and never answers would otherwise keep the loading for good, on phones and in the browser.
+ */
 export function usePageAttempts() {
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const limit = setTimeout(() => {
+      logger.warn('page did not load in time', { afterMs: REQUEST_TIMEOUT_MS });
+      setLoading(false);
+      setFailed(true);
+    }, REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(limit);
+  }, [isLoading, attempt]);
   return {
     attempt,
     isLoading,

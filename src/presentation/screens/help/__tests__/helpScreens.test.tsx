@@ -6,7 +6,9 @@ import { analyticsTracker } from '@/analytics/analyticsTracker';
 import { translate } from '@/i18n';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { renderScreen } from '@/testing';
+import { useTimeoutClock } from '@/testing/async';
 
 import { CHAT_REVEAL_DELAY_MS, ChatScreen } from '../ChatScreen/ChatScreen';
 import { ContactFormScreen } from '../ContactFormScreen/ContactFormScreen';
@@ -93,6 +95,7 @@ describe('HelpCenterScreen', () => {
 
 describe.each([
   ['could not be reached', () => page().props.onError({ nativeEvent: { description: 'offline' } })],
+  ['never answered', () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS)],
   [
     'answered an error status',
     () => {
@@ -103,6 +106,7 @@ describe.each([
     },
   ],
 ])('a page that %s', (_way, fail) => {
+  beforeEach(useTimeoutClock);
   it.each([
     [
       'the help centre',

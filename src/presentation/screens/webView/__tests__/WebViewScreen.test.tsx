@@ -5,7 +5,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { translate } from '@/i18n';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { mockInject } from '@/presentation/screens/webView/__tests__/fixtures';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { renderScreen } from '@/testing';
+import { useTimeoutClock } from '@/testing/async';
 
 import { HEADER_FOOTER_SCRIPT } from '../headerFooterScript';
 import { type WebViewParams, WebViewScreen } from '../WebViewScreen';
@@ -73,6 +75,23 @@ describe('WebViewScreen', () => {
     loadEnds();
     expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
     expect(mockInject).toHaveBeenCalledWith(HEADER_FOOTER_SCRIPT);
+  });
+
+  it("tells a page that never answers as failed once the requests' time-out has passed, and waits as long again after a retry", async () => {
+    useTimeoutClock();
+    await open({});
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+    expect(screen.getByTestId(SCREEN_TEST_IDS.loading)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.loading)).toBeNull();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+    expect(screen.getByTestId(SCREEN_TEST_IDS.loading)).toBeTruthy();
+    loadEnds();
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+    expect(page().props.source).toEqual({ uri: PAGE });
   });
 
   it('injects nothing into a page that ended on another host', async () => {
