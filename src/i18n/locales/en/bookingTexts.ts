@@ -603,6 +603,8 @@ export const EN_BOOKING_TEXTS: TranslationTable = {
     },
   },
   cart: {
+    // A flight's day in the cart and the purchase summaries, in the date library's pattern.
+    dateFormat: 'dddd, MMMM D, YYYY',
     title: 'Your purchase',
     referentialPrice: '*Reference price in US dollars',
     informativeAreaPesosArg:

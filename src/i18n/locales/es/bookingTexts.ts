@@ -606,6 +606,8 @@ export const ES_BOOKING_TEXTS: TranslationTable = {
     },
   },
   cart: {
+    // A flight's day in the cart and the purchase summaries, in the date library's pattern.
+    dateFormat: 'dddd D [de] MMMM YYYY',
     title: 'Detalle de tu compra',
     referentialPrice: '*Precio referencial en dólares estadounidenses',
     informativeAreaPesosArg:

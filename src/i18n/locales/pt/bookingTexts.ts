@@ -605,6 +605,8 @@ export const PT_BOOKING_TEXTS: TranslationTable = {
     },
   },
   cart: {
+    // A flight's day in the cart and the purchase summaries, in the date library's pattern.
+    dateFormat: 'dddd D [de] MMMM YYYY',
     title: 'Detalhes da sua compra',
     referentialPrice: '*Preço de referência em dólares americanos',
     informativeAreaPesosArg:

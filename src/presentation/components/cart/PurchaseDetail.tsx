@@ -99,9 +99,9 @@ export function PurchaseDetailTitle() {
   );
 }
 
-/** "Miércoles 10 de mayo 2025" in the date locale. */
+/** "Miércoles 10 de mayo 2025" in the date locale, with the words of the texts' language. */
 export function cartDateText(departureDate: string): string {
-  const text = calendarDay(departureDate).format('dddd D [de] MMMM YYYY');
+  const text = calendarDay(departureDate).format(translate('cart.dateFormat'));
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

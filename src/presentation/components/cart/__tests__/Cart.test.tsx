@@ -9,11 +9,12 @@ import { PassengerType } from '@/domain/PassengerType';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
-import { renderScreen } from '@/testing';
+import { renderScreen, speak } from '@/testing';
 
 import { Cart } from '../Cart';
 import { CART_TEST_IDS } from '../CartBar';
 import { ancillaryLine, fareLine } from '../purchaseLines';
+import { cartDateText } from '../PurchaseDetail';
 
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
 afterEach(() => resetDomainSources());
@@ -149,5 +150,19 @@ describe('the cart', () => {
     await waitFor(() => expect(screen.getByTestId(CART_TEST_IDS.total)).toHaveTextContent('ARS 200.000'));
     await act(async () => answers.get(100)?.());
     expect(screen.getByTestId(CART_TEST_IDS.total)).toHaveTextContent('ARS 200.000');
+  });
+});
+
+describe("the cart's flight day", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Miércoles 10 de mayo 2028'],
+    ['pe', 'Miércoles 10 de mayo 2028'],
+    ['en', 'Wednesday, May 10, 2028'],
+    ['pt', 'Quarta-feira 10 de maio 2028'],
+  ] as const)('reads in %s as %s', async (language, text) => {
+    await speak(language);
+    expect(cartDateText('2028-05-10')).toBe(text);
   });
 });

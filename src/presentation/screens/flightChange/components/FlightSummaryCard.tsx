@@ -110,7 +110,7 @@ export function FlightSummaryCard(props: FlightSummaryCardProps) {
   const taxes = taxLines({ fare, flightType, flight, phase, applicableTaxes, passengers });
   const code = typeof promoCode === 'string' ? promoCode : (promoCode?.code ?? '');
   const day = transformFirstLetterToUppercase(
-    calendarDay(flight.departureDate).format('dddd D [de] MMMM YYYY'),
+    calendarDay(flight.departureDate).format(translate('cart.dateFormat')),
   );
   const id = `${FLIGHT_SUMMARY_CARD_ID}-${flightType}`;
 

@@ -4,6 +4,8 @@ import type { BookingPassenger, BookingPassengers } from '@/domain/converters/dr
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
 
+import { speak } from '@/testing';
+
 import { FLIGHT_SUMMARY_CARD_ID, FlightSummaryCard } from '../FlightSummaryCard';
 
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
@@ -104,4 +106,25 @@ it.each([
 it('draws nothing for an empty flight record', () => {
   render(<FlightSummaryCard flight={{}} flightType="outbound" fare={FARE} passengers={party([])} />);
   expect(screen.queryByTestId(`${FLIGHT_SUMMARY_CARD_ID}-outbound`)).toBeNull();
+});
+
+describe("in the session's language", () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 'Martes 24 de marzo 2026'],
+    ['en', 'Tuesday, March 24, 2026'],
+    ['pt', 'Terça-feira 24 de março 2026'],
+  ] as const)('writes the flight day in %s: %s', async (language, day) => {
+    await speak(language);
+    render(
+      <FlightSummaryCard
+        flight={FLIGHT}
+        flightType="outbound"
+        fare={FARE}
+        passengers={party([passenger('adult')])}
+      />,
+    );
+    expect(card().getByText(day)).toBeTruthy();
+  });
 });
