@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BookingPassenger, BookingPassengers } from '@/domain/converters/draftTypes';
@@ -38,6 +39,16 @@ const party = (
   pet: [],
 });
 const card = () => within(screen.getByTestId(`${FLIGHT_SUMMARY_CARD_ID}-outbound`));
+const drawForOneAdult = (props: Partial<ComponentProps<typeof FlightSummaryCard>> = {}) =>
+  render(
+    <FlightSummaryCard
+      flight={FLIGHT}
+      flightType="outbound"
+      fare={FARE}
+      passengers={party([passenger('adult')])}
+      {...props}
+    />,
+  );
 
 it('reads the fare for the adults and children, the times off the texts and the taxes on request', () => {
   render(
@@ -88,16 +99,7 @@ it.each([
   ['the default prefix', undefined, '- $2.500'],
   ['the booking currency’s prefix', 'USD ', '- USD 2.500'],
 ])('shows a discount of 2500 without a code with %s', (_case, prefix, shown) => {
-  render(
-    <FlightSummaryCard
-      flight={FLIGHT}
-      flightType="outbound"
-      fare={FARE}
-      passengers={party([passenger('adult')])}
-      discount={2500}
-      currencyPrefix={prefix}
-    />,
-  );
+  drawForOneAdult({ discount: 2500, currencyPrefix: prefix });
   const promotion = within(screen.getByTestId(`${FLIGHT_SUMMARY_CARD_ID}-outbound-promotion`));
   expect(promotion.getByText(/Código promocional/)).toBeTruthy();
   expect(promotion.getByText(shown)).toBeTruthy();
@@ -117,14 +119,7 @@ describe("in the session's language", () => {
     ['pt', 'Terça-feira 24 de março 2026'],
   ] as const)('writes the flight day in %s: %s', async (language, day) => {
     await speak(language);
-    render(
-      <FlightSummaryCard
-        flight={FLIGHT}
-        flightType="outbound"
-        fare={FARE}
-        passengers={party([passenger('adult')])}
-      />,
-    );
+    drawForOneAdult();
     expect(card().getByText(day)).toBeTruthy();
   });
 });
