@@ -1,4 +1,5 @@
 import { deepCopy } from '@/domain/deepCopy';
+import { translator } from '@/i18n';
 import {
   type BookingDraft,
   type BookingPassenger,
@@ -41,10 +42,13 @@ const cleanServices = (): Partial<BookingPassenger> => ({
   specialNeeds: {},
 });
 
-/** The default adult of the initial sale and of the route search. */
+/**
+ * The default adult of the initial sale and of the route search, named as the passengers step
+ * names an added one: in the texts' language when the draft is made ("Adulto 1").
+ */
 export const defaultAdult = (): BookingPassenger => ({
   id: 'A1',
-  name: 'Adulto 1',
+  name: `${translator.t('global.adult.singular')} 1`,
   index: 0,
   type: 'adult',
   ...cleanServices(),

@@ -4,6 +4,8 @@ import { navigationService } from '@/navigation/navigationService';
 
 import { loadStations, reservation } from '@/domain/converters/__tests__/fixtures';
 
+import { speak } from '@/testing';
+
 import { buildTestStore } from '../../testing';
 import { actions, PHASE_REQUIRED } from '../flightActions';
 import { type FlightAction, flightReducer, type FlightSlice, initialFlightState } from '../flightReducer';
@@ -34,6 +36,20 @@ describe('flight slice', () => {
     for (const phase of ['manageMyBooking', 'checking'] as const) {
       expect(state[phase].passengers).toEqual({ adult: [], child: [], baby: [], pet: [] });
     }
+  });
+
+  describe("in the session's language", () => {
+    afterEach(() => speak('es'));
+
+    it.each([
+      ['es', 'Adulto 1'],
+      ['en', 'Adult 1'],
+      ['pt', 'Adulto 1'],
+    ] as const)('a new search starts from a default adult named in %s: %s', async (language, name) => {
+      await speak(language);
+      const state = reduce(initialFlightState(), actions('booking').cleanFlight());
+      expect(state.booking.passengers?.adult).toEqual([expect.objectContaining({ id: 'A1', name })]);
+    });
   });
 
   const mmb = actions('manageMyBooking');
