@@ -12,7 +12,9 @@ import { bookingPassengerToPassenger } from '@/domain/converters/storeBookingToB
 import type { Passenger } from '@/domain/Passenger';
 import type { Segment } from '@/domain/Segment';
 import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import type { ScenePropsOf } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
 import { usePendingAction } from '@/presentation/hooks/usePendingAction';
@@ -125,7 +127,9 @@ export function usePassengerCheckInForm(
     }
     if (isCheckIn(props)) return;
     const isSent = await correction.run(props.pnr, checkInPassengerRecord(passenger, form));
-    if (isSent) await props.handleContinue();
+    // A correction answered after the traveller went back opens no services write from elsewhere.
+    if (isSent && navigationService.currentKey() === ROUTES.PASSENGER_CHECK_IN.key)
+      await props.handleContinue();
   };
 
   return {

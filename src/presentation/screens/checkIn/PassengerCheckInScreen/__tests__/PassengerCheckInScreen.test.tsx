@@ -14,9 +14,12 @@ import { translate } from '@/presentation/components';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
 import { dropdownOptionTestId } from '@/presentation/components/passengerForm/DropdownSelect';
 import { actions } from '@/store/flight/flightActions';
+import { navigationService } from '@/navigation/navigationService';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import type { PassengerCheckInSceneProps } from '../../checkInSceneProps';
+import * as checkInService from '../../services/checkInService';
 import { DESTINATION_TEST_IDS } from '../DestinationBlock';
 import { PASSENGER_CHECK_IN_TEST_IDS as IDS, PassengerCheckInScreen } from '../PassengerCheckInScreen';
 
@@ -259,13 +262,19 @@ describe('manage-booking mode', () => {
     };
   };
 
-  async function openManage(handleContinue: () => unknown, reply: number | [number, unknown]) {
+  async function openManage(
+    handleContinue: () => unknown,
+    reply: number | [number, unknown] | (() => Promise<[number, unknown]>),
+  ) {
     const rendered = await renderScreen(PassengerCheckInScreen, {
       routeKey: 'passengerCheckIn',
+      from: 'additionalsFlight',
       props: manageProps(handleContinue),
       network: (network) => {
-        const [status, body] = Array.isArray(reply) ? reply : [reply, { code: 0 }];
-        network.apiClient.onPost('/bookings/updatePassengers').reply(status, body);
+        const answered = network.apiClient.onPost('/bookings/updatePassengers');
+        if (typeof reply === 'function') answered.reply(reply);
+        else if (Array.isArray(reply)) answered.reply(reply[0], reply[1]);
+        else answered.reply(reply, { code: 0 });
       },
     });
     await screen.findByTestId(IDS.email);
@@ -310,6 +319,24 @@ describe('manage-booking mode', () => {
     pressContinue();
     await waitFor(() => expect(handleContinue).toHaveBeenCalledTimes(1));
     expect(requests('apiClient').filter(({ url }) => url === '/bookings/updatePassengers')).toHaveLength(1);
+  });
+
+  it('a correction answered after a Back hands nothing back: no services write opens from elsewhere', async () => {
+    const handleContinue = jest.fn();
+    const answer = deferred<[number, unknown]>();
+    const sending = jest.spyOn(checkInService, 'updatePassengers');
+    const { currentRoute } = await openManage(handleContinue, () => answer.promise);
+    type(IDS.email, 'marco@example.com');
+    pressContinue();
+    await waitFor(() => expect(sending).toHaveBeenCalledTimes(1));
+    await act(async () => navigationService.goBack());
+    await waitFor(() => expect(currentRoute().key).toBe('additionalsFlight'));
+    await act(async () => {
+      answer.resolve([200, { code: 0 }]);
+      await sending.mock.results[0].value;
+    });
+    await act(async () => undefined);
+    expect(handleContinue).not.toHaveBeenCalled();
   });
 
   it.each([
