@@ -62,9 +62,11 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
     uiAnalytics.trackEvent(PageEventFS('add_manual_pnr'), 'fs');
   }, []);
 
+  // A look-up answered after the traveller went back leaves the scene they went to where it is.
+  const isShown = () => navigationService.currentKey() === 'addFlight';
   const finish = () => {
     fetchUserFlights?.();
-    navigationService.goBack();
+    navigationService.goBackFrom('addFlight');
   };
 
   const adding = usePendingAction(
@@ -76,7 +78,7 @@ export function AddFlightScreen({ fetchUserFlights }: ScenePropsOf<'addFlight'>)
       }
       const records = await getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight(code, lookUpName(name));
       if (!records.length) {
-        banner('addFlight.validations.invalidData', 'danger');
+        if (isShown()) banner('addFlight.validations.invalidData', 'danger');
         return;
       }
       for (const record of records) void subscribeToFlight(topicFlightOf(record), user.email ?? '');

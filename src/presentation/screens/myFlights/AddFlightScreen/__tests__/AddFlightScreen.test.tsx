@@ -1,17 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import * as topics from '@/notifications/topics';
 import type { AnalyticsEvent } from '@/presentation/components/analytics/uiAnalytics';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import * as flightService from '@/services/flights/flightService';
 import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { apiGatewayClient } from '@/services/http';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { ADD_FLIGHT_TEST_IDS, AddFlightScreen } from '../AddFlightScreen';
 
@@ -161,3 +164,42 @@ it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => void, string]>([
     delete apiGatewayClient.defaults['axios-retry'];
   }
 });
+
+it.each<[string, string, string[], [string, string][]]>([
+  [
+    'with the passenger',
+    'Pérez',
+    ['KX4P2A'],
+    [[translate('addFlight.validations.correctlyAdded'), 'success']],
+  ],
+  ['without the passenger', 'Soto', [], []],
+])(
+  'a reservation found %s after a Back leaves the scene the traveller went to where it is',
+  async (_case, lastName, stored, told) => {
+    const pnr = 'KX4P2A';
+    const answer = deferred<[number, unknown]>();
+    const lookUp = jest.spyOn(flightService, 'getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight');
+    const { store, currentRoute } = await renderScreen(AddFlightScreen, {
+      routeKey: 'addFlight',
+      from: 'myFlights',
+      otherRoutes: ['coupons'],
+      props: { fetchUserFlights: jest.fn() },
+      state: { user: { isAuthenticated: true, item: { country: 'CL' } }, myFlights: { items: [] } },
+      network: (network: Network) =>
+        network.apiGatewayClient.onGet('/get-reservation').reply(() => answer.promise),
+    });
+    fill(pnr, lastName);
+    await act(async () => navigationService.goBack());
+    await act(async () => navigationService.navigate('coupons'));
+    await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      answer.resolve(answerOf(pnr));
+      await lookUp.mock.results[0].value;
+    });
+    await act(async () => undefined);
+    expect(currentRoute().key).toBe('coupons');
+    expect(store.getState().myFlights.items.map((item) => item.pnr)).toEqual(stored);
+    expect(banners()).toEqual(told);
+  },
+);
