@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/domain/Booking';
+import { roundMoney } from '@/domain/currency';
 import { ARGENTINE_PREFIX, argentineReference, getCartAmounts } from '@/domain/flightChoice/cartAmounts';
 import { translate } from '@/i18n';
 import { convertCurrencies } from '@/services/payments/paymentsService';
@@ -74,8 +75,9 @@ export function Cart({
     let isCurrent = true;
     convertCurrencies('USD', 'ARS', netAmount)
       .then((pesos) => {
-        // An answer for an amount that has changed since is dropped.
-        if (isCurrent) setConversion({ from: netAmount, pesos });
+        // An answer for an amount that has changed since is dropped. The pesos are shown to the
+        // cent, as the wallet charges them: a rate kept for the day converts without rounding.
+        if (isCurrent) setConversion({ from: netAmount, pesos: roundMoney(pesos, 'ARS') });
       })
       .catch((error: unknown) =>
         logger.warn('cart conversion failed', { message: (error as Error)?.message }),

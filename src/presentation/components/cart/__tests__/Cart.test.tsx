@@ -105,6 +105,8 @@ describe('the cart', () => {
 
   it.each([
     ['answered', { code: 0, convertedAmount: 138000 }, 'ARS 138.000'],
+    // The wallet charges the pesos to the cent.
+    ['answered with a fraction of a cent', { code: 0, convertedAmount: 121481.4785 }, 'ARS 121.481,48'],
     ['failed', { code: -1, message: 'Sin tasa' }, 'USD 120'],
   ])('in Argentine mode shows dollars until the conversion is %s, then %s', async (_, reply, shown) => {
     let answer: () => void = () => undefined;
