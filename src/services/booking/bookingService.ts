@@ -27,7 +27,10 @@ function passengerEntry(booking: Booking, passenger: Passenger) {
   const seats: { segId: number; seat: string; rowNumber: number | string; flightNumber?: string }[] = [];
   const withConnections = booking.hasConnections();
   booking.segments.forEach((segment, index) => {
-    const held = segment.passengers.find((candidate) => candidate.id === passenger.id);
+    // A traveller is a type and a number: an adult and a child may both be number 1.
+    const held = segment.passengers.find(
+      (candidate) => candidate.id === passenger.id && candidate.type === passenger.type,
+    );
     if (!held?.ancillaries) return;
     const segId = index + 1;
     for (const service of held.ancillaries) {

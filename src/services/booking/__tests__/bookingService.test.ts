@@ -1,6 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { adult, booking, child, fare, LIM, SCL, seat, segment, service } from '@/domain/__tests__/fixtures';
+import {
+  adult,
+  booking,
+  child,
+  fare,
+  infant,
+  LIM,
+  SCL,
+  seat,
+  segment,
+  service,
+} from '@/domain/__tests__/fixtures';
 import { ContactInfo } from '@/domain/ContactInfo';
 import { environmentSettings } from '@/config/environment';
 import { bookFlight, buildBookFlightFullRequest, modifyFlight } from '@/services/booking/bookingService';
@@ -96,6 +107,48 @@ describe('bookFlight', () => {
       promoCode: 'PROMO',
       contactInfo: { email: 'buyer@example.com' },
     });
+  });
+
+  it('sends each traveller their own services and seat when an adult, a child and an infant share the number 1', () => {
+    // Draft travellers "A1", "C1" and "I1" all become number 1.
+    const outbound = segment(SCL, LIM, {
+      fares: [fare('ZERO', 50000)],
+      passengers: [
+        adult(1, {
+          services: [
+            service('BAG', { amount: 15000 }),
+            seat('XLEG', '101', { amount: 9000, letter: 'A', row: 3 }),
+          ],
+        }),
+        child(1, {
+          services: [
+            service('SSS', { amount: 20000 }),
+            seat('SEAT', '101', { amount: 4000, letter: 'B', row: 3 }),
+          ],
+        }),
+        infant(1),
+      ],
+    });
+    const body = buildBookFlightFullRequest(booking([outbound]));
+    expect(body.passengers.map(({ ptc, services, seats }) => ({ ptc, services, seats }))).toEqual([
+      {
+        ptc: 'ADT',
+        services: [
+          { segId: 1, name: 'BAG', amount: 15000 },
+          { segId: 1, name: 'XLEG', amount: 9000 },
+        ],
+        seats: [{ segId: 1, seat: 'A', rowNumber: 3 }],
+      },
+      {
+        ptc: 'CHD',
+        services: [
+          { segId: 1, name: 'SSS', amount: 20000 },
+          { segId: 1, name: 'SEAT', amount: 4000 },
+        ],
+        seats: [{ segId: 1, seat: 'B', rowNumber: 3 }],
+      },
+      { ptc: 'INF', services: [], seats: [] },
+    ]);
   });
 
   it('adds each seat flight number when the booking has connections', () => {
