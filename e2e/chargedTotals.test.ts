@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { flightCards, onTop } from './flightChoice';
-import { cartTotalOf, payWithWebpay, reservationOf } from './payment';
+import { amountOf, cartTotalOf, payWithWebpay, reservationOf } from './payment';
 import {
   ANA,
   completeAdult,
@@ -181,4 +181,25 @@ test.describe('the total shown is the amount charged', () => {
       await expect(page.getByTestId('modifyFlightFinishScreen')).toBeVisible();
     });
   }
+
+  test('the detail of a change of the outbound of RT8M3Q adds its fee and fare difference up to the total charged', async ({
+    page,
+    request,
+  }) => {
+    await changeRt8m3q(page, request, [0]);
+    const methods = page.getByTestId('selectPaymentMethodScreen').last();
+    await expect(methods.getByTestId('paymentGateway-Webpay')).toBeVisible();
+    const total = await cartTotalOf(methods);
+    await methods.getByTestId('cartDetail').click();
+    const detail = page.getByTestId('cartDetailPage');
+    // The seats are kept as they were: the fee and the new fare's difference are all there is to pay.
+    const lines = detail.getByTestId('cartChangeLine');
+    await expect(lines).toHaveCount(2);
+    const amounts = (await lines.allInnerTexts()).map(amountOf);
+    expect(amounts[0] + amounts[1], 'the fee and the difference add up to the total').toBe(total);
+    await detail.getByTestId('cartTotalFooter').click();
+    await expect(detail).toHaveCount(0);
+    const { charged } = await expectChargedAsShown(page, request);
+    expect(charged).toBe(total);
+  });
 });

@@ -181,13 +181,21 @@ export class Segment {
     return this.fareFigure('totalModificationAmountWithTaxes') ?? this.getFareTotalModificationAmount();
   }
 
+  /**
+   * The modification amount less the penalty, with the taxes of the new fare's rise: the change lines
+   * of the cart's detail add up to the modification amount with taxes that the total holds and the
+   * checkout charges.
+   */
   getNewFlightDifferenceAmount(): number | undefined {
     const modification = this.getFareTotalModificationAmount();
     const penalty = this.getFareTotalPenaltyAmount();
     if (modification === undefined || modification === null || penalty === undefined || penalty === null) {
       return undefined;
     }
-    return roundMoney(modification - penalty, this.currency);
+    return roundMoney(
+      (this.getFareTotalModificationAmountWithTaxes() ?? modification) - penalty,
+      this.currency,
+    );
   }
 
   /** "Tarifa Plus". */

@@ -6,6 +6,7 @@ import { adult, booking, child, fare, LIM, SCL, seat, segment } from '@/domain/_
 import { AncillaryType } from '@/domain/AncillaryType';
 import type { Booking } from '@/domain/Booking';
 import { PassengerType } from '@/domain/PassengerType';
+import { getCartAmounts } from '@/domain/flightChoice/cartAmounts';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translator } from '@/i18n';
 import { setUiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
@@ -13,7 +14,7 @@ import { renderScreen, speak } from '@/testing';
 
 import { Cart } from '../Cart';
 import { CART_TEST_IDS } from '../CartBar';
-import { ancillaryLine, fareLine } from '../purchaseLines';
+import { ancillaryLine, changeLines, fareLine } from '../purchaseLines';
 import { cartDateText } from '../PurchaseDetail';
 
 beforeEach(() => configureDomainSources({ translate: (key, values) => translator.t(key, values) }));
@@ -65,6 +66,22 @@ describe('purchase detail lines', () => {
       label: '2 Asientos (12A,12B)',
       amount: '$9.000',
     });
+  });
+
+  it("adds the change's fee and difference up to the total of a change whose new fare carries taxes", () => {
+    // A quote of the sandbox: 107.613 before taxes, 109.107 with them, 99.750 of fee.
+    const changed = fare('ZERO', 184757, 229361);
+    changed.totalPenalty = 99750;
+    changed.totalModificationAmount = 107613;
+    changed.totalModificationAmountWithTaxes = 109107;
+    const trip = booking([
+      segment(SCL, LIM, { passengers: [adult(1, { fare: changed, isFarePaid: true })] }),
+    ]);
+    expect(changeLines(trip.segments[0])).toEqual([
+      { label: 'Cargo por cambio de vuelo', amount: '$99.750' },
+      { label: 'Diferencia de tarifa', amount: '$9.357' },
+    ]);
+    expect(getCartAmounts({ booking: trip }).netAmount).toBe(109107);
   });
 
   it('draws no fare line once the fares are paid', () => {
