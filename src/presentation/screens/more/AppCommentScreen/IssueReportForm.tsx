@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { translate } from '@/i18n';
 import MaterialCommunityIcons from '@/presentation/components/icons/MaterialCommunityIcons';
+import { showFlashMessage } from '@/presentation/components/flashMessage/showFlashMessage';
 import { getTestProps } from '@/presentation/components/styles/getTestProps';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText, TextDecorationLine } from '@/presentation/components/typography/StyledText';
@@ -96,6 +97,8 @@ export function IssueReportForm({ title, onTextChange, onImageSelected }: IssueR
     const fileName = uri.slice(uri.lastIndexOf('/') + 1);
     const address = await UploadFile(FEEDBACK_FOLDER, uri, fileName);
     if (address) setPhoto({ imageUri: address, fileName, mimeType: asset.mimeType ?? '' });
+    // Without the mark alone the traveller would take the photo for attached.
+    else showFlashMessage({ message: translate('global.requestAlert.text'), type: 'danger', icon: 'danger' });
   });
 
   return (

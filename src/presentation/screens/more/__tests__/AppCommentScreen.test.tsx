@@ -7,6 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileStorage } from '@/platform/fileStorage';
 import * as flash from '@/presentation/components/flashMessage/showFlashMessage';
+import { translate } from '@/i18n';
 import { renderScreen } from '@/testing';
 import { deferred } from '@/testing/async';
 
@@ -160,7 +161,7 @@ describe('the app feedback', () => {
     expect(currentRoute().key).toBe('legal');
   });
 
-  it('a failed photo upload leaves no mark and sends no address', async () => {
+  it('a failed photo upload is told, leaves no mark and sends no address', async () => {
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///photos/captura.jpg', width: 10, height: 10, mimeType: 'image/jpeg' }],
@@ -172,6 +173,9 @@ describe('the app feedback', () => {
     fireEvent.press(screen.getByTestId(ISSUE_FORM_TEST_IDS.attach));
     await waitFor(() => expect(screen.queryByTestId(ISSUE_FORM_TEST_IDS.busy)).toBeNull());
     expect(screen.queryByTestId(ISSUE_FORM_TEST_IDS.attached)).toBeNull();
+    expect(showFlash).toHaveBeenCalledWith(
+      expect.objectContaining({ message: translate('global.requestAlert.text'), type: 'danger' }),
+    );
     fireEvent.press(sendButton());
     await waitFor(() => expect(sent(requests)).toHaveLength(1));
     expect(sent(requests)[0].body).toMatchObject({ imageUrl: '' });
