@@ -1,4 +1,5 @@
 import { Station } from '@/domain/Station';
+import { stationRegistry } from '@/domain/stationRegistry';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import { documentDatabase } from '@/platform/documentDatabase';
@@ -70,6 +71,16 @@ const toStation = (doc: AirportDocument) => new Station(doc.code, doc.shortDescr
 
 export async function fetchStations(): Promise<Station[]> {
   return (await AirportList()).map(toStation);
+}
+
+/**
+ * Reads the station list again into the app-wide registry, for a start whose read failed: without
+ * it no stored trip can be drawn. An empty list is a failure too, and leaves the registry as it was.
+ */
+export async function reloadStationRegistry(): Promise<void> {
+  const list = await fetchStations();
+  if (!list.length) throw new Error('The station list is empty');
+  stationRegistry.stations = list;
 }
 
 const groupOfZone = (zone: unknown): AirportGroup | undefined =>

@@ -13,11 +13,15 @@ import { Images } from '@/presentation/assets/images';
 import { RoundButton } from '@/presentation/components/buttons/RoundButton';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
 import { RemoteInformativeAlert } from '@/presentation/components/informativeAlert/InformativeAlert';
+import { CenteredSpinner } from '@/presentation/components/notices/CenteredSpinner';
 import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { failureText } from '@/services/failureText';
 import { getMyFlightsInformativeAlertConfig } from '@/services/informativeAlerts/informativeAlertsService';
 import { getPNRInformationAsLight } from '@/services/flights/flightService';
+import { reloadStationRegistry } from '@/services/stations/stationService';
+import { stationRegistry } from '@/domain/stationRegistry';
+import { useRequest } from '@/presentation/hooks/useRequest';
 import { isActiveFeature } from '@/services/remoteConfig/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateFlight } from '@/store/myFlights/myFlightsActions';
@@ -79,6 +83,23 @@ function EmptyOrFailedList({ refresh }: { refresh: () => void }) {
   const { isFetching, error } = useAppSelector(selectMyFlights);
   if (error && !isFetching) return <FailureSlot message={failureText(error)} onRetry={refresh} />;
   return <EmptyFlightsList isFetching={isFetching} fetchUserFlights={refresh} />;
+}
+
+/**
+ * Stored trips are drawn from the station list: a start that could not read it would draw none of
+ * them, so the list tells that failure with a retry that reads the stations again.
+ */
+function useStationsForTrips(hasTrips: boolean) {
+  const reload = useRequest(reloadStationRegistry);
+  const isMissing = hasTrips && stationRegistry.stations.length === 0;
+  if (!isMissing) return null;
+  if (reload.isLoading) return <CenteredSpinner />;
+  return (
+    <FailureSlot
+      message={reload.status === 'failure' ? failureText(reload.error) : undefined}
+      onRetry={() => void reload.run()}
+    />
+  );
 }
 
 export function LastUpdateBar({ values: { text1, time } }: { values: { text1: string; time: string } }) {
@@ -186,20 +207,22 @@ export function SoonFlightsList({ refresh }: MyFlightsListProps) {
   const bar = useLastUpdate(lastUpdated, isFetching);
   const shown = soonFlights(items);
   const country = user.country ?? '';
+  const stationsFailure = useStationsForTrips(shown.length > 0);
   return (
     <View style={styles.fill} testID={MY_FLIGHTS_LIST_IDS.soon}>
       {isActiveFeature(INFORMATIVE_AREA_FLAG) ? <MyFlightsInformativeAlert homeMarket={country} /> : null}
-      {shown.length ? (
-        <FlatList
-          style={styles.fill}
-          data={shown}
-          keyExtractor={(_record, index) => String(index)}
-          renderItem={({ item }) => <SoonFlightItem record={item} country={country} />}
-          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
-        />
-      ) : (
-        <EmptyOrFailedList refresh={refresh} />
-      )}
+      {stationsFailure ??
+        (shown.length ? (
+          <FlatList
+            style={styles.fill}
+            data={shown}
+            keyExtractor={(_record, index) => String(index)}
+            renderItem={({ item }) => <SoonFlightItem record={item} country={country} />}
+            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
+          />
+        ) : (
+          <EmptyOrFailedList refresh={refresh} />
+        ))}
       <LastUpdateBar values={bar} />
     </View>
   );
@@ -215,6 +238,8 @@ export function PreviousFlightsList({ refresh }: MyFlightsListProps) {
   const { items } = useAppSelector(selectMyFlights);
   const user = useAppSelector(selectUserItem);
   const shown = previousFlights(items);
+  const stationsFailure = useStationsForTrips(shown.length > 0);
+  if (stationsFailure) return stationsFailure;
   if (!shown.length) return <EmptyOrFailedList refresh={refresh} />;
   return (
     <ScrollView style={styles.fill} testID={MY_FLIGHTS_LIST_IDS.previous}>

@@ -2,7 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { FIXTURE_NOW, prepareConversions, reservation } from '@/domain/converters/__tests__/fixtures';
+import {
+  FIXTURE_NOW,
+  loadStations,
+  prepareConversions,
+  reservation,
+} from '@/domain/converters/__tests__/fixtures';
+import { stationRegistry } from '@/domain/stationRegistry';
+import { documentDatabase } from '@/platform/documentDatabase';
+import { airports } from '../../../../../../sandbox/data/stations';
 import type { MyFlight } from '@/domain/MyFlight';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
@@ -17,6 +25,16 @@ import { MyFlightsScreen } from '../MyFlightsScreen';
 
 type Network = Record<'defaultClient' | 'apiGatewayClient', MockAdapter>;
 
+const AIRPORT_DOCUMENTS = airports.map((airport, index) => ({
+  id: airport.code,
+  data: {
+    code: airport.code,
+    shortDescription: airport.city,
+    country: airport.country,
+    originalIndex: index,
+  },
+}));
+
 beforeAll(prepareConversions);
 beforeEach(() => {
   jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => undefined);
@@ -25,6 +43,7 @@ beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockImplementation(() => () => undefined);
 });
 afterEach(() => {
+  loadStations();
   resetDomainSources();
   jest.restoreAllMocks();
 });
@@ -221,6 +240,29 @@ describe('the lists', () => {
     expect(await screen.findByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeTruthy();
     expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
   });
+
+  it.each([
+    ['lists them once it reads the stations', () => Promise.resolve(AIRPORT_DOCUMENTS), 2],
+    // A list that still cannot be read is told again, never drawn as no trips.
+    ['tells a second failure again', () => Promise.reject(new Error('database unreachable')), 0],
+  ])(
+    'tells stored trips of a start that could not read the stations with a retry that %s',
+    async (_case, answer, cards) => {
+      const items = await records('RT8M3Q');
+      stationRegistry.stations = [];
+      const read = jest.spyOn(documentDatabase, 'getCollectionGroup');
+      read.mockImplementationOnce(answer as never);
+      await open({ items });
+      expect(await screen.findByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+        translate('global.requestAlert.text'),
+      );
+      expect(screen.queryByTestId(MY_FLIGHTS_LIST_IDS.empty)).toBeNull();
+      fireEvent.press(screen.getByTestId(SCREEN_TEST_IDS.retry));
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(cardOrder()).toHaveLength(cards));
+      expect(!!screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBe(cards === 0);
+    },
+  );
 
   it('opens the add screen from the navigation bar', async () => {
     const { currentRoute } = await open();
