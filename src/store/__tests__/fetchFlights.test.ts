@@ -194,6 +194,16 @@ it('leaves out a reservation that cannot be converted and keeps the others', asy
   expect(typesOf(actions)).toEqual([FETCH_FLIGHTS_REQUEST, FETCH_FLIGHTS_SUCCESS]);
 });
 
+it('keeps a stored trip as stored when its answer cannot be converted, and drops one the answer no longer holds', async () => {
+  await signIn({});
+  const stored = [item('CCC333', '2027-01-17T10:00:00-03:00'), item('DDD444', '2027-01-18T10:00:00-03:00')];
+  store.dispatch(updateFlights(stored));
+  http.onPost(MY_FLIGHTS).reply(200, [UNKNOWN_STATION, ONE_WAY]);
+  await refresh();
+  expect(myFlights().items.map((record) => record.pnr)).toEqual(['BBB222', 'CCC333']);
+  expect(myFlights().items[1]).toEqual(stored[0]);
+});
+
 describe.each([
   ['the request fails', () => http.onPost(MY_FLIGHTS).replyOnce(500, { message: 'down' })],
   ['the answer is not a list', () => http.onPost(MY_FLIGHTS).replyOnce(200, { code: -1 })],

@@ -31,21 +31,26 @@ function userEmail(user: UserItem): string {
   return typeof email === 'string' ? email : '';
 }
 
-/** The records of every reservation of the answer, in answer order; one that cannot be converted is left out. */
-async function recordsOf(answer: readonly unknown[]): Promise<MyFlight[]> {
+/**
+ * The records of every reservation of the answer, in answer order, and the codes of those that
+ * cannot be converted (a station the app does not know, a malformed answer): they are left out.
+ */
+async function recordsOf(answer: readonly unknown[]): Promise<{ records: MyFlight[]; unread: Set<string> }> {
   const records: MyFlight[] = [];
+  const unread = new Set<string>();
   for (const reservation of answer) {
     try {
       records.push(...(await mapPnrInfoToFlights(reservation as PnrInformation)));
     } catch (error) {
       const pnr = (reservation as { pnr?: unknown } | null)?.pnr;
+      if (typeof pnr === 'string') unread.add(pnr);
       logger.warn('my-flights reservation left out', {
         message: messageOf(error),
         pnr: typeof pnr === 'string' ? pnr : undefined,
       });
     }
   }
-  return records;
+  return { records, unread };
 }
 
 const topicFlightOf = (record: MyFlight): TopicFlight => ({
@@ -86,15 +91,18 @@ export const fetchFlights = (): AppThunk<Promise<void>> => async (dispatch, getS
           accessToken,
         )
       : await reservationService.getMyFlightsByBookings(identityToken, bookings, accessToken);
-    const records = await recordsOf(answer);
+    const { records, unread } = await recordsOf(answer);
     for (const record of records) void subscribeToFlight(topicFlightOf(record), email);
     // A trip added while the request was out (the booking finish, the add screen) is not in the
     // answer yet; without this it would vanish, and with no national ID never come back.
     const answered = new Set(records.map((record) => record.pnr));
-    const addedMeanwhile = getState().myFlights.items.filter(
-      (item) => !askedCodes.has(item.pnr) && !answered.has(item.pnr),
+    const held = getState().myFlights.items;
+    const addedMeanwhile = held.filter((item) => !askedCodes.has(item.pnr) && !answered.has(item.pnr));
+    // A stored trip whose answer could not be read stays as stored: unreadable is not cancelled.
+    const keptUnread = held.filter(
+      (item) => askedCodes.has(item.pnr) && unread.has(item.pnr) && !answered.has(item.pnr),
     );
-    succeed(dispatch, [...records, ...addedMeanwhile]);
+    succeed(dispatch, [...records, ...keptUnread, ...addedMeanwhile]);
   } catch (error) {
     // Only the failure's facts: the request carried the national ID and tokens.
     logger.error('my-flights refresh failed', describeError(error));
