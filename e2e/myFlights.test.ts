@@ -132,6 +132,26 @@ test.describe('the my-flights tab', () => {
     await expect(page.getByTestId('myFlightsSoonList').getByTestId('myFlightsEmptyList')).toBeVisible();
   });
 
+  test('stored trips of a start that could not read the stations are told with a retry that draws them', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await seedTraveller(page);
+    await page.goto('/my-flights?pnr=RT8M3Q&lname=Soto');
+    await expect(cards(page)).toHaveCount(2);
+    await request.post('/__sandbox/faults', { data: { path: '/platform/documents/*', status: 503 } });
+    await page.goto('/my-flights');
+    await expect(page.getByTestId('myFlightsSoonList').getByTestId('screenFailureText')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await request.delete('/__sandbox/faults');
+    await page.getByTestId('myFlightsSoonList').getByTestId('screenRetryButton').click();
+    await expect(cards(page)).toHaveCount(2);
+    // The browser reports each refused read of the stations: nothing else.
+    expect(pageErrors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+    pageErrors.splice(0, pageErrors.length);
+  });
+
   test('offline, the bar shows the stored update time', async ({ page, context }) => {
     await seedTraveller(page);
     await page.goto('/my-flights?pnr=RT8M3Q&lname=Soto');
