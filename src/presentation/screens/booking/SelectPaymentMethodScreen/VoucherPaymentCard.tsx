@@ -15,6 +15,7 @@ import { Colors } from '@/presentation/components/theme/Colors';
 import { spacing } from '@/presentation/components/theme/spacing';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { StyledText } from '@/presentation/components/typography/StyledText';
+import { usePendingAction } from '@/presentation/hooks/usePendingAction';
 import { verifyVoucherPayment } from '@/services/payments/paymentsService';
 
 import type { PaymentMessage } from './PaymentMessageBanner';
@@ -59,14 +60,13 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [isCodeInvalid, setIsCodeInvalid] = useState(false);
   const [isPinInvalid, setIsPinInvalid] = useState(false);
-  const [isChecking, setIsChecking] = useState(false);
   const ids = voucherTestIds();
 
-  const send = async () => {
-    setIsCodeInvalid(false);
-    setIsPinInvalid(false);
-    setIsChecking(true);
-    try {
+  // A check answered after the traveller left the payment tells nothing on the scene they went to.
+  const checking = usePendingAction(
+    async () => {
+      setIsCodeInvalid(false);
+      setIsPinInvalid(false);
       const answer = await verifyVoucherPayment(
         voucherInput(code),
         voucherInput(pin),
@@ -88,12 +88,9 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
           show: true,
         });
       }
-    } catch (error) {
-      requestErrorAlert(error);
-    } finally {
-      setIsChecking(false);
-    }
-  };
+    },
+    { onFailure: requestErrorAlert },
+  );
 
   const erase = () => {
     setVoucher({ ...NO_VOUCHER });
@@ -161,8 +158,8 @@ export function VoucherPaymentCard(props: VoucherPaymentCardProps) {
           <Button
             testId={ids.send}
             text={ids.send}
-            disabled={!code || !pin || isSet || isChecking}
-            onPress={() => void send()}
+            disabled={!code || !pin || isSet || checking.isPending}
+            onPress={() => void checking.run()}
             style={styles.send}
           />
         </View>

@@ -9,9 +9,11 @@ import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS } from '@/presentation/components';
 import { uiAnalytics } from '@/presentation/components/analytics/uiAnalytics';
 import { logger } from '@/services/logger';
+import * as paymentsService from '@/services/payments/paymentsService';
 import { registerFlightServices, resetFlightServices } from '@/store/flight/flightServices';
 import { actions } from '@/store/flight/flightActions';
 import { renderScreen } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { completeDraft } from '../../BookFlightScreen/__tests__/fixtures';
 import { INVOICE_TEST_IDS } from '../InvoiceForm';
@@ -64,6 +66,8 @@ interface Open {
   props?: Partial<SelectPaymentMethodSceneProps>;
   flightPhase?: 'booking' | 'manageMyBooking';
   gateways?: (config: AxiosRequestConfig) => [number, unknown];
+  /** The voucher check's answer, when not the PIN's own. */
+  voucher?: () => Promise<[number, unknown]>;
   /** What shows once the screen has loaded. */
   shown?: string;
 }
@@ -82,6 +86,7 @@ async function open({
   props,
   flightPhase = 'booking',
   gateways = methods,
+  voucher,
   shown = 'cart',
 }: Open = {}) {
   const handleContinue = jest.fn();
@@ -114,6 +119,7 @@ async function open({
     network: (backEnds) => {
       backEnds.defaultClient.onGet(/\/payment-gateways$/).reply(gateways);
       backEnds.defaultClient.onPost(/\/vouchers\/retrieveVoucher$/).reply((config) => {
+        if (voucher) return voucher();
         const body = JSON.parse(config.data as string) as { voucherPin: string };
         return [200, body.voucherPin === '482913' ? VOUCHER_OK : { code: -3, message: 'PIN' }];
       });
@@ -218,6 +224,22 @@ it('applies a voucher, selects the Voucher gateway and lowers the amount; erased
   expect(screen.queryByTestId('paymentMessageBanner')).toBeNull();
   expect(total()).toHaveTextContent('$125.000');
   expect(screen.getByTestId('continueButton')).toBeDisabled();
+});
+
+it("a voucher check that fails after the browser's Back tells nothing on the scene the traveller went to", async () => {
+  const answer = deferred<[number, unknown]>();
+  const checking = jest.spyOn(paymentsService, 'verifyVoucherPayment');
+  const rendered = await open({ voucher: () => answer.promise });
+  await applyVoucher();
+  await waitFor(() => expect(checking).toHaveBeenCalledTimes(1));
+  await act(async () => navigationService.goBack());
+  await waitFor(() => expect(rendered.currentRoute().key).toBe('bookFlight'));
+  await act(async () => {
+    answer.resolve([400, {}]);
+    await (checking.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+  });
+  await act(async () => undefined);
+  expect(Alert.alert).not.toHaveBeenCalled();
 });
 
 it('marks a wrong PIN and applies nothing', async () => {
