@@ -1,5 +1,5 @@
 import type { BookingDraft } from '@/domain/converters/draftTypes';
-import { getNotUSDAmount } from '@/domain/currency';
+import { getNotUSDAmount, roundMoney } from '@/domain/currency';
 import {
   getWalletAuthParams,
   type WalletAuthParams,
@@ -22,10 +22,13 @@ export async function isWalletActive(webHomeMarket: string | undefined): Promise
   }
 }
 
-/** The wallet page's parameters, with the balance first turned into the wallet's currency. */
+/**
+ * The wallet page's parameters, with the balance first turned into the wallet's currency and rounded
+ * to its minor unit, as the cart shows it and the gateway checkout sends it.
+ */
 export async function walletParamsFor(input: WalletInput): Promise<WalletAuthParams> {
   const amount = await getNotUSDAmount(input.webHomeMarket, input.currency, input.balanceDue);
-  return getWalletAuthParams({ ...input, balanceDue: amount });
+  return getWalletAuthParams({ ...input, balanceDue: roundMoney(amount, input.currency) });
 }
 
 /** A draft's balance to pay, in the draft's refund market, else the user's (`paymentMarketOf`). */

@@ -141,6 +141,19 @@ it.each([
   });
 });
 
+it.each([
+  ['a Chilean balance in whole pesos', 'CL', 'CLP', 125000.4, 125000],
+  ['a Peruvian balance in cents', 'PE', 'USD', 534.6100000000001, 534.61],
+])('hands the wallet page %s, as the cart shows it', async (_case, country, currency, balanceDue, amount) => {
+  const rendered = await open({
+    country,
+    booked: { ...BOOKED, currency, balanceDue },
+    wallet: (reply) => reply.reply(200, { active: true }),
+  });
+  await waitFor(() => expect(rendered.currentRoute().key).toBe('walletWebView'));
+  expect(rendered.currentRoute().params).toMatchObject({ currency, amount });
+});
+
 it('hands the wallet page an Argentine balance converted into pesos with two decimals', async () => {
   const rendered = await open({
     country: 'AR',
