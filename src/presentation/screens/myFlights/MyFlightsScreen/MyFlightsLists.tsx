@@ -46,6 +46,8 @@ const INFORMATIVE_AREA_FLAG = 'my-flights-informative-area';
 export interface MyFlightsListProps {
   /** The screen's refresh: collapses with any refresh already running. */
   refresh: () => void;
+  /** The refresh the traveller pulls the list for, which tells its failure; `refresh` when absent. */
+  pullRefresh?: () => void;
 }
 
 export function EmptyFlightsList({
@@ -201,7 +203,7 @@ function SoonFlightItem({ record, country }: { record: ListedFlight; country: st
   );
 }
 
-export function SoonFlightsList({ refresh }: MyFlightsListProps) {
+export function SoonFlightsList({ refresh, pullRefresh = refresh }: MyFlightsListProps) {
   const { items, isFetching, lastUpdated } = useAppSelector(selectMyFlights);
   const user = useAppSelector(selectUserItem);
   const bar = useLastUpdate(lastUpdated, isFetching);
@@ -218,7 +220,7 @@ export function SoonFlightsList({ refresh }: MyFlightsListProps) {
             data={shown}
             keyExtractor={(_record, index) => String(index)}
             renderItem={({ item }) => <SoonFlightItem record={item} country={country} />}
-            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
+            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pullRefresh} />}
           />
         ) : (
           <EmptyOrFailedList refresh={refresh} />

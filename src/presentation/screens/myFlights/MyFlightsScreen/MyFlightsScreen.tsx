@@ -66,8 +66,12 @@ const sameLink = (a: AddLink, b: AddLink | undefined) => !!b && a.pnr === b.pnr 
 
 const danger = (key: string) => showFlashMessage({ message: translate(key), type: 'danger', icon: 'danger' });
 
-/** Refreshes the trips; recreated only when who they are looked up for changes. */
-function useFetchFlights(): [() => void] {
+/**
+ * Refreshes the trips; recreated only when who they are looked up for changes. The second one is
+ * the traveller's own refresh: with trips on the list its failure would show nothing (an empty
+ * list tells it itself), so it is told in a banner.
+ */
+function useFetchFlights(): [() => void, () => void] {
   const dispatch = useAppDispatch();
   const { dni, email } = useAppSelector(selectUserItem);
   const refresh = useCallback(() => {
@@ -76,7 +80,16 @@ function useFetchFlights(): [() => void] {
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the user's identity decides the look-up
   }, [dispatch, dni, email]);
-  return [refresh];
+  const refreshAndTell = useCallback(() => {
+    dispatch(async (again, getState) => {
+      await again(fetchFlights());
+      const { error, items } = getState().myFlights;
+      if (error && items.length)
+        showFlashMessage({ message: failureText(error), type: 'danger', icon: 'danger' });
+    }).catch((error: unknown) => logger.warn('my-flights refresh', describeError(error)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user's identity decides the look-up
+  }, [dispatch, dni, email]);
+  return [refresh, refreshAndTell];
 }
 
 /** Adds the reservation a "/my-flights" link names, once per run; failures are told, never thrown. */
@@ -126,7 +139,7 @@ function useAddLink(link: AddLink | undefined): boolean {
 /** The my-flights tab's first scene: upcoming and previous trips, refresh, add, and the add link. */
 export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'>) {
   const { isFetching } = useAppSelector(selectMyFlights);
-  const [refresh] = useFetchFlights();
+  const [refresh, refreshAndTell] = useFetchFlights();
   const [activeIndex, setActiveIndex] = useState(0);
   const adding = useAddLink(dynamicLinksParams);
 
@@ -140,6 +153,9 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
 
   const refreshUnlessRunning = () => {
     if (!isFetching) refresh();
+  };
+  const refreshByTraveller = () => {
+    if (!isFetching) refreshAndTell();
   };
   const routes = [
     {
@@ -165,7 +181,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
       navBar={{
         title: translate('myFlights.navbarTitle'),
         icon: <NavBarIcon source={Images.MY_FLIGHTS_PURPLE_MINI} gap={0} />,
-        leftActionComponent: () => <RefreshButton loading={isFetching} onPress={refreshUnlessRunning} />,
+        leftActionComponent: () => <RefreshButton loading={isFetching} onPress={refreshByTraveller} />,
         rightActionComponent: () => (
           <Pressable
             {...getTestProps(MY_FLIGHTS_TEST_IDS.add, translate('myFlights.addFlight'))}
@@ -193,7 +209,7 @@ export function MyFlightsScreen({ dynamicLinksParams }: ScenePropsOf<'myFlights'
         style={styles.fill}
         renderScene={(key) =>
           key === 'soonFlights' ? (
-            <SoonFlightsList refresh={refresh} />
+            <SoonFlightsList refresh={refresh} pullRefresh={refreshAndTell} />
           ) : (
             <PreviousFlightsList refresh={refresh} />
           )

@@ -20,6 +20,7 @@ import { mapPnrInfoToFlights } from '@/services/flights/mapPnrInfoToFlight';
 import { deviceStorage } from '@/platform/storage';
 import { renderScreen } from '@/testing';
 
+import { REFRESH_BUTTON_TEST_ID } from '../../components/RefreshButton';
 import { LAST_UPDATE_KEY, MY_FLIGHTS_LIST_IDS } from '../MyFlightsLists';
 import { MyFlightsScreen } from '../MyFlightsScreen';
 
@@ -263,6 +264,32 @@ describe('the lists', () => {
       expect(!!screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBe(cards === 0);
     },
   );
+
+  it('tells a refresh the traveller asked for that fails while trips are listed, keeping the trips', async () => {
+    await renderScreen(MyFlightsScreen, {
+      routeKey: 'myFlights',
+      props: {},
+      state: {
+        user: { isAuthenticated: true, item: { country: 'CL', email: 'ana@example.com' } },
+        myFlights: { items: await records('RT8M3Q') },
+      },
+      network: (network) =>
+        network.defaultClient
+          .onPost(/\/myFlights$/)
+          .replyOnce(200, [reservation('RT8M3Q')])
+          .onPost(/\/myFlights$/)
+          .reply(503, {}),
+    });
+    await waitFor(() => expect(cardOrder()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId(REFRESH_BUTTON_TEST_ID).props.accessibilityState?.busy).toBeFalsy(),
+    );
+    // The refresh on showing succeeded quietly.
+    expect(dangerShown()).toEqual([]);
+    fireEvent.press(screen.getByTestId(REFRESH_BUTTON_TEST_ID));
+    await waitFor(() => expect(dangerShown()).toEqual([translate('global.requestAlert.text')]));
+    expect(cardOrder()).toHaveLength(2);
+  });
 
   it('opens the add screen from the navigation bar', async () => {
     const { currentRoute } = await open();
