@@ -6,6 +6,7 @@ import 'dayjs/locale/pt-br';
 
 import { appConstants } from '@/domain/appConstants';
 import { getCoinByCountry } from '@/domain/markets';
+import { keptForTheRun } from '@/domain/runMemory';
 
 import { translator } from './translator';
 
@@ -32,3 +33,10 @@ export function setLanguageDateLocale(language: string): void {
 // library's English: a module that formats a date before then (or a test, which runs no start-up)
 // writes it as the screen's texts read.
 setLanguageDateLocale(translator.locale);
+
+// A new run of the app speaks the starting language again, whatever the last one turned to.
+const startingLanguage = translator.locale;
+keptForTheRun(() => {
+  translator.locale = startingLanguage;
+  setLanguageDateLocale(startingLanguage);
+});

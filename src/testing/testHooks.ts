@@ -27,7 +27,7 @@ export function mutedBanner() {
 
 /**
  * Turns the texts and the dates to `language` as a first session in it would (its table loaded);
- * a case that speaks another language sets Spanish back when it ends.
+ * the next test starts in Spanish again on its own.
  */
 export async function speak(language: 'es' | 'en' | 'pt' | 'pe'): Promise<void> {
   await translator.switchTo(language);

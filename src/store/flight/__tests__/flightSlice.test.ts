@@ -39,7 +39,6 @@ describe('flight slice', () => {
   });
 
   describe("in the session's language", () => {
-    afterEach(() => speak('es'));
 
     it.each([
       ['es', 'Adulto 1'],

@@ -173,7 +173,6 @@ describe('the cart', () => {
 });
 
 describe("the cart's flight day", () => {
-  afterEach(() => speak('es'));
 
   it.each([
     ['es', 'Miércoles 10 de mayo 2028'],

@@ -176,7 +176,6 @@ describe('SelectDateScreen', () => {
 });
 
 describe("SelectDateScreen in the session's language", () => {
-  afterEach(() => speak('es'));
 
   it.each([
     ['es', 'Santiago a Lima'],

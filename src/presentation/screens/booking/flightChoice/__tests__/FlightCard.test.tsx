@@ -141,7 +141,6 @@ describe('the flight card', () => {
 });
 
 describe("the flight card in the session's language", () => {
-  afterEach(() => speak('es'));
 
   it.each([
     ['es', 'Directo'],

@@ -147,7 +147,6 @@ it('with the identity check, the refused adult is unavailable and named, and min
 });
 
 describe("the identity notice in the session's language", () => {
-  afterEach(() => speak('es'));
 
   it.each([
     ['es', /VALENTINA CASTRO,\s+tu\s+check-in aparece no disponible/],
