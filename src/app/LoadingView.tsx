@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppImages } from '@/presentation/assets/images';
 import { theme } from '@/presentation/components/theme/theme';
 import { Picture } from '@/presentation/components/picture/Picture';
@@ -8,7 +9,13 @@ import { Picture } from '@/presentation/components/picture/Picture';
 /** Shown while the app starts and while the root providers load their data. */
 export function LoadingView() {
   return (
-    <View style={styles.container} testID="LoadingView" accessibilityLabel="LoadingView">
+    <View
+      style={styles.container}
+      testID="LoadingView"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y.loading')}
+    >
       <StatusBar style="light" />
       <Picture decorative source={AppImages.appIcon} style={styles.icon} resizeMode="contain" />
     </View>
