@@ -1,5 +1,5 @@
 import type { Passenger } from './Passenger';
-import type { Segment } from './Segment';
+import { type Segment, samePassenger } from './Segment';
 
 /** One passenger's travel-document data as the check-in back ends take it. */
 export interface ApisPassengerRecord {
@@ -24,7 +24,7 @@ export interface ApisPassengerRecord {
 
 /** The travel-document record of a passenger of the segment; days are sent as the calendar days held. */
 export function apisPassengerRecord(passenger: Passenger, segment: Segment): ApisPassengerRecord {
-  const ticketNumber = segment.passengers.find((held) => held.id === passenger.id)?.ticketNumber;
+  const ticketNumber = segment.passengers.find((held) => samePassenger(held, passenger))?.ticketNumber;
   return {
     passengerId: passenger.id,
     firstName: passenger.firstName ?? '',
