@@ -73,18 +73,17 @@ function CheckInPassengers({ booking, segment }: { booking: Booking; segment: Se
   useEffect(() => uiAnalytics.sendScreenEvent(CHECK_IN_SCREEN_EVENT, undefined, checkingPhase), []);
 
   const reload = useRequest(async () => {
-    try {
-      if (!booking?.pnr || !segment) throw new ServiceFailure('refused', MISSING_PROPS);
-      const lastName = segment.passengers[0]?.lastName;
-      if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
-      const answer = await getFindPNRInformation(booking.pnr, lastName);
-      dispatch(checkInActions().setFlight(parsePNRInformationToFlight(answer)));
-    } catch (error) {
-      requestErrorAlert(error);
-      throw error;
-    }
+    if (!booking?.pnr || !segment) throw new ServiceFailure('refused', MISSING_PROPS);
+    const lastName = segment.passengers[0]?.lastName;
+    if (!lastName) throw new ServiceFailure('refused', MISSING_LAST_NAME);
+    const answer = await getFindPNRInformation(booking.pnr, lastName);
+    dispatch(checkInActions().setFlight(parsePNRInformationToFlight(answer)));
   });
-  const { run: runReload } = reload;
+  const { run: runReload, status: reloadStatus, error: reloadError } = reload;
+  // Told from the screen's state, so a reload that fails after the traveller went back alerts nowhere.
+  useEffect(() => {
+    if (reloadStatus === 'failure') requestErrorAlert(reloadError);
+  }, [reloadStatus, reloadError]);
   const { run: runIdentityCheck } = identity;
 
   useEffect(() => {

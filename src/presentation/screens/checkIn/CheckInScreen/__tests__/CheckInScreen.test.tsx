@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -8,9 +8,12 @@ import { loadStations, reservation } from '@/domain/converters/__tests__/fixture
 import { Passenger } from '@/domain/Passenger';
 import { Segment } from '@/domain/Segment';
 import { heldRecord, holdRecord } from '@/navigation/heldRecords';
+import { navigationService } from '@/navigation/navigationService';
 import { remoteConfigPlatform } from '@/platform/remoteConfig';
 import { SCREEN_TEST_IDS, translate } from '@/presentation/components';
+import * as reservationService from '@/services/reservations/reservationService';
 import { renderScreen, speak } from '@/testing';
+import { deferred } from '@/testing/async';
 
 import { verifyIdentifications } from '../../../../../../sandbox/data/checkIn';
 import { passengerRowTestId } from '../CheckInPassengerRow';
@@ -236,6 +239,27 @@ it('a failed reload ends the loading with the failure slot and a retry', async (
   fireEvent.press(await screen.findByTestId(SCREEN_TEST_IDS.retry));
   expect(await screen.findByTestId('continueButton')).toBeTruthy();
   expect(Alert.alert).toHaveBeenCalledTimes(1);
+});
+
+it("a reload refused after the browser's Back alerts nowhere", async () => {
+  const { booking, segment } = trip();
+  const answer = deferred<[number, unknown]>();
+  const reading = jest.spyOn(reservationService, 'getFindPNRInformation');
+  const { currentRoute } = await renderScreen(CheckInScreen, {
+    routeKey: 'checkIn',
+    from: 'myFlights',
+    props: { bookingKey: holdRecord(booking), segmentKey: holdRecord(segment) },
+    network: (network) => network.apiGatewayClient.onGet('/get-reservation').reply(() => answer.promise),
+  });
+  await waitFor(() => expect(reading).toHaveBeenCalledTimes(1));
+  await act(async () => navigationService.goBack());
+  await waitFor(() => expect(currentRoute().key).toBe('myFlights'));
+  await act(async () => {
+    answer.resolve([200, { code: -1, message: 'Reserva no encontrada' }]);
+    await (reading.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+  });
+  await act(async () => undefined);
+  expect(Alert.alert).not.toHaveBeenCalled();
 });
 
 it('a first passenger without a last name alerts and asks for nothing', async () => {
