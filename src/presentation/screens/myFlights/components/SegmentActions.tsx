@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -127,9 +128,12 @@ export interface BoardingPassButtonProps {
  */
 export function BoardingPassButton({ segment, stack }: BoardingPassButtonProps) {
   // One look-up per press: a second press while the acceptances are read opens nothing twice.
+  const navigation = useNavigation();
   const opening = usePendingAction(async () => {
     const showAddAncillaries = segment.isManageMyBookingAvailable();
     const answer = await getAcceptedForbiddenElements(segment);
+    // A look-up answered after the traveller left the card's scene opens nothing over the one they went to.
+    if (!navigation.isFocused()) return;
     const complete = areAcceptancesComplete(answer?.passengers_accepted, segment);
     if (segment.autoCheckIn && !complete)
       navigationService.navigate(ROUTES.FLIGHT_FORBIDDEN_ITEMS.key, { segmentKey: holdRecord(segment) });

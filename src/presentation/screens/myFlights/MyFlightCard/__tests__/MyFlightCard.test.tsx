@@ -7,6 +7,8 @@ import type { Segment } from '@/domain/Segment';
 import { configureDomainSources, resetDomainSources } from '@/domain/sources';
 import { translate } from '@/i18n';
 import * as flowAlerts from '@/presentation/components/flowAlerts/flowAlerts';
+import { navigationService } from '@/navigation/navigationService';
+import * as forbiddenElements from '@/presentation/screens/checkIn/services/forbiddenElementsService';
 import { renderScreen } from '@/testing';
 import { deferred } from '@/testing/async';
 
@@ -29,7 +31,7 @@ async function open(
 ) {
   return renderScreen(MyFlightCard, {
     props: { segment, refreshFlightSegment: refresh },
-    otherRoutes: ['flightDetail', 'boardingPass', 'forbiddenItems'],
+    otherRoutes: ['flightDetail', 'boardingPass', 'forbiddenItems', 'coupons'],
     network,
   });
 }
@@ -132,6 +134,25 @@ describe('the boarding-pass button', () => {
     await waitFor(() => expect(currentRoute().key).toBe('boardingPass'));
     const reads = requests('apiGatewayClient').filter(({ url }) => url === '/dangerous-goods-accepted');
     expect(reads).toHaveLength(1);
+  });
+
+  it('opens nothing when the acceptances answer after the traveller went to another scene', async () => {
+    const segment = checkedIn(true);
+    const answer = deferred<[number, unknown]>();
+    const reading = jest.spyOn(forbiddenElements, 'getAcceptedForbiddenElements');
+    const { currentRoute } = await open(segment, (network) =>
+      network.apiGatewayClient.onGet('/dangerous-goods-accepted').reply(() => answer.promise),
+    );
+    fireEvent.press(await screen.findByTestId(segmentActionIds(segment).boardingPass));
+    await waitFor(() => expect(reading).toHaveBeenCalledTimes(1));
+    await act(async () => navigationService.navigate('coupons'));
+    await waitFor(() => expect(currentRoute().key).toBe('coupons'));
+    await act(async () => {
+      answer.resolve([200, accepted(segment, 'SCL')]);
+      await reading.mock.results[0].value;
+    });
+    await act(async () => undefined);
+    expect(currentRoute().key).toBe('coupons');
   });
 
   it('counts a failed look-up as not accepted', async () => {
