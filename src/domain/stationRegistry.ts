@@ -10,7 +10,24 @@ export class StationNotFoundError extends Error {
 
 /** The app-wide station list; the stations provider assigns `stations` once they are loaded. */
 export class StationRegistry {
-  stations: Station[] = [];
+  private held: Station[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  get stations(): Station[] {
+    return this.held;
+  }
+
+  /** A list that comes late (or is read again) reaches the screens already drawn. */
+  set stations(list: Station[]) {
+    this.held = list;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** For `useSyncExternalStore`: calls `listener` whenever `stations` is assigned. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   getStationByCode(code: string): Station {
     const station = this.stations.find((held) => held.iataLocationCode === code);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -93,7 +93,9 @@ function EmptyOrFailedList({ refresh }: { refresh: () => void }) {
  */
 function useStationsForTrips(hasTrips: boolean) {
   const reload = useRequest(reloadStationRegistry);
-  const isMissing = hasTrips && stationRegistry.stations.length === 0;
+  // A start-up read that answers late fills the registry after this list was drawn.
+  const stations = useSyncExternalStore(stationRegistry.subscribe, () => stationRegistry.stations);
+  const isMissing = hasTrips && stations.length === 0;
   if (!isMissing) return null;
   if (reload.isLoading) return <CenteredSpinner />;
   return (

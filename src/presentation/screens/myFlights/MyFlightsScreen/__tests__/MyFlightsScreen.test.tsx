@@ -265,6 +265,16 @@ describe('the lists', () => {
     },
   );
 
+  it('lists stored trips by itself once a late start-up read fills the stations', async () => {
+    const items = await records('RT8M3Q');
+    stationRegistry.stations = [];
+    await open({ items });
+    expect(await screen.findByTestId(SCREEN_TEST_IDS.failure)).toBeTruthy();
+    act(() => loadStations());
+    await waitFor(() => expect(cardOrder()).toHaveLength(2));
+    expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
+  });
+
   it('tells a refresh the traveller asked for that fails while trips are listed, keeping the trips', async () => {
     await renderScreen(MyFlightsScreen, {
       routeKey: 'myFlights',
