@@ -100,7 +100,7 @@ test('a help centre answered with an error status is told with a retry, which sh
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !/status of 503/.test(error)));
 });
 
-test('a help centre that never answers is told with a retry once the requests\' time-out has passed', async ({
+test("a help centre that never answers is told with a retry once the requests' time-out has passed", async ({
   page,
 }) => {
   // The page's clock runs on by itself; the test only skips the long wait.

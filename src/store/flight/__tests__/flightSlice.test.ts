@@ -39,7 +39,6 @@ describe('flight slice', () => {
   });
 
   describe("in the session's language", () => {
-
     it.each([
       ['es', 'Adulto 1'],
       ['en', 'Adult 1'],

@@ -173,7 +173,6 @@ describe('the cart', () => {
 });
 
 describe("the cart's flight day", () => {
-
   it.each([
     ['es', 'Miércoles 10 de mayo 2028'],
     ['pe', 'Miércoles 10 de mayo 2028'],

@@ -36,7 +36,6 @@ it('asks only the location on the last slide, with no tracking consent, then fin
 });
 
 describe("in the session's language", () => {
-
   it.each([
     ['en', 'We need your permission to access your location.'],
     ['pt', 'Precisamos da sua permissão para acessar sua localização.'],

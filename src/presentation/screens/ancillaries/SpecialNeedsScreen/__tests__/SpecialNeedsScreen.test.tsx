@@ -145,7 +145,6 @@ it('loads the offers again on the retry of a failed load, and they take choices'
 });
 
 describe("in the session's language", () => {
-
   it.each([
     ['es', 'Silla de ruedas rampa', 'Discapacidad visual'],
     ['en', 'Wheelchair on a ramp', 'Visual impairment'],

@@ -171,7 +171,6 @@ describe('for a screen reader and the keyboard', () => {
 });
 
 describe("in the session's language", () => {
-
   it.each([
     ['es', 'Septiembre 2027'],
     ['en', 'September 2027'],

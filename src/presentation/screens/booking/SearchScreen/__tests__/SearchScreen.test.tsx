@@ -136,7 +136,6 @@ describe('the search form', () => {
 });
 
 describe("the search form in the session's language", () => {
-
   it.each([
     ['es', 'Cupón de descuento agregado a la búsqueda'],
     ['en', 'Discount coupon added to the search'],

@@ -176,7 +176,6 @@ describe('SelectDateScreen', () => {
 });
 
 describe("SelectDateScreen in the session's language", () => {
-
   it.each([
     ['es', 'Santiago a Lima'],
     ['en', 'Santiago to Lima'],

@@ -141,7 +141,6 @@ describe('the flight card', () => {
 });
 
 describe("the flight card in the session's language", () => {
-
   it.each([
     ['es', 'Directo'],
     ['pe', 'Directo'],

@@ -150,7 +150,6 @@ it('with the identity check, the refused adult is unavailable and named, and min
 });
 
 describe("the identity notice in the session's language", () => {
-
   it.each([
     ['es', /VALENTINA CASTRO,\s+tu\s+check-in aparece no disponible/],
     ['en', /VALENTINA CASTRO,\s+your\s+check-in shows as not available/],

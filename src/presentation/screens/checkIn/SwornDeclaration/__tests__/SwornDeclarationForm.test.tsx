@@ -67,7 +67,6 @@ it('continues to the test tab once every declaration holds, then hands back once
 });
 
 describe("in the session's language", () => {
-
   it.each([
     ['es', 'Declaración jurada', 'Test PCR'],
     ['en', 'Sworn declaration', 'PCR test'],

@@ -111,7 +111,6 @@ it('draws nothing for an empty flight record', () => {
 });
 
 describe("in the session's language", () => {
-
   it.each([
     ['es', 'Martes 24 de marzo 2026'],
     ['en', 'Tuesday, March 24, 2026'],

@@ -189,7 +189,6 @@ describe('adding a code', () => {
   });
 
   describe("in the session's language", () => {
-
     it.each([
       ['en', 'See destinations'],
       ['pt', 'Ver destinos'],
