@@ -15,6 +15,7 @@ const ids = {
   share: 'boardingPassShareButton',
   blocked: 'boardingPassBlockedNotice',
   checkFailed: 'boardingPassBlockedCheckFailed',
+  statusFailed: 'boardingPassStatusFailure',
 } as const;
 
 /** Turns feature flags on for every user in the remote configuration the app reads at start-up. */
@@ -254,4 +255,19 @@ test('a failing blocked check (503) withholds the code and offers a retry', asyn
   await request.delete('/__sandbox/faults');
   await page.getByTestId('boardingPassRetryBlockedCheck').click();
   await expect(page.getByTestId(ids.qr)).toBeVisible();
+});
+
+test('a failed gate and status look-up is told under them, and its retry shows them', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/faults', { data: { path: '/apim/flight/status/charter-off/v1', code: -1 } });
+  await openPassFromMyFlights(page, request);
+  await expect(page.getByTestId(ids.statusFailed)).toBeVisible();
+  await expect(page.getByTestId(ids.gate)).toHaveText('-');
+  await expect(page.getByTestId(ids.qr)).toBeVisible();
+  await request.delete('/__sandbox/faults');
+  await page.getByTestId('boardingPassRetryStatus').click();
+  await expect(page.getByTestId(ids.gate)).toHaveText(/^[A-D]\d{1,2}$/);
+  await expect(page.getByTestId(ids.statusFailed)).toHaveCount(0);
 });

@@ -12,10 +12,8 @@ import {
   isNegativeCode,
   jsonHeaders,
   malformedAnswer,
-  messageOf,
 } from '@/services/backend';
 import { apiGatewayClient, cloudFunctionsClient, defaultClient, generateRequestToken } from '@/services/http';
-import { logger } from '@/services/logger';
 import { ServiceFailure } from '@/services/failures';
 import { deviceStorage } from '@/platform/storage';
 import type { MyFlight } from '@/domain/MyFlight';
@@ -289,25 +287,25 @@ export interface FlightStatusRecord {
   gate?: string;
 }
 
+/** How a look-up reads an answer without a `data` list: the status search calls it malformed. */
+export interface FlightStatusReading {
+  /** The boarding pass reads it as no records, as the back end sends when it has none for the flight. */
+  absentDataIsNone?: boolean;
+}
+
 /** The status records a look-up found; an empty list only when the back end found none. Any failure raises. */
-async function fetchFlightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {
+async function fetchFlightStatus(
+  query: FlightStatusQuery,
+  { absentDataIsNone = false }: FlightStatusReading = {},
+): Promise<FlightStatusRecord[]> {
   const params = Object.fromEntries(
     Object.entries(query).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   );
   const body = await bodyOf(apiGatewayClient.get('/flight/status/charter-off/v1', { params }));
   const { data } = checkAnswer<{ data?: unknown }>(body, undefined, 'Flight status failed');
+  if (data === undefined && absentDataIsNone) return [];
   if (!Array.isArray(data)) throw malformedAnswer();
   return data as FlightStatusRecord[];
-}
-
-async function flightStatus(query: FlightStatusQuery): Promise<FlightStatusRecord[]> {
-  try {
-    return await fetchFlightStatus(query);
-  } catch (error) {
-    // Not essential where it is read this way (the boarding pass): an empty list shows no status.
-    logger.warn('flight status failed', { message: messageOf(error) });
-    return [];
-  }
 }
 
 const routeQuery = (departureDate: string, origin: string, destination: string): FlightStatusQuery => ({
@@ -338,18 +336,14 @@ const numberQuery = ({
   departureDate,
 });
 
-export const getFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
-  flightStatus(routeQuery(departureDate, origin, destination));
-
-export const getFlightStatusByFlightNumber = (query: FlightNumberStatusQuery) =>
-  flightStatus(numberQuery(query));
-
-/** The status search's look-ups: a failure raises, so a screen can tell it from a day without the flight. */
+/** The flight-status look-ups: a failure raises, so a screen can tell it from a day without the flight. */
 export const fetchFlightStatusByRoute = (departureDate: string, origin: string, destination: string) =>
   fetchFlightStatus(routeQuery(departureDate, origin, destination));
 
-export const fetchFlightStatusByFlightNumber = (query: FlightNumberStatusQuery) =>
-  fetchFlightStatus(numberQuery(query));
+export const fetchFlightStatusByFlightNumber = (
+  query: FlightNumberStatusQuery,
+  reading?: FlightStatusReading,
+) => fetchFlightStatus(numberQuery(query), reading);
 
 // Members without a caller in the app
 

@@ -11,8 +11,6 @@ import {
   getFindPNRInformation,
   getFlightSegmentsByPnrAndLastName,
   getFlightSegmentsByPnrAndLastNameInPnrInformationAsLight,
-  getFlightStatusByFlightNumber,
-  getFlightStatusByRoute,
   getLowestFaresByDateRange,
   getPNRInformation,
   splitInPeriods,
@@ -217,9 +215,9 @@ describe('flight status', () => {
   it('asks by number without stations when none are given, and by route with flight number 0', async () => {
     gateway.onGet(STATUS).reply(200, { data: [{ flightNumber: 1201, flightStatus: 'ON_TIME' }] });
     await expect(
-      getFlightStatusByFlightNumber({ flightNumber: 1201, departureDate: '2027-01-15' }),
+      fetchFlightStatusByFlightNumber({ flightNumber: 1201, departureDate: '2027-01-15' }),
     ).resolves.toHaveLength(1);
-    await getFlightStatusByRoute('2027-01-15', 'SCL', 'LIM');
+    await fetchFlightStatusByRoute('2027-01-15', 'SCL', 'LIM');
     expect(gateway.history.get.map((r) => r.params)).toEqual([
       { searchType: 'Flight', flightNumber: 1201, departureDate: '2027-01-15' },
       {
@@ -230,16 +228,6 @@ describe('flight status', () => {
         departureDate: '2027-01-15',
       },
     ]);
-  });
-
-  it.each([
-    ['an HTTP error', (m: MockAdapter) => m.onGet(STATUS).reply(404)],
-    ['a time-out', (m: MockAdapter) => m.onGet(STATUS).timeout()],
-    ['a malformed body', (m: MockAdapter) => m.onGet(STATUS).reply(200, 'x')],
-    ['no data', (m: MockAdapter) => m.onGet(STATUS).reply(200, { code: 0 })],
-  ])('answers an empty list on %s', async (_case, arrange) => {
-    arrange(gateway);
-    await expect(getFlightStatusByRoute('2027-01-15', 'SCL', 'LIM')).resolves.toEqual([]);
   });
 
   it.each([

@@ -11,8 +11,10 @@ import { translate } from '@/i18n';
 import { subscribeToSelfBagDropFlight } from '@/notifications/topics';
 import { RoundButton } from '@/presentation/components/buttons/RoundButton';
 import { useIsConnected } from '@/presentation/components/connectivity/useIsConnected';
+import { FailureSlot } from '@/presentation/components/screen/Screen';
 import { Colors } from '@/presentation/components/theme/Colors';
 import { FontWeight, StyledText } from '@/presentation/components/typography/StyledText';
+import { failureText } from '@/services/failureText';
 import { useFeature } from '@/services/remoteConfig/FeatureToggle';
 import { describeError, logger } from '@/services/logger';
 import { checkingPhase } from '@/store/flight/flowPhases';
@@ -50,6 +52,8 @@ export interface BoardingPassCardProps {
   gate?: string;
   /** A state name of the flight status (`DELAYED`...). */
   flightStatus?: string;
+  /** The gate and status could not be read: told under them, with the look-up again. */
+  statusFailure?: { error: unknown; retry: () => Promise<void> };
   showAddAncillaries?: boolean;
   /** The pass must be collected at the airport. */
   isBoardingBloqued?: boolean;
@@ -70,6 +74,7 @@ export function BoardingPassCard({
   passenger,
   gate = '',
   flightStatus = '',
+  statusFailure,
   showAddAncillaries = false,
   isBoardingBloqued = false,
   blockedCheckFailed = false,
@@ -118,6 +123,14 @@ export function BoardingPassCard({
         gate={gate}
         flightNumber={segment.flightNumber}
       />
+      {statusFailure ? (
+        <FailureSlot
+          message={failureText(statusFailure.error)}
+          onRetry={() => void statusFailure.retry()}
+          testId={IDS.statusFailure}
+          retryTestId={IDS.retryStatus}
+        />
+      ) : null}
       {segment.isBoatFlight() ? (
         <BoatFlightNote passenger={passenger} flightNumber={segment.flightNumber} />
       ) : null}

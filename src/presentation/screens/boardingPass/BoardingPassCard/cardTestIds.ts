@@ -3,6 +3,8 @@ export const BOARDING_PASS_CARD_IDS = {
   qr: 'boardingPassQRCode',
   gate: 'boardingPassGate',
   status: 'boardingPassStatus',
+  statusFailure: 'boardingPassStatusFailure',
+  retryStatus: 'boardingPassRetryStatus',
   seat: 'boardingPassSeat',
   blocked: 'boardingPassBlockedNotice',
   blockedCheckFailed: 'boardingPassBlockedCheckFailed',

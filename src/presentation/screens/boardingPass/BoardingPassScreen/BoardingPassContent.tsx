@@ -130,6 +130,7 @@ export function BoardingPassContent({
             passenger={shown}
             gate={state.gate}
             flightStatus={state.flightStatus}
+            statusFailure={state.statusFailure}
             showAddAncillaries={showAddAncillaries}
             isBoardingBloqued={state.blocked === 'blocked'}
             blockedCheckFailed={state.blocked === 'failed'}

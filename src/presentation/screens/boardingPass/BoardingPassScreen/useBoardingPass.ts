@@ -96,6 +96,8 @@ export interface BoardingPassState {
   blocked: BlockedVerdict;
   flightStatus: string;
   gate: string;
+  /** The gate and status could not be read: what it threw, and the look-up again. */
+  statusFailure: { error: unknown; retry: () => Promise<void> } | undefined;
   retryBlockedCheck: () => void;
 }
 
@@ -115,8 +117,6 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
   const [checkInDone, setCheckInDone] = useState(!needsCheckIn);
   const [checkInFailure, setCheckInFailure] = useState<{ error: unknown }>();
   const [blocked, setBlocked] = useState<BlockedVerdict>('unknown');
-  const [flightStatus, setFlightStatus] = useState('');
-  const [gate, setGate] = useState('');
   const checkInStarted = useRef(false);
   const reloadStarted = useRef(false);
 
@@ -214,22 +214,19 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
     void runReload(segment.booking.pnr, lastName);
   }, [checkInDone, connected, segment, runReload]);
 
+  const status = useRequest(getBoardingStatus);
+  const { run: runStatus } = status;
+  // A flight without a departure time shows no gate nor status, whatever the look-up found.
+  const found = reloaded?.departureDateTime ? status.data?.[0] : undefined;
+
   // Gate, status and one event per pass, as soon as the reloaded segment is known.
   useEffect(() => {
     if (!reloaded) return;
-    let live = true;
-    void getBoardingStatus(reloaded).then((list) => {
-      if (!live || !reloaded.departureDateTime || !list.length) return;
-      setFlightStatus(list[0].flightStatus ?? '');
-      setGate(list[0].gate ?? '');
-    });
+    void runStatus(reloaded);
     if (reloaded.booking) {
       const event = BoardingPassEvent({ booking: reloaded.booking, segment: reloaded, user });
       reloaded.getPassengersWithBoardingPass().forEach(() => uiAnalytics.trackEvent(event, 'wp'));
     }
-    return () => {
-      live = false;
-    };
     // The events go once per reloaded segment, whatever the user record does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloaded]);
@@ -246,8 +243,9 @@ export function useBoardingPass(segment: Segment, cameFromCheckinFlow: boolean):
     reloaded,
     reloadFailure: reload.status === 'failure' ? { error: reload.error, retry: reload.retry } : undefined,
     blocked,
-    flightStatus,
-    gate,
+    flightStatus: found?.flightStatus ?? '',
+    gate: found?.gate ?? '',
+    statusFailure: status.status === 'failure' ? { error: status.error, retry: status.retry } : undefined,
     retryBlockedCheck,
   };
 }

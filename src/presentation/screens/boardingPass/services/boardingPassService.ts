@@ -10,7 +10,7 @@ import {
   malformedAnswer,
   messageOf,
 } from '@/services/backend';
-import { getFlightStatusByFlightNumber, type FlightStatusRecord } from '@/services/flights/flightService';
+import { fetchFlightStatusByFlightNumber, type FlightStatusRecord } from '@/services/flights/flightService';
 import { apiGatewayClient, defaultClient } from '@/services/http';
 import { logger } from '@/services/logger';
 
@@ -32,19 +32,24 @@ export interface BlockedSegmentBody {
   destination: string;
 }
 
-/** The gate and status of the segment's flight; an empty list when there are none or the look-up fails. */
+/**
+ * The gate and status of the segment's flight; an empty list when the back end has none for it. A
+ * failed look-up is logged and raises, so the pass can tell it from a flight without gate or status.
+ */
 export async function getBoardingStatus(segment: Segment): Promise<FlightStatusRecord[]> {
   try {
-    const list = await getFlightStatusByFlightNumber({
-      flightNumber: segment.flightNumber ?? '',
-      departureDate: segment.departureDate,
-      destination: segment.to.iataLocationCode,
-      origin: segment.from.iataLocationCode,
-    });
-    return Array.isArray(list) && list.length ? list : [];
+    return await fetchFlightStatusByFlightNumber(
+      {
+        flightNumber: segment.flightNumber ?? '',
+        departureDate: segment.departureDate,
+        destination: segment.to.iataLocationCode,
+        origin: segment.from.iataLocationCode,
+      },
+      { absentDataIsNone: true },
+    );
   } catch (error) {
     logger.warn('errorBoarding', { message: messageOf(error) });
-    return [];
+    throw error;
   }
 }
 

@@ -58,6 +58,7 @@ async function open(
     answer = checkedInAnswer(),
     routeKey = 'boardingPass' as 'boardingPass' | 'boardingPassWithoutGestures',
     firstReadStatus = undefined as number | undefined,
+    firstStatusAnswer = undefined as [number, unknown] | undefined,
     checkIn = (reply: ReturnType<MockAdapter['onPost']>): unknown => reply.reply(200, { code: 0 }),
   } = {},
 ) {
@@ -82,6 +83,7 @@ async function open(
       if (firstReadStatus) backEnds.apiGatewayClient.onGet(GATEWAY.reservation).replyOnce(firstReadStatus);
       backEnds.apiGatewayClient.onGet(GATEWAY.reservation).reply(200, answer);
       backEnds.apiGatewayClient.onPost(GATEWAY.blocked).reply(200, { code: 0, segment: { blocked: false } });
+      if (firstStatusAnswer) backEnds.apiGatewayClient.onGet(GATEWAY.status).replyOnce(...firstStatusAnswer);
       backEnds.apiGatewayClient
         .onGet(GATEWAY.status)
         .reply(200, { code: 0, data: [{ flightStatus: 'DELAYED', gate: 'C4' }] });
@@ -180,4 +182,27 @@ it('a reservation that cannot be read is told with a retry, which shows the pass
   expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
   expect(screen.queryByTestId(SCREEN_TEST_IDS.failure)).toBeNull();
   expect(sentPaths(requests()).filter((path) => path === GATEWAY.reservation)).toHaveLength(2);
+});
+
+it.each<[string, [number, unknown], boolean]>([
+  ['a failed look-up is told under them with a retry, which shows them', [400, {}], true],
+  ['a flight the back end has none for shows "-" and no failure', [200, { code: 0, data: [] }], false],
+])('gate and status: %s', async (_case, firstStatusAnswer, fails) => {
+  const { requests } = await open({ segment: givenSegment() }, { firstStatusAnswer });
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.qr)).toBeTruthy();
+  await waitFor(() => expect(sentPaths(requests())).toContain(GATEWAY.status));
+  await waitFor(() => expect(screen.getByTestId(BOARDING_PASS_CARD_IDS.gate)).toHaveTextContent('-'));
+  if (!fails) {
+    expect(screen.queryByTestId(BOARDING_PASS_CARD_IDS.statusFailure)).toBeNull();
+    return;
+  }
+  expect(await screen.findByTestId(BOARDING_PASS_CARD_IDS.statusFailure)).toBeTruthy();
+  expect(screen.getByTestId(SCREEN_TEST_IDS.failureText)).toHaveTextContent(
+    translate('global.requestAlert.text'),
+  );
+  fireEvent.press(screen.getByTestId(BOARDING_PASS_CARD_IDS.retryStatus));
+  await waitFor(() => expect(screen.getByTestId(BOARDING_PASS_CARD_IDS.gate)).toHaveTextContent('C4'));
+  expect(screen.queryByTestId(BOARDING_PASS_CARD_IDS.statusFailure)).toBeNull();
+  // The pass stays as it was: only the look-up is sent again.
+  expect(sentPaths(requests()).filter((path) => path === GATEWAY.reservation)).toHaveLength(1);
 });

@@ -131,6 +131,20 @@ describe('the flight status', () => {
       departureDate: '2027-03-11',
     });
   });
+
+  // A failed look-up is never a flight without gate or status: the pass tells it.
+  it.each([
+    ['an HTTP error', () => gateway.onGet('/flight/status/charter-off/v1').reply(503), 'status'],
+    [
+      'a coded failure',
+      () => gateway.onGet('/flight/status/charter-off/v1').reply(200, { code: -1 }),
+      'code',
+    ],
+    ['an unreadable body', () => gateway.onGet('/flight/status/charter-off/v1').reply(200, 'x'), 'malformed'],
+  ])('raises on %s', async (_, arrange, kind) => {
+    arrange();
+    await expect(getBoardingStatus(limaFlight())).rejects.toMatchObject({ kind });
+  });
 });
 
 describe('the flight-segment record', () => {
