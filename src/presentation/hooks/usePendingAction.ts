@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   describeRequestFailure,
   type RequestFailureFacts,
 } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
+import { useStillMounted } from './useStillMounted';
 
 export interface PendingAction<T, A extends unknown[]> {
   /**
@@ -51,35 +52,31 @@ export function usePendingAction<T, A extends unknown[] = []>(
     latest.current = { action, options };
   });
   const isRunning = useRef(false);
-  const isMounted = useRef(true);
+  const isStillMounted = useStillMounted();
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<T | undefined> => {
-    if (isRunning.current) return undefined;
-    isRunning.current = true;
-    setState({ isPending: true, failure: undefined, error: undefined });
-    try {
-      const value = await latest.current.action(...args);
-      if (isMounted.current) setState(IDLE);
-      return value;
-    } catch (error) {
-      const failure = describeRequestFailure(error);
-      logger.warn('screen action failed', { ...failure });
-      if (isMounted.current) {
-        setState({ isPending: false, failure, error });
-        latest.current.options.onFailure?.(error);
+  const run = useCallback(
+    async (...args: A): Promise<T | undefined> => {
+      if (isRunning.current) return undefined;
+      isRunning.current = true;
+      setState({ isPending: true, failure: undefined, error: undefined });
+      try {
+        const value = await latest.current.action(...args);
+        if (isStillMounted()) setState(IDLE);
+        return value;
+      } catch (error) {
+        const failure = describeRequestFailure(error);
+        logger.warn('screen action failed', { ...failure });
+        if (isStillMounted()) {
+          setState({ isPending: false, failure, error });
+          latest.current.options.onFailure?.(error);
+        }
+        return undefined;
+      } finally {
+        isRunning.current = false;
       }
-      return undefined;
-    } finally {
-      isRunning.current = false;
-    }
-  }, []);
+    },
+    [isStillMounted],
+  );
 
   const clearFailure = useCallback(() => {
     setState((previous) =>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   describeRequestFailure,
   type RequestFailureFacts,
 } from '@/presentation/components/flowAlerts/flowAlerts';
 import { logger } from '@/services/logger';
+import { useStillMounted } from './useStillMounted';
 
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'failure';
 
@@ -51,31 +52,27 @@ export function useRequest<T, A extends unknown[] = []>(
   });
   const lastArgs = useRef<A | null>(null);
   const runNumber = useRef(0);
-  const isMounted = useRef(true);
+  const isStillMounted = useStillMounted();
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<RequestOutcome<T>> => {
-    const number = ++runNumber.current;
-    lastArgs.current = args;
-    const isCurrent = () => isMounted.current && number === runNumber.current;
-    setState((previous) => ({ ...previous, status: 'loading', failure: undefined, error: undefined }));
-    try {
-      const data = await latest.current(...args);
-      if (isCurrent()) setState({ status: 'success', data, failure: undefined, error: undefined });
-      return { ok: true, data, latest: isCurrent() };
-    } catch (error) {
-      const failure = describeRequestFailure(error);
-      logger.warn('screen request failed', { ...failure });
-      if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure, error }));
-      return { ok: false, error, latest: isCurrent() };
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<RequestOutcome<T>> => {
+      const number = ++runNumber.current;
+      lastArgs.current = args;
+      const isCurrent = () => isStillMounted() && number === runNumber.current;
+      setState((previous) => ({ ...previous, status: 'loading', failure: undefined, error: undefined }));
+      try {
+        const data = await latest.current(...args);
+        if (isCurrent()) setState({ status: 'success', data, failure: undefined, error: undefined });
+        return { ok: true, data, latest: isCurrent() };
+      } catch (error) {
+        const failure = describeRequestFailure(error);
+        logger.warn('screen request failed', { ...failure });
+        if (isCurrent()) setState((previous) => ({ ...previous, status: 'failure', failure, error }));
+        return { ok: false, error, latest: isCurrent() };
+      }
+    },
+    [isStillMounted],
+  );
 
   const retry = useCallback(async () => {
     if (lastArgs.current) await run(...lastArgs.current);

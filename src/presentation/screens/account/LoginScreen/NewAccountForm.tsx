@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CreateAccount } from '@/analytics/analyticsEvents';
@@ -36,6 +36,7 @@ import { PLAIN_TEXT_KEYBOARD } from './plainTextKeyboard';
 import { TermsAndConditionsText } from './TermsAndConditionsText';
 import { controlA11y } from '@/presentation/components/a11y/controlA11y';
 import { layout } from '@/presentation/components/theme/layout';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export interface NewAccountFormProps {
   /** Switches the login screen's tab. */
@@ -58,20 +59,13 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
   // The form is cleared after a success: it keeps its own copy of the type the drop-down shows.
   const [dropdownKey, setDropdownKey] = useState(0);
   const fields = useRef<Partial<Record<TextFieldName, TextFieldHandle | null>>>({});
-  const isShown = useRef(true);
+  const isStillMounted = useStillMounted();
 
   // The links are read from the remote values already fetched: no wait, so nothing lands after the form is gone.
   const links = useMemo(() => {
     const webLinks = resolveWebLinks(country);
     return { terms: webLinks.TERMS_AND_CONDITIONS, privacy: webLinks.PRIVACY_POLICIES };
   }, [country]);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const focusNextField = (name: TextFieldName) => {
     const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
@@ -95,7 +89,7 @@ export function NewAccountForm({ jumpTo }: NewAccountFormProps) {
       showSystemAlert(translate('login.newAccountSuccess'), '', [
         { text: translate('global.requestAlert.continue') },
       ]);
-      if (!isShown.current) return;
+      if (!isStillMounted()) return;
       setForm(INITIAL_NEW_ACCOUNT_FORM);
       setDropdownKey((key) => key + 1);
       uiAnalytics.trackEvent(CreateAccount({ email: sent.email.value, platform: 'App' }), 'wp');

@@ -30,6 +30,7 @@ import type { BookFlightScreenProps } from '@/navigation/sceneProps/booking';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { layout } from '@/presentation/components/theme/layout';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export type { BookFlightScreenProps };
 
@@ -101,13 +102,7 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
     return () => subscription.remove();
   }, []);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isStillMounted = useStillMounted();
 
   useEffect(() => {
     if (hasStarted.current) return;
@@ -122,17 +117,17 @@ export function BookFlightScreen({ flightPhase = bookingPhase }: BookFlightScree
       // A step left by the browser's Back hands nothing over: the reservation waits, kept for the
       // draft, for the next arrival.
       (handover) => {
-        if (isMounted.current) handOver(handover, draft);
+        if (isStillMounted()) handOver(handover, draft);
       },
       (error: unknown) => {
         logger.warn('booking not made', { message: messageOf(error) });
-        if (!isMounted.current) return;
+        if (!isStillMounted()) return;
         // A reservation that got no answer of its own was not refused for its data.
         showSystemAlert(isOutage(error) ? failureText(error) : translate('error.bookingError'), '', []);
         navigationService.goBack();
       },
     );
-  }, [store, flightPhase]);
+  }, [store, flightPhase, isStillMounted]);
 
   return (
     <Screen navBar={false} preset="fixed" backgroundColor={Colors.PRIMARY} safeAreaEdges={['top', 'bottom']}>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
+
 export const INACTIVITY_LIMIT_MS = 5000;
 
 /**
@@ -11,7 +13,7 @@ export function useInactivityNotice(isEnabled: boolean) {
   const [isShown, setIsShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isStopped = useRef(false);
-  const isMounted = useRef(true);
+  const isStillMounted = useStillMounted();
 
   const pause = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -22,9 +24,9 @@ export function useInactivityNotice(isEnabled: boolean) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      if (!isStopped.current && isMounted.current) setIsShown(true);
+      if (!isStopped.current && isStillMounted()) setIsShown(true);
     }, INACTIVITY_LIMIT_MS);
-  }, [isEnabled]);
+  }, [isEnabled, isStillMounted]);
   const stopForGood = () => {
     isStopped.current = true;
     pause();
@@ -34,7 +36,6 @@ export function useInactivityNotice(isEnabled: boolean) {
 
   useEffect(
     () => () => {
-      isMounted.current = false;
       isStopped.current = true;
       if (timer.current) clearTimeout(timer.current);
     },

@@ -22,6 +22,7 @@ import { PreviousDatesLegend } from './PreviousDatesLegend';
 import { SelectDateTabs } from './SelectDateTabs';
 import type { SelectDateScreenProps } from '@/navigation/sceneProps/booking';
 import { Picture } from '@/presentation/components/picture/Picture';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export type { SelectDateScreenProps };
 
@@ -84,7 +85,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
   // Every month asked for, answered or not: scrolling never asks a range twice; a failed one is asked
   // again only by its retry.
   const requested = useRef(new Set<string>());
-  const isShown = useRef(true);
+  const isStillMounted = useStillMounted();
 
   const ask = async ({ first, last, months }: AvailabilityRange, roundTrip: boolean): Promise<LoadResult> => {
     months.forEach((month) => requested.current.add(month));
@@ -111,7 +112,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
 
   const loadOpening = () => {
     void ask(opening.range, true).then((result) => {
-      if (!isShown.current) return;
+      if (!isStillMounted()) return;
       if ('days' in result) apply(opening.range, result.days);
       else setOpeningFailure(result);
       setIsLoadingCalendar(false);
@@ -126,7 +127,7 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
 
   const loadMore = (range: AvailabilityRange) => {
     void ask(range, isRoundTrip.current || selectedIndex === ROUND_TRIP).then((result) => {
-      if (!isShown.current) return;
+      if (!isStillMounted()) return;
       if ('days' in result) apply(range, result.days);
       else setFailedLoads((held) => [...held, { range, error: result.error }]);
     });
@@ -139,14 +140,10 @@ export function SelectDateScreen(props: SelectDateScreenProps) {
   };
 
   useEffect(() => {
-    isShown.current = true;
     if (flightPhase && !startDate && !endDate) {
       dispatch(setSelectableFlightDates({ outboundFlights: null, returnFlights: null }));
     }
     loadOpening();
-    return () => {
-      isShown.current = false;
-    };
     // Loaded once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

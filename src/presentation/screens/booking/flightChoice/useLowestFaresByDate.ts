@@ -13,6 +13,7 @@ import { messageOf } from '@/services/backend';
 import { getLowestFaresByDateRange } from '@/services/flights/flightService';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 /** What the day strip asks the lowest fares of. */
 export interface DatePriceQuery {
@@ -55,7 +56,7 @@ export function useLowestFaresByDate(query: DatePriceQuery): LowestFaresByDate {
   const isLoading = useRef(false);
   const lastStart = useRef<string | undefined>(undefined);
   const daysRef = useRef<DayPrice[]>([]);
-  const isMounted = useRef(true);
+  const isStillMounted = useStillMounted();
 
   const fetchWindow = useCallback(async (start: string): Promise<DayPrice[]> => {
     const { query: q, user: u } = asked.current;
@@ -85,23 +86,19 @@ export function useLowestFaresByDate(query: DatePriceQuery): LowestFaresByDate {
       isLoading.current = true;
       setLoading(true);
       const found = await fetchWindow(start);
-      if (!isMounted.current) return;
+      if (!isStillMounted()) return;
       daysRef.current = append ? [...daysRef.current, ...found] : found;
       setDays(daysRef.current);
       isLoading.current = false;
       setLoading(false);
       if (!append) setLoaded(true);
     },
-    [fetchWindow],
+    [fetchWindow, isStillMounted],
   );
 
   useEffect(() => {
-    isMounted.current = true;
     // Once per strip: later changes of the query do not reload.
     if (!isLoading.current && daysRef.current.length === 0) void load(asked.current.query.initialDate, false);
-    return () => {
-      isMounted.current = false;
-    };
   }, [load]);
 
   const loadMore = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   identityCheckApplies,
@@ -13,6 +13,7 @@ import { ServiceFailure } from '@/services/failures';
 import { getRemoteString } from '@/services/remoteConfig';
 
 import { getMSIVerifyIdentification } from '../services/msiVerificationService';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export const MSI_FEATURE_FLAG = 'msiValidationFeatureFlag';
 
@@ -30,13 +31,7 @@ export function useIdentityCheck(segment: Segment | undefined) {
   );
   const [check, setCheck] = useState<IdentityCheck>({ status: 'off' });
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isStillMounted = useStillMounted();
 
   const run = useCallback(async () => {
     if (!applies || !segment) return;
@@ -61,10 +56,10 @@ export function useIdentityCheck(segment: Segment | undefined) {
       failure = error;
       next = { status: 'failed', sentIds };
     }
-    if (!mounted.current || attempt !== latest.current) return;
+    if (!isStillMounted() || attempt !== latest.current) return;
     setCheck(next);
     if (failure) requestErrorAlert(failure);
-  }, [applies, segment]);
+  }, [applies, segment, isStillMounted]);
 
   return { applies, check, run, needsRetry: identityCheckNeedsRetry(check) };
 }

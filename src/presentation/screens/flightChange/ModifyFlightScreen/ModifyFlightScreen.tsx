@@ -20,6 +20,7 @@ import { LoadingView } from '../../myFlights/components/LoadingView';
 import { useProcessingWait } from '../../myFlights/useProcessingWait';
 import { type ModifyFlightOutcome, processModifyFlight } from './modifyFlightProcess';
 import type { ModifyFlightSceneProps } from '@/navigation/sceneProps/flightChange';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export type { ModifyFlightSceneProps };
 
@@ -47,7 +48,7 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
   const stage = useRef<Stage>('idle');
   const pending = useRef<{ draft: BookingDraft; pnr: string } | null>(null);
   const [failed, setFailed] = useState(false);
-  const isShown = useRef(true);
+  const isStillMounted = useStillMounted();
 
   const leavePayment = (draft: BookingDraft, pnr: string) => {
     if (stage.current === 'left') return;
@@ -60,13 +61,6 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
   useProcessingWait(stage, () => {
     if (pending.current) leavePayment(pending.current.draft, pending.current.pnr);
   });
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (stage.current !== 'idle') return;
@@ -82,7 +76,7 @@ function ModifyFlightProcessing({ originalBooking }: { originalBooking: Booking 
       onPaymentOpened: (draft, pnr) => {
         pending.current = { draft, pnr };
       },
-      isLeft: () => !isShown.current,
+      isLeft: () => !isStillMounted(),
     }).then((outcome) => {
       if (stage.current !== 'processing') return;
       stage.current = outcome;

@@ -25,6 +25,7 @@ import { FlightStatusByNumberTab } from './FlightStatusByNumberTab';
 import { FlightStatusByRouteTab } from './FlightStatusByRouteTab';
 import { applyStatusLink } from './flightStatusLink';
 import { searchByNumber, searchByRoute } from './statusSearch';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export const FLIGHT_STATUS_TEST_IDS = {
   screen: 'flightStatusScreen',
@@ -45,7 +46,7 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [isApplyingLink, setIsApplyingLink] = useState(false);
-  const isShown = useRef(true);
+  const isStillMounted = useStillMounted();
 
   const showTab = (next: number) => {
     setIndex(next);
@@ -53,19 +54,15 @@ export function FlightStatusScreen({ dynamicLinksParams }: ScenePropsOf<'flightS
   };
 
   useEffect(() => {
-    isShown.current = true;
     uiAnalytics.trackEvent(PageEventWP('flight/flightstatus', 'Estado de Vuelo'), 'wp');
     uiAnalytics.trackEvent(PageEventFS('estadoDeVuelo'), 'fs');
-    return () => {
-      isShown.current = false;
-    };
   }, []);
 
   useEffect(() => {
     void applyStatusLink(dynamicLinksParams, dispatch, {
       showTab,
       setApplying: (applying) => {
-        if (isShown.current) setIsApplyingLink(applying);
+        if (isStillMounted()) setIsApplyingLink(applying);
       },
     });
     // Applied when the link changes; the same link twice in a run is skipped by the link itself.

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -23,6 +23,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { fontSizes } from '@/presentation/components/theme/typography';
 import { Picture } from '@/presentation/components/picture/Picture';
 import { layout } from '@/presentation/components/theme/layout';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export const CHECKIN_CONDITIONS_TEST_IDS = {
   screen: 'checkinConditionsScreen',
@@ -74,20 +75,16 @@ function RowPictureView({ picture }: { picture: RowPicture }): ReactNode {
 export function CheckinConditionsScreen() {
   const { country } = useAppSelector(selectUserItem);
   const [uChildLink, setUChildLink] = useState('');
-  const mounted = useRef(true);
+  const isStillMounted = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     uiAnalytics.trackEvent(PageEventWP('myflight/checkin/checkin_condition', 'checkin_condition'), 'wp');
     uiAnalytics.trackEvent(PageEventFS('myflight/checkin/checkin_condition'), 'fs');
     getWebLinks(country)
       .then((links) => {
-        if (mounted.current) setUChildLink(links.UNACCOMPANIED_CHILD);
+        if (isStillMounted()) setUChildLink(links.UNACCOMPANIED_CHILD);
       })
       .catch((error: unknown) => logger.warn('check-in conditions: web links', describeError(error)));
-    return () => {
-      mounted.current = false;
-    };
     // The market's links are read once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

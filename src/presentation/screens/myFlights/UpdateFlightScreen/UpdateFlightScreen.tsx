@@ -14,6 +14,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { LoadingView } from '../components/LoadingView';
 import { useProcessingWait } from '../useProcessingWait';
 import { processUpdateFlight, type UpdateFlightOutcome } from './updateFlightProcess';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 type Stage = 'idle' | 'processing' | UpdateFlightOutcome | 'left';
 
@@ -32,13 +33,7 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
     latestDraft.current = draft;
   }, [draft]);
   const stage = useRef<Stage>('idle');
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isStillMounted = useStillMounted();
 
   const leavePayment = () => {
     if (stage.current === 'left') return;
@@ -64,7 +59,7 @@ export function UpdateFlightScreen({ flightPhase, pnr, handleContinue }: ScenePr
       cleanDraft: () => dispatch(flightActions(flightPhase).cleanFlight()),
       leaveWallet: () => cancelAlert(leavePayment, false),
       leavePayment,
-      isLeft: () => !isShown.current,
+      isLeft: () => !isStillMounted(),
       fail: () => {
         showSystemAlert('', translate('error.addAncillariesError'), [{ text: 'OK' }]);
         navigationService.goBack();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageEventFS, PageEventWP } from '@/analytics/analyticsEvents';
@@ -28,6 +28,7 @@ import {
   toggleDestination,
   undoFailedTopics,
 } from './destinationChoices';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export const MY_DESTINATIONS_TEST_ID = 'myDestinationsScreen';
 
@@ -45,14 +46,7 @@ export function MyDestinationsScreen() {
   const chosen = user.myDestinations ?? [];
   const sections = useRequest(() => getMyDestinations() as Promise<DestinationSection[]>);
   const { run } = sections;
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isStillMounted = useStillMounted();
 
   useEffect(() => {
     uiAnalytics.trackEvent(PageEventWP(PAGE, 'my_destinations'), 'wp');
@@ -77,7 +71,7 @@ export function MyDestinationsScreen() {
           updateMyDestinations(undoFailedTopics(current, before, subscribed.failed, unsubscribed.failed)),
         );
       });
-      if (isShown.current) requestErrorAlert(subscribed.error ?? unsubscribed.error);
+      if (isStillMounted()) requestErrorAlert(subscribed.error ?? unsubscribed.error);
     });
   };
 

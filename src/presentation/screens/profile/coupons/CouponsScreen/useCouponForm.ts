@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { requestErrorAlert } from '@/presentation/components/flowAlerts/flowAlerts';
@@ -10,6 +10,7 @@ import { selectUserItem } from '@/store/user/userSelectors';
 import { currentPlatformId, type FetchCoupons } from '../couponIdentity';
 import type { AvailableCoupon } from '../couponRecords';
 import { addPromocodeToUser } from '../promocodeService';
+import { useStillMounted } from '@/presentation/hooks/useStillMounted';
 
 export const EXPIRED_MESSAGE = 'Promocode expirado';
 export const DUPLICATE_MESSAGE = 'Promocode duplicado';
@@ -32,15 +33,9 @@ export function useCouponForm(
   const [activeLabel, setActiveLabel] = useState(() => translate('userProfile.coupons.coupon'));
   const [isError, setIsError] = useState(false);
   const [dialog, setDialog] = useState<CouponDialog>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isStillMounted = useStillMounted();
   const whileMounted = (change: () => void) => {
-    if (mounted.current) change();
+    if (isStillMounted()) change();
   };
 
   // Attaches a code; answers once the attach, and after a success the reload, has ended. No answer,
@@ -76,7 +71,7 @@ export function useCouponForm(
   const preload = useCallback(async () => {
     if (!preloadCoupon) return;
     await addCode(preloadCoupon);
-    if (!mounted.current) return;
+    if (!isStillMounted()) return;
     // Looked up as attached (upper-cased); a code not among the available ones changes no choice.
     const attached = preloadCoupon.toUpperCase();
     const found = availableNow().find((coupon) => coupon.code === attached);
