@@ -30,7 +30,7 @@ afterEach(() => {
 
 const PEDRO = { _id: 'rp-1', name: 'Pedro', lastName: 'Rojas', type: 'ADT' } as RegularPassenger;
 
-const WRITES: [string, () => Promise<unknown>][] = [
+const ACCOUNT_WRITES: [string, () => Promise<unknown>][] = [
   ['registration', () => registerEmailPassword({ email: 'a@b.c', password: 'x' })],
   ['activation', () => activateAccount('act-1')],
   ['recovery', () => recoveryEmail({ email: 'a@b.c', homeMarket: 'chile' })],
@@ -39,6 +39,10 @@ const WRITES: [string, () => Promise<unknown>][] = [
   ['account deletion', () => deleteAccount('a@b.c', 'access-1')],
   ['profile update', () => updateUserData({ token: 'access-1', data: { name: 'A' } })],
   ['card deletion', () => deleteUserCreditCard('access-1', 'c1')],
+];
+
+const WRITES: [string, () => Promise<unknown>][] = [
+  ...ACCOUNT_WRITES,
   [
     'frequent passenger creation',
     () => regularPassengerService.savePassenger({ passenger: PEDRO, token: 'tk' }),
@@ -77,29 +81,23 @@ describe.each(WRITES)('the %s', (_, call) => {
   });
 });
 
-it.each([
-  ['registration', () => registerEmailPassword({ email: 'a@b.c', password: 'x' })],
-  ['activation', () => activateAccount('act-1')],
-  ['recovery', () => recoveryEmail({ email: 'a@b.c', homeMarket: 'chile' })],
-  ['recovery through the account service', () => recoveryEmailWithMS({ email: 'a@b.c' })],
-  ['password change', () => changePassword({ password: 'x', recoveryToken: 'rec-1' })],
-  ['account deletion', () => deleteAccount('a@b.c', 'access-1')],
-  ['profile update', () => updateUserData({ token: 'access-1', data: { name: 'A' } })],
-  ['card deletion', () => deleteUserCreditCard('access-1', 'c1')],
-])('the %s, its connection dropped, is sent once and fails as offline', async (_, call) => {
-  mock
-    .onAny()
-    .reply((config) =>
-      Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig)),
-    );
-  await expect(call()).rejects.toMatchObject({ kind: 'offline' });
-  expect(
-    mock.history.post.length +
-      mock.history.get.length +
-      mock.history.patch.length +
-      mock.history.delete.length,
-  ).toBe(1);
-});
+it.each(ACCOUNT_WRITES)(
+  'the %s, its connection dropped, is sent once and fails as offline',
+  async (_, call) => {
+    mock
+      .onAny()
+      .reply((config) =>
+        Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config as InternalAxiosRequestConfig)),
+      );
+    await expect(call()).rejects.toMatchObject({ kind: 'offline' });
+    expect(
+      mock.history.post.length +
+        mock.history.get.length +
+        mock.history.patch.length +
+        mock.history.delete.length,
+    ).toBe(1);
+  },
+);
 
 it('exchanges a provider token on the provider path with the sign-in headers', async () => {
   mock.onPost(/\/auth\/oauth\/google$/).reply(200, { token: 'a', refreshToken: 'r' });
